@@ -1,0 +1,55 @@
+#!/usr/bin/env node
+// Runs every test suite (Jest, then the browser journeys when they exist) and ends with one
+// "N passed, N failed" line summed over all of them, which CI reads.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const out = path.join(root, '.test-results');
+mkdirSync(out, { recursive: true });
+const env = { ...process.env, TZ: 'Asia/Tokyo' };
+const extra = process.argv.slice(2);
+
+let passed = 0;
+let failed = 0;
+let exitCode = 0;
+
+function run(label, command, args, resultFile, count) {
+  console.log(`\n=== ${label}`);
+  const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
+  let counted = false;
+  if (existsSync(resultFile)) {
+    try {
+      const counts = count(JSON.parse(readFileSync(resultFile, 'utf8')));
+      passed += counts.passed;
+      failed += counts.failed;
+      counted = true;
+    } catch (error) {
+      console.error(`${label}: unreadable result file: ${error}`);
+    }
+  }
+  if (result.status !== 0) {
+    exitCode = 1;
+    // A runner that died before reporting still counts as a failure.
+    if (!counted || failed === 0) failed += 1;
+  }
+}
+
+const jestResult = path.join(out, 'jest.json');
+run('unit and integration tests (jest)', 'npx', ['jest', '--json', `--outputFile=${jestResult}`, ...extra], jestResult, (json) => ({
+  passed: json.numPassedTests,
+  failed: json.numFailedTests + (json.numRuntimeErrorTestSuites ?? 0),
+}));
+
+const e2eRunner = path.join(root, 'e2e', 'run.mjs');
+if (existsSync(e2eRunner) && !process.env.SKIP_E2E && extra.length === 0) {
+  const e2eResult = path.join(out, 'e2e.json');
+  run('end-to-end journeys (chromium)', 'node', [e2eRunner, `--json=${e2eResult}`], e2eResult, (json) => ({
+    passed: json.passed,
+    failed: json.failed,
+  }));
+}
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(exitCode);
