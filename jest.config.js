@@ -4,6 +4,9 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/tools', '<rootDir>/sample_backend', '<rootDir>/bench'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   moduleNameMapper: {
+    // Native SDKs cannot run under Jest: a platform facility imported by its folder resolves to
+    // its in-memory fake. Tests of a real implementation import its file directly.
+    '^@/platform/([a-z_]+)$': '<rootDir>/src/platform/$1/fake.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],

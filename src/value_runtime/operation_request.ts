@@ -1,0 +1,52 @@
+import type { Operation } from './operation';
+import type { FetchPolicy } from './fetch_policy';
+
+/** JSON as the family reads and writes it. */
+export type JsonObject = { [key: string]: JsonValue };
+export type JsonValue = string | number | boolean | null | JsonValue[] | JsonObject;
+
+/** What the link chain sends: the operation, the variables' JSON and a context. */
+export interface ExecRequest {
+  readonly operation: Operation;
+  readonly variables: JsonObject;
+  readonly context: Readonly<Record<string, unknown>>;
+}
+
+/** The variables class of an operation. */
+export interface OperationVars {
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
+}
+
+/** The root result class of an operation. */
+export interface OperationData {
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
+}
+
+/**
+ * The members of a generated request that the GraphQL client relies on. Every generated
+ * `G<Operation>Req` satisfies it.
+ */
+export interface OperationRequest<TData extends OperationData, TVars extends OperationVars> {
+  readonly vars: TVars;
+  readonly operation: Operation;
+  readonly requestId: string | undefined;
+  readonly updateResult: ((previous: TData | undefined, result: TData | undefined) => TData | undefined) | undefined;
+  readonly optimisticResponse: TData | undefined;
+  readonly updateCacheHandlerKey: string | undefined;
+  readonly updateCacheHandlerContext: Readonly<Record<string, unknown>> | undefined;
+  readonly fetchPolicy: FetchPolicy | undefined;
+  readonly executeOnListen: boolean;
+  readonly execRequest: ExecRequest;
+  /** The answer's `data` object as the root result class; throws when it does not decode. */
+  parseData(json: JsonObject): TData;
+  /** The same request with another operation (the client adds `__typename` before sending). */
+  withOperation(operation: Operation): OperationRequest<TData, TVars>;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
+}
+
+export type AnyOperationRequest = OperationRequest<OperationData, OperationVars>;
