@@ -1,0 +1,20 @@
+import type { CrashReporting } from './types';
+
+export type { CrashReporting } from './types';
+
+/** The browser build has no crash reporting: lines and errors are kept in memory for inspection. */
+class WebCrashReporting implements CrashReporting {
+  readonly lines: string[] = [];
+  readonly errors: { error: Error; stack: string | undefined }[] = [];
+
+  log(message: string): void {
+    this.lines.push(message);
+  }
+
+  recordError(error: Error, stack: string | undefined): void {
+    console.log(`[crash reporting] non-fatal: ${String(error)}`);
+    this.errors.push({ error, stack });
+  }
+}
+
+export const crashReporting = new WebCrashReporting() satisfies CrashReporting;
