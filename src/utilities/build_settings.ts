@@ -1,0 +1,68 @@
+import Constants from 'expo-constants';
+
+/** Settings fixed by the build (app.config.ts reads them from the environment). */
+export interface BuildSettings {
+  /** Host (and port) of the platform's web site, such as "localhost:8080". */
+  readonly productionWebHost: string;
+  /** Host of the test web site, used in the development flavor. */
+  readonly stagingWebHost: string;
+  /** Label in front of the web host for the GraphQL endpoint, ending in a dot. */
+  readonly apiHostLabel: string;
+  /** Label in front of the web host for the mobile-app site, ending in a dot. */
+  readonly mobileAppHostLabel: string;
+  /** Scheme of every host: "https", or "http" for a local backend. */
+  readonly hostScheme: 'http' | 'https';
+  /** The app's own deep-link scheme; sign-in links must use it. */
+  readonly appScheme: string;
+  /** HTTP basic credentials of the web pages; empty when the pages need none. */
+  readonly webBasicAuthUser: string;
+  readonly webBasicAuthPassword: string;
+  /** Version name and build number, for platforms without package information (the web build). */
+  readonly appVersion: string;
+  readonly buildNumber: string;
+  /** The Android release reported by the web build, which has no device information. */
+  readonly webAndroidRelease: string;
+}
+
+export const defaultBuildSettings: BuildSettings = {
+  productionWebHost: 'localhost:8080',
+  stagingWebHost: 'localhost:8080',
+  apiHostLabel: 'api.',
+  mobileAppHostLabel: 'app.',
+  hostScheme: 'https',
+  appScheme: 'crowdfunding',
+  webBasicAuthUser: '',
+  webBasicAuthPassword: '',
+  appVersion: '1.0.0',
+  buildNumber: '1',
+  webAndroidRelease: '14',
+};
+
+function text(value: unknown, fallback: string): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** Builds the settings from the `extra` of the app config; anything missing takes its default. */
+export function readBuildSettings(extra: Readonly<Record<string, unknown>> | undefined, version?: string): BuildSettings {
+  const d = defaultBuildSettings;
+  const e = extra ?? {};
+  return {
+    productionWebHost: text(e.productionWebHost, d.productionWebHost),
+    stagingWebHost: text(e.stagingWebHost, d.stagingWebHost),
+    apiHostLabel: text(e.apiHostLabel, d.apiHostLabel),
+    mobileAppHostLabel: text(e.mobileAppHostLabel, d.mobileAppHostLabel),
+    hostScheme: e.hostScheme === 'http' ? 'http' : 'https',
+    appScheme: text(e.appScheme, d.appScheme),
+    webBasicAuthUser: text(e.webBasicAuthUser, d.webBasicAuthUser),
+    webBasicAuthPassword: text(e.webBasicAuthPassword, d.webBasicAuthPassword),
+    appVersion: version ?? d.appVersion,
+    buildNumber: text(e.buildNumber, d.buildNumber),
+    webAndroidRelease: text(e.webAndroidRelease, d.webAndroidRelease),
+  };
+}
+
+/** The settings of this build. */
+export const buildSettings: BuildSettings = readBuildSettings(
+  Constants.expoConfig?.extra as Readonly<Record<string, unknown>> | undefined,
+  Constants.expoConfig?.version,
+);
