@@ -1,0 +1,11 @@
+/** A value the preferences can hold. */
+export type PreferenceValue = string | number | boolean | readonly string[];
+
+/** The platform's key-value preferences, opened once at start-up. */
+export interface Preferences {
+  /** The stored value, or undefined when the key was never written. */
+  get(key: string): Promise<PreferenceValue | undefined>;
+  set(key: string, value: PreferenceValue): Promise<void>;
+}
+
+export type OpenPreferences = () => Promise<Preferences>;
