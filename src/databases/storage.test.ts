@@ -1,0 +1,79 @@
+import { createStore } from 'jotai';
+
+import { FakePreferences } from '@/platform/preferences/fake';
+import { FakeSecureKeyStore } from '@/platform/secure_store/fake';
+
+import { SecureStorage } from './secure_storage';
+import { SharedPref, sharedPreferencesProvider, sharedPrefProvider } from './shared_pref';
+
+describe('SecureStorage', () => {
+  it('yields nothing before the first write and the empty text for both tokens after logout', async () => {
+    const store = new FakeSecureKeyStore();
+    const storage = new SecureStorage(store);
+    expect(await storage.getAccessToken()).toBeUndefined();
+    await storage.setAccessToken('a1');
+    await storage.setRefreshToken('r1');
+    await storage.setUuid('u1');
+    await storage.logout();
+    expect(await storage.getAccessToken()).toBe('');
+    expect(await storage.getRefreshToken()).toBe('');
+    expect(await storage.getUuid()).toBe('u1');
+    expect([...store.values.keys()].sort()).toEqual(['keyAccessToken', 'keyRefreshToken', 'uuid']);
+  });
+});
+
+describe('SharedPref', () => {
+  const fresh = () => new SharedPref(new FakePreferences());
+
+  it.each<[string, (p: SharedPref) => Promise<unknown>, unknown]>([
+    ['getGuestRewardIds', (p) => p.getGuestRewardIds(), []],
+    ['getPaymentType', (p) => p.getPaymentType(), undefined],
+    ['getGuestProjectId', (p) => p.getGuestProjectId(), undefined],
+    ['getReadFreshTabDateString', (p) => p.getReadFreshTabDateString(), undefined],
+    ['getLocationPopularPrefecture', (p) => p.getLocationPopularPrefecture(), undefined],
+    ['getBrowsedIds', (p) => p.getBrowsedIds(), []],
+    ['getLastMessageId', (p) => p.getLastMessageId(), ''],
+    ['getLastActivityId', (p) => p.getLastActivityId(), ''],
+    ['getLastNotificationId', (p) => p.getLastNotificationId(), ''],
+    ['showOnboard', (p) => p.showOnboard(), true],
+    ['fetchSearchHistory', (p) => p.fetchSearchHistory(), []],
+    ['isSentAppInstanceId', (p) => p.isSentAppInstanceId(), false],
+    ['getPostAppReviewVersion', (p) => p.getPostAppReviewVersion(), 0],
+  ])('%s on a fresh install', async (_name, read, expected) => {
+    expect(await read(fresh())).toEqual(expected);
+  });
+
+  it.each<[string, string, (p: SharedPref) => Promise<unknown>, (p: SharedPref) => Promise<unknown>, unknown]>([
+    ['GUEST_REWARD_IDS', 'empty list', (p) => p.setGuestRewardIds([]), (p) => p.getGuestRewardIds(), []],
+    ['GUEST_REWARD_IDS', 'ids', (p) => p.setGuestRewardIds(['3', '4']), (p) => p.getGuestRewardIds(), ['3', '4']],
+    ['PAYMENT_TYPE', 'empty text', (p) => p.setPaymentType(''), (p) => p.getPaymentType(), ''],
+    ['SHOW_ONBOARD', 'false', (p) => p.endShowOnboard(), (p) => p.showOnboard(), false],
+    ['IS_SENT_APP_INSTANCE_ID', 'true', (p) => p.completeSendAppInstanceId(), (p) => p.isSentAppInstanceId(), true],
+    ['POST_APP_REVIEW_VERSION', '120', (p) => p.setPostAppReviewVersion(120), (p) => p.getPostAppReviewVersion(), 120],
+    ['LAST_NOTIFICATION_ID', 'an id', (p) => p.setLastNotificationId('n9'), (p) => p.getLastNotificationId(), 'n9'],
+  ])('%s keeps %s under its key across a restart', async (key, _what, write, read, expected) => {
+    const preferences = new FakePreferences();
+    await write(new SharedPref(preferences));
+    expect([...preferences.stored.keys()]).toEqual([key]);
+    expect(await read(new SharedPref(preferences))).toEqual(expected);
+  });
+
+  it('moves a browsed id to the end, keeping each id once', async () => {
+    const pref = fresh();
+    for (const id of ['A', 'B', 'A', 'C']) expect(await pref.addBrowsedId(id)).toBe(true);
+    expect(await pref.getBrowsedIds()).toEqual(['B', 'A', 'C']);
+  });
+
+  it('fails for a stored value of another type', async () => {
+    const preferences = new FakePreferences();
+    await preferences.set('SHOW_ONBOARD', 'yes');
+    await expect(new SharedPref(preferences).showOnboard()).rejects.toThrow('SHOW_ONBOARD');
+  });
+
+  it('is built over the preferences that start-up sets, and fails before', () => {
+    const store = createStore();
+    expect(() => store.get(sharedPrefProvider)).toThrow('sharedPreferencesProvider');
+    store.set(sharedPreferencesProvider, new FakePreferences());
+    expect(store.get(sharedPrefProvider)).toBeInstanceOf(SharedPref);
+  });
+});
