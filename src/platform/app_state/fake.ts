@@ -1,0 +1,6 @@
+import { LifecycleSource } from './lifecycle_source';
+import type { AppStatePlatform } from './types';
+
+export type { AppLifecycleState, AppStatePlatform } from './types';
+
+export const appState = new LifecycleSource() satisfies AppStatePlatform;

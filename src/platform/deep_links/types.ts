@@ -1,0 +1,7 @@
+/** Links that reach the app while it runs. */
+export interface DeepLinksPlatform {
+  /** Calls `onLink` for every incoming link; the returned function ends the subscription. */
+  subscribe(onLink: (url: string | null) => void, onError: (error: unknown) => void): () => void;
+  /** The link that launched the app, if any. */
+  initialLink(): Promise<string | null>;
+}

@@ -1,0 +1,9 @@
+import type { FirebaseAppPlatform, FirebaseOptions } from './types';
+
+export type { FirebaseAppPlatform, FirebaseOptions } from './types';
+
+export const firebaseApp = {
+  async initialize(options: FirebaseOptions): Promise<void> {
+    console.log(`[firebase] initialised for project ${options.projectId}`);
+  },
+} satisfies FirebaseAppPlatform;

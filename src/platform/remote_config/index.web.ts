@@ -1,0 +1,6 @@
+import { RecordingRemoteConfig } from './recording_remote_config';
+import type { RemoteConfigPlatform } from './types';
+
+export type { RemoteConfigPlatform, RemoteConfigSettings } from './types';
+
+export const remoteConfig = new RecordingRemoteConfig(true) satisfies RemoteConfigPlatform;
