@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
 import { analytics } from '@/platform/analytics';
+import { packageInfo } from '@/platform/package_info';
 import type { AnalyticsPlatform } from '@/platform/analytics/types';
 
 import type { AnalyticsEvents } from './analytics_events';
@@ -129,8 +130,7 @@ export class AnalyticsConnection {
   }
 }
 
-// Stands in until the package-information layer is wired in.
-const readAppVersion = (): Promise<string> => Promise.resolve('');
+const readAppVersion = async (): Promise<string> => (await packageInfo.read()).version;
 
 /** The observer of the root navigation stack. */
 export const analyticsObserverProvider = atom(() => new AnalyticsRouteObserver(analytics));
