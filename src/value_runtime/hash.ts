@@ -1,7 +1,7 @@
 // Jenkins one-at-a-time steps on 29 bits: small integers stay exact in every JS engine.
 const MASK = 0x1fffffff;
 
-export const HASH_ABSENT = 0x2a3b4c5;
+export const HASH_ABSENT = 2011;
 export const HASH_TRUE = 1231;
 export const HASH_FALSE = 1237;
 

@@ -1,0 +1,114 @@
+import type { EnumClass } from './enum_class';
+
+/** An enumeration as a field type: its wire name and its lookup by member name. */
+export interface EnumType<E extends EnumClass = EnumClass> {
+  readonly wireName: string;
+  readonly values: readonly E[];
+  valueOf(name: string): E;
+}
+
+/** What a list can hold. */
+export type ItemType =
+  | { readonly kind: 'string' }
+  | { readonly kind: 'int' }
+  | { readonly kind: 'bool' }
+  | { readonly kind: 'enum'; readonly enumType: EnumType }
+  | { readonly kind: 'object'; readonly spec: () => ClassSpec };
+
+/** The declared type of a field of a generated class. */
+export type FieldType =
+  | ItemType
+  | { readonly kind: 'list'; readonly item: ItemType; readonly itemsNullable: boolean }
+  /** A request's operation: the document and the operation name. */
+  | { readonly kind: 'operation' }
+  /** A fragment request's document. */
+  | { readonly kind: 'document' }
+  | { readonly kind: 'fetchPolicy' }
+  /** A map of JSON values, compared by identity (nothing in the app sets one). */
+  | { readonly kind: 'map' }
+  /** A request's result-merging hook: never compared, hashed, written or printed. */
+  | { readonly kind: 'function' };
+
+export interface FieldSpec {
+  readonly name: string;
+  /** The JSON key: the field name, but "__typename" for `G__typename`. */
+  readonly key: string;
+  readonly type: FieldType;
+  readonly required: boolean;
+}
+
+/** Serializer of one class, registered under the class name as its wire name. */
+export interface Serializer<T = unknown, J = unknown> {
+  readonly wireName: string;
+  serialize(value: T): J;
+  deserialize(json: J): T;
+}
+
+/** Values a new builder of the class starts out with (the class's `_initializeBuilder`). */
+export type BuilderDefaults = ReadonlyArray<readonly [fieldName: string, value: () => unknown]>;
+
+export interface ClassDefinition<V> {
+  readonly name: string;
+  readonly fields: readonly FieldSpec[];
+  readonly defaults?: BuilderDefaults;
+  readonly construct: (values: unknown[]) => V;
+}
+
+/** Everything the runtime knows of one generated class; built once per class. */
+export interface ClassSpec<V = unknown> extends ClassDefinition<V> {
+  /** Field indices in JSON order: required fields first, then optional ones, each in field order. */
+  readonly jsonOrder: readonly number[];
+  readonly fieldIndex: ReadonlyMap<string, number>;
+  readonly defaultValues: ReadonlyArray<readonly [index: number, value: () => unknown]>;
+  readonly serializer: Serializer<V, unknown>;
+  readonly newBuilder: () => unknown;
+}
+
+/** Shorthands for the generated field tables. */
+export const t = {
+  string: { kind: 'string' } as const,
+  int: { kind: 'int' } as const,
+  bool: { kind: 'bool' } as const,
+  operation: { kind: 'operation' } as const,
+  document: { kind: 'document' } as const,
+  fetchPolicy: { kind: 'fetchPolicy' } as const,
+  map: { kind: 'map' } as const,
+  fn: { kind: 'function' } as const,
+  enumOf: (enumType: EnumType): ItemType => ({ kind: 'enum', enumType }),
+  object: (spec: () => ClassSpec): ItemType => ({ kind: 'object', spec }),
+  list: (item: ItemType, itemsNullable = false): FieldType => ({ kind: 'list', item, itemsNullable }),
+};
+
+export function field(name: string, type: FieldType, required: boolean): FieldSpec {
+  return { name, key: name === 'G__typename' ? '__typename' : name, type, required };
+}
+
+/** Required field. */
+export function req(name: string, type: FieldType): FieldSpec {
+  return field(name, type, true);
+}
+
+/** Optional field. */
+export function opt(name: string, type: FieldType): FieldSpec {
+  return field(name, type, false);
+}
+
+/** The list type's key in the registry's list-builder factories, e.g. "BuiltList<GFooData_bar?>". */
+export function listTypeKey(type: { readonly item: ItemType; readonly itemsNullable: boolean }): string {
+  return `BuiltList<${itemTypeName(type.item)}${type.itemsNullable ? '?' : ''}>`;
+}
+
+export function itemTypeName(item: ItemType): string {
+  switch (item.kind) {
+    case 'string':
+      return 'String';
+    case 'int':
+      return 'int';
+    case 'bool':
+      return 'bool';
+    case 'enum':
+      return item.enumType.wireName;
+    case 'object':
+      return item.spec().name;
+  }
+}

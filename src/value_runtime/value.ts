@@ -1,0 +1,517 @@
+import type { DocumentNode } from 'graphql';
+import { parse, print } from 'graphql';
+
+import { BuiltList, ListBuilder, valueEquals, valueHash } from './built_list';
+import type { ClassDefinition, ClassSpec, FieldSpec, FieldType, ItemType, Serializer } from './class_spec';
+import { EnumClass } from './enum_class';
+import { BuiltValueNestedFieldError, BuiltValueNullFieldError, DeserializationError } from './errors';
+import { FetchPolicy } from './fetch_policy';
+import { HASH_ABSENT, combine, finish } from './hash';
+import { Operation } from './operation';
+import type { JsonObject, JsonValue } from './operation_request';
+
+/**
+ * Base of every generated value class. Subclasses declare one readonly property per field and
+ * assign them in field order from the values array the runtime hands to their constructor.
+ */
+export abstract class BuiltValue {
+  /** @internal */
+  declare readonly _spec: ClassSpec<this>;
+  private _hash: number | undefined;
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (other === null || typeof other !== 'object' || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) {
+      return false;
+    }
+    const fields = this._spec.fields;
+    const self = this as unknown as Record<string, unknown>;
+    const that = other as Record<string, unknown>;
+    if (this._hash !== undefined && (other as BuiltValue)._hash !== undefined && this._hash !== (other as BuiltValue)._hash) {
+      return false;
+    }
+    for (let i = 0; i < fields.length; i++) {
+      const spec = fields[i];
+      if (spec.type.kind === 'function') continue;
+      const a = self[spec.name];
+      const b = that[spec.name];
+      if (a === b) continue;
+      if (spec.type.kind === 'map' || spec.type.kind === 'document') {
+        if (spec.type.kind === 'document' && a !== undefined && b !== undefined && documentText(a) === documentText(b)) continue;
+        return false;
+      }
+      if (!valueEquals(a, b)) return false;
+    }
+    return true;
+  }
+
+  get hashCode(): number {
+    if (this._hash === undefined) {
+      const fields = this._spec.fields;
+      if (fields.length === 0) {
+        this._hash = valueHash(this._spec.name);
+      } else {
+        const self = this as unknown as Record<string, unknown>;
+        let h = 0;
+        for (let i = 0; i < fields.length; i++) {
+          const spec = fields[i];
+          const value = self[spec.name];
+          let fieldHash: number;
+          if (spec.type.kind === 'function' || value === undefined) fieldHash = HASH_ABSENT;
+          else if (spec.type.kind === 'map') fieldHash = identityHash(value as object);
+          else if (spec.type.kind === 'document') fieldHash = valueHash(documentText(value));
+          else fieldHash = valueHash(value);
+          h = combine(h, fieldHash);
+        }
+        this._hash = finish(h);
+      }
+    }
+    return this._hash;
+  }
+
+  toString(): string {
+    return valueToString(this, this._spec);
+  }
+
+  toJson(): JsonObject {
+    return writeValue(this._spec, this);
+  }
+
+  /** A builder holding this value; generated classes narrow the type to their builder. */
+  toBuilder(): object {
+    const builder = this._spec.newBuilder() as ValueBuilder<this>;
+    builder.replace(this);
+    return builder;
+  }
+
+  // The builder type is known only to the generated subclass, which narrows this signature.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  rebuild(update: (builder: any) => void): this {
+    const builder = this.toBuilder() as ValueBuilder<this>;
+    (update as (builder: ValueBuilder<this>) => void)(builder);
+    return builder.build();
+  }
+}
+
+/**
+ * Base of every generated builder. The generated builder interface declares the field properties;
+ * the runtime defines them on a subclass per value class, as accessors over `_slots`.
+ */
+export class ValueBuilder<V> {
+  /** @internal */
+  declare readonly _spec: ClassSpec<V>;
+  private held: V | undefined;
+  private slots: unknown[] | undefined;
+
+  /** Takes a finished value; its fields are copied out only when a property is touched. */
+  replace(value: V): void {
+    this.held = value;
+    this.slots = undefined;
+  }
+
+  update(fn?: (builder: this) => void): this {
+    fn?.(this);
+    return this;
+  }
+
+  /** @internal */
+  _materialize(): unknown[] {
+    if (this.slots === undefined) {
+      const fields = this._spec.fields;
+      const slots = new Array<unknown>(fields.length);
+      const held = this.held as Record<string, unknown> | undefined;
+      if (held !== undefined) {
+        for (let i = 0; i < fields.length; i++) {
+          const spec = fields[i];
+          const value = spec.type.kind === 'function' ? undefined : held[spec.name];
+          slots[i] = toSlot(spec.type, value);
+        }
+        this.held = undefined;
+      } else {
+        for (const [index, value] of this._spec.defaultValues) slots[index] = value();
+      }
+      this.slots = slots;
+    }
+    return this.slots;
+  }
+
+  /** @internal */
+  _get(index: number): unknown {
+    const slots = this._materialize();
+    const spec = this._spec.fields[index];
+    if (slots[index] === undefined) {
+      if (spec.type.kind === 'object') slots[index] = spec.type.spec().newBuilder();
+      else if (spec.type.kind === 'list') slots[index] = new ListBuilder();
+    }
+    return slots[index];
+  }
+
+  /** @internal */
+  _set(index: number, value: unknown): void {
+    this._materialize()[index] = value;
+  }
+
+  build(): V {
+    if (this.held !== undefined) return this.held;
+    const spec = this._spec;
+    const slots = this._materialize();
+    const fields = spec.fields;
+    const values = new Array<unknown>(fields.length);
+    let scalarError: Error | undefined;
+    let nested: { field: string; error: unknown } | undefined;
+    for (let i = 0; i < fields.length; i++) {
+      const field = fields[i];
+      const kind = field.type.kind;
+      if (kind === 'object') {
+        let builder = slots[i] as ValueBuilder<unknown> | undefined;
+        if (builder === undefined && field.required) {
+          builder = field.type.spec().newBuilder() as ValueBuilder<unknown>;
+          slots[i] = builder;
+        }
+        if (builder !== undefined) {
+          try {
+            values[i] = builder.build();
+          } catch (error) {
+            nested ??= { field: field.name, error };
+          }
+        }
+      } else if (kind === 'list') {
+        let builder = slots[i] as ListBuilder<unknown> | undefined;
+        if (builder === undefined && field.required) {
+          builder = new ListBuilder();
+          slots[i] = builder;
+        }
+        values[i] = builder?.build();
+      } else if (kind === 'function') {
+        // The merging hook never travels from a builder into a value.
+        values[i] = undefined;
+      } else {
+        const value = slots[i];
+        if (value === undefined && field.required) scalarError ??= new BuiltValueNullFieldError(spec.name, field.name);
+        values[i] = value;
+      }
+    }
+    if (nested !== undefined) {
+      throw new BuiltValueNestedFieldError(spec.name, nested.field, errorText(nested.error));
+    }
+    if (scalarError !== undefined) throw scalarError;
+    const value = spec.construct(values);
+    this.held = value;
+    this.slots = undefined;
+    return value;
+  }
+}
+
+function toSlot(type: FieldType, value: unknown): unknown {
+  if (value === undefined) return undefined;
+  if (type.kind === 'object') return (value as BuiltValue).toBuilder();
+  if (type.kind === 'list') return (value as BuiltList<unknown>).toBuilder();
+  return value;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Completes a class definition: JSON order, builder class, serializer. */
+export function defineClass<V>(definition: ClassDefinition<V>, valueClass?: { prototype: object }): ClassSpec<V> {
+  const fields = definition.fields;
+  const fieldIndex = new Map<string, number>();
+  fields.forEach((field, index) => fieldIndex.set(field.name, index));
+  const jsonOrder: number[] = [];
+  fields.forEach((field, index) => {
+    if (field.required && field.type.kind !== 'function') jsonOrder.push(index);
+  });
+  fields.forEach((field, index) => {
+    if (!field.required && field.type.kind !== 'function') jsonOrder.push(index);
+  });
+  const defaultValues = (definition.defaults ?? []).map(([name, value]) => {
+    const index = fieldIndex.get(name);
+    if (index === undefined) throw new Error(`${definition.name}: no field ${name} for a default`);
+    return [index, value] as const;
+  });
+
+  class Builder extends ValueBuilder<V> {}
+  fields.forEach((field, index) => {
+    Object.defineProperty(Builder.prototype, field.name, {
+      get(this: ValueBuilder<V>) {
+        return this._get(index);
+      },
+      set(this: ValueBuilder<V>, value: unknown) {
+        this._set(index, value);
+      },
+      enumerable: true,
+    });
+  });
+
+  const spec: ClassSpec<V> = {
+    ...definition,
+    jsonOrder,
+    fieldIndex,
+    defaultValues,
+    newBuilder: () => new Builder(),
+    serializer: undefined as unknown as Serializer<V, unknown>,
+  };
+  (spec as { serializer: Serializer<V, unknown> }).serializer = {
+    wireName: definition.name,
+    serialize: (value: V) => writeValue(spec, value),
+    deserialize: (json: unknown) => readValue(spec, json),
+  };
+  Object.defineProperty(Builder.prototype, '_spec', { value: spec });
+  if (valueClass) Object.defineProperty(valueClass.prototype, '_spec', { value: spec });
+  return spec;
+}
+
+/** The family's factory: a new builder with the class's defaults, the update, `build()`. */
+export function createValue<V, B>(spec: ClassSpec<V>, update?: (builder: B) => void): V {
+  const builder = spec.newBuilder() as ValueBuilder<V>;
+  update?.(builder as unknown as B);
+  return builder.build();
+}
+
+// ---------------------------------------------------------------------------------------------
+// JSON writing: required fields first, then the optional ones that are set; never a null member.
+
+export function writeValue<V>(spec: ClassSpec<V>, value: V): JsonObject {
+  const out: JsonObject = {};
+  const fields = spec.fields;
+  const order = spec.jsonOrder;
+  const source = value as Record<string, unknown>;
+  for (let i = 0; i < order.length; i++) {
+    const field = fields[order[i]];
+    const fieldValue = source[field.name];
+    if (fieldValue === undefined) continue;
+    out[field.key] = writeField(field.type, fieldValue);
+  }
+  return out;
+}
+
+function writeField(type: FieldType, value: unknown): JsonValue {
+  switch (type.kind) {
+    case 'string':
+    case 'int':
+    case 'bool':
+      return value as JsonValue;
+    case 'enum':
+    case 'fetchPolicy':
+      return (value as EnumClass).name;
+    case 'object': {
+      const built = value as BuiltValue;
+      return writeValue(built._spec, built);
+    }
+    case 'list': {
+      const items = (value as BuiltList<unknown>).asArray;
+      const out = new Array<JsonValue>(items.length);
+      for (let i = 0; i < items.length; i++) {
+        const item = items[i];
+        out[i] = item === undefined ? null : writeField(type.item, item);
+      }
+      return out;
+    }
+    case 'operation': {
+      const operation = value as Operation;
+      const json: JsonObject = { document: operation.printed };
+      if (operation.operationName !== undefined) json.operationName = operation.operationName;
+      return json;
+    }
+    case 'document':
+      return documentText(value);
+    case 'map':
+      return value as JsonObject;
+    case 'function':
+      return null;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// JSON reading: null counts as absent, unknown keys are skipped, JSON types are strict, and a
+// failure anywhere fails the whole value.
+
+export function readValue<V>(spec: ClassSpec<V>, json: unknown): V {
+  try {
+    return readObject(spec, json);
+  } catch (error) {
+    throw DeserializationError.of(json, spec.name, error);
+  }
+}
+
+function readObject<V>(spec: ClassSpec<V>, json: unknown): V {
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+    throw new TypeError(`expected a JSON object for ${spec.name}`);
+  }
+  const source = json as Record<string, unknown>;
+  const fields = spec.fields;
+  const values = new Array<unknown>(fields.length);
+  for (let i = 0; i < fields.length; i++) {
+    const field = fields[i];
+    const raw = source[field.key];
+    if (raw === null || raw === undefined || field.type.kind === 'function') continue;
+    values[i] = readField(field.type, raw, field.name);
+  }
+  for (const [index, value] of spec.defaultValues) {
+    if (values[index] === undefined) values[index] = value();
+  }
+  let scalarError: Error | undefined;
+  let nested: BuiltValueNestedFieldError | undefined;
+  for (let i = 0; i < fields.length; i++) {
+    if (values[i] !== undefined) continue;
+    const field = fields[i];
+    if (!field.required) continue;
+    const kind = field.type.kind;
+    if (kind === 'list') {
+      values[i] = BuiltList.empty();
+    } else if (kind === 'object') {
+      // An absent required object is built from an empty builder, as a builder would do.
+      try {
+        values[i] = (field.type.spec().newBuilder() as ValueBuilder<unknown>).build();
+      } catch (error) {
+        nested ??= new BuiltValueNestedFieldError(spec.name, field.name, errorText(error));
+      }
+    } else if (kind !== 'function') {
+      scalarError ??= new BuiltValueNullFieldError(spec.name, field.name);
+    }
+  }
+  if (nested !== undefined) throw nested;
+  if (scalarError !== undefined) throw scalarError;
+  return spec.construct(values);
+}
+
+function readField(type: FieldType, raw: unknown, name: string): unknown {
+  switch (type.kind) {
+    case 'string':
+      if (typeof raw !== 'string') throw new TypeError(`${name}: expected a string`);
+      return raw;
+    case 'int':
+      if (typeof raw !== 'number' || !Number.isInteger(raw)) throw new TypeError(`${name}: expected an integer`);
+      return raw;
+    case 'bool':
+      if (typeof raw !== 'boolean') throw new TypeError(`${name}: expected a boolean`);
+      return raw;
+    case 'enum':
+      if (typeof raw !== 'string') throw new TypeError(`${name}: expected an enum name`);
+      return type.enumType.valueOf(raw);
+    case 'fetchPolicy':
+      if (typeof raw !== 'string') throw new TypeError(`${name}: expected a fetch policy name`);
+      return FetchPolicy.valueOf(raw);
+    case 'object': {
+      const nestedSpec = type.spec();
+      return readValue(nestedSpec, raw);
+    }
+    case 'list':
+      return readList(type.item, type.itemsNullable, raw, name);
+    case 'operation': {
+      if (raw === null || typeof raw !== 'object' || typeof (raw as JsonObject).document !== 'string') {
+        throw new TypeError(`${name}: expected an operation object`);
+      }
+      const object = raw as { document: string; operationName?: unknown };
+      const operationName = typeof object.operationName === 'string' ? object.operationName : undefined;
+      return new Operation(parse(object.document), operationName);
+    }
+    case 'document':
+      if (typeof raw !== 'string') throw new TypeError(`${name}: expected a document text`);
+      return parse(raw);
+    case 'map':
+      if (typeof raw !== 'object' || Array.isArray(raw)) throw new TypeError(`${name}: expected a JSON object`);
+      return raw;
+    case 'function':
+      return undefined;
+  }
+}
+
+function readList(item: ItemType, itemsNullable: boolean, raw: unknown, name: string): BuiltList<unknown> {
+  if (!Array.isArray(raw)) throw new TypeError(`${name}: expected a list`);
+  const out = new Array<unknown>(raw.length);
+  for (let i = 0; i < raw.length; i++) {
+    const entry = raw[i];
+    if (entry === null || entry === undefined) {
+      if (!itemsNullable) throw new TypeError(`${name}: null item at ${i} in a list of non-null items`);
+      out[i] = undefined;
+    } else {
+      out[i] = readField(item, entry, name);
+    }
+  }
+  return BuiltList.adopt(out);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Text form, with one indentation depth shared by the whole process.
+
+let indent = 0;
+
+function valueToString(value: object, spec: ClassSpec): string {
+  const fields = spec.fields;
+  if (fields.length === 0) return spec.name;
+  const source = value as Record<string, unknown>;
+  let out = `${spec.name} {\n`;
+  indent += 2;
+  try {
+    for (const field of fields) {
+      if (field.type.kind === 'function') continue;
+      const fieldValue = source[field.name];
+      if (fieldValue === undefined) continue;
+      out += `${' '.repeat(indent)}${field.name}=${fieldText(field.type, fieldValue)},\n`;
+    }
+  } finally {
+    indent -= 2;
+  }
+  return `${out}${' '.repeat(indent)}}`;
+}
+
+function fieldText(type: FieldType, value: unknown): string {
+  switch (type.kind) {
+    case 'document':
+      return documentText(value);
+    case 'map':
+      return JSON.stringify(value);
+    default:
+      return String(value);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+
+function documentText(value: unknown): string {
+  return print(value as DocumentNode);
+}
+
+const identityHashes = new WeakMap<object, number>();
+let nextIdentityHash = 1;
+
+function identityHash(value: object): number {
+  let hash = identityHashes.get(value);
+  if (hash === undefined) {
+    hash = nextIdentityHash++ & 0x1fffffff;
+    identityHashes.set(value, hash);
+  }
+  return hash;
+}
+
+/**
+ * The typed statics and builder accessors every generated class shares, so that generated units
+ * hold only their field tables. `V` is the class itself, `B` its builder type.
+ */
+export function ValueClass<V, B>() {
+  abstract class GeneratedValue extends BuiltValue {
+    /** The family's factory: a builder with the class's defaults, the update, `build()`. */
+    static create<T>(this: { readonly spec: ClassSpec<T> }, update?: (builder: B) => void): T {
+      return createValue(this.spec, update);
+    }
+
+    static fromJson<T>(this: { readonly spec: ClassSpec<T> }, json: JsonObject): T {
+      return readValue(this.spec, json);
+    }
+
+    static get serializer(): Serializer {
+      return (this as unknown as { readonly spec: ClassSpec }).spec.serializer;
+    }
+
+    override toBuilder(): B & ValueBuilder<V> {
+      return super.toBuilder() as unknown as B & ValueBuilder<V>;
+    }
+
+    override rebuild(update: (builder: B) => void): this {
+      return super.rebuild(update);
+    }
+  }
+  return GeneratedValue;
+}
