@@ -155,9 +155,11 @@ ${assignments.join('\n')}
   }
 }
 
-export interface ${name}Builder extends ValueBuilder<${name}> {
-${builderMembers.join('\n')}
-}
+${
+    builderMembers.length === 0
+      ? `export type ${name}Builder = ValueBuilder<${name}>;`
+      : `export interface ${name}Builder extends ValueBuilder<${name}> {\n${builderMembers.join('\n')}\n}`
+  }
 `;
 }
 
@@ -298,12 +300,8 @@ export function emitRegistry(entries: RegistryEntry[], listKeys: string[], self:
   imports.value(RT.serializers, 'standardJsonPlugin');
   imports.value(RT.list, 'ListBuilder');
   const sorted = [...entries].sort((a, b) => (a.className < b.className ? -1 : a.className > b.className ? 1 : 0));
-  const adds = sorted.map((entry) => {
-    imports.value(entry.module, entry.className);
-    return entry.kind === 'enum'
-      ? `  .add(enumSerializer(${entry.className}), [${entry.className}])`
-      : `  .addClass(${entry.className})`;
-  });
+  const enumNames = sorted.filter((entry) => entry.kind === 'enum').map((entry) => imports.value(entry.module, entry.className));
+  const classNames = sorted.filter((entry) => entry.kind === 'class').map((entry) => imports.value(entry.module, entry.className));
   return `${HEADER}${imports.render()}
 
 /** Every list type of a generated class, one entry per list-typed field. */
@@ -311,11 +309,19 @@ export const listTypes: readonly string[] = [
 ${listKeys.map((key) => `  '${key}',`).join('\n')}
 ];
 
-/** The generated serializers in the order they are added: fetch policy first, then by class name. */
-const generated = SerializersBuilder.standard()
-  .add(fetchPolicySerializer)
-${adds.join('\n')};
+/** The schema's enumerations, by class name. */
+export const enumTypes = [
+${enumNames.map((name) => `  ${name},`).join('\n')}
+] as const;
 
+/** Every generated value class (requests, variables, results, inputs), by class name. */
+export const valueClasses = [
+${classNames.map((name) => `  ${name},`).join('\n')}
+] as const;
+
+const generated = SerializersBuilder.standard().add(fetchPolicySerializer);
+for (const enumType of enumTypes) generated.add(enumSerializer(enumType), [enumType]);
+for (const valueClass of valueClasses) generated.addClass(valueClass);
 for (const key of listTypes) generated.addBuilderFactory(key, () => new ListBuilder());
 
 export const generatedSerializers = generated.build();

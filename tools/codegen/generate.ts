@@ -6,7 +6,7 @@ import { buildSchema, isInputObjectType, Kind, NoUnusedFragmentsRule, parse, pri
 
 import type { EnumModel, RegistryEntry } from './emit';
 import { emitDataUnit, emitRegistry, emitReqUnit, emitSchemaUnit, emitVarsUnit } from './emit';
-import type { ClassModel, Context, DocumentModel } from './model';
+import type { ClassModel, Context, DocumentModel, TypeModel } from './model';
 import { buildInterfaces, buildResultClasses, fragmentOrder, inputTypeModel, snakeCase, variablesClass } from './model';
 
 const FOLDERS = ['fragments', 'queries', 'mutations'] as const;
@@ -192,7 +192,7 @@ export function generate(root: string): Generation {
   return { files, documents, serializerCount: registry.length + 1, listTypes };
 }
 
-function listKey(item: import('./model').TypeModel, itemsNullable: boolean): string {
+function listKey(item: TypeModel, itemsNullable: boolean): string {
   let name: string;
   switch (item.kind) {
     case 'string':

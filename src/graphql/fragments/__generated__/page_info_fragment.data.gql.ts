@@ -1,0 +1,57 @@
+// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { ClassSpec } from '@/value_runtime/class_spec';
+import { req, t } from '@/value_runtime/class_spec';
+import type { JsonObject } from '@/value_runtime/operation_request';
+import type { ValueBuilder } from '@/value_runtime/value';
+import { ValueClass, defineClass } from '@/value_runtime/value';
+
+export interface GPageInfoFragment {
+  readonly G__typename: string;
+  readonly startCursor: string;
+  readonly endCursor: string;
+  readonly hasNextPage: boolean;
+  readonly hasPreviousPage: boolean;
+  toJson(): JsonObject;
+}
+
+export class GPageInfoFragmentData extends ValueClass<GPageInfoFragmentData, GPageInfoFragmentDataBuilder>() implements GPageInfoFragment {
+  static readonly spec: ClassSpec<GPageInfoFragmentData> = defineClass<GPageInfoFragmentData>(
+    {
+      name: 'GPageInfoFragmentData',
+      defaults: [['G__typename', () => 'PageInfo']],
+      fields: [
+        req('G__typename', t.string),
+        req('startCursor', t.string),
+        req('endCursor', t.string),
+        req('hasNextPage', t.bool),
+        req('hasPreviousPage', t.bool),
+      ],
+      construct: (v) => new GPageInfoFragmentData(v),
+    },
+    GPageInfoFragmentData,
+  );
+
+  readonly G__typename: string;
+  readonly startCursor: string;
+  readonly endCursor: string;
+  readonly hasNextPage: boolean;
+  readonly hasPreviousPage: boolean;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.startCursor = v[1] as string;
+    this.endCursor = v[2] as string;
+    this.hasNextPage = v[3] as boolean;
+    this.hasPreviousPage = v[4] as boolean;
+  }
+}
+
+export interface GPageInfoFragmentDataBuilder extends ValueBuilder<GPageInfoFragmentData> {
+  G__typename: string | undefined;
+  startCursor: string | undefined;
+  endCursor: string | undefined;
+  hasNextPage: boolean | undefined;
+  hasPreviousPage: boolean | undefined;
+}

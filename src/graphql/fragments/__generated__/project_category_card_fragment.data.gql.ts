@@ -1,0 +1,52 @@
+// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { ClassSpec } from '@/value_runtime/class_spec';
+import { req, t } from '@/value_runtime/class_spec';
+import type { JsonObject } from '@/value_runtime/operation_request';
+import type { ValueBuilder } from '@/value_runtime/value';
+import { ValueClass, defineClass } from '@/value_runtime/value';
+
+export interface GProjectCategoryCardFragment {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly slug: string;
+  readonly name: string;
+  toJson(): JsonObject;
+}
+
+export class GProjectCategoryCardFragmentData extends ValueClass<GProjectCategoryCardFragmentData, GProjectCategoryCardFragmentDataBuilder>() implements GProjectCategoryCardFragment {
+  static readonly spec: ClassSpec<GProjectCategoryCardFragmentData> = defineClass<GProjectCategoryCardFragmentData>(
+    {
+      name: 'GProjectCategoryCardFragmentData',
+      defaults: [['G__typename', () => 'ProjectCategory']],
+      fields: [
+        req('G__typename', t.string),
+        req('id', t.string),
+        req('slug', t.string),
+        req('name', t.string),
+      ],
+      construct: (v) => new GProjectCategoryCardFragmentData(v),
+    },
+    GProjectCategoryCardFragmentData,
+  );
+
+  readonly G__typename: string;
+  readonly id: string;
+  readonly slug: string;
+  readonly name: string;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.id = v[1] as string;
+    this.slug = v[2] as string;
+    this.name = v[3] as string;
+  }
+}
+
+export interface GProjectCategoryCardFragmentDataBuilder extends ValueBuilder<GProjectCategoryCardFragmentData> {
+  G__typename: string | undefined;
+  id: string | undefined;
+  slug: string | undefined;
+  name: string | undefined;
+}

@@ -1,0 +1,209 @@
+// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { ClassSpec } from '@/value_runtime/class_spec';
+import { opt, req, t } from '@/value_runtime/class_spec';
+import type { JsonObject } from '@/value_runtime/operation_request';
+import type { ValueBuilder } from '@/value_runtime/value';
+import { ValueClass, defineClass } from '@/value_runtime/value';
+
+export interface GProjectCommentCardFragment {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly body: string;
+  readonly createdAt: string;
+  readonly replyable: boolean;
+  readonly userProfile: GProjectCommentCardFragment_userProfile | undefined;
+  readonly replies: BuiltList<GProjectCommentCardFragment_replies>;
+  toJson(): JsonObject;
+}
+
+export interface GProjectCommentCardFragment_userProfile {
+  readonly G__typename: string;
+  readonly name: string;
+  readonly profileImageUrl: string;
+  toJson(): JsonObject;
+}
+
+export interface GProjectCommentCardFragment_replies {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly body: string;
+  readonly createdAt: string;
+  readonly replyable: boolean;
+  readonly userProfile: GProjectCommentCardFragment_replies_userProfile | undefined;
+  toJson(): JsonObject;
+}
+
+export interface GProjectCommentCardFragment_replies_userProfile {
+  readonly G__typename: string;
+  readonly name: string;
+  readonly profileImageUrl: string;
+  toJson(): JsonObject;
+}
+
+export class GProjectCommentCardFragmentData extends ValueClass<GProjectCommentCardFragmentData, GProjectCommentCardFragmentDataBuilder>() implements GProjectCommentCardFragment {
+  static readonly spec: ClassSpec<GProjectCommentCardFragmentData> = defineClass<GProjectCommentCardFragmentData>(
+    {
+      name: 'GProjectCommentCardFragmentData',
+      defaults: [['G__typename', () => 'ProjectComment']],
+      fields: [
+        req('G__typename', t.string),
+        req('id', t.string),
+        req('body', t.string),
+        req('createdAt', t.string),
+        req('replyable', t.bool),
+        opt('userProfile', t.object(() => GProjectCommentCardFragmentData_userProfile.spec)),
+        req('replies', t.list(t.object(() => GProjectCommentCardFragmentData_replies.spec))),
+      ],
+      construct: (v) => new GProjectCommentCardFragmentData(v),
+    },
+    GProjectCommentCardFragmentData,
+  );
+
+  readonly G__typename: string;
+  readonly id: string;
+  readonly body: string;
+  readonly createdAt: string;
+  readonly replyable: boolean;
+  readonly userProfile: GProjectCommentCardFragmentData_userProfile | undefined;
+  readonly replies: BuiltList<GProjectCommentCardFragmentData_replies>;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.id = v[1] as string;
+    this.body = v[2] as string;
+    this.createdAt = v[3] as string;
+    this.replyable = v[4] as boolean;
+    this.userProfile = v[5] as GProjectCommentCardFragmentData_userProfile | undefined;
+    this.replies = v[6] as BuiltList<GProjectCommentCardFragmentData_replies>;
+  }
+}
+
+export interface GProjectCommentCardFragmentDataBuilder extends ValueBuilder<GProjectCommentCardFragmentData> {
+  G__typename: string | undefined;
+  id: string | undefined;
+  body: string | undefined;
+  createdAt: string | undefined;
+  replyable: boolean | undefined;
+  get userProfile(): GProjectCommentCardFragmentData_userProfileBuilder;
+  set userProfile(value: GProjectCommentCardFragmentData_userProfileBuilder | undefined);
+  get replies(): ListBuilder<GProjectCommentCardFragmentData_replies>;
+  set replies(value: ListBuilder<GProjectCommentCardFragmentData_replies> | undefined);
+}
+
+export class GProjectCommentCardFragmentData_userProfile extends ValueClass<GProjectCommentCardFragmentData_userProfile, GProjectCommentCardFragmentData_userProfileBuilder>() implements GProjectCommentCardFragment_userProfile {
+  static readonly spec: ClassSpec<GProjectCommentCardFragmentData_userProfile> = defineClass<GProjectCommentCardFragmentData_userProfile>(
+    {
+      name: 'GProjectCommentCardFragmentData_userProfile',
+      defaults: [['G__typename', () => 'UserProfile']],
+      fields: [
+        req('G__typename', t.string),
+        req('name', t.string),
+        req('profileImageUrl', t.string),
+      ],
+      construct: (v) => new GProjectCommentCardFragmentData_userProfile(v),
+    },
+    GProjectCommentCardFragmentData_userProfile,
+  );
+
+  readonly G__typename: string;
+  readonly name: string;
+  readonly profileImageUrl: string;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.name = v[1] as string;
+    this.profileImageUrl = v[2] as string;
+  }
+}
+
+export interface GProjectCommentCardFragmentData_userProfileBuilder extends ValueBuilder<GProjectCommentCardFragmentData_userProfile> {
+  G__typename: string | undefined;
+  name: string | undefined;
+  profileImageUrl: string | undefined;
+}
+
+export class GProjectCommentCardFragmentData_replies extends ValueClass<GProjectCommentCardFragmentData_replies, GProjectCommentCardFragmentData_repliesBuilder>() implements GProjectCommentCardFragment_replies {
+  static readonly spec: ClassSpec<GProjectCommentCardFragmentData_replies> = defineClass<GProjectCommentCardFragmentData_replies>(
+    {
+      name: 'GProjectCommentCardFragmentData_replies',
+      defaults: [['G__typename', () => 'ProjectComment']],
+      fields: [
+        req('G__typename', t.string),
+        req('id', t.string),
+        req('body', t.string),
+        req('createdAt', t.string),
+        req('replyable', t.bool),
+        opt('userProfile', t.object(() => GProjectCommentCardFragmentData_replies_userProfile.spec)),
+      ],
+      construct: (v) => new GProjectCommentCardFragmentData_replies(v),
+    },
+    GProjectCommentCardFragmentData_replies,
+  );
+
+  readonly G__typename: string;
+  readonly id: string;
+  readonly body: string;
+  readonly createdAt: string;
+  readonly replyable: boolean;
+  readonly userProfile: GProjectCommentCardFragmentData_replies_userProfile | undefined;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.id = v[1] as string;
+    this.body = v[2] as string;
+    this.createdAt = v[3] as string;
+    this.replyable = v[4] as boolean;
+    this.userProfile = v[5] as GProjectCommentCardFragmentData_replies_userProfile | undefined;
+  }
+}
+
+export interface GProjectCommentCardFragmentData_repliesBuilder extends ValueBuilder<GProjectCommentCardFragmentData_replies> {
+  G__typename: string | undefined;
+  id: string | undefined;
+  body: string | undefined;
+  createdAt: string | undefined;
+  replyable: boolean | undefined;
+  get userProfile(): GProjectCommentCardFragmentData_replies_userProfileBuilder;
+  set userProfile(value: GProjectCommentCardFragmentData_replies_userProfileBuilder | undefined);
+}
+
+export class GProjectCommentCardFragmentData_replies_userProfile extends ValueClass<GProjectCommentCardFragmentData_replies_userProfile, GProjectCommentCardFragmentData_replies_userProfileBuilder>() implements GProjectCommentCardFragment_replies_userProfile {
+  static readonly spec: ClassSpec<GProjectCommentCardFragmentData_replies_userProfile> = defineClass<GProjectCommentCardFragmentData_replies_userProfile>(
+    {
+      name: 'GProjectCommentCardFragmentData_replies_userProfile',
+      defaults: [['G__typename', () => 'UserProfile']],
+      fields: [
+        req('G__typename', t.string),
+        req('name', t.string),
+        req('profileImageUrl', t.string),
+      ],
+      construct: (v) => new GProjectCommentCardFragmentData_replies_userProfile(v),
+    },
+    GProjectCommentCardFragmentData_replies_userProfile,
+  );
+
+  readonly G__typename: string;
+  readonly name: string;
+  readonly profileImageUrl: string;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.name = v[1] as string;
+    this.profileImageUrl = v[2] as string;
+  }
+}
+
+export interface GProjectCommentCardFragmentData_replies_userProfileBuilder extends ValueBuilder<GProjectCommentCardFragmentData_replies_userProfile> {
+  G__typename: string | undefined;
+  name: string | undefined;
+  profileImageUrl: string | undefined;
+}

@@ -1,0 +1,141 @@
+// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { ClassSpec } from '@/value_runtime/class_spec';
+import { opt, req, t } from '@/value_runtime/class_spec';
+import type { JsonObject } from '@/value_runtime/operation_request';
+import type { ValueBuilder } from '@/value_runtime/value';
+import { ValueClass, defineClass } from '@/value_runtime/value';
+
+export interface GProjectRewardCardFragment {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly position: number;
+  readonly backerCount: number;
+  readonly totalBacked: number;
+  readonly quantityRemaining: number | undefined;
+  readonly projectRewardVersion: GProjectRewardCardFragment_projectRewardVersion | undefined;
+  toJson(): JsonObject;
+}
+
+export interface GProjectRewardCardFragment_projectRewardVersion {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly imageUrl: string | undefined;
+  readonly imageUrls: BuiltList<string>;
+  readonly price: number;
+  readonly description: string;
+  readonly deliveryDate: string | undefined;
+  readonly quantity: number | undefined;
+  readonly order: number | undefined;
+  toJson(): JsonObject;
+}
+
+export class GProjectRewardCardFragmentData extends ValueClass<GProjectRewardCardFragmentData, GProjectRewardCardFragmentDataBuilder>() implements GProjectRewardCardFragment {
+  static readonly spec: ClassSpec<GProjectRewardCardFragmentData> = defineClass<GProjectRewardCardFragmentData>(
+    {
+      name: 'GProjectRewardCardFragmentData',
+      defaults: [['G__typename', () => 'ProjectReward']],
+      fields: [
+        req('G__typename', t.string),
+        req('id', t.string),
+        req('position', t.int),
+        req('backerCount', t.int),
+        req('totalBacked', t.int),
+        opt('quantityRemaining', t.int),
+        opt('projectRewardVersion', t.object(() => GProjectRewardCardFragmentData_projectRewardVersion.spec)),
+      ],
+      construct: (v) => new GProjectRewardCardFragmentData(v),
+    },
+    GProjectRewardCardFragmentData,
+  );
+
+  readonly G__typename: string;
+  readonly id: string;
+  readonly position: number;
+  readonly backerCount: number;
+  readonly totalBacked: number;
+  readonly quantityRemaining: number | undefined;
+  readonly projectRewardVersion: GProjectRewardCardFragmentData_projectRewardVersion | undefined;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.id = v[1] as string;
+    this.position = v[2] as number;
+    this.backerCount = v[3] as number;
+    this.totalBacked = v[4] as number;
+    this.quantityRemaining = v[5] as number | undefined;
+    this.projectRewardVersion = v[6] as GProjectRewardCardFragmentData_projectRewardVersion | undefined;
+  }
+}
+
+export interface GProjectRewardCardFragmentDataBuilder extends ValueBuilder<GProjectRewardCardFragmentData> {
+  G__typename: string | undefined;
+  id: string | undefined;
+  position: number | undefined;
+  backerCount: number | undefined;
+  totalBacked: number | undefined;
+  quantityRemaining: number | undefined;
+  get projectRewardVersion(): GProjectRewardCardFragmentData_projectRewardVersionBuilder;
+  set projectRewardVersion(value: GProjectRewardCardFragmentData_projectRewardVersionBuilder | undefined);
+}
+
+export class GProjectRewardCardFragmentData_projectRewardVersion extends ValueClass<GProjectRewardCardFragmentData_projectRewardVersion, GProjectRewardCardFragmentData_projectRewardVersionBuilder>() implements GProjectRewardCardFragment_projectRewardVersion {
+  static readonly spec: ClassSpec<GProjectRewardCardFragmentData_projectRewardVersion> = defineClass<GProjectRewardCardFragmentData_projectRewardVersion>(
+    {
+      name: 'GProjectRewardCardFragmentData_projectRewardVersion',
+      defaults: [['G__typename', () => 'ProjectRewardVersion']],
+      fields: [
+        req('G__typename', t.string),
+        req('id', t.string),
+        opt('imageUrl', t.string),
+        req('imageUrls', t.list(t.string)),
+        req('price', t.int),
+        req('description', t.string),
+        opt('deliveryDate', t.string),
+        opt('quantity', t.int),
+        opt('order', t.int),
+      ],
+      construct: (v) => new GProjectRewardCardFragmentData_projectRewardVersion(v),
+    },
+    GProjectRewardCardFragmentData_projectRewardVersion,
+  );
+
+  readonly G__typename: string;
+  readonly id: string;
+  readonly imageUrl: string | undefined;
+  readonly imageUrls: BuiltList<string>;
+  readonly price: number;
+  readonly description: string;
+  readonly deliveryDate: string | undefined;
+  readonly quantity: number | undefined;
+  readonly order: number | undefined;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.id = v[1] as string;
+    this.imageUrl = v[2] as string | undefined;
+    this.imageUrls = v[3] as BuiltList<string>;
+    this.price = v[4] as number;
+    this.description = v[5] as string;
+    this.deliveryDate = v[6] as string | undefined;
+    this.quantity = v[7] as number | undefined;
+    this.order = v[8] as number | undefined;
+  }
+}
+
+export interface GProjectRewardCardFragmentData_projectRewardVersionBuilder extends ValueBuilder<GProjectRewardCardFragmentData_projectRewardVersion> {
+  G__typename: string | undefined;
+  id: string | undefined;
+  imageUrl: string | undefined;
+  get imageUrls(): ListBuilder<string>;
+  set imageUrls(value: ListBuilder<string> | undefined);
+  price: number | undefined;
+  description: string | undefined;
+  deliveryDate: string | undefined;
+  quantity: number | undefined;
+  order: number | undefined;
+}

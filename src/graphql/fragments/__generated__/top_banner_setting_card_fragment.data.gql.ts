@@ -1,0 +1,57 @@
+// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { ClassSpec } from '@/value_runtime/class_spec';
+import { req, t } from '@/value_runtime/class_spec';
+import type { JsonObject } from '@/value_runtime/operation_request';
+import type { ValueBuilder } from '@/value_runtime/value';
+import { ValueClass, defineClass } from '@/value_runtime/value';
+
+export interface GTopBannerSettingCardFragment {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly slug: string;
+  readonly url: string;
+  readonly bannerImageUrl: string;
+  toJson(): JsonObject;
+}
+
+export class GTopBannerSettingCardFragmentData extends ValueClass<GTopBannerSettingCardFragmentData, GTopBannerSettingCardFragmentDataBuilder>() implements GTopBannerSettingCardFragment {
+  static readonly spec: ClassSpec<GTopBannerSettingCardFragmentData> = defineClass<GTopBannerSettingCardFragmentData>(
+    {
+      name: 'GTopBannerSettingCardFragmentData',
+      defaults: [['G__typename', () => 'TopBannerSetting']],
+      fields: [
+        req('G__typename', t.string),
+        req('id', t.string),
+        req('slug', t.string),
+        req('url', t.string),
+        req('bannerImageUrl', t.string),
+      ],
+      construct: (v) => new GTopBannerSettingCardFragmentData(v),
+    },
+    GTopBannerSettingCardFragmentData,
+  );
+
+  readonly G__typename: string;
+  readonly id: string;
+  readonly slug: string;
+  readonly url: string;
+  readonly bannerImageUrl: string;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.id = v[1] as string;
+    this.slug = v[2] as string;
+    this.url = v[3] as string;
+    this.bannerImageUrl = v[4] as string;
+  }
+}
+
+export interface GTopBannerSettingCardFragmentDataBuilder extends ValueBuilder<GTopBannerSettingCardFragmentData> {
+  G__typename: string | undefined;
+  id: string | undefined;
+  slug: string | undefined;
+  url: string | undefined;
+  bannerImageUrl: string | undefined;
+}

@@ -1,0 +1,66 @@
+// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { ClassSpec } from '@/value_runtime/class_spec';
+import { opt, req, t } from '@/value_runtime/class_spec';
+import type { ValueBuilder } from '@/value_runtime/value';
+import { ValueClass, defineClass } from '@/value_runtime/value';
+
+export class GFirebaseRegistrationTokenData extends ValueClass<GFirebaseRegistrationTokenData, GFirebaseRegistrationTokenDataBuilder>() {
+  static readonly spec: ClassSpec<GFirebaseRegistrationTokenData> = defineClass<GFirebaseRegistrationTokenData>(
+    {
+      name: 'GFirebaseRegistrationTokenData',
+      defaults: [['G__typename', () => 'Mutation']],
+      fields: [
+        req('G__typename', t.string),
+        opt('firebaseRegistrationToken', t.object(() => GFirebaseRegistrationTokenData_firebaseRegistrationToken.spec)),
+      ],
+      construct: (v) => new GFirebaseRegistrationTokenData(v),
+    },
+    GFirebaseRegistrationTokenData,
+  );
+
+  readonly G__typename: string;
+  readonly firebaseRegistrationToken: GFirebaseRegistrationTokenData_firebaseRegistrationToken | undefined;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.firebaseRegistrationToken = v[1] as GFirebaseRegistrationTokenData_firebaseRegistrationToken | undefined;
+  }
+}
+
+export interface GFirebaseRegistrationTokenDataBuilder extends ValueBuilder<GFirebaseRegistrationTokenData> {
+  G__typename: string | undefined;
+  get firebaseRegistrationToken(): GFirebaseRegistrationTokenData_firebaseRegistrationTokenBuilder;
+  set firebaseRegistrationToken(value: GFirebaseRegistrationTokenData_firebaseRegistrationTokenBuilder | undefined);
+}
+
+export class GFirebaseRegistrationTokenData_firebaseRegistrationToken extends ValueClass<GFirebaseRegistrationTokenData_firebaseRegistrationToken, GFirebaseRegistrationTokenData_firebaseRegistrationTokenBuilder>() {
+  static readonly spec: ClassSpec<GFirebaseRegistrationTokenData_firebaseRegistrationToken> = defineClass<GFirebaseRegistrationTokenData_firebaseRegistrationToken>(
+    {
+      name: 'GFirebaseRegistrationTokenData_firebaseRegistrationToken',
+      defaults: [['G__typename', () => 'FirebaseRegistrationTokenPayload']],
+      fields: [
+        req('G__typename', t.string),
+        req('token', t.string),
+      ],
+      construct: (v) => new GFirebaseRegistrationTokenData_firebaseRegistrationToken(v),
+    },
+    GFirebaseRegistrationTokenData_firebaseRegistrationToken,
+  );
+
+  readonly G__typename: string;
+  readonly token: string;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.token = v[1] as string;
+  }
+}
+
+export interface GFirebaseRegistrationTokenData_firebaseRegistrationTokenBuilder extends ValueBuilder<GFirebaseRegistrationTokenData_firebaseRegistrationToken> {
+  G__typename: string | undefined;
+  token: string | undefined;
+}

@@ -1,0 +1,70 @@
+// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { ClassSpec } from '@/value_runtime/class_spec';
+import { opt, req, t } from '@/value_runtime/class_spec';
+import type { ValueBuilder } from '@/value_runtime/value';
+import { ValueClass, defineClass } from '@/value_runtime/value';
+
+export class GProjectCommentData extends ValueClass<GProjectCommentData, GProjectCommentDataBuilder>() {
+  static readonly spec: ClassSpec<GProjectCommentData> = defineClass<GProjectCommentData>(
+    {
+      name: 'GProjectCommentData',
+      defaults: [['G__typename', () => 'Mutation']],
+      fields: [
+        req('G__typename', t.string),
+        opt('projectComment', t.object(() => GProjectCommentData_projectComment.spec)),
+      ],
+      construct: (v) => new GProjectCommentData(v),
+    },
+    GProjectCommentData,
+  );
+
+  readonly G__typename: string;
+  readonly projectComment: GProjectCommentData_projectComment | undefined;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.projectComment = v[1] as GProjectCommentData_projectComment | undefined;
+  }
+}
+
+export interface GProjectCommentDataBuilder extends ValueBuilder<GProjectCommentData> {
+  G__typename: string | undefined;
+  get projectComment(): GProjectCommentData_projectCommentBuilder;
+  set projectComment(value: GProjectCommentData_projectCommentBuilder | undefined);
+}
+
+export class GProjectCommentData_projectComment extends ValueClass<GProjectCommentData_projectComment, GProjectCommentData_projectCommentBuilder>() {
+  static readonly spec: ClassSpec<GProjectCommentData_projectComment> = defineClass<GProjectCommentData_projectComment>(
+    {
+      name: 'GProjectCommentData_projectComment',
+      defaults: [['G__typename', () => 'ProjectCommentPayload']],
+      fields: [
+        req('G__typename', t.string),
+        req('projectId', t.string),
+        req('body', t.string),
+      ],
+      construct: (v) => new GProjectCommentData_projectComment(v),
+    },
+    GProjectCommentData_projectComment,
+  );
+
+  readonly G__typename: string;
+  readonly projectId: string;
+  readonly body: string;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.projectId = v[1] as string;
+    this.body = v[2] as string;
+  }
+}
+
+export interface GProjectCommentData_projectCommentBuilder extends ValueBuilder<GProjectCommentData_projectComment> {
+  G__typename: string | undefined;
+  projectId: string | undefined;
+  body: string | undefined;
+}

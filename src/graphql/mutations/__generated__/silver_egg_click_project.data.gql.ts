@@ -1,0 +1,66 @@
+// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { ClassSpec } from '@/value_runtime/class_spec';
+import { opt, req, t } from '@/value_runtime/class_spec';
+import type { ValueBuilder } from '@/value_runtime/value';
+import { ValueClass, defineClass } from '@/value_runtime/value';
+
+export class GSilverEggClickProjectData extends ValueClass<GSilverEggClickProjectData, GSilverEggClickProjectDataBuilder>() {
+  static readonly spec: ClassSpec<GSilverEggClickProjectData> = defineClass<GSilverEggClickProjectData>(
+    {
+      name: 'GSilverEggClickProjectData',
+      defaults: [['G__typename', () => 'Mutation']],
+      fields: [
+        req('G__typename', t.string),
+        opt('silverEggClickProject', t.object(() => GSilverEggClickProjectData_silverEggClickProject.spec)),
+      ],
+      construct: (v) => new GSilverEggClickProjectData(v),
+    },
+    GSilverEggClickProjectData,
+  );
+
+  readonly G__typename: string;
+  readonly silverEggClickProject: GSilverEggClickProjectData_silverEggClickProject | undefined;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.silverEggClickProject = v[1] as GSilverEggClickProjectData_silverEggClickProject | undefined;
+  }
+}
+
+export interface GSilverEggClickProjectDataBuilder extends ValueBuilder<GSilverEggClickProjectData> {
+  G__typename: string | undefined;
+  get silverEggClickProject(): GSilverEggClickProjectData_silverEggClickProjectBuilder;
+  set silverEggClickProject(value: GSilverEggClickProjectData_silverEggClickProjectBuilder | undefined);
+}
+
+export class GSilverEggClickProjectData_silverEggClickProject extends ValueClass<GSilverEggClickProjectData_silverEggClickProject, GSilverEggClickProjectData_silverEggClickProjectBuilder>() {
+  static readonly spec: ClassSpec<GSilverEggClickProjectData_silverEggClickProject> = defineClass<GSilverEggClickProjectData_silverEggClickProject>(
+    {
+      name: 'GSilverEggClickProjectData_silverEggClickProject',
+      defaults: [['G__typename', () => 'SilverEggClickResponse']],
+      fields: [
+        req('G__typename', t.string),
+        req('projectId', t.string),
+      ],
+      construct: (v) => new GSilverEggClickProjectData_silverEggClickProject(v),
+    },
+    GSilverEggClickProjectData_silverEggClickProject,
+  );
+
+  readonly G__typename: string;
+  readonly projectId: string;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.projectId = v[1] as string;
+  }
+}
+
+export interface GSilverEggClickProjectData_silverEggClickProjectBuilder extends ValueBuilder<GSilverEggClickProjectData_silverEggClickProject> {
+  G__typename: string | undefined;
+  projectId: string | undefined;
+}

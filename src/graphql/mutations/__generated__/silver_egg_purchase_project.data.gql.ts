@@ -1,0 +1,66 @@
+// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { ClassSpec } from '@/value_runtime/class_spec';
+import { opt, req, t } from '@/value_runtime/class_spec';
+import type { ValueBuilder } from '@/value_runtime/value';
+import { ValueClass, defineClass } from '@/value_runtime/value';
+
+export class GSilverEggPurchaseProjectData extends ValueClass<GSilverEggPurchaseProjectData, GSilverEggPurchaseProjectDataBuilder>() {
+  static readonly spec: ClassSpec<GSilverEggPurchaseProjectData> = defineClass<GSilverEggPurchaseProjectData>(
+    {
+      name: 'GSilverEggPurchaseProjectData',
+      defaults: [['G__typename', () => 'Mutation']],
+      fields: [
+        req('G__typename', t.string),
+        opt('silverEggPurchaseProject', t.object(() => GSilverEggPurchaseProjectData_silverEggPurchaseProject.spec)),
+      ],
+      construct: (v) => new GSilverEggPurchaseProjectData(v),
+    },
+    GSilverEggPurchaseProjectData,
+  );
+
+  readonly G__typename: string;
+  readonly silverEggPurchaseProject: GSilverEggPurchaseProjectData_silverEggPurchaseProject | undefined;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.silverEggPurchaseProject = v[1] as GSilverEggPurchaseProjectData_silverEggPurchaseProject | undefined;
+  }
+}
+
+export interface GSilverEggPurchaseProjectDataBuilder extends ValueBuilder<GSilverEggPurchaseProjectData> {
+  G__typename: string | undefined;
+  get silverEggPurchaseProject(): GSilverEggPurchaseProjectData_silverEggPurchaseProjectBuilder;
+  set silverEggPurchaseProject(value: GSilverEggPurchaseProjectData_silverEggPurchaseProjectBuilder | undefined);
+}
+
+export class GSilverEggPurchaseProjectData_silverEggPurchaseProject extends ValueClass<GSilverEggPurchaseProjectData_silverEggPurchaseProject, GSilverEggPurchaseProjectData_silverEggPurchaseProjectBuilder>() {
+  static readonly spec: ClassSpec<GSilverEggPurchaseProjectData_silverEggPurchaseProject> = defineClass<GSilverEggPurchaseProjectData_silverEggPurchaseProject>(
+    {
+      name: 'GSilverEggPurchaseProjectData_silverEggPurchaseProject',
+      defaults: [['G__typename', () => 'SilverEggPurchaseProjectResponse']],
+      fields: [
+        req('G__typename', t.string),
+        req('projectId', t.string),
+      ],
+      construct: (v) => new GSilverEggPurchaseProjectData_silverEggPurchaseProject(v),
+    },
+    GSilverEggPurchaseProjectData_silverEggPurchaseProject,
+  );
+
+  readonly G__typename: string;
+  readonly projectId: string;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.projectId = v[1] as string;
+  }
+}
+
+export interface GSilverEggPurchaseProjectData_silverEggPurchaseProjectBuilder extends ValueBuilder<GSilverEggPurchaseProjectData_silverEggPurchaseProject> {
+  G__typename: string | undefined;
+  projectId: string | undefined;
+}

@@ -1,0 +1,66 @@
+// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { ClassSpec } from '@/value_runtime/class_spec';
+import { opt, req, t } from '@/value_runtime/class_spec';
+import type { ValueBuilder } from '@/value_runtime/value';
+import { ValueClass, defineClass } from '@/value_runtime/value';
+
+export class GUnfollowProjectData extends ValueClass<GUnfollowProjectData, GUnfollowProjectDataBuilder>() {
+  static readonly spec: ClassSpec<GUnfollowProjectData> = defineClass<GUnfollowProjectData>(
+    {
+      name: 'GUnfollowProjectData',
+      defaults: [['G__typename', () => 'Mutation']],
+      fields: [
+        req('G__typename', t.string),
+        opt('unfollowProject', t.object(() => GUnfollowProjectData_unfollowProject.spec)),
+      ],
+      construct: (v) => new GUnfollowProjectData(v),
+    },
+    GUnfollowProjectData,
+  );
+
+  readonly G__typename: string;
+  readonly unfollowProject: GUnfollowProjectData_unfollowProject | undefined;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.unfollowProject = v[1] as GUnfollowProjectData_unfollowProject | undefined;
+  }
+}
+
+export interface GUnfollowProjectDataBuilder extends ValueBuilder<GUnfollowProjectData> {
+  G__typename: string | undefined;
+  get unfollowProject(): GUnfollowProjectData_unfollowProjectBuilder;
+  set unfollowProject(value: GUnfollowProjectData_unfollowProjectBuilder | undefined);
+}
+
+export class GUnfollowProjectData_unfollowProject extends ValueClass<GUnfollowProjectData_unfollowProject, GUnfollowProjectData_unfollowProjectBuilder>() {
+  static readonly spec: ClassSpec<GUnfollowProjectData_unfollowProject> = defineClass<GUnfollowProjectData_unfollowProject>(
+    {
+      name: 'GUnfollowProjectData_unfollowProject',
+      defaults: [['G__typename', () => 'ProjectFollowPayload']],
+      fields: [
+        req('G__typename', t.string),
+        req('projectId', t.string),
+      ],
+      construct: (v) => new GUnfollowProjectData_unfollowProject(v),
+    },
+    GUnfollowProjectData_unfollowProject,
+  );
+
+  readonly G__typename: string;
+  readonly projectId: string;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.projectId = v[1] as string;
+  }
+}
+
+export interface GUnfollowProjectData_unfollowProjectBuilder extends ValueBuilder<GUnfollowProjectData_unfollowProject> {
+  G__typename: string | undefined;
+  projectId: string | undefined;
+}

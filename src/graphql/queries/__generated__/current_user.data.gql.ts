@@ -1,0 +1,86 @@
+// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { ClassSpec } from '@/value_runtime/class_spec';
+import { req, t } from '@/value_runtime/class_spec';
+import type { ValueBuilder } from '@/value_runtime/value';
+import { ValueClass, defineClass } from '@/value_runtime/value';
+
+export class GCurrentUserData extends ValueClass<GCurrentUserData, GCurrentUserDataBuilder>() {
+  static readonly spec: ClassSpec<GCurrentUserData> = defineClass<GCurrentUserData>(
+    {
+      name: 'GCurrentUserData',
+      defaults: [['G__typename', () => 'Query']],
+      fields: [
+        req('G__typename', t.string),
+        req('userCurrent', t.object(() => GCurrentUserData_userCurrent.spec)),
+      ],
+      construct: (v) => new GCurrentUserData(v),
+    },
+    GCurrentUserData,
+  );
+
+  readonly G__typename: string;
+  readonly userCurrent: GCurrentUserData_userCurrent;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.userCurrent = v[1] as GCurrentUserData_userCurrent;
+  }
+}
+
+export interface GCurrentUserDataBuilder extends ValueBuilder<GCurrentUserData> {
+  G__typename: string | undefined;
+  get userCurrent(): GCurrentUserData_userCurrentBuilder;
+  set userCurrent(value: GCurrentUserData_userCurrentBuilder | undefined);
+}
+
+export class GCurrentUserData_userCurrent extends ValueClass<GCurrentUserData_userCurrent, GCurrentUserData_userCurrentBuilder>() {
+  static readonly spec: ClassSpec<GCurrentUserData_userCurrent> = defineClass<GCurrentUserData_userCurrent>(
+    {
+      name: 'GCurrentUserData_userCurrent',
+      defaults: [['G__typename', () => 'User']],
+      fields: [
+        req('G__typename', t.string),
+        req('id', t.string),
+        req('profileUrl', t.string),
+        req('email', t.string),
+        req('name', t.string),
+        req('profileImageUrl', t.string),
+        req('adjustEncryptedId', t.string),
+      ],
+      construct: (v) => new GCurrentUserData_userCurrent(v),
+    },
+    GCurrentUserData_userCurrent,
+  );
+
+  readonly G__typename: string;
+  readonly id: string;
+  readonly profileUrl: string;
+  readonly email: string;
+  readonly name: string;
+  readonly profileImageUrl: string;
+  readonly adjustEncryptedId: string;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.id = v[1] as string;
+    this.profileUrl = v[2] as string;
+    this.email = v[3] as string;
+    this.name = v[4] as string;
+    this.profileImageUrl = v[5] as string;
+    this.adjustEncryptedId = v[6] as string;
+  }
+}
+
+export interface GCurrentUserData_userCurrentBuilder extends ValueBuilder<GCurrentUserData_userCurrent> {
+  G__typename: string | undefined;
+  id: string | undefined;
+  profileUrl: string | undefined;
+  email: string | undefined;
+  name: string | undefined;
+  profileImageUrl: string | undefined;
+  adjustEncryptedId: string | undefined;
+}

@@ -1,0 +1,66 @@
+// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { ClassSpec } from '@/value_runtime/class_spec';
+import { opt, req, t } from '@/value_runtime/class_spec';
+import type { ValueBuilder } from '@/value_runtime/value';
+import { ValueClass, defineClass } from '@/value_runtime/value';
+
+export class GFeaturePageData extends ValueClass<GFeaturePageData, GFeaturePageDataBuilder>() {
+  static readonly spec: ClassSpec<GFeaturePageData> = defineClass<GFeaturePageData>(
+    {
+      name: 'GFeaturePageData',
+      defaults: [['G__typename', () => 'Query']],
+      fields: [
+        req('G__typename', t.string),
+        opt('featurePage', t.object(() => GFeaturePageData_featurePage.spec)),
+      ],
+      construct: (v) => new GFeaturePageData(v),
+    },
+    GFeaturePageData,
+  );
+
+  readonly G__typename: string;
+  readonly featurePage: GFeaturePageData_featurePage | undefined;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.featurePage = v[1] as GFeaturePageData_featurePage | undefined;
+  }
+}
+
+export interface GFeaturePageDataBuilder extends ValueBuilder<GFeaturePageData> {
+  G__typename: string | undefined;
+  get featurePage(): GFeaturePageData_featurePageBuilder;
+  set featurePage(value: GFeaturePageData_featurePageBuilder | undefined);
+}
+
+export class GFeaturePageData_featurePage extends ValueClass<GFeaturePageData_featurePage, GFeaturePageData_featurePageBuilder>() {
+  static readonly spec: ClassSpec<GFeaturePageData_featurePage> = defineClass<GFeaturePageData_featurePage>(
+    {
+      name: 'GFeaturePageData_featurePage',
+      defaults: [['G__typename', () => 'FeaturePage']],
+      fields: [
+        req('G__typename', t.string),
+        req('title', t.string),
+      ],
+      construct: (v) => new GFeaturePageData_featurePage(v),
+    },
+    GFeaturePageData_featurePage,
+  );
+
+  readonly G__typename: string;
+  readonly title: string;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.title = v[1] as string;
+  }
+}
+
+export interface GFeaturePageData_featurePageBuilder extends ValueBuilder<GFeaturePageData_featurePage> {
+  G__typename: string | undefined;
+  title: string | undefined;
+}

@@ -1,0 +1,30 @@
+// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { ClassSpec } from '@/value_runtime/class_spec';
+import { req, t } from '@/value_runtime/class_spec';
+import type { ValueBuilder } from '@/value_runtime/value';
+import { ValueClass, defineClass } from '@/value_runtime/value';
+
+export class GMessagesTotalUnreadCountVars extends ValueClass<GMessagesTotalUnreadCountVars, GMessagesTotalUnreadCountVarsBuilder>() {
+  static readonly spec: ClassSpec<GMessagesTotalUnreadCountVars> = defineClass<GMessagesTotalUnreadCountVars>(
+    {
+      name: 'GMessagesTotalUnreadCountVars',
+      fields: [
+        req('first', t.int),
+      ],
+      construct: (v) => new GMessagesTotalUnreadCountVars(v),
+    },
+    GMessagesTotalUnreadCountVars,
+  );
+
+  readonly first: number;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.first = v[0] as number;
+  }
+}
+
+export interface GMessagesTotalUnreadCountVarsBuilder extends ValueBuilder<GMessagesTotalUnreadCountVars> {
+  first: number | undefined;
+}

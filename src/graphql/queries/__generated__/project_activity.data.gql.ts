@@ -1,0 +1,399 @@
+// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { GProjectFundingType, GProjectStatus, GProjectThemeType, GSuccessCondition } from '@/__generated__/schema.schema.gql';
+import type { GProjectCardFragment, GProjectCardFragment_projectCharacteristicTag, GProjectCardFragment_projectCharacteristicTag_edges, GProjectCardFragment_projectOwner, GProjectCardFragment_projectVersion, GProjectCardFragment_projectVersion_prefecture, GProjectCardFragment_projectVersion_projectCategory } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
+import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
+import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { ClassSpec } from '@/value_runtime/class_spec';
+import { opt, req, t } from '@/value_runtime/class_spec';
+import type { ValueBuilder } from '@/value_runtime/value';
+import { ValueClass, defineClass } from '@/value_runtime/value';
+
+export class GProjectActivityData extends ValueClass<GProjectActivityData, GProjectActivityDataBuilder>() {
+  static readonly spec: ClassSpec<GProjectActivityData> = defineClass<GProjectActivityData>(
+    {
+      name: 'GProjectActivityData',
+      defaults: [['G__typename', () => 'Query']],
+      fields: [
+        req('G__typename', t.string),
+        req('projectActivity', t.object(() => GProjectActivityData_projectActivity.spec)),
+      ],
+      construct: (v) => new GProjectActivityData(v),
+    },
+    GProjectActivityData,
+  );
+
+  readonly G__typename: string;
+  readonly projectActivity: GProjectActivityData_projectActivity;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.projectActivity = v[1] as GProjectActivityData_projectActivity;
+  }
+}
+
+export interface GProjectActivityDataBuilder extends ValueBuilder<GProjectActivityData> {
+  G__typename: string | undefined;
+  get projectActivity(): GProjectActivityData_projectActivityBuilder;
+  set projectActivity(value: GProjectActivityData_projectActivityBuilder | undefined);
+}
+
+export class GProjectActivityData_projectActivity extends ValueClass<GProjectActivityData_projectActivity, GProjectActivityData_projectActivityBuilder>() {
+  static readonly spec: ClassSpec<GProjectActivityData_projectActivity> = defineClass<GProjectActivityData_projectActivity>(
+    {
+      name: 'GProjectActivityData_projectActivity',
+      defaults: [['G__typename', () => 'ProjectActivity']],
+      fields: [
+        req('G__typename', t.string),
+        req('id', t.string),
+        req('projectId', t.string),
+        opt('project', t.object(() => GProjectActivityData_projectActivity_project.spec)),
+      ],
+      construct: (v) => new GProjectActivityData_projectActivity(v),
+    },
+    GProjectActivityData_projectActivity,
+  );
+
+  readonly G__typename: string;
+  readonly id: string;
+  readonly projectId: string;
+  readonly project: GProjectActivityData_projectActivity_project | undefined;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.id = v[1] as string;
+    this.projectId = v[2] as string;
+    this.project = v[3] as GProjectActivityData_projectActivity_project | undefined;
+  }
+}
+
+export interface GProjectActivityData_projectActivityBuilder extends ValueBuilder<GProjectActivityData_projectActivity> {
+  G__typename: string | undefined;
+  id: string | undefined;
+  projectId: string | undefined;
+  get project(): GProjectActivityData_projectActivity_projectBuilder;
+  set project(value: GProjectActivityData_projectActivity_projectBuilder | undefined);
+}
+
+export class GProjectActivityData_projectActivity_project extends ValueClass<GProjectActivityData_projectActivity_project, GProjectActivityData_projectActivity_projectBuilder>() implements GProjectCardFragment {
+  static readonly spec: ClassSpec<GProjectActivityData_projectActivity_project> = defineClass<GProjectActivityData_projectActivity_project>(
+    {
+      name: 'GProjectActivityData_projectActivity_project',
+      defaults: [['G__typename', () => 'Project']],
+      fields: [
+        req('G__typename', t.string),
+        req('id', t.string),
+        req('status', t.enumOf(GProjectStatus)),
+        opt('successRate', t.int),
+        opt('themeType', t.enumOf(GProjectThemeType)),
+        req('url', t.string),
+        opt('fundingType', t.enumOf(GProjectFundingType)),
+        opt('totalBacked', t.int),
+        opt('backerComment', t.string),
+        opt('backerCommentUserProfileImage', t.string),
+        opt('pvCount', t.int),
+        req('backerCount', t.int),
+        opt('projectFollowCount', t.int),
+        opt('projectVersion', t.object(() => GProjectActivityData_projectActivity_project_projectVersion.spec)),
+        opt('projectOwner', t.object(() => GProjectActivityData_projectActivity_project_projectOwner.spec)),
+        opt('projectCharacteristicTag', t.object(() => GProjectActivityData_projectActivity_project_projectCharacteristicTag.spec)),
+      ],
+      construct: (v) => new GProjectActivityData_projectActivity_project(v),
+    },
+    GProjectActivityData_projectActivity_project,
+  );
+
+  readonly G__typename: string;
+  readonly id: string;
+  readonly status: GProjectStatus;
+  readonly successRate: number | undefined;
+  readonly themeType: GProjectThemeType | undefined;
+  readonly url: string;
+  readonly fundingType: GProjectFundingType | undefined;
+  readonly totalBacked: number | undefined;
+  readonly backerComment: string | undefined;
+  readonly backerCommentUserProfileImage: string | undefined;
+  readonly pvCount: number | undefined;
+  readonly backerCount: number;
+  readonly projectFollowCount: number | undefined;
+  readonly projectVersion: GProjectActivityData_projectActivity_project_projectVersion | undefined;
+  readonly projectOwner: GProjectActivityData_projectActivity_project_projectOwner | undefined;
+  readonly projectCharacteristicTag: GProjectActivityData_projectActivity_project_projectCharacteristicTag | undefined;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.id = v[1] as string;
+    this.status = v[2] as GProjectStatus;
+    this.successRate = v[3] as number | undefined;
+    this.themeType = v[4] as GProjectThemeType | undefined;
+    this.url = v[5] as string;
+    this.fundingType = v[6] as GProjectFundingType | undefined;
+    this.totalBacked = v[7] as number | undefined;
+    this.backerComment = v[8] as string | undefined;
+    this.backerCommentUserProfileImage = v[9] as string | undefined;
+    this.pvCount = v[10] as number | undefined;
+    this.backerCount = v[11] as number;
+    this.projectFollowCount = v[12] as number | undefined;
+    this.projectVersion = v[13] as GProjectActivityData_projectActivity_project_projectVersion | undefined;
+    this.projectOwner = v[14] as GProjectActivityData_projectActivity_project_projectOwner | undefined;
+    this.projectCharacteristicTag = v[15] as GProjectActivityData_projectActivity_project_projectCharacteristicTag | undefined;
+  }
+}
+
+export interface GProjectActivityData_projectActivity_projectBuilder extends ValueBuilder<GProjectActivityData_projectActivity_project> {
+  G__typename: string | undefined;
+  id: string | undefined;
+  status: GProjectStatus | undefined;
+  successRate: number | undefined;
+  themeType: GProjectThemeType | undefined;
+  url: string | undefined;
+  fundingType: GProjectFundingType | undefined;
+  totalBacked: number | undefined;
+  backerComment: string | undefined;
+  backerCommentUserProfileImage: string | undefined;
+  pvCount: number | undefined;
+  backerCount: number | undefined;
+  projectFollowCount: number | undefined;
+  get projectVersion(): GProjectActivityData_projectActivity_project_projectVersionBuilder;
+  set projectVersion(value: GProjectActivityData_projectActivity_project_projectVersionBuilder | undefined);
+  get projectOwner(): GProjectActivityData_projectActivity_project_projectOwnerBuilder;
+  set projectOwner(value: GProjectActivityData_projectActivity_project_projectOwnerBuilder | undefined);
+  get projectCharacteristicTag(): GProjectActivityData_projectActivity_project_projectCharacteristicTagBuilder;
+  set projectCharacteristicTag(value: GProjectActivityData_projectActivity_project_projectCharacteristicTagBuilder | undefined);
+}
+
+export class GProjectActivityData_projectActivity_project_projectVersion extends ValueClass<GProjectActivityData_projectActivity_project_projectVersion, GProjectActivityData_projectActivity_project_projectVersionBuilder>() implements GProjectCardFragment_projectVersion {
+  static readonly spec: ClassSpec<GProjectActivityData_projectActivity_project_projectVersion> = defineClass<GProjectActivityData_projectActivity_project_projectVersion>(
+    {
+      name: 'GProjectActivityData_projectActivity_project_projectVersion',
+      defaults: [['G__typename', () => 'ProjectVersion']],
+      fields: [
+        req('G__typename', t.string),
+        req('imageUrl', t.string),
+        req('name', t.string),
+        opt('startedAt', t.string),
+        opt('endedAt', t.string),
+        opt('willStartAt', t.string),
+        req('successCondition', t.enumOf(GSuccessCondition)),
+        opt('shortBlurb', t.string),
+        opt('projectCategory', t.object(() => GProjectActivityData_projectActivity_project_projectVersion_projectCategory.spec)),
+        opt('prefecture', t.object(() => GProjectActivityData_projectActivity_project_projectVersion_prefecture.spec)),
+      ],
+      construct: (v) => new GProjectActivityData_projectActivity_project_projectVersion(v),
+    },
+    GProjectActivityData_projectActivity_project_projectVersion,
+  );
+
+  readonly G__typename: string;
+  readonly imageUrl: string;
+  readonly name: string;
+  readonly startedAt: string | undefined;
+  readonly endedAt: string | undefined;
+  readonly willStartAt: string | undefined;
+  readonly successCondition: GSuccessCondition;
+  readonly shortBlurb: string | undefined;
+  readonly projectCategory: GProjectActivityData_projectActivity_project_projectVersion_projectCategory | undefined;
+  readonly prefecture: GProjectActivityData_projectActivity_project_projectVersion_prefecture | undefined;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.imageUrl = v[1] as string;
+    this.name = v[2] as string;
+    this.startedAt = v[3] as string | undefined;
+    this.endedAt = v[4] as string | undefined;
+    this.willStartAt = v[5] as string | undefined;
+    this.successCondition = v[6] as GSuccessCondition;
+    this.shortBlurb = v[7] as string | undefined;
+    this.projectCategory = v[8] as GProjectActivityData_projectActivity_project_projectVersion_projectCategory | undefined;
+    this.prefecture = v[9] as GProjectActivityData_projectActivity_project_projectVersion_prefecture | undefined;
+  }
+}
+
+export interface GProjectActivityData_projectActivity_project_projectVersionBuilder extends ValueBuilder<GProjectActivityData_projectActivity_project_projectVersion> {
+  G__typename: string | undefined;
+  imageUrl: string | undefined;
+  name: string | undefined;
+  startedAt: string | undefined;
+  endedAt: string | undefined;
+  willStartAt: string | undefined;
+  successCondition: GSuccessCondition | undefined;
+  shortBlurb: string | undefined;
+  get projectCategory(): GProjectActivityData_projectActivity_project_projectVersion_projectCategoryBuilder;
+  set projectCategory(value: GProjectActivityData_projectActivity_project_projectVersion_projectCategoryBuilder | undefined);
+  get prefecture(): GProjectActivityData_projectActivity_project_projectVersion_prefectureBuilder;
+  set prefecture(value: GProjectActivityData_projectActivity_project_projectVersion_prefectureBuilder | undefined);
+}
+
+export class GProjectActivityData_projectActivity_project_projectVersion_projectCategory extends ValueClass<GProjectActivityData_projectActivity_project_projectVersion_projectCategory, GProjectActivityData_projectActivity_project_projectVersion_projectCategoryBuilder>() implements GProjectCardFragment_projectVersion_projectCategory, GProjectCategoryCardFragment {
+  static readonly spec: ClassSpec<GProjectActivityData_projectActivity_project_projectVersion_projectCategory> = defineClass<GProjectActivityData_projectActivity_project_projectVersion_projectCategory>(
+    {
+      name: 'GProjectActivityData_projectActivity_project_projectVersion_projectCategory',
+      defaults: [['G__typename', () => 'ProjectCategory']],
+      fields: [
+        req('G__typename', t.string),
+        req('id', t.string),
+        req('slug', t.string),
+        req('name', t.string),
+      ],
+      construct: (v) => new GProjectActivityData_projectActivity_project_projectVersion_projectCategory(v),
+    },
+    GProjectActivityData_projectActivity_project_projectVersion_projectCategory,
+  );
+
+  readonly G__typename: string;
+  readonly id: string;
+  readonly slug: string;
+  readonly name: string;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.id = v[1] as string;
+    this.slug = v[2] as string;
+    this.name = v[3] as string;
+  }
+}
+
+export interface GProjectActivityData_projectActivity_project_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectActivityData_projectActivity_project_projectVersion_projectCategory> {
+  G__typename: string | undefined;
+  id: string | undefined;
+  slug: string | undefined;
+  name: string | undefined;
+}
+
+export class GProjectActivityData_projectActivity_project_projectVersion_prefecture extends ValueClass<GProjectActivityData_projectActivity_project_projectVersion_prefecture, GProjectActivityData_projectActivity_project_projectVersion_prefectureBuilder>() implements GProjectCardFragment_projectVersion_prefecture {
+  static readonly spec: ClassSpec<GProjectActivityData_projectActivity_project_projectVersion_prefecture> = defineClass<GProjectActivityData_projectActivity_project_projectVersion_prefecture>(
+    {
+      name: 'GProjectActivityData_projectActivity_project_projectVersion_prefecture',
+      defaults: [['G__typename', () => 'Prefecture']],
+      fields: [
+        req('G__typename', t.string),
+        req('name', t.string),
+      ],
+      construct: (v) => new GProjectActivityData_projectActivity_project_projectVersion_prefecture(v),
+    },
+    GProjectActivityData_projectActivity_project_projectVersion_prefecture,
+  );
+
+  readonly G__typename: string;
+  readonly name: string;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.name = v[1] as string;
+  }
+}
+
+export interface GProjectActivityData_projectActivity_project_projectVersion_prefectureBuilder extends ValueBuilder<GProjectActivityData_projectActivity_project_projectVersion_prefecture> {
+  G__typename: string | undefined;
+  name: string | undefined;
+}
+
+export class GProjectActivityData_projectActivity_project_projectOwner extends ValueClass<GProjectActivityData_projectActivity_project_projectOwner, GProjectActivityData_projectActivity_project_projectOwnerBuilder>() implements GProjectCardFragment_projectOwner {
+  static readonly spec: ClassSpec<GProjectActivityData_projectActivity_project_projectOwner> = defineClass<GProjectActivityData_projectActivity_project_projectOwner>(
+    {
+      name: 'GProjectActivityData_projectActivity_project_projectOwner',
+      defaults: [['G__typename', () => 'ProjectOwner']],
+      fields: [
+        req('G__typename', t.string),
+        req('id', t.string),
+      ],
+      construct: (v) => new GProjectActivityData_projectActivity_project_projectOwner(v),
+    },
+    GProjectActivityData_projectActivity_project_projectOwner,
+  );
+
+  readonly G__typename: string;
+  readonly id: string;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.id = v[1] as string;
+  }
+}
+
+export interface GProjectActivityData_projectActivity_project_projectOwnerBuilder extends ValueBuilder<GProjectActivityData_projectActivity_project_projectOwner> {
+  G__typename: string | undefined;
+  id: string | undefined;
+}
+
+export class GProjectActivityData_projectActivity_project_projectCharacteristicTag extends ValueClass<GProjectActivityData_projectActivity_project_projectCharacteristicTag, GProjectActivityData_projectActivity_project_projectCharacteristicTagBuilder>() implements GProjectCardFragment_projectCharacteristicTag {
+  static readonly spec: ClassSpec<GProjectActivityData_projectActivity_project_projectCharacteristicTag> = defineClass<GProjectActivityData_projectActivity_project_projectCharacteristicTag>(
+    {
+      name: 'GProjectActivityData_projectActivity_project_projectCharacteristicTag',
+      defaults: [['G__typename', () => 'ProjectCharacteristicTagConnection']],
+      fields: [
+        req('G__typename', t.string),
+        opt('edges', t.list(t.object(() => GProjectActivityData_projectActivity_project_projectCharacteristicTag_edges.spec), true)),
+      ],
+      construct: (v) => new GProjectActivityData_projectActivity_project_projectCharacteristicTag(v),
+    },
+    GProjectActivityData_projectActivity_project_projectCharacteristicTag,
+  );
+
+  readonly G__typename: string;
+  readonly edges: BuiltList<GProjectActivityData_projectActivity_project_projectCharacteristicTag_edges | undefined> | undefined;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.edges = v[1] as BuiltList<GProjectActivityData_projectActivity_project_projectCharacteristicTag_edges | undefined> | undefined;
+  }
+}
+
+export interface GProjectActivityData_projectActivity_project_projectCharacteristicTagBuilder extends ValueBuilder<GProjectActivityData_projectActivity_project_projectCharacteristicTag> {
+  G__typename: string | undefined;
+  get edges(): ListBuilder<GProjectActivityData_projectActivity_project_projectCharacteristicTag_edges | undefined>;
+  set edges(value: ListBuilder<GProjectActivityData_projectActivity_project_projectCharacteristicTag_edges | undefined> | undefined);
+}
+
+export class GProjectActivityData_projectActivity_project_projectCharacteristicTag_edges extends ValueClass<GProjectActivityData_projectActivity_project_projectCharacteristicTag_edges, GProjectActivityData_projectActivity_project_projectCharacteristicTag_edgesBuilder>() implements GProjectCardFragment_projectCharacteristicTag_edges {
+  static readonly spec: ClassSpec<GProjectActivityData_projectActivity_project_projectCharacteristicTag_edges> = defineClass<GProjectActivityData_projectActivity_project_projectCharacteristicTag_edges>(
+    {
+      name: 'GProjectActivityData_projectActivity_project_projectCharacteristicTag_edges',
+      defaults: [['G__typename', () => 'ProjectCharacteristicTag']],
+      fields: [
+        req('G__typename', t.string),
+        req('id', t.string),
+        req('name', t.string),
+        req('slug', t.string),
+      ],
+      construct: (v) => new GProjectActivityData_projectActivity_project_projectCharacteristicTag_edges(v),
+    },
+    GProjectActivityData_projectActivity_project_projectCharacteristicTag_edges,
+  );
+
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.id = v[1] as string;
+    this.name = v[2] as string;
+    this.slug = v[3] as string;
+  }
+}
+
+export interface GProjectActivityData_projectActivity_project_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectActivityData_projectActivity_project_projectCharacteristicTag_edges> {
+  G__typename: string | undefined;
+  id: string | undefined;
+  name: string | undefined;
+  slug: string | undefined;
+}

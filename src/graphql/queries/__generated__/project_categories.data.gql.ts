@@ -1,0 +1,76 @@
+// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
+import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { ClassSpec } from '@/value_runtime/class_spec';
+import { req, t } from '@/value_runtime/class_spec';
+import type { ValueBuilder } from '@/value_runtime/value';
+import { ValueClass, defineClass } from '@/value_runtime/value';
+
+export class GProjectCategoriesData extends ValueClass<GProjectCategoriesData, GProjectCategoriesDataBuilder>() {
+  static readonly spec: ClassSpec<GProjectCategoriesData> = defineClass<GProjectCategoriesData>(
+    {
+      name: 'GProjectCategoriesData',
+      defaults: [['G__typename', () => 'Query']],
+      fields: [
+        req('G__typename', t.string),
+        req('projectCategories', t.list(t.object(() => GProjectCategoriesData_projectCategories.spec))),
+      ],
+      construct: (v) => new GProjectCategoriesData(v),
+    },
+    GProjectCategoriesData,
+  );
+
+  readonly G__typename: string;
+  readonly projectCategories: BuiltList<GProjectCategoriesData_projectCategories>;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.projectCategories = v[1] as BuiltList<GProjectCategoriesData_projectCategories>;
+  }
+}
+
+export interface GProjectCategoriesDataBuilder extends ValueBuilder<GProjectCategoriesData> {
+  G__typename: string | undefined;
+  get projectCategories(): ListBuilder<GProjectCategoriesData_projectCategories>;
+  set projectCategories(value: ListBuilder<GProjectCategoriesData_projectCategories> | undefined);
+}
+
+export class GProjectCategoriesData_projectCategories extends ValueClass<GProjectCategoriesData_projectCategories, GProjectCategoriesData_projectCategoriesBuilder>() implements GProjectCategoryCardFragment {
+  static readonly spec: ClassSpec<GProjectCategoriesData_projectCategories> = defineClass<GProjectCategoriesData_projectCategories>(
+    {
+      name: 'GProjectCategoriesData_projectCategories',
+      defaults: [['G__typename', () => 'ProjectCategory']],
+      fields: [
+        req('G__typename', t.string),
+        req('id', t.string),
+        req('slug', t.string),
+        req('name', t.string),
+      ],
+      construct: (v) => new GProjectCategoriesData_projectCategories(v),
+    },
+    GProjectCategoriesData_projectCategories,
+  );
+
+  readonly G__typename: string;
+  readonly id: string;
+  readonly slug: string;
+  readonly name: string;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.id = v[1] as string;
+    this.slug = v[2] as string;
+    this.name = v[3] as string;
+  }
+}
+
+export interface GProjectCategoriesData_projectCategoriesBuilder extends ValueBuilder<GProjectCategoriesData_projectCategories> {
+  G__typename: string | undefined;
+  id: string | undefined;
+  slug: string | undefined;
+  name: string | undefined;
+}

@@ -1,0 +1,505 @@
+// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { GProjectFundingType, GProjectStatus, GProjectThemeType, GSuccessCondition } from '@/__generated__/schema.schema.gql';
+import type { GPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.data.gql';
+import type { GProjectCardFragment, GProjectCardFragment_projectCharacteristicTag, GProjectCardFragment_projectCharacteristicTag_edges, GProjectCardFragment_projectOwner, GProjectCardFragment_projectVersion, GProjectCardFragment_projectVersion_prefecture, GProjectCardFragment_projectVersion_projectCategory } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
+import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
+import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { ClassSpec } from '@/value_runtime/class_spec';
+import { opt, req, t } from '@/value_runtime/class_spec';
+import type { ValueBuilder } from '@/value_runtime/value';
+import { ValueClass, defineClass } from '@/value_runtime/value';
+
+export class GProjectFollowsData extends ValueClass<GProjectFollowsData, GProjectFollowsDataBuilder>() {
+  static readonly spec: ClassSpec<GProjectFollowsData> = defineClass<GProjectFollowsData>(
+    {
+      name: 'GProjectFollowsData',
+      defaults: [['G__typename', () => 'Query']],
+      fields: [
+        req('G__typename', t.string),
+        opt('projectFollows', t.object(() => GProjectFollowsData_projectFollows.spec)),
+      ],
+      construct: (v) => new GProjectFollowsData(v),
+    },
+    GProjectFollowsData,
+  );
+
+  readonly G__typename: string;
+  readonly projectFollows: GProjectFollowsData_projectFollows | undefined;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.projectFollows = v[1] as GProjectFollowsData_projectFollows | undefined;
+  }
+}
+
+export interface GProjectFollowsDataBuilder extends ValueBuilder<GProjectFollowsData> {
+  G__typename: string | undefined;
+  get projectFollows(): GProjectFollowsData_projectFollowsBuilder;
+  set projectFollows(value: GProjectFollowsData_projectFollowsBuilder | undefined);
+}
+
+export class GProjectFollowsData_projectFollows extends ValueClass<GProjectFollowsData_projectFollows, GProjectFollowsData_projectFollowsBuilder>() {
+  static readonly spec: ClassSpec<GProjectFollowsData_projectFollows> = defineClass<GProjectFollowsData_projectFollows>(
+    {
+      name: 'GProjectFollowsData_projectFollows',
+      defaults: [['G__typename', () => 'ProjectFollowConnection']],
+      fields: [
+        req('G__typename', t.string),
+        req('edges', t.list(t.object(() => GProjectFollowsData_projectFollows_edges.spec))),
+        req('pageInfo', t.object(() => GProjectFollowsData_projectFollows_pageInfo.spec)),
+      ],
+      construct: (v) => new GProjectFollowsData_projectFollows(v),
+    },
+    GProjectFollowsData_projectFollows,
+  );
+
+  readonly G__typename: string;
+  readonly edges: BuiltList<GProjectFollowsData_projectFollows_edges>;
+  readonly pageInfo: GProjectFollowsData_projectFollows_pageInfo;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.edges = v[1] as BuiltList<GProjectFollowsData_projectFollows_edges>;
+    this.pageInfo = v[2] as GProjectFollowsData_projectFollows_pageInfo;
+  }
+}
+
+export interface GProjectFollowsData_projectFollowsBuilder extends ValueBuilder<GProjectFollowsData_projectFollows> {
+  G__typename: string | undefined;
+  get edges(): ListBuilder<GProjectFollowsData_projectFollows_edges>;
+  set edges(value: ListBuilder<GProjectFollowsData_projectFollows_edges> | undefined);
+  get pageInfo(): GProjectFollowsData_projectFollows_pageInfoBuilder;
+  set pageInfo(value: GProjectFollowsData_projectFollows_pageInfoBuilder | undefined);
+}
+
+export class GProjectFollowsData_projectFollows_edges extends ValueClass<GProjectFollowsData_projectFollows_edges, GProjectFollowsData_projectFollows_edgesBuilder>() {
+  static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges> = defineClass<GProjectFollowsData_projectFollows_edges>(
+    {
+      name: 'GProjectFollowsData_projectFollows_edges',
+      defaults: [['G__typename', () => 'ProjectFollowEdge']],
+      fields: [
+        req('G__typename', t.string),
+        req('node', t.object(() => GProjectFollowsData_projectFollows_edges_node.spec)),
+      ],
+      construct: (v) => new GProjectFollowsData_projectFollows_edges(v),
+    },
+    GProjectFollowsData_projectFollows_edges,
+  );
+
+  readonly G__typename: string;
+  readonly node: GProjectFollowsData_projectFollows_edges_node;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.node = v[1] as GProjectFollowsData_projectFollows_edges_node;
+  }
+}
+
+export interface GProjectFollowsData_projectFollows_edgesBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges> {
+  G__typename: string | undefined;
+  get node(): GProjectFollowsData_projectFollows_edges_nodeBuilder;
+  set node(value: GProjectFollowsData_projectFollows_edges_nodeBuilder | undefined);
+}
+
+export class GProjectFollowsData_projectFollows_edges_node extends ValueClass<GProjectFollowsData_projectFollows_edges_node, GProjectFollowsData_projectFollows_edges_nodeBuilder>() {
+  static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges_node> = defineClass<GProjectFollowsData_projectFollows_edges_node>(
+    {
+      name: 'GProjectFollowsData_projectFollows_edges_node',
+      defaults: [['G__typename', () => 'ProjectFollow']],
+      fields: [
+        req('G__typename', t.string),
+        req('id', t.string),
+        opt('project', t.object(() => GProjectFollowsData_projectFollows_edges_node_project.spec)),
+      ],
+      construct: (v) => new GProjectFollowsData_projectFollows_edges_node(v),
+    },
+    GProjectFollowsData_projectFollows_edges_node,
+  );
+
+  readonly G__typename: string;
+  readonly id: string;
+  readonly project: GProjectFollowsData_projectFollows_edges_node_project | undefined;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.id = v[1] as string;
+    this.project = v[2] as GProjectFollowsData_projectFollows_edges_node_project | undefined;
+  }
+}
+
+export interface GProjectFollowsData_projectFollows_edges_nodeBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node> {
+  G__typename: string | undefined;
+  id: string | undefined;
+  get project(): GProjectFollowsData_projectFollows_edges_node_projectBuilder;
+  set project(value: GProjectFollowsData_projectFollows_edges_node_projectBuilder | undefined);
+}
+
+export class GProjectFollowsData_projectFollows_edges_node_project extends ValueClass<GProjectFollowsData_projectFollows_edges_node_project, GProjectFollowsData_projectFollows_edges_node_projectBuilder>() implements GProjectCardFragment {
+  static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges_node_project> = defineClass<GProjectFollowsData_projectFollows_edges_node_project>(
+    {
+      name: 'GProjectFollowsData_projectFollows_edges_node_project',
+      defaults: [['G__typename', () => 'Project']],
+      fields: [
+        req('G__typename', t.string),
+        req('id', t.string),
+        req('status', t.enumOf(GProjectStatus)),
+        opt('successRate', t.int),
+        opt('themeType', t.enumOf(GProjectThemeType)),
+        req('url', t.string),
+        opt('fundingType', t.enumOf(GProjectFundingType)),
+        opt('totalBacked', t.int),
+        opt('backerComment', t.string),
+        opt('backerCommentUserProfileImage', t.string),
+        opt('pvCount', t.int),
+        req('backerCount', t.int),
+        opt('projectFollowCount', t.int),
+        opt('projectVersion', t.object(() => GProjectFollowsData_projectFollows_edges_node_project_projectVersion.spec)),
+        opt('projectOwner', t.object(() => GProjectFollowsData_projectFollows_edges_node_project_projectOwner.spec)),
+        opt('projectCharacteristicTag', t.object(() => GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag.spec)),
+      ],
+      construct: (v) => new GProjectFollowsData_projectFollows_edges_node_project(v),
+    },
+    GProjectFollowsData_projectFollows_edges_node_project,
+  );
+
+  readonly G__typename: string;
+  readonly id: string;
+  readonly status: GProjectStatus;
+  readonly successRate: number | undefined;
+  readonly themeType: GProjectThemeType | undefined;
+  readonly url: string;
+  readonly fundingType: GProjectFundingType | undefined;
+  readonly totalBacked: number | undefined;
+  readonly backerComment: string | undefined;
+  readonly backerCommentUserProfileImage: string | undefined;
+  readonly pvCount: number | undefined;
+  readonly backerCount: number;
+  readonly projectFollowCount: number | undefined;
+  readonly projectVersion: GProjectFollowsData_projectFollows_edges_node_project_projectVersion | undefined;
+  readonly projectOwner: GProjectFollowsData_projectFollows_edges_node_project_projectOwner | undefined;
+  readonly projectCharacteristicTag: GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag | undefined;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.id = v[1] as string;
+    this.status = v[2] as GProjectStatus;
+    this.successRate = v[3] as number | undefined;
+    this.themeType = v[4] as GProjectThemeType | undefined;
+    this.url = v[5] as string;
+    this.fundingType = v[6] as GProjectFundingType | undefined;
+    this.totalBacked = v[7] as number | undefined;
+    this.backerComment = v[8] as string | undefined;
+    this.backerCommentUserProfileImage = v[9] as string | undefined;
+    this.pvCount = v[10] as number | undefined;
+    this.backerCount = v[11] as number;
+    this.projectFollowCount = v[12] as number | undefined;
+    this.projectVersion = v[13] as GProjectFollowsData_projectFollows_edges_node_project_projectVersion | undefined;
+    this.projectOwner = v[14] as GProjectFollowsData_projectFollows_edges_node_project_projectOwner | undefined;
+    this.projectCharacteristicTag = v[15] as GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag | undefined;
+  }
+}
+
+export interface GProjectFollowsData_projectFollows_edges_node_projectBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project> {
+  G__typename: string | undefined;
+  id: string | undefined;
+  status: GProjectStatus | undefined;
+  successRate: number | undefined;
+  themeType: GProjectThemeType | undefined;
+  url: string | undefined;
+  fundingType: GProjectFundingType | undefined;
+  totalBacked: number | undefined;
+  backerComment: string | undefined;
+  backerCommentUserProfileImage: string | undefined;
+  pvCount: number | undefined;
+  backerCount: number | undefined;
+  projectFollowCount: number | undefined;
+  get projectVersion(): GProjectFollowsData_projectFollows_edges_node_project_projectVersionBuilder;
+  set projectVersion(value: GProjectFollowsData_projectFollows_edges_node_project_projectVersionBuilder | undefined);
+  get projectOwner(): GProjectFollowsData_projectFollows_edges_node_project_projectOwnerBuilder;
+  set projectOwner(value: GProjectFollowsData_projectFollows_edges_node_project_projectOwnerBuilder | undefined);
+  get projectCharacteristicTag(): GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTagBuilder;
+  set projectCharacteristicTag(value: GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTagBuilder | undefined);
+}
+
+export class GProjectFollowsData_projectFollows_edges_node_project_projectVersion extends ValueClass<GProjectFollowsData_projectFollows_edges_node_project_projectVersion, GProjectFollowsData_projectFollows_edges_node_project_projectVersionBuilder>() implements GProjectCardFragment_projectVersion {
+  static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges_node_project_projectVersion> = defineClass<GProjectFollowsData_projectFollows_edges_node_project_projectVersion>(
+    {
+      name: 'GProjectFollowsData_projectFollows_edges_node_project_projectVersion',
+      defaults: [['G__typename', () => 'ProjectVersion']],
+      fields: [
+        req('G__typename', t.string),
+        req('imageUrl', t.string),
+        req('name', t.string),
+        opt('startedAt', t.string),
+        opt('endedAt', t.string),
+        opt('willStartAt', t.string),
+        req('successCondition', t.enumOf(GSuccessCondition)),
+        opt('shortBlurb', t.string),
+        opt('projectCategory', t.object(() => GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory.spec)),
+        opt('prefecture', t.object(() => GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture.spec)),
+      ],
+      construct: (v) => new GProjectFollowsData_projectFollows_edges_node_project_projectVersion(v),
+    },
+    GProjectFollowsData_projectFollows_edges_node_project_projectVersion,
+  );
+
+  readonly G__typename: string;
+  readonly imageUrl: string;
+  readonly name: string;
+  readonly startedAt: string | undefined;
+  readonly endedAt: string | undefined;
+  readonly willStartAt: string | undefined;
+  readonly successCondition: GSuccessCondition;
+  readonly shortBlurb: string | undefined;
+  readonly projectCategory: GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory | undefined;
+  readonly prefecture: GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture | undefined;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.imageUrl = v[1] as string;
+    this.name = v[2] as string;
+    this.startedAt = v[3] as string | undefined;
+    this.endedAt = v[4] as string | undefined;
+    this.willStartAt = v[5] as string | undefined;
+    this.successCondition = v[6] as GSuccessCondition;
+    this.shortBlurb = v[7] as string | undefined;
+    this.projectCategory = v[8] as GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory | undefined;
+    this.prefecture = v[9] as GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture | undefined;
+  }
+}
+
+export interface GProjectFollowsData_projectFollows_edges_node_project_projectVersionBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectVersion> {
+  G__typename: string | undefined;
+  imageUrl: string | undefined;
+  name: string | undefined;
+  startedAt: string | undefined;
+  endedAt: string | undefined;
+  willStartAt: string | undefined;
+  successCondition: GSuccessCondition | undefined;
+  shortBlurb: string | undefined;
+  get projectCategory(): GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategoryBuilder;
+  set projectCategory(value: GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategoryBuilder | undefined);
+  get prefecture(): GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefectureBuilder;
+  set prefecture(value: GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefectureBuilder | undefined);
+}
+
+export class GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory extends ValueClass<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory, GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategoryBuilder>() implements GProjectCardFragment_projectVersion_projectCategory, GProjectCategoryCardFragment {
+  static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory> = defineClass<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory>(
+    {
+      name: 'GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory',
+      defaults: [['G__typename', () => 'ProjectCategory']],
+      fields: [
+        req('G__typename', t.string),
+        req('id', t.string),
+        req('slug', t.string),
+        req('name', t.string),
+      ],
+      construct: (v) => new GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory(v),
+    },
+    GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory,
+  );
+
+  readonly G__typename: string;
+  readonly id: string;
+  readonly slug: string;
+  readonly name: string;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.id = v[1] as string;
+    this.slug = v[2] as string;
+    this.name = v[3] as string;
+  }
+}
+
+export interface GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory> {
+  G__typename: string | undefined;
+  id: string | undefined;
+  slug: string | undefined;
+  name: string | undefined;
+}
+
+export class GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture extends ValueClass<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture, GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefectureBuilder>() implements GProjectCardFragment_projectVersion_prefecture {
+  static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture> = defineClass<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture>(
+    {
+      name: 'GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture',
+      defaults: [['G__typename', () => 'Prefecture']],
+      fields: [
+        req('G__typename', t.string),
+        req('name', t.string),
+      ],
+      construct: (v) => new GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture(v),
+    },
+    GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture,
+  );
+
+  readonly G__typename: string;
+  readonly name: string;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.name = v[1] as string;
+  }
+}
+
+export interface GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefectureBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture> {
+  G__typename: string | undefined;
+  name: string | undefined;
+}
+
+export class GProjectFollowsData_projectFollows_edges_node_project_projectOwner extends ValueClass<GProjectFollowsData_projectFollows_edges_node_project_projectOwner, GProjectFollowsData_projectFollows_edges_node_project_projectOwnerBuilder>() implements GProjectCardFragment_projectOwner {
+  static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges_node_project_projectOwner> = defineClass<GProjectFollowsData_projectFollows_edges_node_project_projectOwner>(
+    {
+      name: 'GProjectFollowsData_projectFollows_edges_node_project_projectOwner',
+      defaults: [['G__typename', () => 'ProjectOwner']],
+      fields: [
+        req('G__typename', t.string),
+        req('id', t.string),
+      ],
+      construct: (v) => new GProjectFollowsData_projectFollows_edges_node_project_projectOwner(v),
+    },
+    GProjectFollowsData_projectFollows_edges_node_project_projectOwner,
+  );
+
+  readonly G__typename: string;
+  readonly id: string;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.id = v[1] as string;
+  }
+}
+
+export interface GProjectFollowsData_projectFollows_edges_node_project_projectOwnerBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectOwner> {
+  G__typename: string | undefined;
+  id: string | undefined;
+}
+
+export class GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag extends ValueClass<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag, GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTagBuilder>() implements GProjectCardFragment_projectCharacteristicTag {
+  static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag> = defineClass<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag>(
+    {
+      name: 'GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag',
+      defaults: [['G__typename', () => 'ProjectCharacteristicTagConnection']],
+      fields: [
+        req('G__typename', t.string),
+        opt('edges', t.list(t.object(() => GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges.spec), true)),
+      ],
+      construct: (v) => new GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag(v),
+    },
+    GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag,
+  );
+
+  readonly G__typename: string;
+  readonly edges: BuiltList<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges | undefined> | undefined;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.edges = v[1] as BuiltList<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges | undefined> | undefined;
+  }
+}
+
+export interface GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTagBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag> {
+  G__typename: string | undefined;
+  get edges(): ListBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges | undefined>;
+  set edges(value: ListBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges | undefined> | undefined);
+}
+
+export class GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges extends ValueClass<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges, GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edgesBuilder>() implements GProjectCardFragment_projectCharacteristicTag_edges {
+  static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges> = defineClass<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges>(
+    {
+      name: 'GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges',
+      defaults: [['G__typename', () => 'ProjectCharacteristicTag']],
+      fields: [
+        req('G__typename', t.string),
+        req('id', t.string),
+        req('name', t.string),
+        req('slug', t.string),
+      ],
+      construct: (v) => new GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges(v),
+    },
+    GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges,
+  );
+
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.id = v[1] as string;
+    this.name = v[2] as string;
+    this.slug = v[3] as string;
+  }
+}
+
+export interface GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges> {
+  G__typename: string | undefined;
+  id: string | undefined;
+  name: string | undefined;
+  slug: string | undefined;
+}
+
+export class GProjectFollowsData_projectFollows_pageInfo extends ValueClass<GProjectFollowsData_projectFollows_pageInfo, GProjectFollowsData_projectFollows_pageInfoBuilder>() implements GPageInfoFragment {
+  static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_pageInfo> = defineClass<GProjectFollowsData_projectFollows_pageInfo>(
+    {
+      name: 'GProjectFollowsData_projectFollows_pageInfo',
+      defaults: [['G__typename', () => 'PageInfo']],
+      fields: [
+        req('G__typename', t.string),
+        req('startCursor', t.string),
+        req('endCursor', t.string),
+        req('hasNextPage', t.bool),
+        req('hasPreviousPage', t.bool),
+      ],
+      construct: (v) => new GProjectFollowsData_projectFollows_pageInfo(v),
+    },
+    GProjectFollowsData_projectFollows_pageInfo,
+  );
+
+  readonly G__typename: string;
+  readonly startCursor: string;
+  readonly endCursor: string;
+  readonly hasNextPage: boolean;
+  readonly hasPreviousPage: boolean;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.startCursor = v[1] as string;
+    this.endCursor = v[2] as string;
+    this.hasNextPage = v[3] as boolean;
+    this.hasPreviousPage = v[4] as boolean;
+  }
+}
+
+export interface GProjectFollowsData_projectFollows_pageInfoBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_pageInfo> {
+  G__typename: string | undefined;
+  startCursor: string | undefined;
+  endCursor: string | undefined;
+  hasNextPage: boolean | undefined;
+  hasPreviousPage: boolean | undefined;
+}

@@ -1,0 +1,148 @@
+// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { GProjectRewardCardFragment, GProjectRewardCardFragment_projectRewardVersion } from '@/graphql/fragments/__generated__/project_reward_card_fragment.data.gql';
+import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { ClassSpec } from '@/value_runtime/class_spec';
+import { opt, req, t } from '@/value_runtime/class_spec';
+import type { ValueBuilder } from '@/value_runtime/value';
+import { ValueClass, defineClass } from '@/value_runtime/value';
+
+export class GProjectRewardsData extends ValueClass<GProjectRewardsData, GProjectRewardsDataBuilder>() {
+  static readonly spec: ClassSpec<GProjectRewardsData> = defineClass<GProjectRewardsData>(
+    {
+      name: 'GProjectRewardsData',
+      defaults: [['G__typename', () => 'Query']],
+      fields: [
+        req('G__typename', t.string),
+        req('projectRewards', t.list(t.object(() => GProjectRewardsData_projectRewards.spec))),
+      ],
+      construct: (v) => new GProjectRewardsData(v),
+    },
+    GProjectRewardsData,
+  );
+
+  readonly G__typename: string;
+  readonly projectRewards: BuiltList<GProjectRewardsData_projectRewards>;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.projectRewards = v[1] as BuiltList<GProjectRewardsData_projectRewards>;
+  }
+}
+
+export interface GProjectRewardsDataBuilder extends ValueBuilder<GProjectRewardsData> {
+  G__typename: string | undefined;
+  get projectRewards(): ListBuilder<GProjectRewardsData_projectRewards>;
+  set projectRewards(value: ListBuilder<GProjectRewardsData_projectRewards> | undefined);
+}
+
+export class GProjectRewardsData_projectRewards extends ValueClass<GProjectRewardsData_projectRewards, GProjectRewardsData_projectRewardsBuilder>() implements GProjectRewardCardFragment {
+  static readonly spec: ClassSpec<GProjectRewardsData_projectRewards> = defineClass<GProjectRewardsData_projectRewards>(
+    {
+      name: 'GProjectRewardsData_projectRewards',
+      defaults: [['G__typename', () => 'ProjectReward']],
+      fields: [
+        req('G__typename', t.string),
+        req('id', t.string),
+        req('position', t.int),
+        req('backerCount', t.int),
+        req('totalBacked', t.int),
+        opt('quantityRemaining', t.int),
+        opt('projectRewardVersion', t.object(() => GProjectRewardsData_projectRewards_projectRewardVersion.spec)),
+      ],
+      construct: (v) => new GProjectRewardsData_projectRewards(v),
+    },
+    GProjectRewardsData_projectRewards,
+  );
+
+  readonly G__typename: string;
+  readonly id: string;
+  readonly position: number;
+  readonly backerCount: number;
+  readonly totalBacked: number;
+  readonly quantityRemaining: number | undefined;
+  readonly projectRewardVersion: GProjectRewardsData_projectRewards_projectRewardVersion | undefined;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.id = v[1] as string;
+    this.position = v[2] as number;
+    this.backerCount = v[3] as number;
+    this.totalBacked = v[4] as number;
+    this.quantityRemaining = v[5] as number | undefined;
+    this.projectRewardVersion = v[6] as GProjectRewardsData_projectRewards_projectRewardVersion | undefined;
+  }
+}
+
+export interface GProjectRewardsData_projectRewardsBuilder extends ValueBuilder<GProjectRewardsData_projectRewards> {
+  G__typename: string | undefined;
+  id: string | undefined;
+  position: number | undefined;
+  backerCount: number | undefined;
+  totalBacked: number | undefined;
+  quantityRemaining: number | undefined;
+  get projectRewardVersion(): GProjectRewardsData_projectRewards_projectRewardVersionBuilder;
+  set projectRewardVersion(value: GProjectRewardsData_projectRewards_projectRewardVersionBuilder | undefined);
+}
+
+export class GProjectRewardsData_projectRewards_projectRewardVersion extends ValueClass<GProjectRewardsData_projectRewards_projectRewardVersion, GProjectRewardsData_projectRewards_projectRewardVersionBuilder>() implements GProjectRewardCardFragment_projectRewardVersion {
+  static readonly spec: ClassSpec<GProjectRewardsData_projectRewards_projectRewardVersion> = defineClass<GProjectRewardsData_projectRewards_projectRewardVersion>(
+    {
+      name: 'GProjectRewardsData_projectRewards_projectRewardVersion',
+      defaults: [['G__typename', () => 'ProjectRewardVersion']],
+      fields: [
+        req('G__typename', t.string),
+        req('id', t.string),
+        opt('imageUrl', t.string),
+        req('imageUrls', t.list(t.string)),
+        req('price', t.int),
+        req('description', t.string),
+        opt('deliveryDate', t.string),
+        opt('quantity', t.int),
+        opt('order', t.int),
+      ],
+      construct: (v) => new GProjectRewardsData_projectRewards_projectRewardVersion(v),
+    },
+    GProjectRewardsData_projectRewards_projectRewardVersion,
+  );
+
+  readonly G__typename: string;
+  readonly id: string;
+  readonly imageUrl: string | undefined;
+  readonly imageUrls: BuiltList<string>;
+  readonly price: number;
+  readonly description: string;
+  readonly deliveryDate: string | undefined;
+  readonly quantity: number | undefined;
+  readonly order: number | undefined;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.G__typename = v[0] as string;
+    this.id = v[1] as string;
+    this.imageUrl = v[2] as string | undefined;
+    this.imageUrls = v[3] as BuiltList<string>;
+    this.price = v[4] as number;
+    this.description = v[5] as string;
+    this.deliveryDate = v[6] as string | undefined;
+    this.quantity = v[7] as number | undefined;
+    this.order = v[8] as number | undefined;
+  }
+}
+
+export interface GProjectRewardsData_projectRewards_projectRewardVersionBuilder extends ValueBuilder<GProjectRewardsData_projectRewards_projectRewardVersion> {
+  G__typename: string | undefined;
+  id: string | undefined;
+  imageUrl: string | undefined;
+  get imageUrls(): ListBuilder<string>;
+  set imageUrls(value: ListBuilder<string> | undefined);
+  price: number | undefined;
+  description: string | undefined;
+  deliveryDate: string | undefined;
+  quantity: number | undefined;
+  order: number | undefined;
+}

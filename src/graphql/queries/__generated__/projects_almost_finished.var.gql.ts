@@ -1,0 +1,54 @@
+// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { ClassSpec } from '@/value_runtime/class_spec';
+import { opt, req, t } from '@/value_runtime/class_spec';
+import type { ValueBuilder } from '@/value_runtime/value';
+import { ValueClass, defineClass } from '@/value_runtime/value';
+
+export class GProjectsAlmostFinishedVars extends ValueClass<GProjectsAlmostFinishedVars, GProjectsAlmostFinishedVarsBuilder>() {
+  static readonly spec: ClassSpec<GProjectsAlmostFinishedVars> = defineClass<GProjectsAlmostFinishedVars>(
+    {
+      name: 'GProjectsAlmostFinishedVars',
+      fields: [
+        req('first', t.int),
+        opt('after', t.string),
+        opt('categoryName', t.string),
+        opt('prefecture', t.string),
+        opt('targetAmount', t.string),
+        opt('successRate', t.string),
+        opt('rewardsAmountRange', t.string),
+      ],
+      construct: (v) => new GProjectsAlmostFinishedVars(v),
+    },
+    GProjectsAlmostFinishedVars,
+  );
+
+  readonly first: number;
+  readonly after: string | undefined;
+  readonly categoryName: string | undefined;
+  readonly prefecture: string | undefined;
+  readonly targetAmount: string | undefined;
+  readonly successRate: string | undefined;
+  readonly rewardsAmountRange: string | undefined;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.first = v[0] as number;
+    this.after = v[1] as string | undefined;
+    this.categoryName = v[2] as string | undefined;
+    this.prefecture = v[3] as string | undefined;
+    this.targetAmount = v[4] as string | undefined;
+    this.successRate = v[5] as string | undefined;
+    this.rewardsAmountRange = v[6] as string | undefined;
+  }
+}
+
+export interface GProjectsAlmostFinishedVarsBuilder extends ValueBuilder<GProjectsAlmostFinishedVars> {
+  first: number | undefined;
+  after: string | undefined;
+  categoryName: string | undefined;
+  prefecture: string | undefined;
+  targetAmount: string | undefined;
+  successRate: string | undefined;
+  rewardsAmountRange: string | undefined;
+}

@@ -1,0 +1,54 @@
+// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { ClassSpec } from '@/value_runtime/class_spec';
+import { opt, req, t } from '@/value_runtime/class_spec';
+import type { ValueBuilder } from '@/value_runtime/value';
+import { ValueClass, defineClass } from '@/value_runtime/value';
+
+export class GProjectsByCategoryVars extends ValueClass<GProjectsByCategoryVars, GProjectsByCategoryVarsBuilder>() {
+  static readonly spec: ClassSpec<GProjectsByCategoryVars> = defineClass<GProjectsByCategoryVars>(
+    {
+      name: 'GProjectsByCategoryVars',
+      fields: [
+        req('categoryId', t.string),
+        req('first', t.int),
+        opt('after', t.string),
+        opt('prefecture', t.string),
+        opt('targetAmount', t.string),
+        opt('successRate', t.string),
+        opt('rewardsAmountRange', t.string),
+      ],
+      construct: (v) => new GProjectsByCategoryVars(v),
+    },
+    GProjectsByCategoryVars,
+  );
+
+  readonly categoryId: string;
+  readonly first: number;
+  readonly after: string | undefined;
+  readonly prefecture: string | undefined;
+  readonly targetAmount: string | undefined;
+  readonly successRate: string | undefined;
+  readonly rewardsAmountRange: string | undefined;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.categoryId = v[0] as string;
+    this.first = v[1] as number;
+    this.after = v[2] as string | undefined;
+    this.prefecture = v[3] as string | undefined;
+    this.targetAmount = v[4] as string | undefined;
+    this.successRate = v[5] as string | undefined;
+    this.rewardsAmountRange = v[6] as string | undefined;
+  }
+}
+
+export interface GProjectsByCategoryVarsBuilder extends ValueBuilder<GProjectsByCategoryVars> {
+  categoryId: string | undefined;
+  first: number | undefined;
+  after: string | undefined;
+  prefecture: string | undefined;
+  targetAmount: string | undefined;
+  successRate: string | undefined;
+  rewardsAmountRange: string | undefined;
+}

@@ -1,0 +1,64 @@
+// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { ClassSpec } from '@/value_runtime/class_spec';
+import { opt, req, t } from '@/value_runtime/class_spec';
+import type { ValueBuilder } from '@/value_runtime/value';
+import { ValueClass, defineClass } from '@/value_runtime/value';
+
+export class GProjectsPopularVars extends ValueClass<GProjectsPopularVars, GProjectsPopularVarsBuilder>() {
+  static readonly spec: ClassSpec<GProjectsPopularVars> = defineClass<GProjectsPopularVars>(
+    {
+      name: 'GProjectsPopularVars',
+      fields: [
+        req('first', t.int),
+        opt('after', t.string),
+        opt('categoryName', t.string),
+        opt('prefecture', t.string),
+        opt('targetAmount', t.string),
+        opt('successRate', t.string),
+        opt('rewardsAmountRange', t.string),
+        opt('tag', t.string),
+        opt('excludeProjectIds', t.list(t.string)),
+      ],
+      construct: (v) => new GProjectsPopularVars(v),
+    },
+    GProjectsPopularVars,
+  );
+
+  readonly first: number;
+  readonly after: string | undefined;
+  readonly categoryName: string | undefined;
+  readonly prefecture: string | undefined;
+  readonly targetAmount: string | undefined;
+  readonly successRate: string | undefined;
+  readonly rewardsAmountRange: string | undefined;
+  readonly tag: string | undefined;
+  readonly excludeProjectIds: BuiltList<string> | undefined;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.first = v[0] as number;
+    this.after = v[1] as string | undefined;
+    this.categoryName = v[2] as string | undefined;
+    this.prefecture = v[3] as string | undefined;
+    this.targetAmount = v[4] as string | undefined;
+    this.successRate = v[5] as string | undefined;
+    this.rewardsAmountRange = v[6] as string | undefined;
+    this.tag = v[7] as string | undefined;
+    this.excludeProjectIds = v[8] as BuiltList<string> | undefined;
+  }
+}
+
+export interface GProjectsPopularVarsBuilder extends ValueBuilder<GProjectsPopularVars> {
+  first: number | undefined;
+  after: string | undefined;
+  categoryName: string | undefined;
+  prefecture: string | undefined;
+  targetAmount: string | undefined;
+  successRate: string | undefined;
+  rewardsAmountRange: string | undefined;
+  tag: string | undefined;
+  get excludeProjectIds(): ListBuilder<string>;
+  set excludeProjectIds(value: ListBuilder<string> | undefined);
+}

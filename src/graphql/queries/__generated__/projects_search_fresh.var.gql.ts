@@ -1,0 +1,38 @@
+// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { ClassSpec } from '@/value_runtime/class_spec';
+import { opt, req, t } from '@/value_runtime/class_spec';
+import type { ValueBuilder } from '@/value_runtime/value';
+import { ValueClass, defineClass } from '@/value_runtime/value';
+
+export class GProjectsSearchFreshVars extends ValueClass<GProjectsSearchFreshVars, GProjectsSearchFreshVarsBuilder>() {
+  static readonly spec: ClassSpec<GProjectsSearchFreshVars> = defineClass<GProjectsSearchFreshVars>(
+    {
+      name: 'GProjectsSearchFreshVars',
+      fields: [
+        req('searchString', t.string),
+        req('first', t.int),
+        opt('after', t.string),
+      ],
+      construct: (v) => new GProjectsSearchFreshVars(v),
+    },
+    GProjectsSearchFreshVars,
+  );
+
+  readonly searchString: string;
+  readonly first: number;
+  readonly after: string | undefined;
+
+  /** Values are made by builders and by the JSON reader. */
+  constructor(v: unknown[]) {
+    super();
+    this.searchString = v[0] as string;
+    this.first = v[1] as number;
+    this.after = v[2] as string | undefined;
+  }
+}
+
+export interface GProjectsSearchFreshVarsBuilder extends ValueBuilder<GProjectsSearchFreshVars> {
+  searchString: string | undefined;
+  first: number | undefined;
+  after: string | undefined;
+}
