@@ -1,0 +1,280 @@
+import { packageInfo } from '@/platform/package_info';
+import type { PackageInfoSource } from '@/platform/package_info/types';
+
+import type { BuildSettings } from './build_settings';
+import { buildSettings } from './build_settings';
+import { Flavor } from './flavor';
+
+const UNRESERVED = /^[A-Za-z0-9\-._~]$/;
+
+function utf8Bytes(text: string): number[] {
+  const bytes: number[] = [];
+  for (let i = 0; i < text.length; i++) {
+    let cp = text.charCodeAt(i);
+    if (cp >= 0xd800 && cp <= 0xdbff && i + 1 < text.length) {
+      const low = text.charCodeAt(i + 1);
+      if (low >= 0xdc00 && low <= 0xdfff) {
+        cp = 0x10000 + ((cp - 0xd800) << 10) + (low - 0xdc00);
+        i++;
+      }
+    }
+    // A lone surrogate has no UTF-8 form; it goes out as the replacement character.
+    if (cp >= 0xd800 && cp <= 0xdfff) cp = 0xfffd;
+    if (cp < 0x80) bytes.push(cp);
+    else if (cp < 0x800) bytes.push(0xc0 | (cp >> 6), 0x80 | (cp & 0x3f));
+    else if (cp < 0x10000) bytes.push(0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 0x3f), 0x80 | (cp & 0x3f));
+    else bytes.push(0xf0 | (cp >> 18), 0x80 | ((cp >> 12) & 0x3f), 0x80 | ((cp >> 6) & 0x3f), 0x80 | (cp & 0x3f));
+  }
+  return bytes;
+}
+
+/**
+ * A text as a form component: letters, digits and "-._~" stay, a blank becomes "+", every other
+ * byte of the UTF-8 form becomes "%XX". (encodeURIComponent differs on "!*'()", "~" handling in
+ * older engines and the blank.)
+ */
+export function encodeFormComponent(text: string): string {
+  let out = '';
+  for (const byte of utf8Bytes(text)) {
+    const ch = String.fromCharCode(byte);
+    if (byte < 0x80 && UNRESERVED.test(ch)) out += ch;
+    else if (byte === 0x20) out += '+';
+    else out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+  }
+  return out;
+}
+
+/** Key=value pairs as a form query; a pair with an empty value is the key alone. */
+export function formQuery(pairs: readonly (readonly [string, string])[]): string {
+  return pairs
+    .map(([key, value]) => (value === '' ? encodeFormComponent(key) : `${encodeFormComponent(key)}=${encodeFormComponent(value)}`))
+    .join('&');
+}
+
+/** The parts of an address, each in its encoded form as it stands in the text. */
+export interface ParsedAddress {
+  readonly scheme: string;
+  /** Host with its port, without user information. */
+  readonly host: string;
+  readonly path: string;
+  readonly query: string | undefined;
+  readonly fragment: string | undefined;
+}
+
+const ADDRESS = /^([A-Za-z][A-Za-z0-9+.-]*):(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/s;
+
+/** Parses an absolute address; throws a `SyntaxError` for a text that is not one. */
+export function parseAddress(text: string): ParsedAddress {
+  if (/[\s\u0000-\u001f\u007f]/.test(text)) throw new SyntaxError(`Not an address: ${text}`);
+  const match = ADDRESS.exec(text);
+  if (!match) throw new SyntaxError(`Not an address: ${text}`);
+  const authority = match[2] ?? '';
+  const host = authority.slice(authority.lastIndexOf('@') + 1);
+  const port = /^(?:\[[^\]]*\]|[^:[\]]*)(?::(.*))?$/.exec(host);
+  if (!port || (port[1] !== undefined && !/^\d*$/.test(port[1]))) throw new SyntaxError(`Not an address: ${text}`);
+  return { scheme: match[1], host, path: match[3], query: match[4], fragment: match[5] };
+}
+
+const CAMPAIGN = '&utm_source=app&utm_medium=android_app';
+
+/**
+ * The addresses the app talks to, all built from the web host of the flavor. Each address is
+ * computed on first read and kept; the flavor is fixed before the first read.
+ */
+export class AppUrls {
+  private readonly memo = new Map<string, string>();
+
+  constructor(
+    private readonly settings: BuildSettings = buildSettings,
+    private readonly flavor: () => Flavor = () => Flavor.current,
+    private readonly packageInfoSource: PackageInfoSource = packageInfo,
+  ) {}
+
+  private static sharedInstance: AppUrls | undefined;
+
+  /** The addresses of this run. */
+  static get shared(): AppUrls {
+    AppUrls.sharedInstance ??= new AppUrls();
+    return AppUrls.sharedInstance;
+  }
+
+  private lazy(name: string, compute: () => string): string {
+    let value = this.memo.get(name);
+    if (value === undefined) {
+      value = compute();
+      this.memo.set(name, value);
+    }
+    return value;
+  }
+
+  private get scheme(): string {
+    return this.settings.hostScheme;
+  }
+
+  get urlHost(): string {
+    return this.lazy('urlHost', () =>
+      this.flavor() === Flavor.DEVELOPMENT ? this.settings.stagingWebHost : this.settings.productionWebHost,
+    );
+  }
+
+  get web(): string {
+    return this.lazy('web', () => `${this.scheme}://${this.urlHost}`);
+  }
+
+  get mobileAppHost(): string {
+    return this.lazy('mobileAppHost', () => this.settings.mobileAppHostLabel + this.urlHost);
+  }
+
+  get mobileApp(): string {
+    return this.lazy('mobileApp', () => `${this.scheme}://${this.mobileAppHost}`);
+  }
+
+  get graphql(): string {
+    return this.lazy('graphql', () => `${this.scheme}://${this.settings.apiHostLabel}${this.urlHost}/graphql`);
+  }
+
+  get signIn(): string {
+    return `${this.mobileApp}/login`;
+  }
+
+  get pwlessLogin(): string {
+    return `${this.signIn}/passwordless/new`;
+  }
+
+  get legal(): string {
+    return `${this.web}/legal`;
+  }
+
+  get coupons(): string {
+    return `${this.web}/mypage/coupons`;
+  }
+
+  get privacyPolicy(): string {
+    return `${this.web}/privacy`;
+  }
+
+  get terms(): string {
+    return `${this.web}/term`;
+  }
+
+  get contact(): string {
+    return `${this.web}/inquiries`;
+  }
+
+  message(messageId: string): string {
+    return `${this.web}/mypage/messages/${messageId}`;
+  }
+
+  backerUrl(backerId: string): string {
+    return `${this.web}/mypage/backers/${backerId}`;
+  }
+
+  /** Ids go in as they are. */
+  projectOwnerInquiry(projectId: string, userId: string): string {
+    return `${this.web}/mypage/messages/new?project_id=${projectId}&to_user_id=${userId}`;
+  }
+
+  projectActivity(projectId: string, activityId: string): string {
+    return `${this.mobileApp}/projects/${projectId}/activities/${activityId}`;
+  }
+
+  multiRewards(projectId: string, rewardIds: readonly string[], paymentType?: string): string {
+    const address = `${this.scheme}://${this.urlHost}/projects/${projectId}/backers/new`;
+    if (rewardIds.length === 0) return address;
+    const pairs: [string, string][] = rewardIds.map((id) => ['project_reward_ids[]', id]);
+    if (paymentType !== undefined) pairs.push(['payment_type', paymentType]);
+    return `${address}?${formQuery(pairs)}`;
+  }
+
+  guestBackerNew(projectId: string, rewardIds: readonly string[]): string {
+    const address = `${this.scheme}://${this.urlHost}/projects/${projectId}/backers/guests/new`;
+    if (rewardIds.length === 0) return address;
+    const pairs: [string, string][] = [['from_mobile_app', 'true'], ...rewardIds.map((id): [string, string] => ['project_reward_ids[]', id])];
+    return `${address}?${formQuery(pairs)}`;
+  }
+
+  /**
+   * The hand-off address that opens `target` on the web site signed in with the token. The
+   * campaign flag appends the campaign text to the redirect path.
+   */
+  async accessUrl(accessToken: string | undefined, target: string, campaign: boolean): Promise<string> {
+    const address = parseAddress(target);
+    let path = address.path;
+    if (address.query !== undefined && address.query !== '') path += `?${address.query}`;
+    const info = await this.packageInfoSource.read();
+    const subdomain = address.host
+      .split(this.settings.productionWebHost)
+      .join('')
+      .split(this.settings.stagingWebHost)
+      .join('')
+      .split('.')
+      .join('');
+    let redirectPath = path;
+    if (address.fragment !== undefined) redirectPath += `#${address.fragment}`;
+    if (campaign) redirectPath += CAMPAIGN;
+    const pairs: [string, string][] = [['redirect_path', redirectPath]];
+    if (accessToken !== undefined && accessToken !== '') pairs.push(['encoded_access_token', accessToken]);
+    if (subdomain !== '') pairs.push(['redirect_path_subdomain', subdomain]);
+    pairs.push(['version', `${info.version}(${info.buildNumber})`]);
+    return `${this.scheme}://${this.mobileAppHost}/web_sessions/new?${formQuery(pairs)}`;
+  }
+
+  // The run's addresses, as the rest of the app reads them.
+  static get urlHost(): string {
+    return AppUrls.shared.urlHost;
+  }
+  static get web(): string {
+    return AppUrls.shared.web;
+  }
+  static get mobileAppHost(): string {
+    return AppUrls.shared.mobileAppHost;
+  }
+  static get mobileApp(): string {
+    return AppUrls.shared.mobileApp;
+  }
+  static get graphql(): string {
+    return AppUrls.shared.graphql;
+  }
+  static get signIn(): string {
+    return AppUrls.shared.signIn;
+  }
+  static get pwlessLogin(): string {
+    return AppUrls.shared.pwlessLogin;
+  }
+  static get legal(): string {
+    return AppUrls.shared.legal;
+  }
+  static get coupons(): string {
+    return AppUrls.shared.coupons;
+  }
+  static get privacyPolicy(): string {
+    return AppUrls.shared.privacyPolicy;
+  }
+  static get terms(): string {
+    return AppUrls.shared.terms;
+  }
+  static get contact(): string {
+    return AppUrls.shared.contact;
+  }
+  static message(messageId: string): string {
+    return AppUrls.shared.message(messageId);
+  }
+  static backerUrl(backerId: string): string {
+    return AppUrls.shared.backerUrl(backerId);
+  }
+  static projectOwnerInquiry(projectId: string, userId: string): string {
+    return AppUrls.shared.projectOwnerInquiry(projectId, userId);
+  }
+  static projectActivity(projectId: string, activityId: string): string {
+    return AppUrls.shared.projectActivity(projectId, activityId);
+  }
+  static multiRewards(projectId: string, rewardIds: readonly string[], paymentType?: string): string {
+    return AppUrls.shared.multiRewards(projectId, rewardIds, paymentType);
+  }
+  static guestBackerNew(projectId: string, rewardIds: readonly string[]): string {
+    return AppUrls.shared.guestBackerNew(projectId, rewardIds);
+  }
+  static accessUrl(accessToken: string | undefined, target: string, campaign: boolean): Promise<string> {
+    return AppUrls.shared.accessUrl(accessToken, target, campaign);
+  }
+}
