@@ -2,8 +2,8 @@ import type { DocumentNode } from 'graphql';
 import { parse, print } from 'graphql';
 
 import { BuiltList, ListBuilder, valueEquals, valueHash } from './built_list';
-import type { ClassDefinition, ClassSpec, FieldSpec, FieldType, ItemType, Serializer } from './class_spec';
-import { EnumClass } from './enum_class';
+import type { ClassDefinition, ClassSpec, FieldType, ItemType, Serializer } from './class_spec';
+import type { EnumClass } from './enum_class';
 import { BuiltValueNestedFieldError, BuiltValueNullFieldError, DeserializationError } from './errors';
 import { FetchPolicy } from './fetch_policy';
 import { HASH_ABSENT, combine, finish } from './hash';
