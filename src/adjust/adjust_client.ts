@@ -1,0 +1,106 @@
+import { atom } from 'jotai';
+
+import { attribution } from '@/platform/attribution';
+import type { AttributionPlatform } from '@/platform/attribution/types';
+
+/** One event token per attribution event. */
+export type AdjustEventTokens = {
+  readonly pseudoId: string;
+  readonly projectView: string;
+  readonly purchase: string;
+  readonly loginWhileOnboarding: string;
+  readonly login: string;
+  readonly signUpWhileOnboarding: string;
+  readonly signUp: string;
+};
+
+export type AdjustSettings = {
+  readonly appToken: string;
+  readonly eventTokens: AdjustEventTokens;
+};
+
+// The build settings carry no attribution tokens yet; these stand-ins have the tokens' shape and
+// make the browser build's lines readable. A release build must supply the real ones.
+export const defaultAdjustSettings: AdjustSettings = {
+  appToken: 'localapptokn',
+  eventTokens: {
+    pseudoId: 'psdoid',
+    projectView: 'prjvew',
+    purchase: 'prchse',
+    loginWhileOnboarding: 'lgnonb',
+    login: 'lgndne',
+    signUpWhileOnboarding: 'sgnonb',
+    signUp: 'sgndne',
+  },
+};
+
+/** The attribution SDK: started at every root refresh, paused and resumed with the app. */
+export class AdJustClient {
+  constructor(
+    private readonly platform: AttributionPlatform,
+    private readonly settings: AdjustSettings = defaultAdjustSettings,
+  ) {}
+
+  get eventTokens(): AdjustEventTokens {
+    return this.settings.eventTokens;
+  }
+
+  /** The token of the sign-in event, by the link's host and whether onboarding is still pending. */
+  signInEventToken(isSignUp: boolean, onboardingPending: boolean): string {
+    const tokens = this.settings.eventTokens;
+    if (isSignUp) return onboardingPending ? tokens.signUpWhileOnboarding : tokens.signUp;
+    return onboardingPending ? tokens.loginWhileOnboarding : tokens.login;
+  }
+
+  async init(): Promise<void> {
+    console.log('AdjustClient init');
+    this.quietly(() => this.platform.start(this.settings.appToken));
+  }
+
+  onPause(): void {
+    console.log('AdjustClient onPause');
+    this.quietly(() => this.platform.pause());
+  }
+
+  onResume(): void {
+    console.log('AdjustClient onResume');
+    this.quietly(() => this.platform.resume());
+  }
+
+  sendEvent(eventToken: string, userId?: string): void {
+    console.log('AdjustClient sendEvent');
+    this.track(eventToken, userId === undefined ? {} : { user_id: userId });
+  }
+
+  sendPseudoIdEvent(pseudoId?: string): void {
+    console.log('AdjustClient sendPseudoIdEvent');
+    this.track(this.settings.eventTokens.pseudoId, pseudoId === undefined ? {} : { pseudo_id: pseudoId });
+  }
+
+  sendPurchaseEvent(userId: string | undefined, amount: number): void {
+    console.log('AdjustClient sendPurchaseEvent');
+    this.track(this.settings.eventTokens.purchase, userId === undefined ? {} : { user_id: userId }, {
+      amount: Math.trunc(amount),
+      currency: 'JPY',
+    });
+  }
+
+  private track(
+    eventToken: string,
+    callbackParameters: Record<string, string>,
+    revenue?: { amount: number; currency: string },
+  ): void {
+    this.quietly(() => this.platform.trackEvent({ eventToken, callbackParameters, ...(revenue ? { revenue } : {}) }));
+  }
+
+  // Attribution is best effort: a failing SDK must never break the screen that reports to it.
+  private quietly(call: () => void): void {
+    try {
+      call();
+    } catch (error) {
+      console.log(error);
+    }
+  }
+}
+
+export const adjustClientProvider = atom(() => new AdJustClient(attribution));
