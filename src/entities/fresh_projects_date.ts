@@ -1,0 +1,17 @@
+import type { ProjectCardLike } from '@/components/project_card_like';
+
+/** One group of search results: a heading and the project cards under it. */
+export class FreshProjectsDate<T extends ProjectCardLike = ProjectCardLike> {
+  readonly projects: readonly T[];
+
+  constructor(
+    readonly label: string,
+    projects: readonly T[],
+  ) {
+    this.projects = Object.freeze([...projects]);
+  }
+
+  toString(): string {
+    return `FreshProjectsDate(label: ${this.label}, projects: [${this.projects.map(String).join(', ')}])`;
+  }
+}
