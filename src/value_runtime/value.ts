@@ -15,9 +15,12 @@ import type { JsonObject, JsonValue } from './operation_request';
  * assign them in field order from the values array the runtime hands to their constructor.
  */
 export abstract class BuiltValue {
-  /** @internal */
-  declare readonly _spec: ClassSpec<this>;
   private _hash: number | undefined;
+
+  /** @internal The class's spec; `defineClass` puts it on each generated class's prototype. */
+  get _spec(): ClassSpec<this> {
+    throw new Error('value class without a spec');
+  }
 
   equals(other: unknown): boolean {
     if (this === other) return true;
@@ -98,11 +101,13 @@ export abstract class BuiltValue {
  * the runtime defines them on a subclass per value class, as accessors over `_slots`.
  */
 export class ValueBuilder<V> {
-  /** @internal */
-  declare readonly _spec: ClassSpec<V>;
   private held: V | undefined;
   private slots: unknown[] | undefined;
 
+  /** @internal Set on each builder class's prototype by `defineClass`. */
+  get _spec(): ClassSpec<V> {
+    throw new Error('builder without a spec');
+  }
   /** Takes a finished value; its fields are copied out only when a property is touched. */
   replace(value: V): void {
     this.held = value;

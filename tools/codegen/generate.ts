@@ -38,7 +38,11 @@ interface SourceDocument {
   folder: string;
   file: string;
   definition: OperationDefinitionNode | FragmentDefinitionNode;
+  /** Fragment files named by `# import "..."` lines, which fix the order of appended fragments. */
+  imports: string[];
 }
+
+const IMPORT_LINE = /^#\s*import\s+"([^"]+)"\s*$/gm;
 
 function loadDocuments(root: string): SourceDocument[] {
   const out: SourceDocument[] = [];
@@ -57,7 +61,8 @@ function loadDocuments(root: string): SourceDocument[] {
       if (!definition.name) throw new Error(`${folder}/${name}: unnamed definition`);
       const expectedFile = snakeCase(definition.name.value);
       if (expectedFile !== file) throw new Error(`${folder}/${name}: the file of ${definition.name.value} is ${expectedFile}.graphql`);
-      out.push({ folder, file, definition });
+      const imports = [...text.matchAll(IMPORT_LINE)].map((match) => path.basename(match[1]).replace(/\.graphql$/, ''));
+      out.push({ folder, file, definition, imports });
     }
   }
   return out;
@@ -88,12 +93,31 @@ export function generate(root: string): Generation {
     }
   }
 
+  const byFile = new Map(sources.filter((source) => source.folder === 'fragments').map((source) => [source.file, source]));
+  const importOrder = (source: SourceDocument, files: Map<string, SourceDocument>, seen: string[] = []): string[] => {
+    for (const file of source.imports) {
+      const fragment = files.get(file);
+      if (!fragment) throw new Error(`${source.folder}/${source.file}.graphql imports unknown fragment file ${file}`);
+      const name = fragment.definition.name!.value;
+      if (seen.includes(name)) continue;
+      seen.push(name);
+      if (fragment.imports.length > 0) importOrder(fragment, files, seen);
+      else for (const nested of fragmentOrder(ctx, fragment.definition.selectionSet)) if (!seen.includes(nested)) seen.push(nested);
+    }
+    return seen;
+  };
+
   const errors: string[] = [];
   const documents: DocumentModel[] = [];
   for (const source of sources) {
     const definition = source.definition;
     const name = definition.name!.value;
-    const order = fragmentOrder(ctx, definition.selectionSet);
+    const spreadOrder = fragmentOrder(ctx, definition.selectionSet);
+    const order = source.imports.length > 0 ? importOrder(source, byFile) : spreadOrder;
+    if ([...order].sort().join() !== [...spreadOrder].sort().join()) {
+      errors.push(`${source.folder}/${source.file}.graphql: imports ${order.join(', ')} but spreads ${spreadOrder.join(', ')}`);
+      continue;
+    }
     const fullText = [print(definition), ...order.map((fragment) => ctx.fragments.get(fragment)!.text)].join('\n\n');
     const rules = definition.kind === Kind.FRAGMENT_DEFINITION ? specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule) : specifiedRules;
     for (const error of validate(schema, parse(fullText), rules)) errors.push(`${source.folder}/${source.file}.graphql: ${error.message}`);
