@@ -20,13 +20,6 @@ export const ActivityNotificationsDocument = lazyDocument(`query ActivityNotific
   }
 }
 
-fragment PageInfoFragment on PageInfo {
-  startCursor
-  endCursor
-  hasNextPage
-  hasPreviousPage
-}
-
 fragment ActivityNotificationCardFragment on ProjectActivityNotification {
   id
   projectId
@@ -53,6 +46,13 @@ fragment ActivityCardFragment on ProjectActivity {
       name
     }
   }
+}
+
+fragment PageInfoFragment on PageInfo {
+  startCursor
+  endCursor
+  hasNextPage
+  hasPreviousPage
 }`);
 
 export const ActivityNotificationsOperation = lazyOperation(ActivityNotificationsDocument, 'ActivityNotifications');

@@ -20,6 +20,13 @@ export const ProjectCommentsDocument = lazyDocument(`query ProjectComments($proj
   }
 }
 
+fragment PageInfoFragment on PageInfo {
+  startCursor
+  endCursor
+  hasNextPage
+  hasPreviousPage
+}
+
 fragment ProjectCommentCardFragment on ProjectComment {
   id
   body
@@ -39,13 +46,6 @@ fragment ProjectCommentCardFragment on ProjectComment {
       profileImageUrl
     }
   }
-}
-
-fragment PageInfoFragment on PageInfo {
-  startCursor
-  endCursor
-  hasNextPage
-  hasPreviousPage
 }`);
 
 export const ProjectCommentsOperation = lazyOperation(ProjectCommentsDocument, 'ProjectComments');

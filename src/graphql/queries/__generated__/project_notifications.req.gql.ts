@@ -20,13 +20,6 @@ export const ProjectNotificationsDocument = lazyDocument(`query ProjectNotificat
   }
 }
 
-fragment PageInfoFragment on PageInfo {
-  startCursor
-  endCursor
-  hasNextPage
-  hasPreviousPage
-}
-
 fragment NotificationCardFragment on ProjectNotification {
   id
   eventType
@@ -81,6 +74,13 @@ fragment ProjectCategoryCardFragment on ProjectCategory {
   id
   slug
   name
+}
+
+fragment PageInfoFragment on PageInfo {
+  startCursor
+  endCursor
+  hasNextPage
+  hasPreviousPage
 }`);
 
 export const ProjectNotificationsOperation = lazyOperation(ProjectNotificationsDocument, 'ProjectNotifications');
