@@ -1,0 +1,156 @@
+import type { Operation } from '@/value_runtime/operation';
+import type { JsonObject } from '@/value_runtime/operation_request';
+
+import type { GraphQLErrorJson, ResponseBody } from './operation_response';
+import { RequestPreparationException, ResponseFormatException, ServerException } from './operation_response';
+
+/** What travels down the link chain for one request. */
+export interface LinkRequest {
+  readonly operation: Operation;
+  readonly variables: JsonObject;
+  /** Header entries of this request only; the HTTP link adds the fixed and default ones. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** The access token read for this request by the authentication link; absent when none is stored. */
+  readonly authToken?: string;
+}
+
+/** One step of the chain: yields the decoded answer or throws a `LinkException`. */
+export type NextLink = (request: LinkRequest) => Promise<ResponseBody>;
+
+export interface Link {
+  request(request: LinkRequest): Promise<ResponseBody>;
+}
+
+/** What the HTTP link reads of an answer. */
+export type FetchAnswer = Pick<Response, 'status' | 'redirected' | 'type' | 'text'>;
+
+export type FetchFunction = (input: string, init: RequestInit) => Promise<FetchAnswer>;
+
+type Headers = Readonly<Record<string, string>>;
+
+/** Merges header maps in order, later entries winning; names are compared without regard to case. */
+export function mergeHeaders(...maps: Headers[]): Record<string, string> {
+  const merged = new Map<string, [string, string]>();
+  for (const map of maps) {
+    for (const [name, value] of Object.entries(map)) merged.set(name.toLowerCase(), [name, value]);
+  }
+  return Object.fromEntries(merged.values());
+}
+
+const FIXED_HEADERS: Headers = { 'Content-type': 'application/json', Accept: '*/*' };
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The answer's text as a body object, or undefined when it is not a JSON object of that shape. */
+function decodeBody(text: string): ResponseBody | undefined {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isObject(json)) return undefined;
+  const { data, errors, extensions } = json;
+  if (data !== undefined && data !== null && !isObject(data)) return undefined;
+  if (errors !== undefined && errors !== null && !(Array.isArray(errors) && errors.every(isObject))) return undefined;
+  return {
+    ...('data' in json ? { data: (data ?? null) as JsonObject | null } : {}),
+    ...(Array.isArray(errors) ? { errors: errors as unknown as GraphQLErrorJson[] } : {}),
+    ...(isObject(extensions) ? { extensions } : {}),
+  };
+}
+
+/**
+ * Posts the request to the endpoint and classifies the answer: a response (status below 300 with
+ * data or errors), a server failure (status 300 or more, neither data nor errors, a redirect, no
+ * answer) or a format failure (a body that is not a JSON object).
+ */
+export function httpLink(endpoint: string, defaultHeaders: Headers, fetchFunction: FetchFunction): NextLink {
+  return async (request) => {
+    let init: RequestInit;
+    try {
+      init = {
+        method: 'POST',
+        headers: mergeHeaders(FIXED_HEADERS, defaultHeaders, request.headers),
+        body: JSON.stringify({
+          operationName: request.operation.operationName,
+          variables: request.variables,
+          query: request.operation.printed,
+        }),
+        // Redirects are answers, not hops: the platform's fetch may follow them anyway, see below.
+        redirect: 'manual',
+      };
+    } catch (error) {
+      throw new RequestPreparationException(error);
+    }
+
+    let response: FetchAnswer;
+    let text: string;
+    try {
+      response = await fetchFunction(endpoint, init);
+      text = await response.text();
+    } catch (error) {
+      throw new ServerException(undefined, undefined, error);
+    }
+
+    const status = response.status;
+    const body = decodeBody(text);
+    // Android's fetch follows redirects whatever the request says; a redirected answer is the
+    // target's page, not ours, so it is a server failure like the redirect itself.
+    const redirected =
+      response.redirected || response.type === 'opaqueredirect' || (status >= 300 && status < 400);
+    if (redirected) throw new ServerException(response.redirected ? undefined : body, status);
+    if (body === undefined) throw new ResponseFormatException(status, new SyntaxError(text.slice(0, 200)));
+    if (status >= 300 || !('data' in body || 'errors' in body)) throw new ServerException(body, status);
+    return body;
+  };
+}
+
+/**
+ * The app's link: the stored access token in "Authorization" and "Authentication", the default
+ * headers and the endpoint. The token is read anew for every request.
+ */
+export class HttpAuthLink implements Link {
+  readonly link: NextLink;
+
+  constructor(
+    defaultHeaders: Headers,
+    endpoint: string,
+    private readonly getToken: () => Promise<string | undefined>,
+    fetchFunction: FetchFunction = (input, init) => globalThis.fetch(input, init),
+  ) {
+    const http = httpLink(endpoint, defaultHeaders, fetchFunction);
+    this.link = async (request) => {
+      const authenticated = await this.authenticate(request);
+      return http(this.transformRequest(authenticated));
+    };
+  }
+
+  request(request: LinkRequest): Promise<ResponseBody> {
+    return this.link(request);
+  }
+
+  fetchAuthToken(): Promise<string | undefined> {
+    return this.getToken();
+  }
+
+  /** Adds "Authentication" with the token the first link read for this request, if any. */
+  transformRequest(request: LinkRequest): LinkRequest {
+    if (request.authToken === undefined) return request;
+    return { ...request, headers: { ...request.headers, Authentication: request.authToken } };
+  }
+
+  private async authenticate(request: LinkRequest): Promise<LinkRequest> {
+    let token: string | undefined;
+    try {
+      token = await this.fetchAuthToken();
+    } catch (error) {
+      throw new ServerException(undefined, undefined, error);
+    }
+    // Any stored text counts, the empty one left by a sign-out included.
+    if (token === undefined || token === null) return { ...request, authToken: undefined };
+    return { ...request, headers: { ...request.headers, Authorization: token }, authToken: token };
+  }
+}

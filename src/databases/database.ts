@@ -1,0 +1,192 @@
+import { InMemoryCache } from '@apollo/client/cache';
+import { atom } from 'jotai';
+
+import { rootProvider } from '@/container/root_provider';
+import { StateNotifier } from '@/container/state_notifier';
+import { ErrorResponse } from '@/entities/error_response';
+import { boxStore as platformBoxStore } from '@/platform/box_store';
+import type { BoxStore } from '@/platform/box_store/types';
+import { deviceInfo as platformDeviceInfo } from '@/platform/device_info';
+import type { DeviceInfoSource } from '@/platform/device_info/types';
+import { packageInfo as platformPackageInfo } from '@/platform/package_info';
+import type { PackageInfoSource } from '@/platform/package_info/types';
+import { secureStore as platformSecureStore } from '@/platform/secure_store';
+import type { SecureKeyStore } from '@/platform/secure_store/types';
+import { TokenService } from '@/services/token_service';
+import type { IsSignOutNotifier } from '@/use_case/is_sign_out_notifier';
+import { isSignOutNotifierProvider } from '@/use_case/is_sign_out_notifier';
+import { AppUrls } from '@/utilities/app_urls';
+import { FetchPolicy } from '@/value_runtime/fetch_policy';
+import { combineHashes, hashString } from '@/value_runtime/hash';
+import type { OperationData, OperationRequest, OperationVars } from '@/value_runtime/operation_request';
+
+import type { FetchFunction } from './auth_link';
+import { HttpAuthLink } from './auth_link';
+import { GraphQLClient } from './graphql_client';
+import type { OperationResponse } from './operation_response';
+import { ServerException } from './operation_response';
+import { SecureStorage } from './secure_storage';
+
+export interface ClientDependencies {
+  readonly boxStore: BoxStore;
+  readonly packageInfo: PackageInfoSource;
+  readonly deviceInfo: DeviceInfoSource;
+  readonly secureStore: SecureKeyStore;
+  readonly endpoint: () => string;
+  readonly fetchFunction?: FetchFunction;
+}
+
+const platformDependencies: ClientDependencies = {
+  boxStore: platformBoxStore,
+  packageInfo: platformPackageInfo,
+  deviceInfo: platformDeviceInfo,
+  secureStore: platformSecureStore,
+  endpoint: () => AppUrls.graphql,
+};
+
+/**
+ * Builds the run's GraphQL client. The normalised cache lives in memory only: token answers
+ * carry both tokens, and they must not reach the disk. The box "graphql" is still opened and
+ * emptied so that nothing an earlier version kept there lingers.
+ */
+export async function initClient(dependencies: ClientDependencies = platformDependencies): Promise<GraphQLClient> {
+  const box = await dependencies.boxStore.openBox('graphql');
+  await box.clear();
+  const cache = new InMemoryCache();
+  const { version } = await dependencies.packageInfo.read();
+  const androidRelease = await dependencies.deviceInfo.androidRelease();
+  const secureStorage = new SecureStorage(dependencies.secureStore);
+  const endpoint = dependencies.endpoint();
+  const defaultHeaders = {
+    'content-type': 'application/json',
+    'user-agent': `TALLORA/${version} android/${androidRelease}`,
+  };
+  const link = new HttpAuthLink(defaultHeaders, endpoint, () => secureStorage.getAccessToken(), dependencies.fetchFunction);
+  console.log('database prepere end');
+  return new GraphQLClient(link, cache, { query: FetchPolicy.CacheAndNetwork, mutation: FetchPolicy.NetworkOnly });
+}
+
+/** The run's GraphQL client; start-up sets it. */
+export const clientProvider = rootProvider<GraphQLClient>('clientProvider');
+
+/** The shared error state: the errors of the last server failure. */
+export class DatabaseState {
+  readonly errors: readonly ErrorResponse[];
+
+  constructor(errors: readonly ErrorResponse[] = []) {
+    this.errors = Object.freeze([...errors]);
+  }
+
+  copyWith(fields: { errors?: readonly ErrorResponse[] }): DatabaseState {
+    return new DatabaseState(fields.errors ?? this.errors);
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    return (
+      other instanceof DatabaseState &&
+      other.errors.length === this.errors.length &&
+      this.errors.every((error, i) => error.equals(other.errors[i]))
+    );
+  }
+
+  get hashCode(): number {
+    return combineHashes([hashString('DatabaseState'), combineHashes(this.errors.map((e) => e.hashCode))]);
+  }
+
+  toString(): string {
+    return `DatabaseState(errors: [${this.errors.map((e) => e.toString()).join(', ')}])`;
+  }
+}
+
+const TOKEN_CODES = [
+  'UNAUTHENTICATED',
+  'NOT_AUTHORIZED',
+  'EXPIRED_REFRESH_TOKEN',
+  'INVALID_REFRESH_TOKEN',
+  'EXPIRED_ACCESS_TOKEN',
+  'INVALID_ACCESS_TOKEN',
+  'RECORD_NOT_FOUND',
+] as const;
+const SIGN_OUT_CODES: readonly string[] = ['EXPIRED_REFRESH_TOKEN', 'INVALID_REFRESH_TOKEN'];
+
+function codeOf(error: { readonly extensions?: Readonly<Record<string, unknown>> }): string | undefined {
+  const code = error.extensions?.code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+function printList(items: readonly (string | undefined)[]): string {
+  return `(${items.map((item) => item ?? 'null').join(', ')})`;
+}
+
+export interface FetchOptions {
+  /**
+   * False for the access-token renewal's own request: its token codes start no renewal, so a
+   * request is renewed and resent at most once.
+   */
+  readonly renewOnTokenError?: boolean;
+}
+
+/**
+ * The one gateway of every GraphQL request: signs out on refresh-token codes, renews the access
+ * token once on the other token codes, and publishes server failures in its state.
+ */
+export class DatabaseConnection extends StateNotifier<DatabaseState> {
+  constructor(
+    private readonly client: GraphQLClient,
+    private readonly signOutNotifier: IsSignOutNotifier,
+    private readonly secureStore: SecureKeyStore = platformSecureStore,
+  ) {
+    super(new DatabaseState());
+  }
+
+  async fetch<TData extends OperationData, TVars extends OperationVars>(
+    request: OperationRequest<TData, TVars>,
+    options: FetchOptions = {},
+  ): Promise<OperationResponse<TData, TVars>> {
+    const name = request.operation.operationName ?? '';
+    console.log(`fetch : ${name}`);
+    const response = await this.client.request(request).first();
+    const codes = (response.graphqlErrors ?? []).map(codeOf);
+    const tokenCodes = codes.filter((code): code is string => code !== undefined && (TOKEN_CODES as readonly string[]).includes(code));
+
+    if (response.hasErrors) {
+      console.log(`(${name}) codes : ${printList(codes)}`);
+      console.log(`(${name}) TOKEN_ERROR_CODES : ${printList(tokenCodes)}`);
+      if (tokenCodes.some((code) => SIGN_OUT_CODES.includes(code))) {
+        await this.logout();
+        return response;
+      }
+      const failure = response.linkException;
+      if (failure instanceof ServerException) {
+        const errors = failure.parsedResponse?.errors ?? [];
+        this.setState(this.state.copyWith({ errors: errors.map((error) => ErrorResponse.fromJson(error)) }));
+      } else if (failure !== undefined) {
+        throw failure;
+      }
+    }
+
+    if (tokenCodes.length === 0 || options.renewOnTokenError === false) return response;
+    await this.tokenRefresh();
+    return this.client.request(request).first();
+  }
+
+  /** The client's live stream of the request, unchanged: no inspection, renewal or error state. */
+  streamFetch<TData extends OperationData, TVars extends OperationVars>(request: OperationRequest<TData, TVars>) {
+    console.log(`stream : ${request.operation.operationName ?? ''}`);
+    return this.client.request(request);
+  }
+
+  private async tokenRefresh(): Promise<void> {
+    await new TokenService(this, new SecureStorage(this.secureStore)).accessToken();
+  }
+
+  private async logout(): Promise<void> {
+    await new SecureStorage(this.secureStore).logout();
+    this.signOutNotifier.signOut();
+  }
+}
+
+export const databaseProvider = atom(
+  (get) => new DatabaseConnection(get(clientProvider), get(isSignOutNotifierProvider)),
+);

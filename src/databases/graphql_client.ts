@@ -1,0 +1,239 @@
+import type { InMemoryCache } from '@apollo/client/cache';
+import type { DocumentNode, FieldNode, OperationTypeNode, SelectionSetNode } from 'graphql';
+import { Kind, visit } from 'graphql';
+
+import { FetchPolicy } from '@/value_runtime/fetch_policy';
+import { Operation } from '@/value_runtime/operation';
+import type { JsonObject, OperationData, OperationRequest, OperationVars } from '@/value_runtime/operation_request';
+
+import type { Link } from './auth_link';
+import {
+  DataDecodingException,
+  LinkException,
+  OperationResponse,
+  RequestPreparationException,
+  ServerException,
+} from './operation_response';
+import { ResponseStream } from './response_stream';
+
+type AnyResponse = OperationResponse<OperationData, OperationVars>;
+type AnyRequest = OperationRequest<OperationData, OperationVars>;
+type Listener = (response: AnyResponse) => void;
+
+export interface DefaultFetchPolicies {
+  readonly query?: FetchPolicy;
+  readonly mutation?: FetchPolicy;
+  readonly subscription?: FetchPolicy;
+}
+
+const TYPENAME_FIELD: FieldNode = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } };
+
+/** The document with `__typename` at the front of every selection set that lacks it. */
+export function addTypename(document: DocumentNode): DocumentNode {
+  return visit(document, {
+    SelectionSet: {
+      leave(node: SelectionSetNode): SelectionSetNode | undefined {
+        const has = node.selections.some(
+          (s) => s.kind === Kind.FIELD && s.name.value === '__typename' && s.alias === undefined,
+        );
+        return has ? undefined : { ...node, selections: [TYPENAME_FIELD, ...node.selections] };
+      },
+    },
+  });
+}
+
+function operationType(operation: Operation): OperationTypeNode | undefined {
+  for (const definition of operation.document.definitions) {
+    if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
+    if (operation.operationName === undefined || definition.name?.value === operation.operationName) {
+      return definition.operation;
+    }
+  }
+  return undefined;
+}
+
+/** The requests that share one request identifier, and the one whose answers they receive. */
+class SharedChannel {
+  readonly listeners = new Set<Listener>();
+  current: object | undefined;
+}
+
+/**
+ * The GraphQL client: fetch policies over a normalised cache, request identifiers sharing one
+ * live stream, and every failure delivered as a response.
+ */
+export class GraphQLClient {
+  private readonly channels = new Map<string, SharedChannel>();
+  private readonly typenamed = new WeakMap<Operation, Operation>();
+
+  constructor(
+    readonly link: Link,
+    readonly cache: InMemoryCache,
+    private readonly defaultFetchPolicies: DefaultFetchPolicies = {},
+  ) {}
+
+  /**
+   * The response stream of a request. A request with `executeOnListen` runs when its stream gets a
+   * listener; requests with the same `requestId` share one stream, and the latest one sent is the
+   * one whose answers its listeners receive.
+   */
+  request<TData extends OperationData, TVars extends OperationVars>(
+    request: OperationRequest<TData, TVars>,
+  ): ResponseStream<OperationResponse<TData, TVars>> {
+    const anyRequest = request as unknown as AnyRequest;
+    const requestId = request.requestId;
+    if (requestId === undefined) {
+      return new ResponseStream((emit) => {
+        let active = true;
+        if (request.executeOnListen) {
+          void this.execute(anyRequest, (response) => {
+            if (active) emit(response as unknown as OperationResponse<TData, TVars>);
+          });
+        }
+        return () => {
+          active = false;
+        };
+      });
+    }
+    return new ResponseStream((emit) => {
+      const listener: Listener = (response) => emit(response as unknown as OperationResponse<TData, TVars>);
+      const channel = this.channel(requestId);
+      channel.listeners.add(listener);
+      if (request.executeOnListen) this.runOnChannel(channel, anyRequest);
+      return () => {
+        channel.listeners.delete(listener);
+        if (channel.listeners.size === 0 && this.channels.get(requestId) === channel) {
+          channel.current = undefined;
+          this.channels.delete(requestId);
+        }
+      };
+    });
+  }
+
+  /** Sends a request on the live stream of its identifier, for its current listeners. */
+  addRequest(request: AnyRequest): void {
+    if (request.requestId === undefined) return;
+    const channel = this.channels.get(request.requestId);
+    if (channel) this.runOnChannel(channel, request);
+  }
+
+  private channel(requestId: string): SharedChannel {
+    let channel = this.channels.get(requestId);
+    if (!channel) {
+      channel = new SharedChannel();
+      this.channels.set(requestId, channel);
+    }
+    return channel;
+  }
+
+  private runOnChannel(channel: SharedChannel, request: AnyRequest): void {
+    const run = {};
+    channel.current = run;
+    void this.execute(request, (response) => {
+      if (channel.current !== run) return;
+      for (const listener of [...channel.listeners]) {
+        if (channel.listeners.has(listener)) listener(response);
+      }
+    });
+  }
+
+  private fetchPolicyOf(request: AnyRequest): FetchPolicy {
+    if (request.fetchPolicy) return request.fetchPolicy;
+    switch (operationType(request.operation)) {
+      case 'mutation':
+        return this.defaultFetchPolicies.mutation ?? FetchPolicy.NetworkOnly;
+      case 'subscription':
+        return this.defaultFetchPolicies.subscription ?? FetchPolicy.CacheAndNetwork;
+      default:
+        return this.defaultFetchPolicies.query ?? FetchPolicy.CacheFirst;
+    }
+  }
+
+  private withTypename(operation: Operation): Operation {
+    let result = this.typenamed.get(operation);
+    if (!result) {
+      result = new Operation(addTypename(operation.document), operation.operationName);
+      this.typenamed.set(operation, result);
+    }
+    return result;
+  }
+
+  private async execute(request: AnyRequest, emit: Listener): Promise<void> {
+    try {
+      const policy = this.fetchPolicyOf(request);
+      const operation = this.withTypename(request.operation);
+      const variables = request.execRequest.variables;
+      if (policy === FetchPolicy.CacheFirst || policy === FetchPolicy.CacheAndNetwork || policy === FetchPolicy.CacheOnly) {
+        const cached = this.readCache(request, operation.document, variables);
+        if (cached !== undefined) {
+          emit(new OperationResponse({ operationRequest: request, data: cached, dataSource: 'cache' }));
+          if (policy !== FetchPolicy.CacheAndNetwork) return;
+        } else if (policy === FetchPolicy.CacheOnly) {
+          emit(new OperationResponse({ operationRequest: request, dataSource: 'none' }));
+          return;
+        }
+      }
+      emit(await this.network(request, operation, variables, policy !== FetchPolicy.NoCache));
+    } catch (error) {
+      emit(
+        new OperationResponse({
+          operationRequest: request,
+          linkException: new RequestPreparationException(error),
+          dataSource: 'none',
+        }),
+      );
+    }
+  }
+
+  /** The cached data when the cache can answer the whole query, else undefined. */
+  private readCache(request: AnyRequest, document: DocumentNode, variables: JsonObject): OperationData | undefined {
+    const diff = this.cache.diff<JsonObject>({ query: document, variables, returnPartialData: false, optimistic: false });
+    if (!diff.complete || !diff.result) return undefined;
+    try {
+      return request.parseData(diff.result);
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async network(
+    request: AnyRequest,
+    operation: Operation,
+    variables: JsonObject,
+    writeToCache: boolean,
+  ): Promise<AnyResponse> {
+    let body;
+    try {
+      body = await this.link.request({ operation, variables, headers: {} });
+    } catch (error) {
+      const linkException = error instanceof LinkException ? error : new ServerException(undefined, undefined, error);
+      return new OperationResponse({ operationRequest: request, linkException, dataSource: 'none' });
+    }
+    let data: OperationData | undefined;
+    if (body.data) {
+      try {
+        data = request.parseData(body.data);
+      } catch (error) {
+        return new OperationResponse({
+          operationRequest: request,
+          linkException: new DataDecodingException(error),
+          dataSource: 'none',
+        });
+      }
+      if (writeToCache) {
+        try {
+          this.cache.write({ query: operation.document, variables, result: body.data });
+        } catch {
+          // A record the cache cannot normalise leaves the cache as it was; the answer still counts.
+        }
+      }
+    }
+    return new OperationResponse({
+      operationRequest: request,
+      data,
+      graphqlErrors: body.errors,
+      extensions: body.extensions,
+      dataSource: 'network',
+    });
+  }
+}

@@ -1,0 +1,109 @@
+import type { IncomingHttpHeaders, Server } from 'http';
+import { createServer, request as httpRequest } from 'http';
+import type { AddressInfo } from 'net';
+
+import type { FetchAnswer, FetchFunction } from './auth_link';
+
+/** One request as the test server received it. */
+export interface ReceivedRequest {
+  readonly method: string;
+  readonly headers: IncomingHttpHeaders;
+  readonly body: { operationName?: string; variables?: Record<string, unknown>; query?: string };
+}
+
+export interface ScriptedAnswer {
+  readonly status?: number;
+  readonly body?: unknown;
+  /** Sent as it is instead of the JSON of `body`. */
+  readonly text?: string;
+  readonly headers?: Record<string, string>;
+  /** Held back until the promise settles, to let requests overlap. */
+  readonly delay?: Promise<void>;
+}
+
+export type Answerer = (request: ReceivedRequest) => ScriptedAnswer;
+
+/** A GraphQL-over-HTTP stand-in on loopback for tests of the link and the gateway. */
+export class LoopbackServer {
+  readonly received: ReceivedRequest[] = [];
+  private answerer: Answerer = () => ({ status: 200, body: { data: {} } });
+
+  private constructor(
+    private readonly server: Server,
+    readonly url: string,
+  ) {}
+
+  static async start(): Promise<LoopbackServer> {
+    const holder: { self?: LoopbackServer } = {};
+    const server = createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (chunk: Buffer) => chunks.push(chunk));
+      req.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        const received: ReceivedRequest = {
+          method: req.method ?? '',
+          headers: req.headers,
+          body: text === '' ? {} : (JSON.parse(text) as ReceivedRequest['body']),
+        };
+        const self = holder.self!;
+        self.received.push(received);
+        const answer = self.answerer(received);
+        void (answer.delay ?? Promise.resolve()).then(() => {
+          res.writeHead(answer.status ?? 200, { 'content-type': 'application/json', ...answer.headers });
+          res.end(answer.text ?? JSON.stringify(answer.body ?? {}));
+        });
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    holder.self = new LoopbackServer(server, `http://127.0.0.1:${port}/graphql`);
+    return holder.self;
+  }
+
+  answer(answerer: Answerer): void {
+    this.answerer = answerer;
+  }
+
+  /** Answers in turn, the last one repeated. */
+  answerInTurn(...answers: ScriptedAnswer[]): void {
+    let index = 0;
+    this.answer(() => answers[Math.min(index++, answers.length - 1)]);
+  }
+
+  close(): Promise<void> {
+    return new Promise((resolve) => {
+      this.server.closeAllConnections();
+      this.server.close(() => resolve());
+    });
+  }
+}
+
+/**
+ * A fetch over node's http module for tests: Jest's React Native environment has no working
+ * global fetch. With `followRedirects` it behaves like Android's fetch, which follows redirects
+ * whatever the request asks and marks the answer as redirected.
+ */
+export function loopbackFetch(options: { followRedirects?: boolean } = {}): FetchFunction {
+  const send = (url: string, init: RequestInit, redirected: boolean): Promise<FetchAnswer> =>
+    new Promise((resolve, reject) => {
+      const req = httpRequest(url, { method: init.method, headers: init.headers as Record<string, string> }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('error', reject);
+        res.on('end', () => {
+          const status = res.statusCode ?? 0;
+          const location = res.headers.location;
+          if (options.followRedirects && status >= 300 && status < 400 && location) {
+            send(new URL(location, url).toString(), { ...init, method: 'GET', body: undefined }, true).then(resolve, reject);
+            return;
+          }
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status, redirected, type: 'basic', text: async () => text });
+        });
+      });
+      req.on('error', reject);
+      if (typeof init.body === 'string') req.write(init.body);
+      req.end();
+    });
+  return (input, init) => send(input, init, false);
+}
