@@ -172,7 +172,7 @@ describe('reading JSON', () => {
   });
 
   it('reads {"userCurrent": null} exactly as {}', () => {
-    for (const json of [{ userCurrent: null }, {}]) {
+    for (const json of [{ userCurrent: null }, {}] as JsonObject[]) {
       const inner = innermost(decodeError(() => GCurrentUserData.fromJson(json)));
       expect(inner).toBeInstanceOf(BuiltValueNestedFieldError);
       expect(inner).toMatchObject({ type: 'GCurrentUserData', field: 'userCurrent' });
