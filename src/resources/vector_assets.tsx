@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { Palette } from './app_colors';
 
 export interface VectorAssetProps {
@@ -14,7 +14,8 @@ const SILVER = '#A9B1BA';
 const BRONZE = '#C98A4B';
 const PLAIN = '#D5D9DE';
 
-function crown(fill: string, label?: string): Drawing {
+/** A crown; the top three carry one to three gems on the band so their rank reads without text. */
+function crown(fill: string, gems = 0): Drawing {
   return function Crown({ width, height }) {
     return (
       <Svg width={width} height={height} viewBox="0 0 30 30">
@@ -23,11 +24,9 @@ function crown(fill: string, label?: string): Drawing {
         <Circle cx={3} cy={9.5} r={1.8} fill={fill} />
         <Circle cx={15} cy={5.5} r={1.8} fill={fill} />
         <Circle cx={27} cy={9.5} r={1.8} fill={fill} />
-        {label === undefined ? null : (
-          <SvgText x={15} y={21.5} fontSize={9} fontWeight="bold" fill={Palette.white} textAnchor="middle">
-            {label}
-          </SvgText>
-        )}
+        {Array.from({ length: gems }, (_, i) => (
+          <Circle key={i} cx={15 + (i - (gems - 1) / 2) * 5} cy={19.5} r={1.7} fill={Palette.white} />
+        ))}
       </Svg>
     );
   };
@@ -97,9 +96,9 @@ const person = (color: string) => (
 /** Every vector picture of the app by its asset path ("assets/<name>.svg"); all are our own drawings. */
 export const vectorAssets: Readonly<Record<string, Drawing>> = {
   'assets/crown.svg': crown(PLAIN),
-  'assets/crown1.svg': crown(GOLD, '1'),
-  'assets/crown2.svg': crown(SILVER, '2'),
-  'assets/crown3.svg': crown(BRONZE, '3'),
+  'assets/crown1.svg': crown(GOLD, 1),
+  'assets/crown2.svg': crown(SILVER, 2),
+  'assets/crown3.svg': crown(BRONZE, 3),
   'assets/bar_chart.svg': function BarChart({ width, height }) {
     return (
       <Svg width={width} height={height} viewBox="0 0 24 24">
