@@ -7,10 +7,10 @@ export const messaging = new EventSourceMessaging() satisfies MessagingPlatform;
 
 /** What end-to-end tests and local users drive push messages through in the browser build. */
 export type DevPushHook = {
-  receive(message: PushMessage): void;
-  open(message: PushMessage): void;
+  receive(message: Partial<PushMessage>): void;
+  open(message: Partial<PushMessage>): void;
   refreshToken(token: string): void;
-  setInitialMessage(message: PushMessage | null): void;
+  setInitialMessage(message: Partial<PushMessage> | null): void;
 };
 
 declare global {
