@@ -111,10 +111,10 @@ export class GraphQLClient {
   }
 
   /** Sends a request on the live stream of its identifier, for its current listeners. */
-  addRequest(request: AnyRequest): void {
+  addRequest<TData extends OperationData, TVars extends OperationVars>(request: OperationRequest<TData, TVars>): void {
     if (request.requestId === undefined) return;
     const channel = this.channels.get(request.requestId);
-    if (channel) this.runOnChannel(channel, request);
+    if (channel) this.runOnChannel(channel, request as unknown as AnyRequest);
   }
 
   private channel(requestId: string): SharedChannel {

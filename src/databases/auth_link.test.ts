@@ -1,0 +1,137 @@
+import { GCurrentUserReq } from '@/graphql/queries/__generated__/current_user.req.gql';
+import { FetchPolicy } from '@/value_runtime/fetch_policy';
+
+import type { Harness } from './gateway_harness';
+import { startHarness, userAnswer } from './gateway_harness';
+import type { ScriptedAnswer } from './loopback_server';
+import { DataDecodingException, ResponseFormatException, ServerException } from './operation_response';
+
+const currentUser = () => GCurrentUserReq.create((b) => void (b.fetchPolicy = FetchPolicy.NetworkOnly));
+
+describe('HttpAuthLink answers', () => {
+  let h: Harness;
+  beforeEach(async () => (h = await startHarness()));
+  afterEach(() => h.close());
+
+  const maintenance = { errors: [{ message: 'M', extensions: { code: 'UNDER_MAINTENANCE', description: 'D', url: 'U' } }] };
+
+  it.each<[string, ScriptedAnswer, (r: Awaited<ReturnType<typeof send>>) => void]>([
+    ['200 with data is a response', userAnswer('1'), (r) => {
+      expect(r.data?.userCurrent.id).toBe('1');
+      expect(r.linkException).toBeUndefined();
+    }],
+    ['200 with errors only is a response with errors', { body: { data: null, errors: [{ message: 'x' }] } }, (r) => {
+      expect(r.data).toBeUndefined();
+      expect(r.graphqlErrors).toEqual([{ message: 'x' }]);
+      expect(r.linkException).toBeUndefined();
+    }],
+    ['200 with {} is a server failure with an empty body', { body: {} }, (r) => {
+      expect(r.linkException).toBeInstanceOf(ServerException);
+      expect((r.linkException as ServerException).parsedResponse).toEqual({});
+      expect(r.graphqlErrors).toBeUndefined();
+    }],
+    ['503 with errors is a server failure carrying them', { status: 503, body: maintenance }, (r) => {
+      expect(r.linkException).toBeInstanceOf(ServerException);
+      expect((r.linkException as ServerException).statusCode).toBe(503);
+      expect((r.linkException as ServerException).parsedResponse?.errors).toEqual(maintenance.errors);
+      expect(r.graphqlErrors).toBeUndefined();
+    }],
+    ['502 with HTML is a decoding failure, not a server one', { status: 502, text: '<html>Bad gateway</html>' }, (r) => {
+      expect(r.linkException).toBeInstanceOf(ResponseFormatException);
+    }],
+    ['301 is not followed and is a server failure', { status: 301, headers: { location: '/elsewhere' }, text: '' }, (r) => {
+      expect(r.linkException).toBeInstanceOf(ServerException);
+      expect((r.linkException as ServerException).statusCode).toBe(301);
+    }],
+    ['data without a required field is a decoding failure', { body: { data: { userCurrent: { id: '1' } } } }, (r) => {
+      expect(r.linkException).toBeInstanceOf(DataDecodingException);
+      expect(r.data).toBeUndefined();
+    }],
+  ])('%s', async (_name, answer, check) => {
+    h.server.answer(() => answer);
+    check(await send(h));
+  });
+
+  it('treats an answer that the platform followed through a redirect as a server failure', async () => {
+    const android = await startHarness({ followRedirects: true });
+    try {
+      android.server.answer((r) => (r.method === 'POST' ? { status: 302, headers: { location: '/login' } } : userAnswer('1')));
+      const response = await send(android);
+      expect(response.linkException).toBeInstanceOf(ServerException);
+      expect(response.data).toBeUndefined();
+      expect(android.server.received.map((r) => r.method)).toEqual(['POST', 'GET']);
+    } finally {
+      await android.close();
+    }
+  });
+
+  it('delivers no server at all as a server failure without body', async () => {
+    await h.close();
+    const response = await send(h);
+    expect(response.linkException).toBeInstanceOf(ServerException);
+    expect((response.linkException as ServerException).parsedResponse).toBeUndefined();
+    expect((response.linkException as ServerException).statusCode).toBeUndefined();
+    h = await startHarness();
+  });
+
+  it('delivers a failure to read the token as a server failure without body', async () => {
+    h.secureStore.failNext(new Error('keystore locked'));
+    const response = await send(h);
+    expect(response.linkException).toBeInstanceOf(ServerException);
+    expect(h.server.received).toHaveLength(0);
+  });
+
+  function send(harness: Harness) {
+    return harness.client.request(currentUser()).first();
+  }
+});
+
+describe('HttpAuthLink requests', () => {
+  let h: Harness;
+  beforeEach(async () => {
+    h = await startHarness();
+    h.server.answer(() => userAnswer('1'));
+  });
+  afterEach(() => h.close());
+
+  const send = () => h.client.request(currentUser()).first();
+
+  it('posts the operation with __typename at the front of every selection set', async () => {
+    await send();
+    const [request] = h.server.received;
+    expect(request.method).toBe('POST');
+    expect(Object.keys(request.body)).toEqual(['operationName', 'variables', 'query']);
+    expect(request.body.operationName).toBe('CurrentUser');
+    expect(request.body.variables).toEqual({});
+    expect(request.body.query?.replace(/\s+/g, ' ')).toBe(
+      'query CurrentUser { __typename userCurrent { __typename id profileUrl email name profileImageUrl adjustEncryptedId } }',
+    );
+  });
+
+  it('sends the fixed and default headers, one content type, and the user agent of version and release', async () => {
+    await send();
+    const headers = h.server.received[0].headers;
+    expect(headers['content-type']).toBe('application/json');
+    expect(headers.accept).toBe('*/*');
+    expect(headers['user-agent']).toBe('TALLORA/1.2.3 android/14');
+  });
+
+  it.each<[string, string | undefined, Record<string, string | undefined>]>([
+    ['no token stored: neither token header', undefined, { authorization: undefined, authentication: undefined }],
+    ['the empty token after a sign-out: both headers, empty', '', { authorization: '', authentication: '' }],
+    ['a stored token: both headers carry it raw', 'tok-1', { authorization: 'tok-1', authentication: 'tok-1' }],
+  ])('%s', async (_name, token, expected) => {
+    if (token !== undefined) await h.storage.setAccessToken(token);
+    await send();
+    const headers = h.server.received[0].headers;
+    expect({ authorization: headers.authorization, authentication: headers.authentication }).toEqual(expected);
+  });
+
+  it('reads the token anew for every request', async () => {
+    await h.storage.setAccessToken('old');
+    await send();
+    await h.storage.setAccessToken('new');
+    await send();
+    expect(h.server.received.map((r) => r.headers.authorization)).toEqual(['old', 'new']);
+  });
+});
