@@ -1,0 +1,298 @@
+import { type IncomingMessage, type ServerResponse, createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { timingSafeEqual } from 'node:crypto';
+import { execute } from 'graphql';
+import { createHandler } from 'graphql-http/lib/use/http';
+import { AuthStore } from './auth';
+import { type FailureSwitches, applySwitchChange, initialSwitches } from './control';
+import { makeFieldResolver } from './field_resolver';
+import { samplePicture } from './images';
+import type { Origins, RequestContext } from './request_context';
+import { mutationResolvers, queryResolvers } from './resolvers';
+import { loadSchema } from './schema_loader';
+import { SampleData } from './seed/sample_data';
+import { type SampleBackendOptions, defaultOptions } from './settings';
+import { handlePage, notFoundPage } from './web/pages';
+
+export type Site = 'web' | 'mobile' | 'api';
+
+/** What a running backend offers its starter (tests, the command line). */
+export type SampleBackend = {
+  port: number;
+  /** An address on one of the three hosts, as the app would form it on this machine. */
+  url: (site: Site, path?: string) => string;
+  close: () => Promise<void>;
+  control: {
+    switches: () => FailureSwitches;
+    set: (change: Partial<FailureSwitches>) => FailureSwitches;
+    reset: () => FailureSwitches;
+    expireAccessTokens: () => void;
+    expireRefreshTokens: () => void;
+    /** A one-time code for a user (the seeded supporter by default), as the sign-in page hands back. */
+    issueOneTimeCode: (userId?: string) => string;
+  };
+  data: SampleData;
+  /** Fields answered with made-up values because the seed data has nothing for them. */
+  synthesizedFields: () => string[];
+};
+
+const MAX_BODY = 1_000_000;
+
+function isLoopback(address: string | undefined): boolean {
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1' || (address?.startsWith('127.') ?? false);
+}
+
+/** Origins of the web build during development: localhost, any *.localhost name and loopback addresses. */
+function allowedOrigin(origin: string | undefined): string | null {
+  if (!origin) return null;
+  try {
+    const url = new URL(origin);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+    const host = url.hostname;
+    if (host === 'localhost' || host.endsWith('.localhost') || host === '127.0.0.1' || host === '[::1]') return url.origin;
+  } catch {
+    return null;
+  }
+  return null;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function json(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(JSON.stringify(body));
+}
+
+function sameSecret(given: string, expected: string): boolean {
+  const a = Buffer.from(given, 'utf8');
+  const b = Buffer.from(expected, 'utf8');
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export async function startSampleBackend(overrides: Partial<SampleBackendOptions> = {}): Promise<SampleBackend> {
+  const options: SampleBackendOptions = { ...defaultOptions(), ...overrides };
+  const schema = loadSchema(options.schemaDir);
+  const data = new SampleData({ seed: options.seed, epoch: options.dataEpoch });
+  const auth = new AuthStore(options);
+  let switches = applySwitchChange(initialSwitches(), options.switches);
+  const synthesized = new Set<string>();
+  const fieldResolver = makeFieldResolver({ Query: queryResolvers, Mutation: mutationResolvers });
+  const apiLabel = options.apiHostLabel.toLowerCase();
+  const mobileLabel = options.mobileAppHostLabel.toLowerCase();
+  let port = options.port;
+
+  /** The site a Host header names, and the web host it belongs to. */
+  function route(hostHeader: string | undefined): { site: Site; origins: Origins } {
+    const host = (hostHeader ?? `localhost:${port}`).toLowerCase();
+    let site: Site = 'web';
+    let webHost = host;
+    if (host.startsWith(apiLabel)) {
+      site = 'api';
+      webHost = host.slice(apiLabel.length);
+    } else if (host.startsWith(mobileLabel)) {
+      site = 'mobile';
+      webHost = host.slice(mobileLabel.length);
+    }
+    return {
+      site,
+      origins: { web: `http://${webHost}`, mobile: `http://${mobileLabel}${webHost}`, api: `http://${apiLabel}${webHost}` },
+    };
+  }
+
+  function tokenOf(req: IncomingMessage): string | undefined {
+    const raw = req.headers.authorization ?? req.headers.authentication;
+    const value = Array.isArray(raw) ? raw[0] : raw;
+    return value === undefined ? undefined : value.replace(/^Bearer\s+/i, '').trim();
+  }
+
+  const graphqlHandler = createHandler<RequestContext>({
+    schema,
+    execute: (args) => execute({ ...args, fieldResolver }),
+    context: (req) => {
+      const token = tokenOf(req.raw);
+      return {
+        data,
+        auth,
+        switches,
+        access: auth.checkAccessToken(token),
+        hasToken: token !== undefined && token !== '',
+        origins: route(req.raw.headers.host).origins,
+        appScheme: options.appScheme,
+        synthesized,
+      };
+    },
+  });
+
+  async function graphql(req: IncomingMessage, res: ServerResponse, origins: Origins): Promise<void> {
+    const now = switches;
+    if (now.delayMs > 0) await sleep(now.delayMs);
+    const blocking = [
+      now.maintenance && { message: now.maintenance.message, extensions: { code: 'UNDER_MAINTENANCE', description: now.maintenance.description, url: now.maintenance.url } },
+      now.updateRequired && { message: now.updateRequired.message, extensions: { code: 'UPDATE_REQUIRED', description: now.updateRequired.description, url: now.updateRequired.url } },
+    ].filter(Boolean);
+    const drained = blocking.length > 0 || now.htmlError || now.redirect || now.malformed !== null;
+    if (drained) await readBody(req).catch(() => '');
+    if (blocking.length > 0) return json(res, 503, { errors: blocking });
+    if (now.htmlError) {
+      res.writeHead(502, { 'content-type': 'text/html; charset=utf-8' });
+      res.end('<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>');
+      return;
+    }
+    if (now.redirect) {
+      res.writeHead(302, { location: `${origins.web}/` });
+      res.end();
+      return;
+    }
+    if (now.malformed === 'json') {
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+      res.end('{"data": {"userCurrent": ');
+      return;
+    }
+    if (now.malformed === 'empty') return json(res, 200, {});
+    await graphqlHandler(req, res);
+  }
+
+  async function controlEndpoint(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (!isLoopback(req.socket.remoteAddress)) return json(res, 403, { error: 'control is only for loopback peers' });
+    if (req.method === 'GET') return json(res, 200, { switches, synthesizedFields: [...synthesized].sort() });
+    if (req.method !== 'POST') return json(res, 405, { error: 'GET or POST' });
+    // A JSON body only: a cross-site form cannot send one without a preflight, which this refuses.
+    if (!(req.headers['content-type'] ?? '').startsWith('application/json')) return json(res, 415, { error: 'send application/json' });
+    let body: unknown;
+    try {
+      body = JSON.parse((await readBody(req)) || '{}');
+    } catch {
+      return json(res, 400, { error: 'not JSON' });
+    }
+    try {
+      const { action, ...change } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+      if (action === 'reset') switches = initialSwitches();
+      else if (action === 'expireAccessTokens') auth.expireAccessTokens();
+      else if (action === 'expireRefreshTokens') auth.expireRefreshTokens();
+      else if (action !== undefined) throw new Error(`unknown action: ${String(action)}`);
+      switches = applySwitchChange(switches, change);
+    } catch (error) {
+      return json(res, 400, { error: (error as Error).message });
+    }
+    return json(res, 200, { switches });
+  }
+
+  function basicAuthorized(req: IncomingMessage): boolean {
+    if (options.basicUser === '') return true;
+    const header = req.headers.authorization ?? '';
+    const match = /^Basic\s+(.+)$/i.exec(header);
+    if (!match) return false;
+    const decoded = Buffer.from(match[1], 'base64').toString('utf8');
+    return sameSecret(decoded, `${options.basicUser}:${options.basicPassword}`);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const started = Date.now();
+    const url = new URL(req.url ?? '/', 'http://sample.invalid');
+    const { site, origins } = route(req.headers.host);
+    res.on('finish', () => options.log(`${req.method} ${site} ${url.pathname} ${res.statusCode} ${Date.now() - started}ms`));
+
+    if (url.pathname === '/__control') return controlEndpoint(req, res);
+
+    const origin = allowedOrigin(req.headers.origin);
+    if (origin) {
+      res.setHeader('access-control-allow-origin', origin);
+      res.setHeader('access-control-allow-credentials', 'true');
+      res.setHeader('vary', 'Origin');
+    }
+    if (req.method === 'OPTIONS') {
+      if (origin) {
+        res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+        res.setHeader('access-control-allow-headers', 'content-type, accept, authorization, authentication');
+        res.setHeader('access-control-max-age', '600');
+      }
+      res.writeHead(origin ? 204 : 403);
+      res.end();
+      return;
+    }
+
+    // Pictures go to image views that send no credentials, so they are open on every host.
+    const picture = /^\/images\/([a-z_]+)\/([A-Za-z0-9_-]+)\.png$/.exec(url.pathname);
+    if (picture && (req.method === 'GET' || req.method === 'HEAD')) {
+      const png = samplePicture(picture[1], picture[2]);
+      if (png) {
+        res.writeHead(200, { 'content-type': 'image/png', 'content-length': png.length, 'cache-control': 'public, max-age=86400' });
+        res.end(req.method === 'HEAD' ? undefined : png);
+        return;
+      }
+    }
+
+    if (site === 'api') {
+      if (url.pathname === '/graphql') return graphql(req, res, origins);
+      return json(res, 404, { errors: [{ message: 'not found' }] });
+    }
+
+    if (!basicAuthorized(req)) {
+      res.writeHead(401, { 'www-authenticate': 'Basic realm="sample", charset="UTF-8"', 'content-type': 'text/plain; charset=utf-8' });
+      res.end('401 Unauthorized');
+      return;
+    }
+    let form = new URLSearchParams();
+    if (req.method === 'POST') {
+      const type = req.headers['content-type'] ?? '';
+      const body = await readBody(req);
+      if (type.startsWith('application/x-www-form-urlencoded') || type.startsWith('text/plain')) form = new URLSearchParams(body);
+    }
+    const web = { req, res, url, site, origins, data, auth, appScheme: options.appScheme, mobileAppHostLabel: options.mobileAppHostLabel, form };
+    if (!handlePage(web)) notFoundPage(web);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      options.log(`error ${(error as Error).message}`);
+      if (!res.headersSent) json(res, 500, { errors: [{ message: 'internal error' }] });
+      else res.end();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, options.listenAddress, () => resolve());
+  });
+  port = (server.address() as AddressInfo).port;
+
+  return {
+    port,
+    url: (site, path = '/') => {
+      const label = site === 'api' ? options.apiHostLabel : site === 'mobile' ? options.mobileAppHostLabel : '';
+      return `http://${label}localhost:${port}${path}`;
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+    control: {
+      switches: () => switches,
+      set: (change) => (switches = applySwitchChange(switches, change)),
+      reset: () => (switches = initialSwitches()),
+      expireAccessTokens: () => auth.expireAccessTokens(),
+      expireRefreshTokens: () => auth.expireRefreshTokens(),
+      issueOneTimeCode: (userId) => auth.issueOneTimeCode(userId ?? data.supporter.id),
+    },
+    data,
+    synthesizedFields: () => [...synthesized].sort(),
+  };
+}

@@ -1,0 +1,91 @@
+/** HTML helpers of the sample web pages. */
+
+export function escapeHtml(value: unknown): string {
+  return String(value)
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+/** JSON that is safe inside a script element. */
+export function scriptJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c').replace(/>/g, '\\u003e').replace(/&/g, '\\u0026').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+}
+
+/**
+ * Reports each page to the parent frame (the web build's stand-in for the in-app web view,
+ * which cannot watch a cross-origin frame), and hands links of the app's own scheme to the
+ * parent instead of navigating the frame to them.
+ */
+export const frameReportScript = `(function () {
+  var inFrame = window.parent && window.parent !== window;
+  function post(message) { if (inFrame) window.parent.postMessage(message, '*'); }
+  function appLink(url) { return url.protocol !== 'http:' && url.protocol !== 'https:'; }
+  window.sampleNavigate = function (href) {
+    var url = new URL(href, location.href);
+    if (inFrame && appLink(url)) post({ source: 'sample-web', kind: 'navigate', url: url.href });
+    else location.href = url.href;
+  };
+  window.addEventListener('load', function () {
+    post({ source: 'sample-web', kind: 'load', url: location.href, title: document.title });
+  });
+  document.addEventListener('click', function (event) {
+    var target = event.target;
+    var anchor = target && target.closest ? target.closest('a[href]') : null;
+    if (!anchor) return;
+    var url = new URL(anchor.getAttribute('href'), location.href);
+    if (inFrame && appLink(url)) {
+      event.preventDefault();
+      post({ source: 'sample-web', kind: 'navigate', url: url.href });
+    }
+  }, true);
+})();`;
+
+const style = `
+body { font-family: "Noto Sans JP", "Noto Sans CJK JP", sans-serif; margin: 0; color: #4d4a4a; background: #fff; }
+header { padding: 12px 16px; border-bottom: 1px solid #e4e4e4; font-weight: bold; }
+main { padding: 16px; max-width: 720px; margin: 0 auto; }
+h1 { font-size: 20px; }
+a { color: #f64744; }
+.button { display: inline-block; background: #f64744; color: #fff; border: 0; border-radius: 24px; padding: 12px 24px; font-size: 14px; font-weight: bold; text-decoration: none; cursor: pointer; }
+.card { border: 1px solid #e4e4e4; border-radius: 8px; padding: 12px; margin: 12px 0; }
+.muted { color: #999; font-size: 12px; }
+label { display: block; margin: 12px 0 4px; }
+input[type=text], input[type=email], textarea, select { width: 100%; box-sizing: border-box; padding: 8px; font-size: 14px; }
+img { max-width: 100%; }
+`;
+
+export type PageOptions = {
+  title: string;
+  body: string;
+  /** Entries of the page's data layer, read by the app on the checkout pages. */
+  dataLayer?: ReadonlyArray<Record<string, unknown>>;
+  /** Script run after the page's own load report. */
+  script?: string;
+  signedInAs?: string | null;
+};
+
+export function page(options: PageOptions): string {
+  const dataLayer = options.dataLayer ? `<script>window.dataLayer = ${scriptJson(options.dataLayer)};</script>` : '';
+  const who = options.signedInAs ? `<span class="muted">　${escapeHtml(options.signedInAs)} さんがログイン中</span>` : '';
+  return `<!doctype html>
+<html lang="ja">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(options.title)}</title>
+<style>${style}</style>
+<script>${frameReportScript}</script>
+${dataLayer}
+</head>
+<body>
+<header><a href="/">サンプルクラウドファンディング</a>${who}</header>
+<main>
+${options.body}
+</main>
+${options.script ? `<script>${options.script}</script>` : ''}
+</body>
+</html>`;
+}
