@@ -42,10 +42,10 @@ run('unit and integration tests (jest)', 'npx', ['jest', '--json', `--outputFile
   failed: json.numFailedTests + (json.numRuntimeErrorTestSuites ?? 0),
 }));
 
-const e2eRunner = path.join(root, 'e2e', 'run.mjs');
+const e2eRunner = path.join(root, 'e2e', 'run.ts');
 if (existsSync(e2eRunner) && !process.env.SKIP_E2E && extra.length === 0) {
   const e2eResult = path.join(out, 'e2e.json');
-  run('end-to-end journeys (chromium)', 'node', [e2eRunner, `--json=${e2eResult}`], e2eResult, (json) => ({
+  run('end-to-end journeys (chromium)', 'npx', ['tsx', e2eRunner, `--json=${e2eResult}`], e2eResult, (json) => ({
     passed: json.passed,
     failed: json.failed,
   }));

@@ -1,0 +1,172 @@
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+
+import { startSampleBackend, type SampleBackend } from '../sample_backend/server';
+import { serveStatic } from '../scripts/static_server';
+
+export const root = path.resolve(__dirname, '..');
+export const output = path.join(root, 'e2e', '.output');
+
+/** What a journey gets: a fresh phone-sized page of the app, the backend and what the page printed. */
+export interface JourneyContext {
+  page: Page;
+  context: BrowserContext;
+  backend: SampleBackend;
+  appUrl: string;
+  /** Every console line of this journey's page. */
+  consoleLines: string[];
+  /** Opens the app with fresh storage, as a new install would. */
+  openApp(): Promise<void>;
+}
+
+export interface Journey {
+  name: string;
+  run(ctx: JourneyContext): Promise<void>;
+}
+
+export interface Secrets {
+  /** Tokens and codes seen on the wire during the suite, and the web pages' credentials. */
+  values: Set<string>;
+}
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+}
+
+export async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+export interface Environment {
+  browser: Browser;
+  backend: SampleBackend;
+  appUrl: string;
+  basicUser: string;
+  basicPassword: string;
+  close(): Promise<void>;
+}
+
+/** Builds the web build against a backend on a free port, serves both and starts chromium. */
+export async function startEnvironment(): Promise<Environment> {
+  const backendPort = await freePort();
+  const basicUser = `e2e-user-${process.pid}`;
+  const basicPassword = `e2e-pass-${Date.now()}`;
+  const buildDir = path.join(output, 'web');
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    APP_WEB_HOST: `localhost:${backendPort}`,
+    APP_HOST_SCHEME: 'http',
+    APP_WEB_BASIC_AUTH_USER: basicUser,
+    APP_WEB_BASIC_AUTH_PASSWORD: basicPassword,
+  };
+  mkdirSync(output, { recursive: true });
+  console.log(`e2e: exporting the web build for a backend on port ${backendPort}`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
+
+  const backend = await startSampleBackend({ port: backendPort, basicUser, basicPassword, log: () => undefined });
+  const web = await serveStatic(buildDir);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return {
+    browser,
+    backend,
+    appUrl: web.url,
+    basicUser,
+    basicPassword,
+    async close() {
+      await browser.close();
+      await backend.close();
+      await new Promise<void>((resolve) => web.server.close(() => resolve()));
+    },
+  };
+}
+
+const TOKEN_KEYS = new Set(['accessToken', 'refreshToken']);
+
+function collectTokens(value: unknown, into: Set<string>): void {
+  if (Array.isArray(value)) {
+    for (const item of value) collectTokens(item, into);
+  } else if (value && typeof value === 'object') {
+    for (const [key, inner] of Object.entries(value)) {
+      if (TOKEN_KEYS.has(key) && typeof inner === 'string' && inner.length >= 8) into.add(inner);
+      else collectTokens(inner, into);
+    }
+  }
+}
+
+/** Runs one journey in a fresh browser context; a screenshot is kept when it fails. */
+export async function runJourney(env: Environment, journey: Journey, secrets: Secrets, allConsole: string[]): Promise<boolean> {
+  const context = await env.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  const pageErrors: string[] = [];
+  page.on('console', (message) => {
+    consoleLines.push(message.text());
+    allConsole.push(message.text());
+  });
+  page.on('pageerror', (error) => pageErrors.push(String(error.stack ?? error)));
+  const watch = (url: string) => {
+    const code = new URL(url, 'http://x').searchParams.get('one_time_authentication_code');
+    if (code) secrets.values.add(code);
+  };
+  page.on('framenavigated', (frame) => watch(frame.url()));
+  page.on('request', (request) => watch(request.url()));
+  page.on('response', async (response) => {
+    if (!response.url().includes('/graphql')) return;
+    try {
+      collectTokens(await response.json(), secrets.values);
+    } catch {
+      // Not JSON: nothing to collect.
+    }
+  });
+  const ctx: JourneyContext = {
+    page,
+    context,
+    backend: env.backend,
+    appUrl: env.appUrl,
+    consoleLines,
+    async openApp() {
+      await page.goto(env.appUrl);
+    },
+  };
+  const started = Date.now();
+  try {
+    await journey.run(ctx);
+    if (pageErrors.length > 0) throw new Error(`uncaught page errors:\n${pageErrors.join('\n')}`);
+    console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
+    return true;
+  } catch (error) {
+    const shot = path.join(output, 'screenshots', `${journey.name.replace(/[^\w-]+/g, '_')}.png`);
+    mkdirSync(path.dirname(shot), { recursive: true });
+    await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+    console.log(`  ✕ ${journey.name}\n    ${String(error instanceof Error ? error.stack : error).split('\n').join('\n    ')}\n    screenshot: ${shot}`);
+    return false;
+  } finally {
+    env.backend.control.reset();
+    await context.close();
+  }
+}

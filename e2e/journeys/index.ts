@@ -1,0 +1,5 @@
+import type { Journey } from '../harness';
+
+import { smoke } from './smoke';
+
+export const journeys: Journey[] = [smoke];
