@@ -29,6 +29,12 @@ export type FailureSwitches = {
   malformed: 'json' | 'empty' | null;
 };
 
+/** A change of switches, as the control endpoint takes it: true turns a notice on with its default texts. */
+export type SwitchChange = Partial<Omit<FailureSwitches, 'maintenance' | 'updateRequired'>> & {
+  maintenance?: Partial<ServerNotice> | boolean | null;
+  updateRequired?: Partial<ServerNotice> | boolean | null;
+};
+
 export const defaultMaintenance: ServerNotice = {
   message: 'ただいまメンテナンス中です',
   description: 'ご不便をおかけして申し訳ございません。メンテナンス終了までしばらくお待ちください。',

@@ -4,7 +4,7 @@ import { timingSafeEqual } from 'node:crypto';
 import { execute } from 'graphql';
 import { createHandler } from 'graphql-http/lib/use/http';
 import { AuthStore } from './auth';
-import { type FailureSwitches, applySwitchChange, initialSwitches } from './control';
+import { type FailureSwitches, type SwitchChange, applySwitchChange, initialSwitches } from './control';
 import { makeFieldResolver } from './field_resolver';
 import { samplePicture } from './images';
 import type { Origins, RequestContext } from './request_context';
@@ -24,7 +24,7 @@ export type SampleBackend = {
   close: () => Promise<void>;
   control: {
     switches: () => FailureSwitches;
-    set: (change: Partial<FailureSwitches>) => FailureSwitches;
+    set: (change: SwitchChange) => FailureSwitches;
     reset: () => FailureSwitches;
     expireAccessTokens: () => void;
     expireRefreshTokens: () => void;
@@ -38,7 +38,7 @@ export type SampleBackend = {
 
 const MAX_BODY = 1_000_000;
 
-function isLoopback(address: string | undefined): boolean {
+export function isLoopback(address: string | undefined): boolean {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1' || (address?.startsWith('127.') ?? false);
 }
 

@@ -1,4 +1,4 @@
-import type { FailureSwitches } from './control';
+import type { SwitchChange } from './control';
 
 /** How one backend instance is set up; every field has a default that suits local use. */
 export type SampleBackendOptions = {
@@ -25,7 +25,7 @@ export type SampleBackendOptions = {
   /** Folder holding the schema files (every *.graphql in it, in name order). */
   schemaDir: string;
   /** Failure switches in force from the start. */
-  switches: Partial<FailureSwitches>;
+  switches: SwitchChange;
   /** Where request lines go; never handed a token. */
   log: (line: string) => void;
   /** The clock; tests move it to expire tokens. */

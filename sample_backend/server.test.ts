@@ -1,0 +1,141 @@
+import { type SampleBackend, isLoopback, startSampleBackend } from './server';
+import { call, graphql, signIn } from './test_client';
+
+const quiet = { port: 0, log: () => undefined };
+const currentUser = '{ userCurrent { id name } }';
+const categories = '{ projectCategories { id slug name } }';
+
+async function control(backend: SampleBackend, body: unknown): Promise<{ status: number; json: Record<string, unknown> }> {
+  const answer = await call(backend, 'web', '/__control', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  return { status: answer.status, json: JSON.parse(answer.body) as Record<string, unknown> };
+}
+
+describe('hosts, CORS and the control endpoint', () => {
+  let backend: SampleBackend;
+  beforeAll(async () => {
+    backend = await startSampleBackend(quiet);
+  });
+  afterAll(() => backend.close());
+
+  it('answers GraphQL on the API host only, and the hand-off on the mobile-app host only', async () => {
+    expect((await graphql(backend, categories)).status).toBe(200);
+    expect((await call(backend, 'web', '/graphql', { method: 'POST', body: '{}' })).status).toBe(404);
+    expect((await call(backend, 'web', '/web_sessions/new?redirect_path=%2F')).status).toBe(404);
+    expect((await call(backend, 'mobile', '/web_sessions/new?redirect_path=%2F')).status).toBe(302);
+  });
+
+  it('lets the web build on any localhost origin send both token headers, and no one else', async () => {
+    const preflight = (origin: string) =>
+      call(backend, 'api', '/graphql', {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,authentication,content-type' },
+      });
+    const local = await preflight('http://localhost:19006');
+    expect(local.status).toBe(204);
+    expect(local.headers['access-control-allow-origin']).toBe('http://localhost:19006');
+    expect(String(local.headers['access-control-allow-headers'])).toEqual(expect.stringContaining('authentication'));
+    expect(String(local.headers['access-control-allow-headers'])).toEqual(expect.stringContaining('authorization'));
+    expect((await preflight('http://app.localhost:8081')).headers['access-control-allow-origin']).toBe('http://app.localhost:8081');
+    const foreign = await preflight('http://localhost.example.com');
+    expect(foreign.status).toBe(403);
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it.each([
+    ['127.0.0.1', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['127.8.0.1', true],
+    ['10.0.0.2', false],
+    ['::ffff:192.168.1.4', false],
+    [undefined, false],
+  ])('treats peer %s as loopback: %s', (address, expected) => {
+    expect(isLoopback(address)).toBe(expected);
+  });
+
+  it('refuses unknown switches, wrong types and bodies that are not JSON', async () => {
+    expect((await control(backend, { maintainance: true })).status).toBe(400);
+    expect((await control(backend, { delayMs: 'slow' })).status).toBe(400);
+    expect((await control(backend, { refreshTokenError: 'EXPIRED' })).status).toBe(400);
+    const form = await call(backend, 'web', '/__control', { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'maintenance=true' });
+    expect(form.status).toBe(415);
+    const state = JSON.parse((await call(backend, 'web', '/__control')).body) as { switches: Record<string, unknown> };
+    expect(state.switches).toMatchObject({ maintenance: null, delayMs: 0, refreshTokenError: null });
+  });
+});
+
+describe('failure switches, through HTTP', () => {
+  let backend: SampleBackend;
+  beforeAll(async () => {
+    backend = await startSampleBackend(quiet);
+  });
+  afterAll(() => backend.close());
+  afterEach(async () => {
+    await control(backend, { action: 'reset' });
+  });
+
+  it.each([
+    ['maintenance', 'UNDER_MAINTENANCE'],
+    ['updateRequired', 'UPDATE_REQUIRED'],
+  ])('%s answers status 503 with a %s error carrying message, description and url', async (key, code) => {
+    await control(backend, { [key]: { message: 'M', description: 'D', url: 'https://example.com/u' } });
+    const answer = await graphql(backend, categories);
+    expect(answer.status).toBe(503);
+    expect(answer.json).toEqual({ errors: [{ message: 'M', extensions: { code, description: 'D', url: 'https://example.com/u' } }] });
+  });
+
+  it('puts both blocking errors in one answer when both are on, with the default texts', async () => {
+    await control(backend, { maintenance: true, updateRequired: true });
+    const answer = await graphql(backend, categories);
+    expect(answer.json.errors?.map((e) => e.extensions?.code)).toEqual(['UNDER_MAINTENANCE', 'UPDATE_REQUIRED']);
+    expect(answer.json.errors?.every((e) => e.message !== '' && e.extensions?.description !== '' && e.extensions?.url !== '')).toBe(true);
+  });
+
+  it.each([
+    [{ htmlError: true }, 502, (body: string) => expect(body).toMatch(/^<!doctype html>/)],
+    [{ redirect: true }, 302, (body: string) => expect(body).toBe('')],
+    [{ malformed: 'json' }, 200, (body: string) => expect(() => JSON.parse(body) as unknown).toThrow()],
+    [{ malformed: 'empty' }, 200, (body: string) => expect(JSON.parse(body)).toEqual({})],
+  ])('%j answers status %i with the broken body', async (change, status, check) => {
+    await control(backend, change);
+    const answer = await call(backend, 'api', '/graphql', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query: categories }) });
+    expect(answer.status).toBe(status);
+    check(answer.body);
+    if (status === 302) expect(answer.headers.location).toBe(backend.url('web', '/'));
+  });
+
+  it('holds the answer back for the set delay', async () => {
+    await control(backend, { delayMs: 300 });
+    const started = Date.now();
+    expect((await graphql(backend, categories)).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('answers EXPIRED_ACCESS_TOKEN on protected fields to any token, and leaves visitors and public fields alone', async () => {
+    const { accessToken } = await signIn(backend);
+    await control(backend, { expiredAccessToken: true });
+    const signedIn = await graphql(backend, currentUser, {}, accessToken);
+    expect(signedIn.status).toBe(200);
+    expect(signedIn.json.errors?.map((e) => e.extensions?.code)).toEqual(['EXPIRED_ACCESS_TOKEN']);
+    expect((await graphql(backend, categories, {}, accessToken)).json.errors).toBeUndefined();
+    const follows = await graphql(backend, '{ projectFollows(first: 1) { edges { node { id } } } }');
+    expect(follows.json.errors).toBeUndefined();
+  });
+
+  it.each(['EXPIRED_REFRESH_TOKEN', 'INVALID_REFRESH_TOKEN'])('makes the renewal answer %s with status 200', async (code) => {
+    const { refreshToken } = await signIn(backend);
+    await control(backend, { refreshTokenError: code });
+    const answer = await graphql(backend, 'query ($r: String!) { accessToken(refreshToken: $r) { accessToken } }', { r: refreshToken });
+    expect(answer.status).toBe(200);
+    expect(answer.json.errors?.map((e) => e.extensions?.code)).toEqual([code]);
+  });
+
+  it('takes its switches from the start options too', async () => {
+    const started = await startSampleBackend({ ...quiet, switches: { maintenance: true } });
+    try {
+      expect((await graphql(started, categories)).status).toBe(503);
+    } finally {
+      await started.close();
+    }
+  });
+});

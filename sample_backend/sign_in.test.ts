@@ -1,0 +1,173 @@
+import { type SampleBackend, startSampleBackend } from './server';
+import { type HttpAnswer, call, graphql, signIn } from './test_client';
+
+const currentUser = '{ userCurrent { id name email } }';
+const renew = 'query ($r: String!) { accessToken(refreshToken: $r) { accessToken } }';
+const exchange = 'query ($c: String!) { refreshToken(oneTimeAuthenticationCode: $c) { accessToken refreshToken } }';
+const codes = (answer: { json: { errors?: Array<{ extensions?: Record<string, unknown> }> } }) => answer.json.errors?.map((e) => e.extensions?.code);
+
+describe('tokens', () => {
+  let backend: SampleBackend;
+  let clock = Date.parse('2026-12-01T00:00:00Z');
+  beforeAll(async () => {
+    backend = await startSampleBackend({ port: 0, log: () => undefined, now: () => clock, accessTokenTtlSeconds: 60, refreshTokenTtlSeconds: 600 });
+  });
+  afterAll(() => backend.close());
+
+  it('exchanges a one-time code once, for tokens that name the supporter', async () => {
+    const code = backend.control.issueOneTimeCode();
+    const first = await graphql(backend, exchange, { c: code });
+    const pair = first.json.data?.refreshToken as { accessToken: string; refreshToken: string };
+    expect(pair.accessToken).toMatch(/^[A-Za-z0-9_-]{40,}$/);
+    const me = await graphql(backend, currentUser, {}, pair.accessToken);
+    expect(me.json.data?.userCurrent).toEqual({ id: '1', name: '山田 花子', email: 'hanako.yamada@example.com' });
+    const again = await graphql(backend, exchange, { c: code });
+    expect(again.json.data).toBeNull();
+    expect(codes(again)).toEqual(['INVALID_ONE_TIME_AUTHENTICATION_CODE']);
+  });
+
+  it.each([
+    ['no token', 'UNAUTHENTICATED', undefined],
+    ['the empty token a sign-out leaves', 'UNAUTHENTICATED', ''],
+    ['an unknown token', 'INVALID_ACCESS_TOKEN', 'not-a-token'],
+  ])('answers the current user for %s with %s', async (_label, code, token) => {
+    expect(codes(await graphql(backend, currentUser, {}, token))).toEqual([code]);
+  });
+
+  it('expires access tokens after their lifetime; the refresh token renews them until it expires too', async () => {
+    const { accessToken, refreshToken } = await signIn(backend);
+    clock += 61_000;
+    expect(codes(await graphql(backend, currentUser, {}, accessToken))).toEqual(['EXPIRED_ACCESS_TOKEN']);
+    const renewed = await graphql(backend, renew, { r: refreshToken });
+    const fresh = (renewed.json.data?.accessToken as { accessToken: string }).accessToken;
+    expect(fresh).not.toBe(accessToken);
+    expect((await graphql(backend, currentUser, {}, fresh)).json.errors).toBeUndefined();
+    clock += 600_000;
+    expect(codes(await graphql(backend, renew, { r: refreshToken }))).toEqual(['EXPIRED_REFRESH_TOKEN']);
+    expect(codes(await graphql(backend, renew, { r: 'unknown' }))).toEqual(['INVALID_REFRESH_TOKEN']);
+  });
+
+  it('expires every issued access token on request, and renewed ones work', async () => {
+    const { accessToken, refreshToken } = await signIn(backend);
+    backend.control.expireAccessTokens();
+    expect(codes(await graphql(backend, currentUser, {}, accessToken))).toEqual(['EXPIRED_ACCESS_TOKEN']);
+    const renewed = await graphql(backend, renew, { r: refreshToken });
+    const fresh = (renewed.json.data?.accessToken as { accessToken: string }).accessToken;
+    expect((await graphql(backend, currentUser, {}, fresh)).json.errors).toBeUndefined();
+  });
+});
+
+const basic = (user: string, password: string) => `Basic ${Buffer.from(`${user}:${password}`).toString('base64')}`;
+
+describe('web pages', () => {
+  let backend: SampleBackend;
+  const auth = { authorization: basic('sample', 'pass word') };
+  const form = (body: Record<string, string>) => ({
+    method: 'POST',
+    headers: { ...auth, 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(body).toString(),
+  });
+  const handBackCode = (page: HttpAnswer, host: 'login' | 'signup') => {
+    const match = new RegExp(`crowdfunding://${host}\\?one_time_authentication_code=([A-Za-z0-9_-]+)`).exec(page.body);
+    if (!match) throw new Error(`no ${host} link in the page`);
+    return match[1];
+  };
+  const cookieOf = (answer: HttpAnswer) => String(answer.headers['set-cookie'] ?? '').split(';')[0];
+
+  beforeAll(async () => {
+    backend = await startSampleBackend({ port: 0, log: () => undefined, basicUser: 'sample', basicPassword: 'pass word' });
+  });
+  afterAll(() => backend.close());
+
+  it('asks for the basic credentials on every page, not on pictures or GraphQL', async () => {
+    expect((await call(backend, 'mobile', '/login/passwordless/new')).status).toBe(401);
+    expect((await call(backend, 'web', '/privacy', { headers: { authorization: basic('sample', 'wrong') } })).status).toBe(401);
+    expect((await call(backend, 'web', '/privacy', { headers: auth })).status).toBe(200);
+    const picture = await call(backend, 'web', '/images/projects/1.png');
+    expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/png']);
+    expect((await graphql(backend, '{ projectCategories { id } }')).status).toBe(200);
+  });
+
+  it('signs in without a password and hands a single-use code back through the login link', async () => {
+    const entry = await call(backend, 'mobile', '/login/passwordless/new?payment_type=credit_card', { headers: auth });
+    expect(entry.body).toContain("source: 'sample-web'");
+    const done = await call(backend, 'mobile', '/login/passwordless', form({ email: 'hanako.yamada@example.com' }));
+    const code = handBackCode(done, 'login');
+    const tokens = await graphql(backend, exchange, { c: code });
+    expect(tokens.json.errors).toBeUndefined();
+    expect((await graphql(backend, exchange, { c: code })).json.errors).toHaveLength(1);
+    const unknown = await call(backend, 'mobile', '/login/passwordless', form({ email: 'nobody@example.com' }));
+    expect(unknown.status).toBe(400);
+    expect(unknown.body).not.toContain('one_time_authentication_code');
+  });
+
+  it('registers a new supporter and hands the code back through the signup link on the finish page', async () => {
+    const posted = await call(backend, 'mobile', '/regists', form({ name: '新井 一郎', email: 'ichiro@example.com' }));
+    expect(posted.status).toBe(303);
+    const finish = new URL(String(posted.headers.location));
+    expect(finish.pathname).toMatch(/^\/regists\/\d+\/finish$/);
+    const page = await call(backend, 'mobile', finish.pathname + finish.search, { headers: auth });
+    const tokens = await graphql(backend, exchange, { c: handBackCode(page, 'signup') });
+    const accessToken = (tokens.json.data?.refreshToken as { accessToken: string }).accessToken;
+    expect((await graphql(backend, currentUser, {}, accessToken)).json.data?.userCurrent).toMatchObject({ name: '新井 一郎' });
+    expect((await call(backend, 'mobile', '/regists', form({ name: 'again', email: 'ichiro@example.com' }))).status).toBe(400);
+  });
+
+  it.each([
+    ['a path on another host', { redirect_path: '//evil.example/x' }],
+    ['a backslash trick', { redirect_path: '/\\evil.example' }],
+    ['a full address', { redirect_path: 'https://evil.example/' }],
+    ['a foreign subdomain', { redirect_path: '/x', redirect_path_subdomain: 'evilexample' }],
+  ])('refuses a hand-off to %s', async (_label, query) => {
+    const answer = await call(backend, 'mobile', `/web_sessions/new?${new URLSearchParams(query)}`, { headers: auth });
+    expect(answer.status).toBe(400);
+    expect(answer.headers.location).toBeUndefined();
+  });
+
+  it('hands a signed-in app over to the checkout, which completes a backing the app then sees', async () => {
+    const { accessToken } = await signIn(backend);
+    const project = backend.data.projects.find((p) => p.status === 'OPENED' && p.rewards.some((r) => !r.isSoldOut));
+    const reward = project?.rewards.find((r) => !r.isSoldOut);
+    if (!project || !reward) throw new Error('no open project with a reward left');
+    const target = `/projects/${project.id}/backers/new?project_reward_ids%5B%5D=${reward.id}`;
+    const handOff = await call(
+      backend,
+      'mobile',
+      `/web_sessions/new?${new URLSearchParams({ redirect_path: target, encoded_access_token: accessToken, version: '1.0.0(1)' })}`,
+      { headers: auth },
+    );
+    expect(handOff.status).toBe(302);
+    const establish = new URL(String(handOff.headers.location));
+    expect(establish.host).toBe(new URL(backend.url('web')).host);
+    const landed = await call(backend, 'web', establish.pathname + establish.search, { headers: auth });
+    expect(landed.headers.location).toBe(backend.url('web', target));
+    const cookie = cookieOf(landed);
+    const checkout = await call(backend, 'web', target, { headers: { ...auth, cookie } });
+    expect(checkout.body).toContain('window.dataLayer = ');
+    expect(checkout.body).toContain(`"dynx_itemid":${Number(project.id)}`);
+    const posted = await call(backend, 'web', `/projects/${project.id}/backers`, {
+      method: 'POST',
+      headers: { ...auth, cookie, accept: 'application/json', 'content-type': 'application/x-www-form-urlencoded' },
+      body: `project_reward_ids%5B%5D=${reward.id}&payment_type=credit_card`,
+    });
+    const { completionUrl } = JSON.parse(posted.body) as { completionUrl: string };
+    expect(completionUrl).toMatch(new RegExp(`/projects/${project.id}/backers/\\d+$`));
+    const backerId = completionUrl.split('/').pop();
+    const completion = await call(backend, 'web', new URL(completionUrl).pathname, { headers: { ...auth, cookie } });
+    expect(completion.body).toContain('ご支援ありがとうございました');
+    const history = await graphql(backend, '{ backers(first: 1) { edges { node { id project { id } } } } }', {}, accessToken);
+    expect(history.json.data?.backers).toMatchObject({ edges: [{ node: { id: backerId, project: { id: project.id } } }] });
+  });
+
+  it('hands a page of the mobile-app site over on that host, with the session cookie', async () => {
+    const { accessToken } = await signIn(backend);
+    const query = new URLSearchParams({ redirect_path: '/projects/1/activities', encoded_access_token: accessToken, redirect_path_subdomain: 'app', version: '1.0.0(1)' });
+    const answer = await call(backend, 'mobile', `/web_sessions/new?${query}`, { headers: auth });
+    expect(answer.headers.location).toBe(backend.url('mobile', '/projects/1/activities'));
+    expect(cookieOf(answer)).toMatch(/^sample_session=.+/);
+  });
+
+  it('opens account pages only with a session', async () => {
+    expect((await call(backend, 'web', '/mypage/messages', { headers: auth })).status).toBe(401);
+  });
+});
