@@ -1,3 +1,6 @@
+import type { GProjectThemeType } from '@/__generated__/schema.schema.gql';
+import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
+
 /**
  * The project fields that the shared cards and the project-tap rule read. The generated project-card
  * fragment of every feed satisfies it, so the cards take a project from any operation.
@@ -6,7 +9,7 @@ export interface ProjectCardLike {
   readonly id: string;
   readonly url: string;
   readonly successRate?: number | null;
-  readonly themeType?: { readonly name: string } | null;
+  readonly themeType?: GProjectThemeType | null;
   readonly totalBacked?: number | null;
   readonly backerComment?: string | null;
   readonly backerCommentUserProfileImage?: string | null;
@@ -34,3 +37,7 @@ export function tagNames(project: ProjectCardLike): string[] {
   }
   return names;
 }
+
+type Fits<T extends ProjectCardLike> = T;
+/** Compile-time proof that the generated project card of every feed is accepted. */
+export type GeneratedProjectCardFits = Fits<GProjectCardFragment>;

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { GProjectRewardCardFragment } from '@/graphql/fragments/__generated__/project_reward_card_fragment.data.gql';
 import { Palette } from '@/resources/app_colors';
 import { Assets } from '@/utilities/assets';
 import { useDeviceMetrics } from '@/utilities/context_extension';
@@ -24,6 +25,10 @@ export interface RewardCardLike {
     readonly imageUrl?: string | null;
   } | null;
 }
+
+type Fits<T extends RewardCardLike> = T;
+/** Compile-time proof that the generated reward card is accepted. */
+export type GeneratedRewardCardFits = Fits<GProjectRewardCardFragment>;
 
 /** "残りN人" when the reward has a stock limit; urgent (red) once 30 or fewer are left. */
 export function stockText(reward: RewardCardLike): { text: string; urgent: boolean } {

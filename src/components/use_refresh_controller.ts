@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { errorLogger } from '@/errors/error_logger';
 
 export type RefreshStatus = 'idle' | 'refreshing' | 'loading';
 
@@ -14,7 +15,7 @@ export interface RefreshController {
 /**
  * The pull-to-refresh state of a paged list. It asks the owner on every pull; whether there is a next
  * page is the owner's decision. One request of each kind runs at a time. A failing callback still ends
- * the indicator (so the user can pull again) and its error goes on to the top-level handler.
+ * the indicator (so the user can pull again); its error is recorded as the top-level handler would.
  */
 export function useRefreshController(load: (isRefresh: boolean) => Promise<unknown>): RefreshController {
   const [refreshing, setRefreshing] = useState(false);
@@ -31,6 +32,8 @@ export function useRefreshController(load: (isRefresh: boolean) => Promise<unkno
     setBusy(true);
     try {
       await loadRef.current(isRefresh);
+    } catch (error) {
+      errorLogger.recordError(error);
     } finally {
       busy.current[kind] = false;
       setBusy(false);

@@ -1,7 +1,8 @@
 import type { ProjectCardLike } from '@/components/project_card_like';
+import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
 
 /** One group of search results: a heading and the project cards under it. */
-export class FreshProjectsDate<T extends ProjectCardLike = ProjectCardLike> {
+export class FreshProjectsDate<T extends ProjectCardLike = GProjectCardFragment> {
   readonly projects: readonly T[];
 
   constructor(

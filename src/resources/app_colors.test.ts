@@ -1,3 +1,4 @@
+import { GProjectThemeType } from '@/__generated__/schema.schema.gql';
 import { AppColors, argb } from './app_colors';
 
 describe('AppColors', () => {
@@ -10,8 +11,8 @@ describe('AppColors', () => {
     ['KORVANE', '#F64744', '#FFC13E'],
     ['VENTRA', '#F64744', '#FFC13E'],
   ])('%s', (name, primary, secondary) => {
-    expect(AppColors.primary({ name })).toBe(primary);
-    expect(AppColors.secondary({ name })).toBe(secondary);
+    expect(AppColors.primary(GProjectThemeType.valueOf(name))).toBe(primary);
+    expect(AppColors.secondary(GProjectThemeType.valueOf(name))).toBe(secondary);
   });
 
   it('falls back to the default theme without a theme type', () => {

@@ -1,7 +1,4 @@
-/** An enumeration member as the generated schema enums expose it (compared by wire name). */
-interface NamedMember {
-  readonly name: string;
-}
+import { GProjectThemeType } from '@/__generated__/schema.schema.gql';
 
 /** Turns an ARGB number (0xAARRGGBB) into the "#RRGGBBAA" text React Native reads. */
 export function argb(value: number): string {
@@ -27,26 +24,27 @@ export const Palette = {
   shimmerHighlight: argb(0xfff5f5f5),
 } as const;
 
-const THEMES: Readonly<Record<string, readonly [primary: string, secondary: string]>> = {
-  DEFAULT: [Palette.red, Palette.yellow],
-  ALBERIC: [argb(0xff48b0cb), argb(0xffa4e3f3)],
-  ORVISTA: [argb(0xff870909), argb(0xffe7df9b)],
-  ZINTRA: [argb(0xff84bc25), argb(0xffd5e76d)],
-  // This theme has no main colour of its own.
-  PELLAND: [Palette.red, argb(0xfffcc5c4)],
-};
+const DEFAULT_THEME = [Palette.red, Palette.yellow] as const;
 
-function theme(themeType: NamedMember | null | undefined): readonly [string, string] {
-  const name = themeType?.name;
-  return name !== undefined && Object.hasOwn(THEMES, name) ? THEMES[name] : THEMES.DEFAULT;
+const THEMES = new Map<GProjectThemeType, readonly [primary: string, secondary: string]>([
+  [GProjectThemeType.DEFAULT, DEFAULT_THEME],
+  [GProjectThemeType.ALBERIC, [argb(0xff48b0cb), argb(0xffa4e3f3)]],
+  [GProjectThemeType.ORVISTA, [argb(0xff870909), argb(0xffe7df9b)]],
+  [GProjectThemeType.ZINTRA, [argb(0xff84bc25), argb(0xffd5e76d)]],
+  // This theme has no main colour of its own.
+  [GProjectThemeType.PELLAND, [Palette.red, argb(0xfffcc5c4)]],
+]);
+
+function theme(themeType: GProjectThemeType | undefined): readonly [string, string] {
+  return (themeType === undefined ? undefined : THEMES.get(themeType)) ?? DEFAULT_THEME;
 }
 
 /** The accent colours of a project page by its theme type. */
 export const AppColors = {
-  primary(themeType: NamedMember | null | undefined): string {
+  primary(themeType: GProjectThemeType | undefined): string {
     return theme(themeType)[0];
   },
-  secondary(themeType: NamedMember | null | undefined): string {
+  secondary(themeType: GProjectThemeType | undefined): string {
     return theme(themeType)[1];
   },
 } as const;

@@ -1,3 +1,5 @@
+import type { GProjectRewardCardFragment } from '@/graphql/fragments/__generated__/project_reward_card_fragment.data.gql';
+
 /** The reward fields that decide the listing orders. */
 export interface SortableReward {
   readonly quantityRemaining?: number | null;
@@ -7,6 +9,10 @@ export interface SortableReward {
     readonly price?: number | null;
   } | null;
 }
+
+type Fits<T extends SortableReward> = T;
+/** Compile-time proof that the generated reward card can be sorted. */
+export type GeneratedRewardFits = Fits<GProjectRewardCardFragment>;
 
 type Compare<T> = (a: T, b: T) => number;
 

@@ -1,3 +1,4 @@
+import { GProjectThemeType } from '@/__generated__/schema.schema.gql';
 import type { ProjectCardLike } from '../project_card_like';
 
 type Version = NonNullable<ProjectCardLike['projectVersion']>;
@@ -16,7 +17,7 @@ export function projectFixture(
     projectFollowCount: 12,
     backerComment: '応援しています',
     backerCommentUserProfileImage: 'https://img.localhost/u.png',
-    themeType: { name: 'DEFAULT' },
+    themeType: GProjectThemeType.DEFAULT,
     projectVersion:
       projectVersion === null
         ? null

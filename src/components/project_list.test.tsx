@@ -1,0 +1,112 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ProjectTopScreen, type ProjectTopRouteParams } from '@/domains/project_top/project_top_screen';
+import { errorLogger } from '@/errors/error_logger';
+import { ProjectList, type ProjectListProps, type ProjectPage } from './project_list';
+import type { ProjectCardLike } from './project_card_like';
+import { ProjectTapServicesContext } from './project_tap';
+import { TapRecorder } from './testing/fake_stack';
+import { projectFixture } from './testing/project_fixture';
+
+type Routes = { '/': undefined; project_top: ProjectTopRouteParams };
+const Stack = createNativeStackNavigator<Routes>();
+const navigation = createNavigationContainerRef<Routes>();
+
+function renderList(props: Omit<ProjectListProps<ProjectCardLike>, 'pageReferrer'>, recorder = new TapRecorder()) {
+  const tree = (list: typeof props) => (
+    <ProjectTapServicesContext.Provider value={{ tabStore: recorder, analytics: recorder }}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="/" options={{ headerShown: false }}>
+            {() => <ProjectList {...list} pageReferrer="project_list_by_tag" />}
+          </Stack.Screen>
+          <Stack.Screen name="project_top" component={ProjectTopScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ProjectTapServicesContext.Provider>
+  );
+  const utils = render(tree(props));
+  return { ...utils, recorder, rerenderWith: (list: typeof props) => utils.rerender(tree(list)) };
+}
+
+const page = (items: ProjectCardLike[], hasNextPage?: boolean): ProjectPage<ProjectCardLike> => ({ items, hasNextPage });
+const two = [projectFixture({ id: 'a', projectVersion: { name: '一つ目' } }), projectFixture({ id: 'b', projectVersion: { name: '二つ目' } })];
+
+describe('ProjectList', () => {
+  it('shows the loading page until the first items arrive, then the cards', async () => {
+    const onRefresh = jest.fn(async () => undefined);
+    const { rerenderWith } = renderList({ page: page([], true), onRefresh });
+    expect(screen.getByTestId('scaffold_indicator')).toBeOnTheScreen();
+    await act(async () => {
+      await screen.getByTestId('scaffold_indicator_scroll').props.refreshControl.props.onRefresh();
+    });
+    expect(onRefresh).toHaveBeenCalledWith(true);
+
+    rerenderWith({ page: page(two, true), onRefresh });
+    expect(screen.queryByTestId('scaffold_indicator')).toBeNull();
+    expect(screen.getByText('一つ目')).toBeOnTheScreen();
+    expect(screen.getByText('二つ目')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('divider_horizontal')).toHaveLength(1);
+  });
+
+  it('shows an empty, refreshable list once a load has found nothing', async () => {
+    const onRefresh = jest.fn(async () => undefined);
+    renderList({ page: page([], false), onRefresh });
+    expect(screen.queryByTestId('scaffold_indicator')).toBeNull();
+    const list = screen.getByTestId('project_list');
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+    });
+    expect(onRefresh).toHaveBeenCalledWith(true);
+  });
+
+  it('asks for the next page on every pull-up, also on the last page, and ends the loading', async () => {
+    let finish: () => void = () => undefined;
+    const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderList({ page: page(two, false), onRefresh });
+    await act(async () => {
+      fireEvent(screen.getByTestId('project_list'), 'onEndReached');
+    });
+    expect(onRefresh).toHaveBeenCalledWith(false);
+    expect(screen.getByTestId('indicator')).toBeOnTheScreen();
+    await act(async () => finish());
+    expect(screen.queryByTestId('indicator')).toBeNull();
+  });
+
+  it('ends the pull-down when the reload fails, so the user can pull again', async () => {
+    const onRefresh = jest.fn(async () => {
+      throw new Error('offline');
+    });
+    renderList({ page: page(two, true), onRefresh });
+    const pull = () => screen.getByTestId('project_list').props.refreshControl.props;
+    const recorded = jest.spyOn(errorLogger, 'recordError').mockImplementation(() => undefined);
+    await act(async () => {
+      pull().onRefresh();
+    });
+    expect(pull().refreshing).toBe(false);
+    expect(recorded).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }));
+    await act(async () => {
+      pull().onRefresh();
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    recorded.mockRestore();
+  });
+
+  it('opens a tapped project on its stack with the list referrer, the navigation hidden until it is closed', async () => {
+    const { recorder } = renderList({ page: page(two, true), onRefresh: async () => undefined });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('project_card_b'));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(recorder.events).toEqual(['hide', 'screen:project_top']);
+    expect(screen.getByTestId('project_top_screen')).toBeOnTheScreen();
+    const params = navigation.getCurrentRoute()?.params as ProjectTopRouteParams;
+    expect(params.key.toString()).toBe('ProjectTopProviderFamily(id: b, area: null, pageReferrer: project_list_by_tag)');
+    expect(params.project?.id).toBe('b');
+
+    await act(async () => navigation.goBack());
+    expect(recorder.events).toEqual(['hide', 'screen:project_top', 'show']);
+  });
+});

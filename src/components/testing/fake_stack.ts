@@ -1,0 +1,51 @@
+import type { BottomNavigationControl, ScreenViewReporter, StackNavigation } from '../project_tap';
+
+/** An in-memory stack that, like the real navigators, publishes a push only after it happened. */
+export class FakeStack implements StackNavigation {
+  readonly routes: Array<{ name: string; params?: object }> = [{ name: '/' }];
+  private readonly listeners = new Set<() => void>();
+
+  push(name: string, params: object): void {
+    queueMicrotask(() => {
+      this.routes.push({ name, params });
+      this.notify();
+    });
+  }
+
+  pop(): void {
+    this.routes.pop();
+    this.notify();
+  }
+
+  getState() {
+    return { routes: this.routes };
+  }
+
+  addListener(_event: 'state', listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** Records the bottom-navigation flags and screen views the rule sets, in order. */
+export class TapRecorder implements BottomNavigationControl, ScreenViewReporter {
+  readonly events: string[] = [];
+
+  updateIsBottomNavigationHidden(hidden: boolean): void {
+    this.events.push(hidden ? 'hide' : 'show');
+  }
+
+  async sendCurrentScreen(screenName: string): Promise<void> {
+    this.events.push(`screen:${screenName}`);
+  }
+}
