@@ -80,5 +80,10 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): Partial<SampleBackendOpt
   if (refreshTtl !== undefined) out.refreshTokenTtlSeconds = refreshTtl;
   const seed = int(env.SAMPLE_SEED);
   if (seed !== undefined) out.seed = seed;
+  if (env.SAMPLE_DATA_EPOCH) {
+    const epoch = new Date(env.SAMPLE_DATA_EPOCH);
+    if (Number.isNaN(epoch.getTime())) throw new Error(`not a date-time: ${env.SAMPLE_DATA_EPOCH}`);
+    out.dataEpoch = epoch;
+  }
   return out;
 }

@@ -42,7 +42,12 @@ function setSession(w: WebRequest, userId: string | null): void {
   w.auth.endSession(sessionId(w));
   const value = userId ? w.auth.createSession(userId) : '';
   const maxAge = userId ? '' : '; Max-Age=0';
-  w.res.setHeader('Set-Cookie', `${sessionCookie}=${encodeURIComponent(value)}; Path=/; HttpOnly; SameSite=Lax${maxAge}`);
+  // In the web build the pages sit in a frame of another localhost origin, where only a
+  // SameSite=None cookie is sent; browsers take Secure cookies from localhost over plain http.
+  const host = new URL(w.origins.web).hostname;
+  const local = host === 'localhost' || host.endsWith('.localhost') || host === '127.0.0.1';
+  const site = local ? 'SameSite=None; Secure' : 'SameSite=Lax';
+  w.res.setHeader('Set-Cookie', `${sessionCookie}=${encodeURIComponent(value)}; Path=/; HttpOnly; ${site}${maxAge}`);
 }
 
 function send(w: WebRequest, status: number, html: string): void {
