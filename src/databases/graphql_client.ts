@@ -187,9 +187,10 @@ export class GraphQLClient {
 
   /** The cached data when the cache can answer the whole query, else undefined. */
   private readCache(request: AnyRequest, document: DocumentNode, variables: JsonObject): OperationData | undefined {
-    const diff = this.cache.diff<JsonObject>({ query: document, variables, returnPartialData: false, optimistic: false });
-    if (!diff.complete || !diff.result) return undefined;
+    // A cache that cannot answer, for whatever reason, is a miss: the network still can.
     try {
+      const diff = this.cache.diff<JsonObject>({ query: document, variables, returnPartialData: false, optimistic: false });
+      if (!diff.complete || !diff.result) return undefined;
       return request.parseData(diff.result);
     } catch {
       return undefined;

@@ -27,7 +27,7 @@ export class UserUseCase extends StateNotifier<CurrentUser> {
   ) {
     super(undefined);
     this.refresh(false).catch((error: unknown) => errorLogger.recordError(error));
-    this.subscribe_();
+    this.listenToCurrentUser();
   }
 
   async refresh(network: boolean): Promise<void> {
@@ -47,7 +47,8 @@ export class UserUseCase extends StateNotifier<CurrentUser> {
     super.dispose();
   }
 
-  private subscribe_(): void {
+  /** (Re)opens the subscription to the shared current-user stream. */
+  private listenToCurrentUser(): void {
     this.subscription?.cancel();
     this.subscription = this.userService.stream().listen((response) => {
       this.onUser(response.data?.userCurrent).catch((error: unknown) => errorLogger.recordError(error));
