@@ -212,3 +212,15 @@ function quiet<T>(run: () => Promise<T>): Promise<T> {
   const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
   return run().finally(() => spy.mockRestore());
 }
+
+describe('DatabaseState', () => {
+  it('is a read-only value compared element by element', () => {
+    const error = new ErrorResponse('M', new ErrorExtension('UNDER_MAINTENANCE', 'D', 'U'));
+    const state = new DatabaseState([error]);
+    expect(state.equals(new DatabaseState([new ErrorResponse('M', new ErrorExtension('UNDER_MAINTENANCE', 'D', 'U'))]))).toBe(true);
+    expect(state.hashCode).toBe(new DatabaseState([error]).hashCode);
+    expect(state.equals(new DatabaseState())).toBe(false);
+    expect(() => (state.errors as ErrorResponse[]).push(error)).toThrow(TypeError);
+    expect(new DatabaseState().toString()).toBe('DatabaseState(errors: [])');
+  });
+});
