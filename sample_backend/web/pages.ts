@@ -69,11 +69,10 @@ export function notFoundPage(w: WebRequest): void {
 }
 
 function loginPrompt(w: WebRequest): void {
-  const back = encodeURIComponent(w.url.pathname + w.url.search);
   render(
     w,
     'ログインが必要です',
-    `<h1>ログインが必要です</h1><p>このページをご覧になるにはログインしてください。</p><p><a class="button" href="${escapeHtml(`${w.origins.mobile}/login/passwordless/new?return_to=${back}`)}">ログインする</a></p>`,
+    `<h1>ログインが必要です</h1><p>このページをご覧になるにはログインしてください。</p><p><a class="button" href="${escapeHtml(`${w.origins.mobile}/login/passwordless/new`)}">ログインする</a></p>`,
     { status: 401 },
   );
 }
@@ -141,7 +140,8 @@ ${items}
 ${guestFields}
 <label for="payment_type">お支払い方法</label><select id="payment_type" name="payment_type">${options}</select>
 <p><button class="button" type="submit" id="confirm-backing">支援を確定する</button></p>
-</form>`;
+</form>
+<p><a id="external-payment" href="/payments/external?link_key=${encodeURIComponent('https://example.com/pay')}">外部の決済アプリで支払う</a></p>`;
 }
 
 /**
@@ -344,6 +344,12 @@ export function handlePage(w: WebRequest): boolean {
       return true;
     }
     handBack(w, 'signup', code, '登録が完了しました');
+    return true;
+  }
+  if (get && path === '/payments/external') {
+    // A page whose "link_key" the app opens in the browser before it steps back.
+    const target = w.url.searchParams.get('link_key') ?? '';
+    render(w, '外部の決済アプリ', `<h1>外部の決済アプリで手続きを続けてください</h1><p class="muted">${escapeHtml(target)}</p>`);
     return true;
   }
   if (get && path === '/logout') {
