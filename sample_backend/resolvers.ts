@@ -205,7 +205,7 @@ export const queryResolvers: Record<string, RootResolver> = {
   projectRewardsPopular: (_args, ctx) =>
     ctx.data
       .openProjects()
-      .flatMap((p) => p.rewards.map((r) => ({ ...r, project: p })))
+      .flatMap((p) => p.rewards)
       .sort((a, b) => b.backerCount - a.backerCount || a.id.localeCompare(b.id)),
   projectComments: (args, ctx) => projectById(ctx, idArg(args, 'projectId')).comments.map((c) => commentView(c, ctx)),
   projectFollow: (args, ctx) => {

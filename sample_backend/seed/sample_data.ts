@@ -33,6 +33,7 @@ export type OwnerRecord = {
 export type RewardRecord = {
   id: string;
   projectId: string;
+  project: ProjectRecord;
   position: number;
   backerCount: number;
   totalBacked: number;
@@ -616,6 +617,7 @@ export class SampleData {
       project.rewards.push({
         id,
         projectId: project.id,
+        project,
         position: i + 1,
         backerCount,
         totalBacked: backerCount * price,
