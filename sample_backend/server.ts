@@ -254,7 +254,7 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
     if (req.method === 'POST') {
       const type = req.headers['content-type'] ?? '';
       const body = await readBody(req);
-      if (type.startsWith('application/x-www-form-urlencoded') || type.startsWith('text/plain')) form = new URLSearchParams(body);
+      if (type.startsWith('application/x-www-form-urlencoded')) form = new URLSearchParams(body);
     }
     const web = { req, res, url, site, origins, data, auth, appScheme: options.appScheme, mobileAppHostLabel: options.mobileAppHostLabel, form };
     if (!handlePage(web)) notFoundPage(web);
