@@ -1,5 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
+import type { PaginationResponse } from '@/entities/pagination_response';
+import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
 import { Palette } from '@/resources/app_colors';
 import { DividerHorizontal } from './dividers';
 import { ProjectCard } from './project_card';
@@ -15,6 +17,10 @@ export interface ProjectPage<P extends ProjectCardLike> {
   readonly hasNextPage?: boolean;
   readonly items: readonly P[];
 }
+
+type Fits<T extends ProjectPage<GProjectCardFragment>> = T;
+/** Compile-time proof that the page container of every feed can be handed over as it is. */
+export type PageContainerFits = Fits<PaginationResponse<GProjectCardFragment>>;
 
 export interface ProjectListProps<P extends ProjectCardLike> {
   page: ProjectPage<P>;

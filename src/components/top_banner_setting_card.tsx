@@ -1,32 +1,39 @@
 import { Image } from 'expo-image';
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useState } from 'react';
+import { View } from 'react-native';
 import type { GTopBannerSettingCardFragment } from '@/graphql/fragments/__generated__/top_banner_setting_card_fragment.data.gql';
 import { InkFore } from './ink_fore';
 import { Rounded } from './rounded';
 import type { ScreenContext } from './screen_context';
 
-export interface TopBannerSettingCardProps<S extends Pick<GTopBannerSettingCardFragment, 'id' | 'bannerImageUrl'>> {
+type SettingLike = Pick<GTopBannerSettingCardFragment, 'id' | 'bannerImageUrl'>;
+
+export interface TopBannerSettingCardProps<S extends SettingLike> {
   setting: S;
   onTap: (context: ScreenContext, setting: S) => void;
   testID?: string;
 }
 
+// Banners are wide strips; this ratio holds the space until the picture tells its own size.
+const PLACEHOLDER_RATIO = 2.5;
+
 /** A feature banner picture on a rounded card, scaled down to fit and never up. */
-export function TopBannerSettingCard<S extends Pick<GTopBannerSettingCardFragment, 'id' | 'bannerImageUrl'>>({
-  setting,
-  onTap,
-  testID,
-}: TopBannerSettingCardProps<S>): React.JSX.Element {
+export function TopBannerSettingCard<S extends SettingLike>({ setting, onTap, testID }: TopBannerSettingCardProps<S>): React.JSX.Element {
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
+  const ratio = size === undefined || size.height === 0 ? PLACEHOLDER_RATIO : size.width / size.height;
   return (
-    <Rounded elevation={1} radius={8}>
+    <Rounded elevation={1} radius={8} style={{ alignSelf: 'center', maxWidth: '100%' }}>
       <InkFore testID={testID ?? `top_banner_setting_card_${setting.id}`} onTap={(context) => onTap(context, setting)}>
-        <Image source={{ uri: setting.bannerImageUrl }} contentFit="scale-down" style={styles.picture} accessibilityLabel={setting.bannerImageUrl} />
+        <View style={{ width: size?.width ?? '100%', maxWidth: '100%', aspectRatio: ratio }}>
+          <Image
+            source={{ uri: setting.bannerImageUrl }}
+            contentFit="scale-down"
+            style={{ width: '100%', height: '100%' }}
+            onLoad={(event) => setSize({ width: event.source.width, height: event.source.height })}
+            accessibilityLabel={setting.bannerImageUrl}
+          />
+        </View>
       </InkFore>
     </Rounded>
   );
 }
-
-const styles = StyleSheet.create({
-  picture: { width: '100%', aspectRatio: 2 },
-});
