@@ -14,7 +14,7 @@ module.exports = {
       moduleNameMapper: {
         // Native SDKs cannot run under Jest: a platform facility imported by its folder resolves to
         // its in-memory fake. Tests of a real implementation import its file directly.
-        '^@/platform/([a-z_]+)$': '<rootDir>/src/platform/$1/fake.ts',
+        '^@/platform/([a-z_]+)$': '<rootDir>/src/platform/$1/fake',
         '^@/(.*)$': '<rootDir>/src/$1',
       },
       transformIgnorePatterns: [
