@@ -1,0 +1,37 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
+import { ALERT_DIALOG_ROUTE_NAME } from '@/navigation/root_param_list';
+import type { DialogHandle, RootNavigation } from './root_context';
+
+/** What the adapter needs of the root stack's navigation object. */
+export interface RootStackNavigation {
+  dispatch(action: NavigationAction): void;
+  getState(): NavigationState | PartialState<NavigationState> | undefined;
+}
+
+let dialogSerial = 0;
+
+/** The root stack as the root store drives it. */
+export function rootNavigationOf(navigation: RootStackNavigation): RootNavigation {
+  return {
+    push: (route) => navigation.dispatch(StackActions.push(route.name, route.params)),
+    popToRoot: () => {
+      const routes = navigation.getState()?.routes ?? [];
+      if (routes.length > 1) navigation.dispatch(StackActions.popToTop());
+    },
+    showDialog: (title): DialogHandle => {
+      dialogSerial += 1;
+      const dialogId = `dialog#${dialogSerial}`;
+      navigation.dispatch(StackActions.push(ALERT_DIALOG_ROUTE_NAME, { title, dialogId }));
+      return {
+        close: () => {
+          const state = navigation.getState();
+          const route = state?.routes.find((r) => (r.params as { dialogId?: string } | undefined)?.dialogId === dialogId);
+          if (state?.key === undefined || route?.key === undefined) return;
+          // Removes this dialog only: a page opened above it in the meantime stays open.
+          navigation.dispatch({ ...CommonActions.goBack(), source: route.key, target: state.key });
+        },
+      };
+    },
+  };
+}

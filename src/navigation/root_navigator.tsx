@@ -1,0 +1,119 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React, { useCallback, useRef } from 'react';
+import type { AnalyticsRouteObserver, RouteChange } from '@/analytics/analytics_route_observer';
+import { useStoreState } from '@/container/hooks';
+import { databaseProvider } from '@/databases/database';
+import { ProjectTopScreen } from '@/domains/project_top/project_top_screen';
+import { AlertDialogScreen } from '@/domains/root/alert_dialog_screen';
+import type { RootScreenBodies } from '@/domains/root/root_screen';
+import { RootScreen } from '@/domains/root/root_screen';
+import { ActivitySheetStandIn, OnboardSlidesStandIn, OnboardWelcomeStandIn, TabShellStandIn } from '@/domains/root/shell_stand_ins';
+import { UniversalError } from '@/domains/root/universal_error';
+import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import type { RootParamList, RootRouteName } from './root_param_list';
+import { OBSERVED_ROUTES } from './root_param_list';
+import { appBarScreenOptions, navigationTheme } from './theme';
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+/** The root stack, for code outside any screen (development hooks, tests). */
+export const rootNavigationRef = createNavigationContainerRef<RootParamList>();
+
+type StackEntry = { readonly key: string; readonly name: string };
+
+function observed(entry: StackEntry | undefined) {
+  if (entry === undefined) return undefined;
+  return OBSERVED_ROUTES[entry.name as RootRouteName] ?? { isPage: true };
+}
+
+/**
+ * The changes that lead from one root stack to the next, as a stack observer sees them: the
+ * routes that left, from the top down, then the routes that came, from the bottom up; one route
+ * exchanged for another is a replacement.
+ */
+export function routeChangesBetween(previous: readonly StackEntry[], next: readonly StackEntry[]): RouteChange[] {
+  let common = 0;
+  while (common < previous.length && common < next.length && previous[common].key === next[common].key) common += 1;
+  const removed = previous.slice(common);
+  const added = next.slice(common);
+  if (removed.length === 1 && added.length === 1) {
+    return [{ kind: 'replace', route: observed(added[0])! }];
+  }
+  const changes: RouteChange[] = [];
+  for (let i = previous.length - 1; i >= common; i -= 1) {
+    changes.push({ kind: 'pop', popped: observed(previous[i])!, top: observed(previous[i - 1]) });
+  }
+  for (const entry of added) changes.push({ kind: 'push', route: observed(entry)! });
+  return changes;
+}
+
+function entriesOf(state: NavigationState | PartialState<NavigationState> | undefined): StackEntry[] {
+  return (state?.routes ?? []).map((route, index) => ({ key: route.key ?? `${route.name}#${index}`, name: route.name }));
+}
+
+export interface RootNavigatorProps {
+  /** The only observer of the root stack; the tab stacks have none. */
+  readonly observer: Pick<AnalyticsRouteObserver, 'didChange'>;
+  readonly bodies?: RootScreenBodies;
+  readonly OnboardSlides?: React.ComponentType;
+}
+
+const sheet: NativeStackNavigationOptions = {
+  presentation: 'formSheet',
+  sheetAllowedDetents: [0.95],
+  sheetCornerRadius: 16,
+  headerShown: false,
+};
+
+/**
+ * The root stack inside the navigation container, with the blocking popups over every page of it:
+ * the root screen, pages pushed above it, sheets and dialogs.
+ */
+export function RootNavigator({
+  observer,
+  bodies = { TabShell: TabShellStandIn, OnboardWelcome: OnboardWelcomeStandIn },
+  OnboardSlides = OnboardSlidesStandIn,
+}: RootNavigatorProps): React.JSX.Element {
+  const { errors } = useStoreState(databaseProvider);
+  const shown = useRef<StackEntry[]>([]);
+  const report = useCallback(
+    (state: NavigationState | PartialState<NavigationState> | undefined) => {
+      const next = entriesOf(state);
+      const changes = routeChangesBetween(shown.current, next);
+      shown.current = next;
+      for (const change of changes) void observer.didChange(change);
+    },
+    [observer],
+  );
+  const renderRoot = useCallback(() => <RootScreen bodies={bodies} />, [bodies]);
+  return (
+    <UniversalError errors={errors}>
+      <NavigationContainer
+        ref={rootNavigationRef}
+        theme={navigationTheme}
+        onReady={() => report(rootNavigationRef.getRootState())}
+        onStateChange={report}
+      >
+        <Stack.Navigator initialRouteName="/" screenOptions={appBarScreenOptions}>
+          <Stack.Screen name="/" options={{ headerShown: false }}>
+            {renderRoot}
+          </Stack.Screen>
+          <Stack.Screen name="onboarding" component={OnboardSlides} options={{ headerShown: false }} />
+          <Stack.Screen name="project_top" component={ProjectTopScreen} />
+          <Stack.Screen name="web_view" component={WebViewScreen} />
+          <Stack.Screen name="web_view_modal" component={WebViewScreen} options={{ presentation: 'fullScreenModal' }} />
+          <Stack.Screen name="web_view_sheet" component={WebViewScreen} options={sheet} />
+          <Stack.Screen name="activity_sheet" component={ActivitySheetStandIn} options={sheet} />
+          <Stack.Screen
+            name="alert_dialog"
+            component={AlertDialogScreen}
+            options={{ presentation: 'transparentModal', animation: 'fade', headerShown: false, gestureEnabled: false }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </UniversalError>
+  );
+}

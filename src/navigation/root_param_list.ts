@@ -1,0 +1,61 @@
+import type { ProjectTopRouteParams } from '@/domains/project_top/project_top_screen';
+import type { WebViewRouteParams } from '@/domains/web_view/web_view_screen';
+
+/** The root screen at the bottom of the root stack: loading page, onboarding or the tab shell. */
+export const ROOT_ROUTE_NAME = '/';
+/** The onboarding slides, pushed from the welcome page. */
+export const ONBOARDING_ROUTE_NAME = 'onboarding';
+/** The report of a project update, a bottom sheet. */
+export const ACTIVITY_SHEET_ROUTE_NAME = 'activity_sheet';
+/** A dialog with only a title that the user cannot dismiss. */
+export const ALERT_DIALOG_ROUTE_NAME = 'alert_dialog';
+
+export interface ActivitySheetParams {
+  readonly fromPush: boolean;
+  readonly projectId: string;
+  readonly imageUrl?: string;
+  readonly title?: string;
+  readonly url: string;
+}
+
+export interface AlertDialogParams {
+  readonly title: string;
+  /** Tells one dialog from another, so that closing one never closes a page above it. */
+  readonly dialogId: string;
+}
+
+/** Every route of the root stack with its parameters. */
+export type RootParamList = {
+  '/': undefined;
+  onboarding: undefined;
+  project_top: ProjectTopRouteParams;
+  web_view: WebViewRouteParams;
+  web_view_modal: WebViewRouteParams;
+  web_view_sheet: WebViewRouteParams;
+  activity_sheet: ActivitySheetParams;
+  alert_dialog: AlertDialogParams;
+};
+
+export type RootRouteName = keyof RootParamList;
+
+/** A route the root stack can push: its name and its parameters. */
+export type RootRoute = {
+  [N in RootRouteName]: RootParamList[N] extends undefined
+    ? { readonly name: N; readonly params?: undefined }
+    : { readonly name: N; readonly params: RootParamList[N] };
+}[RootRouteName];
+
+/**
+ * How the analytics observer sees each route: named page routes are reported as screen views;
+ * the full-screen dialog is an unnamed page, sheets and dialogs are not pages at all.
+ */
+export const OBSERVED_ROUTES: Readonly<Record<RootRouteName, { readonly name?: string; readonly isPage: boolean }>> = {
+  '/': { name: '/', isPage: true },
+  onboarding: { name: 'onboarding', isPage: true },
+  project_top: { name: 'project_top', isPage: true },
+  web_view: { name: 'web_view', isPage: true },
+  web_view_modal: { isPage: true },
+  web_view_sheet: { name: 'web_view', isPage: false },
+  activity_sheet: { isPage: false },
+  alert_dialog: { isPage: false },
+};

@@ -1,0 +1,53 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { Platform } from 'react-native';
+import { Palette } from '@/resources/app_colors';
+
+/** The only locale of the app. */
+export const APP_LOCALE = 'ja-JP';
+
+/** The application title the system shows in its list of recent tasks. */
+export const APP_TITLE = 'クラウドファンディング';
+
+// Android resolves the family from the app's fonts and falls back to the system font; the browser
+// build names the Noto families the machine may have before its own fallback.
+const FONT_FAMILY = Platform.select({ web: '"Noto Sans JP", "Noto Sans CJK JP", "Noto Sans", sans-serif', default: 'NotoSans' });
+
+/** The light theme: white pages, text and app-bar foreground in the app's dark grey. */
+export const AppTheme = {
+  background: Palette.white,
+  text: Palette.text,
+  fontFamily: FONT_FAMILY,
+  appBar: { backgroundColor: Palette.white, foregroundColor: Palette.text, elevation: 0.5 },
+  /** Texts keep their size whatever font size the user set in the system. */
+  textScaleFactor: 1,
+} as const;
+
+/** The navigation theme of the root container. */
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: Palette.red,
+    background: AppTheme.background,
+    card: AppTheme.appBar.backgroundColor,
+    text: AppTheme.text,
+  },
+  fonts: {
+    regular: { fontFamily: FONT_FAMILY, fontWeight: '400' },
+    medium: { fontFamily: FONT_FAMILY, fontWeight: '500' },
+    bold: { fontFamily: FONT_FAMILY, fontWeight: '700' },
+    heavy: { fontFamily: FONT_FAMILY, fontWeight: '800' },
+  },
+};
+
+/** App-bar options every stack applies to its pages. */
+export const appBarScreenOptions = {
+  headerStyle: { backgroundColor: AppTheme.appBar.backgroundColor },
+  headerTintColor: AppTheme.appBar.foregroundColor,
+  headerTitleStyle: { color: AppTheme.appBar.foregroundColor },
+  headerShadowVisible: true,
+  headerTitleAllowFontScaling: false,
+  headerBackButtonDisplayMode: 'minimal',
+  contentStyle: { backgroundColor: AppTheme.background },
+} as const;

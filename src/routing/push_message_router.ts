@@ -1,0 +1,131 @@
+import { atom } from 'jotai';
+import { databaseProvider } from '@/databases/database';
+import { ProjectTopProviderFamily, ProjectTopScreen } from '@/domains/project_top/project_top_screen';
+import type { RootContext } from '@/domains/root/root_context';
+import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import type { ErrorLogger } from '@/errors/error_logger';
+import { errorLogger } from '@/errors/error_logger';
+import type { GProjectActivityData } from '@/graphql/queries/__generated__/project_activity.data.gql';
+import { ACTIVITY_SHEET_ROUTE_NAME } from '@/navigation/root_param_list';
+import type { CloudMessaging, PushMessage } from '@/services/cloud_messaging';
+import { cloudMessagingProvider, formatDataMap } from '@/services/cloud_messaging';
+import type { LocalNotification } from '@/services/local_notification';
+import { localNotificationProvider } from '@/services/local_notification';
+import { fcmTokenRegistrationUseCaseProvider } from '@/use_case/fcm_token_registration_use_case';
+import type { CurrentUser } from '@/use_case/user_use_case';
+import { userUseCaseProvider } from '@/use_case/user_use_case';
+import { AppUrls } from '@/utilities/app_urls';
+import { ProjectActivityFetcher } from './project_activity_fetcher';
+import { parsePushDestination } from './push_destination';
+
+/** The page referrer of a project page that a push message opened. */
+export const PUSH_PAGE_REFERRER = 'push_notification';
+
+export interface PushMessageRouterDependencies {
+  readonly localNotification: Pick<LocalNotification, 'configure' | 'showForegroundMessage' | 'removeBadge'>;
+  readonly cloudMessaging: Pick<CloudMessaging, 'fetchMessaging' | 'foregroundMessages' | 'openedMessages' | 'getInitialMessage'>;
+  readonly userUseCase: { refresh(network: boolean): Promise<void>; readonly state: CurrentUser };
+  readonly fcmTokenRegistration: { call(): Promise<void> };
+  readonly projectActivities: {
+    fetchProjectActivity(id: string): Promise<{ readonly data?: GProjectActivityData | undefined }>;
+  };
+  readonly logger: Pick<ErrorLogger, 'recordError'>;
+  /** The address of a received message and of a project-update report. */
+  readonly urls?: { message(messageId: string): string; projectActivity(projectId: string, activityId: string): string };
+}
+
+/**
+ * The push side of the root store: prepares notifications and messaging, registers the push token
+ * while signed in, shows foreground messages and opens the page an opened message names.
+ */
+export class PushMessageRouter {
+  private listenersAttached = false;
+  private readonly urls: NonNullable<PushMessageRouterDependencies['urls']>;
+
+  constructor(private readonly deps: PushMessageRouterDependencies) {
+    this.urls = deps.urls ?? { message: (id) => AppUrls.message(id), projectActivity: (p, a) => AppUrls.projectActivity(p, a) };
+  }
+
+  /** Run at every root refresh; the two listeners are attached by the first run only. */
+  async pushNotificationInit(ctx: RootContext): Promise<void> {
+    const { localNotification, cloudMessaging, userUseCase } = this.deps;
+    await localNotification.configure();
+    cloudMessaging.fetchMessaging();
+    await userUseCase.refresh(false);
+    if (userUseCase.state !== undefined) this.start(this.deps.fcmTokenRegistration.call());
+    if (this.listenersAttached) return;
+    this.listenersAttached = true;
+    cloudMessaging.foregroundMessages.listen((message) => {
+      this.start(localNotification.showForegroundMessage(message));
+    });
+    cloudMessaging.openedMessages.listen((message) => {
+      console.log('openedApp');
+      this.start(this.fcmNavigator(message, ctx));
+      this.start(localNotification.removeBadge());
+    });
+  }
+
+  /** Routes the message whose notification launched the app. */
+  async checkBackGroundMessage(ctx: RootContext): Promise<void> {
+    const message = await this.deps.cloudMessaging.getInitialMessage();
+    if (message === undefined) return;
+    console.log(`getInitialMessage(): ${formatDataMap(message.data)}`);
+    if (ctx.mounted) this.start(this.fcmNavigator(message, ctx));
+  }
+
+  /** Opens the page the message names, after refreshing who is signed in. */
+  async fcmNavigator(message: PushMessage, ctx: RootContext): Promise<void> {
+    await this.deps.userUseCase.refresh(true);
+    const destination = parsePushDestination(message);
+    if (destination === undefined) return;
+    switch (destination.kind) {
+      case 'project': {
+        if (!ctx.mounted) return;
+        const key = new ProjectTopProviderFamily(destination.projectId, undefined, PUSH_PAGE_REFERRER);
+        ctx.navigation.push(ProjectTopScreen.route(key));
+        return;
+      }
+      case 'received_message': {
+        if (!ctx.mounted) return;
+        ctx.navigation.push(WebViewScreen.modal(this.urls.message(destination.messageId)));
+        return;
+      }
+      case 'project_activity': {
+        const response = await this.deps.projectActivities.fetchProjectActivity(destination.activityId);
+        const activity = response.data?.projectActivity;
+        if (activity === undefined || activity.projectId === '') return;
+        if (!ctx.mounted) return;
+        const version = activity.project?.projectVersion;
+        ctx.navigation.push({
+          name: ACTIVITY_SHEET_ROUTE_NAME,
+          params: {
+            fromPush: true,
+            projectId: activity.projectId,
+            imageUrl: version?.imageUrl,
+            title: version?.name,
+            url: this.urls.projectActivity(activity.projectId, destination.activityId),
+          },
+        });
+        return;
+      }
+    }
+  }
+
+  // Work started and left to run still ends in the error handler when it fails.
+  private start(work: Promise<unknown>): void {
+    work.catch((error: unknown) => this.deps.logger.recordError(error));
+  }
+}
+
+/** The push side of the root store, one for the run. */
+export const pushMessageRouterProvider = atom(
+  (get) =>
+    new PushMessageRouter({
+      localNotification: get(localNotificationProvider),
+      cloudMessaging: get(cloudMessagingProvider),
+      userUseCase: get(userUseCaseProvider),
+      fcmTokenRegistration: get(fcmTokenRegistrationUseCaseProvider),
+      projectActivities: new ProjectActivityFetcher(get(databaseProvider)),
+      logger: errorLogger,
+    }),
+);
