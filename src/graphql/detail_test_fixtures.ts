@@ -80,9 +80,7 @@ export function withoutTypenames<T extends JsonValue>(json: T): T {
 
 /** The keys of the object at a dotted path, in their order. */
 export function keysAt(json: JsonObject, path = ''): string[] {
-  let target: JsonValue = json;
-  for (const key of path === '' ? [] : path.split('.')) target = (target as Record<string, JsonValue>)[key];
-  return Object.keys(target as JsonObject);
+  return Object.keys(readPath(json, path));
 }
 
 /**
@@ -228,4 +226,129 @@ export function messageJson(id: string, hasUnread = true): JsonObject {
     createdAt: '2026-12-15T08:30:00+09:00',
     userProfile: profileJson('起案者'),
   };
+}
+
+interface DecodedAnswer {
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
+}
+
+/** The keys a project card writes when every field is set: required ones first. */
+export const projectCardKeys = [
+  '__typename',
+  'id',
+  'status',
+  'url',
+  'backerCount',
+  'successRate',
+  'themeType',
+  'fundingType',
+  'totalBacked',
+  'backerComment',
+  'backerCommentUserProfileImage',
+  'pvCount',
+  'projectFollowCount',
+  'projectVersion',
+  'projectOwner',
+  'projectCharacteristicTag',
+];
+
+export const projectVersionKeys = ['__typename', 'imageUrl', 'name', 'successCondition', 'startedAt', 'endedAt', 'willStartAt', 'shortBlurb', 'projectCategory', 'prefecture'];
+
+/**
+ * The project-card behaviour of one operation's copy of the card: every operation that spreads
+ * the card has its own classes, so each copy is checked for its required fields, its JSON order
+ * and its absent tag items.
+ */
+export function describeProjectCards(options: {
+  /** The class of the card in this operation, e.g. "GProjectFollowsData_projectFollows_edges_node_project". */
+  readonly cardClass: string;
+  /** A full answer holding `card` at `cardPath`. */
+  readonly answer: (card: JsonObject) => JsonObject;
+  readonly cardPath: string;
+  readonly read: (json: JsonObject) => DecodedAnswer;
+}): void {
+  const { cardClass, answer, cardPath, read } = options;
+  const at = (path: string) => `${cardPath}.${path}`;
+  const full = () => answer(fullProjectCardJson('p1'));
+
+  describe(`its project cards (${cardClass})`, () => {
+    it('write a full card back in the card order, to an equal value', () => {
+      const data = read(full());
+      const json = data.toJson();
+      expect(keysAt(json, cardPath)).toEqual(projectCardKeys);
+      expect(keysAt(json, at('projectVersion'))).toEqual(projectVersionKeys);
+      expect(keysAt(json, at('projectVersion.projectCategory'))).toEqual(['__typename', 'id', 'slug', 'name']);
+      expect(keysAt(json, at('projectCharacteristicTag.edges.1'))).toEqual(['__typename', 'id', 'name', 'slug']);
+      const again = read(json);
+      expect(again.equals(data) && again.hashCode === data.hashCode).toBe(true);
+    });
+
+    it('write a card with only its required fields as those alone', () => {
+      expect(keysAt(read(answer(bareProjectCardJson('p1'))).toJson(), cardPath)).toEqual(['__typename', 'id', 'status', 'url', 'backerCount']);
+    });
+
+    it('keep an absent tag in its place; absent and empty tag lists stay apart', () => {
+      const json = read(full()).toJson();
+      expect(readPath(json, at('projectCharacteristicTag.edges'))).toEqual([
+        null,
+        { __typename: 'ProjectCharacteristicTag', id: 't1', name: '地域活性化', slug: 'local' },
+      ]);
+      expect(readPath(read(patched(full(), at('projectCharacteristicTag.edges'), [])).toJson(), at('projectCharacteristicTag'))).toEqual({
+        __typename: 'ProjectCharacteristicTagConnection',
+        edges: [],
+      });
+      expect(readPath(read(patched(full(), at('projectCharacteristicTag.edges'), null)).toJson(), at('projectCharacteristicTag'))).toEqual({
+        __typename: 'ProjectCharacteristicTagConnection',
+      });
+      expect(keysAt(read(patched(full(), at('projectCharacteristicTag'), null)).toJson(), cardPath)).not.toContain('projectCharacteristicTag');
+    });
+
+    it('take their default type names', () => {
+      const json = read(withoutTypenames(full())).toJson();
+      const names = typenamesOf(readPath(json, cardPath));
+      expect(names).toEqual({
+        '': 'Project',
+        projectVersion: 'ProjectVersion',
+        'projectVersion.projectCategory': 'ProjectCategory',
+        'projectVersion.prefecture': 'Prefecture',
+        projectOwner: 'ProjectOwner',
+        projectCharacteristicTag: 'ProjectCharacteristicTagConnection',
+        'projectCharacteristicTag.edges.1': 'ProjectCharacteristicTag',
+      });
+    });
+
+    it.each([
+      ['id', null, '.id'],
+      ['status', null, '.status'],
+      ['url', undefined, '.url'],
+      ['backerCount', null, '.backerCount'],
+      ['projectVersion.imageUrl', null, '_projectVersion.imageUrl'],
+      ['projectVersion.name', undefined, '_projectVersion.name'],
+      ['projectVersion.successCondition', null, '_projectVersion.successCondition'],
+      ['projectVersion.projectCategory.slug', null, '_projectVersion_projectCategory.slug'],
+      ['projectVersion.prefecture.name', null, '_projectVersion_prefecture.name'],
+      ['projectOwner.id', null, '_projectOwner.id'],
+      ['projectCharacteristicTag.edges.1.name', null, '_projectCharacteristicTag_edges.name'],
+    ])('fail the whole answer when %s is %p', (path, value, missing) => {
+      expect(failureOf(() => read(patched(full(), at(path), value)))).toBe(`null-field ${cardClass}${missing}`);
+    });
+
+    it.each([
+      ['status', 'opened'],
+      ['themeType', 'NEW_THEME'],
+      ['fundingType', 'GIFT'],
+      ['projectVersion.successCondition', 'ALL_OR_SOMETHING'],
+    ])('fail the whole answer when %s is %s, not a member name', (path, text) => {
+      expect(failureOf(() => read(patched(full(), at(path), text)))).toBe(`argument ${text}`);
+    });
+  });
+}
+
+/** The value at a dotted path. */
+export function readPath(json: JsonObject, path: string): JsonObject {
+  let target: JsonValue = json;
+  for (const key of path === '' ? [] : path.split('.')) target = (target as Record<string, JsonValue>)[key];
+  return target as JsonObject;
 }
