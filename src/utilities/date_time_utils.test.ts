@@ -44,6 +44,7 @@ describe('DateTimeUtils.format', () => {
     ['M/d', '2024-03-05T00:00:00Z', '3/5'],
     ['yyyy-MM-dd HH:mm:ss', '2024-01-02T03:04:05+09:00', '2024-01-02 03:04:05'],
     ["M月d日(E) 'at' H時", '2024-03-10T03:00:00Z', '3月10日(日) at 12時'],
+    ['MMM d日 EEEE a h:mm', '2024-03-10T06:07:00Z', '3月 10日 日曜日 午後 3:07'],
   ])('formats with %s', (pattern, text, expected) => {
     expect(DateTimeUtils.format(pattern, text)).toBe(expected);
   });

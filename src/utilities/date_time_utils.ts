@@ -20,7 +20,8 @@ function formatField(letter: string, count: number, date: Date): string | undefi
       return count === 2 ? pad(year % 100, 2) : pad(year, count);
     }
     case 'M':
-      return pad(date.getMonth() + 1, count);
+      // ja_JP writes month names as the number followed by 月.
+      return count >= 3 ? `${date.getMonth() + 1}月` : pad(date.getMonth() + 1, count);
     case 'd':
       return pad(date.getDate(), count);
     case 'H':
