@@ -17,7 +17,7 @@ export function useDeviceMetrics(): DeviceMetrics {
 
 export const ContextExtension = {
   /** Takes the focus away from the focused input, which closes the keyboard. */
-  hideKeyboard(): void {
+  hideKeyboard(_context?: unknown): void {
     Keyboard.dismiss();
   },
 } as const;
