@@ -110,7 +110,7 @@ export class RootStore extends StateNotifier<RootState> {
   async refresh(ctx: RootContext): Promise<void> {
     const { sharedPref, secureStorage, pushRouter, logger } = this.deps;
     this.context = ctx;
-    this.setState(this.state.copyWith({ isLoading: true }));
+    this.update(this.state.copyWith({ isLoading: true }));
     const showOnboard = await sharedPref.showOnboard();
     // The empty token that a sign-out leaves counts as stored: only a first start has none.
     const token = await secureStorage.getAccessToken();
@@ -130,7 +130,7 @@ export class RootStore extends StateNotifier<RootState> {
     } catch (error) {
       logger.recordError(error);
     }
-    this.setState(new RootState(false, this.isShowOnBoard(token, showOnboard)));
+    this.update(new RootState(false, this.isShowOnBoard(token, showOnboard)));
     await this.sendPseudoIdOnce();
     await this.deps.localNotification.removeBadge();
   }
@@ -147,7 +147,7 @@ export class RootStore extends StateNotifier<RootState> {
    * closes, so there is one tab shell and the blocking popups stay above everything.
    */
   showTabShell(): void {
-    this.setState(new RootState(false, false));
+    this.update(new RootState(false, false));
     this.context?.navigation.popToRoot();
   }
 
@@ -196,6 +196,11 @@ export class RootStore extends StateNotifier<RootState> {
     this.linkSubscription?.();
     this.linkSubscription = undefined;
     super.dispose();
+  }
+
+  // An equal state is no change: the screen does not build again for it.
+  private update(next: RootState): void {
+    if (!next.equals(this.state)) this.setState(next);
   }
 
   private subscribeLinks(ctx: RootContext): void {
