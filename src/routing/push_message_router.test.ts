@@ -84,7 +84,7 @@ describe('parsePushDestination', () => {
     expect(parsePushDestination(opened(data))).toEqual(destination);
   });
 
-  it.each([{ destination_path: '/projects' }, { destination_path: '/received_messages/' }, { projectUrl: 'https://web.test' }])(
+  it.each<Record<string, string>>([{ destination_path: '/projects' }, { destination_path: '/received_messages/' }, { projectUrl: 'https://web.test' }])(
     'a known target without its id fails: %p',
     (data) => {
       expect(() => parsePushDestination(opened(data))).toThrow(PushDestinationError);
