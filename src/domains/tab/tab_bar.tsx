@@ -1,0 +1,90 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/app_text';
+import { useProviderValue, useStoreState } from '@/container/hooks';
+import { currentUserSourceProvider } from '@/domains/login/current_user_source';
+import { errorLogger } from '@/errors/error_logger';
+import { Palette } from '@/resources/app_colors';
+import { bottomNavNotificationTabBadgeUseCaseProvider } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
+
+import { BottomNavigationWithBadge } from './bottom_navigation_with_badge';
+import { TabIcon } from './tab_icons';
+import { tabStoreProvider } from './tab_store';
+
+/** The bar's height on a device with a bottom system inset. */
+export const BAR_HEIGHT_WITH_INSET = 85;
+/** The bar's own height without an inset: icon, label and their margins. */
+export const BAR_HEIGHT = 56;
+export const BAR_ANIMATION_MILLIS = 500;
+
+/** The custom bottom bar of the tab shell. */
+export function TabBar({ state, navigation, insets }: BottomTabBarProps): React.JSX.Element {
+  const store = useProviderValue(tabStoreProvider);
+  const tab = useStoreState(tabStoreProvider);
+  const notificationBadge = useStoreState(bottomNavNotificationTabBadgeUseCaseProvider);
+  const user = useStoreState(currentUserSourceProvider);
+
+  // The store's selection is what the shell shows, also after the shell was built anew.
+  const routeName = state.routes[tab.selectedIndex]?.name;
+  useEffect(() => {
+    if (routeName !== undefined && state.routes[state.index]?.name !== routeName) navigation.navigate(routeName);
+  }, [routeName, state, navigation]);
+
+  const height = insets.bottom > 0 ? BAR_HEIGHT_WITH_INSET : BAR_HEIGHT;
+  const size = useRef(new Animated.Value(tab.isBottomNavigationHidden ? 0 : 1)).current;
+  const wasHidden = useRef(tab.isBottomNavigationHidden);
+  useEffect(() => {
+    if (wasHidden.current === tab.isBottomNavigationHidden) return;
+    wasHidden.current = tab.isBottomNavigationHidden;
+    Animated.timing(size, { toValue: tab.isBottomNavigationHidden ? 0 : 1, duration: BAR_ANIMATION_MILLIS, useNativeDriver: false }).start();
+  }, [tab.isBottomNavigationHidden, size]);
+
+  const labels = ['ホーム', '3日新着', '気になる', 'お知らせ', user === undefined ? 'ログイン' : 'マイページ'];
+  const badges = [false, !tab.isReadFreshTab, false, notificationBadge, false];
+
+  const onPress = (index: number) => {
+    const key = store.navigatorKeys[index];
+    if (index === store.state.selectedIndex && key.canPop) {
+      key.popToRoot();
+      return;
+    }
+    store.updateCurrentTabIndex(index).catch((error: unknown) => errorLogger.recordError(error));
+  };
+
+  return (
+    <Animated.View
+      testID={tab.isBottomNavigationHidden ? 'tab_bar_hidden' : 'tab_bar'}
+      style={[styles.clip, { height: size.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) }]}
+    >
+      <View style={[styles.bar, { height, paddingBottom: insets.bottom }]}>
+        {store.tabNames.map((name, index) => {
+          const selected = index === tab.selectedIndex;
+          return (
+            <Pressable
+              key={name}
+              testID={`tab_item_${name}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => onPress(index)}
+              style={styles.item}
+            >
+              <BottomNavigationWithBadge flag={badges[index]} testID={`tab_badge_${name}`}>
+                <TabIcon index={index} selected={selected} />
+              </BottomNavigationWithBadge>
+              <AppText style={[styles.label, { color: selected ? Palette.red : Palette.grey }]}>{labels[index]}</AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden', backgroundColor: Palette.white },
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.divider, backgroundColor: Palette.white },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6 },
+  label: { marginTop: 4, fontSize: 10, fontWeight: 'bold', letterSpacing: 1 },
+});

@@ -1,0 +1,153 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler, DeviceEventEmitter, Pressable, Text } from 'react-native';
+
+import { useProjectTap } from '@/components/project_tap';
+import { useScreenContext } from '@/components/screen_context';
+import { projectFixture } from '@/components/testing/project_fixture';
+import { ProjectTopProviderFamily } from '@/domains/project_top/project_top_provider_family';
+import { analytics } from '@/platform/analytics/fake';
+import { isSignOutNotifierProvider } from '@/use_case/is_sign_out_notifier';
+
+import { freshStoreProvider } from '@/domains/fresh/fresh_store';
+
+import { TabShell } from './tab_shell';
+import { DEFAULT_TAB_ROOTS, TAB_NAMES } from './tab_store';
+import { installTabStore, renderInRoot, shellWorld, signedInUser } from './testing/shell_fixture';
+
+const tabItem = (name: string) => screen.getByTestId(`tab_item_${name}`);
+const press = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(tabItem(name));
+  });
+};
+const pushProjectOn = async (store: ReturnType<typeof installTabStore>, index: number, id = 'p1') => {
+  await act(async () => {
+    store.navigatorKeys[index].current?.push('project_top', { key: new ProjectTopProviderFamily(id, undefined, 'test') });
+  });
+};
+
+beforeEach(() => analytics.reset());
+
+describe('TabShell', () => {
+  it('shows the five tabs in order with their labels, the my-page label following the sign-in state', async () => {
+    const world = shellWorld();
+    installTabStore(world);
+    await renderInRoot(world, TabShell);
+    const bar = within(screen.getByTestId('tab_bar'));
+    ['ホーム', '3日新着', '気になる', 'お知らせ', 'ログイン'].forEach((label, index) => {
+      expect(within(tabItem(TAB_NAMES[index])).getByText(label)).toBeOnTheScreen();
+    });
+    expect(tabItem('home_tab')).toBeSelected();
+    // All five roots are built at once and stay mounted.
+    for (const id of ['home_screen', 'fresh_screen', 'interested_screen', 'notification_screen', 'mypage_screen']) {
+      expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy();
+    }
+    act(() => world.users.set(signedInUser));
+    expect(bar.getByText('マイページ')).toBeOnTheScreen();
+    act(() => world.users.set(undefined));
+    expect(bar.getByText('ログイン')).toBeOnTheScreen();
+  });
+
+  it('selects a tab and reports its name; tapping it again at its root scrolls it to the top and reports again', async () => {
+    const world = shellWorld();
+    const store = installTabStore(world);
+    const fresh = world.container.get(freshStoreProvider);
+    const tapTabBar = jest.spyOn(fresh, 'tapTabBar');
+    await renderInRoot(world, TabShell);
+    await press('fresh_tab');
+    expect(store.state.selectedIndex).toBe(1);
+    expect(tabItem('fresh_tab')).toBeSelected();
+    expect(tapTabBar).not.toHaveBeenCalled();
+    await press('fresh_tab');
+    expect(tapTabBar).toHaveBeenCalledTimes(1);
+    expect(analytics.screenViews).toEqual(['fresh_tab', 'fresh_tab']);
+  });
+
+  it('pops the selected tab to its root without a screen view when pages are open there', async () => {
+    const world = shellWorld();
+    const store = installTabStore(world);
+    await renderInRoot(world, TabShell);
+    await pushProjectOn(store, 0);
+    await pushProjectOn(store, 0, 'p2');
+    expect(store.navigatorKeys[0].current?.getState()?.routes).toHaveLength(3);
+    await press('home_tab');
+    expect(store.navigatorKeys[0].current?.getState()?.routes).toHaveLength(1);
+    expect(analytics.screenViews).toEqual([]);
+  });
+
+  it('keeps the pages of a tab that is left and shown again', async () => {
+    const world = shellWorld();
+    const store = installTabStore(world);
+    await renderInRoot(world, TabShell);
+    await pushProjectOn(store, 2);
+    await press('home_tab');
+    await press('interested_tab');
+    expect(store.navigatorKeys[2].current?.getState()?.routes).toHaveLength(2);
+    expect(analytics.screenViews).toEqual(['home_tab', 'interested_tab']);
+  });
+
+  it('lets the back action pop the selected tab but never close the shell', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp');
+    const world = shellWorld();
+    const store = installTabStore(world);
+    await renderInRoot(world, TabShell);
+    await pushProjectOn(store, 0);
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(store.navigatorKeys[0].current?.getState()?.routes).toHaveLength(1);
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(screen.getByTestId('tab_shell')).toBeOnTheScreen();
+    exitApp.mockRestore();
+  });
+
+  it('opens the sign-in reminder once per rise of the sign-out flag', async () => {
+    const world = shellWorld();
+    installTabStore(world);
+    const signOut = world.container.get(isSignOutNotifierProvider);
+    await renderInRoot(world, TabShell);
+    act(() => signOut.signOut());
+    expect(screen.getByText('前回のログインから時間が経ったため\nログアウトされました')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('remind_sign_in_close'));
+    expect(screen.queryByTestId('remind_sign_in_screen')).toBeNull();
+    act(() => signOut.signOut());
+    expect(screen.queryByTestId('remind_sign_in_screen')).toBeNull();
+    act(() => {
+      signOut.signIn();
+      signOut.signOut();
+    });
+    expect(screen.getByTestId('remind_sign_in_screen')).toBeOnTheScreen();
+    expect(screen.getByText('以前のアカウントにログイン')).toBeOnTheScreen();
+  });
+
+  it('gives the lists of a tab the project-tap rule: the bar hides while a project page is open', async () => {
+    function TapList(): React.JSX.Element {
+      const tap = useProjectTap();
+      const context = useScreenContext();
+      return (
+        <Pressable testID="tap_project" onPress={() => tap(context, projectFixture({ id: 'p9' }), 'test_list')}>
+          <Text>project</Text>
+        </Pressable>
+      );
+    }
+    const world = shellWorld();
+    const store = installTabStore(world, { tabRoots: [TapList, ...DEFAULT_TAB_ROOTS.slice(1)] });
+    await renderInRoot(world, TabShell);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tap_project'));
+    });
+    await waitFor(() => expect(screen.getByTestId('project_top_screen')).toBeOnTheScreen());
+    expect(store.state.isBottomNavigationHidden).toBe(true);
+    expect(screen.getByTestId('tab_bar_hidden')).toBeTruthy();
+    expect(analytics.screenViews).toEqual(['project_top']);
+    await act(async () => {
+      store.navigatorKeys[0].pop();
+    });
+    await waitFor(() => expect(store.state.isBottomNavigationHidden).toBe(false));
+    expect(screen.getByTestId('tab_bar')).toBeTruthy();
+  });
+});

@@ -1,0 +1,81 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useMemo } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
+import { ProjectTapServicesContext } from '@/components/project_tap';
+import { useProviderValue } from '@/container/hooks';
+import { OverlayHost } from '@/domains/login/overlay_host';
+import { overlayStoreProvider } from '@/domains/login/overlay_store';
+import { RemindSignInScreen } from '@/domains/remind_sign_in/remind_sign_in_screen';
+import { errorLogger } from '@/errors/error_logger';
+import type { TabParamList } from '@/navigation/tab_param_list';
+import { isSignOutNotifierProvider } from '@/use_case/is_sign_out_notifier';
+
+import { TabBar } from './tab_bar';
+import { TabNavigator } from './tab_navigator';
+import { tabStoreProvider, type TabName } from './tab_store';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/**
+ * The app's main frame: five tabs, each with its own navigation stack, all kept mounted, under
+ * the custom bottom bar. The root screen shows it as its body.
+ */
+export function TabShell(): React.JSX.Element {
+  const store = useProviderValue(tabStoreProvider);
+  const analytics = useProviderValue(analyticsConnectionProvider);
+  const signOut = useProviderValue(isSignOutNotifierProvider);
+  const overlays = useProviderValue(overlayStoreProvider);
+  const rootNavigation = useNavigation();
+
+  // Each rise of the sign-out flag opens the reminder once; a lowering re-arms it.
+  useEffect(() => {
+    let raised = signOut.state;
+    return signOut.subscribe((value) => {
+      if (value && !raised) RemindSignInScreen.modal({ overlays }).catch((error: unknown) => errorLogger.recordError(error));
+      raised = value;
+    });
+  }, [signOut, overlays]);
+
+  // The system back action never closes the shell: it pops the selected tab's stack or does nothing.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!rootNavigation.isFocused()) return false;
+      store.navigatorKeys[store.state.selectedIndex].pop();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [rootNavigation, store]);
+
+  const tapServices = useMemo(() => ({ tabStore: store, analytics }), [store, analytics]);
+  const initialTab: TabName = store.tabNames[store.state.selectedIndex];
+
+  return (
+    <ProjectTapServicesContext.Provider value={tapServices}>
+      <View style={styles.shell} testID="tab_shell">
+        <Tab.Navigator
+          initialRouteName={initialTab}
+          backBehavior="none"
+          screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
+          tabBar={(props) => <TabBar {...props} />}
+        >
+          {store.tabNames.map((name, index) => (
+            <Tab.Screen key={name} name={name}>
+              {() => <TabNavigator navigatorKey={store.navigatorKeys[index]} root={store.tabRoots[index]} />}
+            </Tab.Screen>
+          ))}
+        </Tab.Navigator>
+        <OverlayHost />
+      </View>
+    </ProjectTapServicesContext.Provider>
+  );
+}
+
+/** The name the other screens of the shell's world use. */
+export const TabScreen = TabShell;
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+});

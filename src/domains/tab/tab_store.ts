@@ -1,0 +1,168 @@
+import type React from 'react';
+
+import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
+import { StateNotifier } from '@/container/state_notifier';
+import { sharedPrefProvider } from '@/databases/shared_pref';
+import type { SharedPref } from '@/databases/shared_pref';
+import { FreshScreen } from '@/domains/fresh/fresh_screen';
+import { freshStoreProvider } from '@/domains/fresh/fresh_store';
+import { HomeScreen } from '@/domains/home/home_screen';
+import { homeStoreProvider } from '@/domains/home/home_store';
+import { InterestedScreen } from '@/domains/interested/interested_screen';
+import { interestedStoreProvider } from '@/domains/interested/interested_store';
+import { MyPageScreen } from '@/domains/mypage/mypage_screen';
+import { NotificationScreen } from '@/domains/notification/notification_screen';
+import { notificationStoreProvider } from '@/domains/notification/notification_store';
+import { errorLogger } from '@/errors/error_logger';
+import { networkTime as platformNetworkTime } from '@/platform/network_time';
+import type { NetworkTimePlatform } from '@/platform/network_time/types';
+import { activityNotificationUseCaseProvider } from '@/use_case/activity_notification_use_case';
+import type { ActivityTabBadgeUseCase } from '@/use_case/activity_tab_badge_use_case';
+import { activityTabBadgeUseCaseProvider } from '@/use_case/activity_tab_badge_use_case';
+import type { BottomNavNotificationTabBadgeUseCase } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
+import { bottomNavNotificationTabBadgeUseCaseProvider } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
+import type { MessageTabBadgeUseCase } from '@/use_case/message_tab_badge_use_case';
+import { messageTabBadgeUseCaseProvider } from '@/use_case/message_tab_badge_use_case';
+import { notificationMessageUseCaseProvider } from '@/use_case/notification_message_use_case';
+import { notificationUseCaseProvider } from '@/use_case/notification_use_case';
+import type { UpdateTabBadgeUseCase } from '@/use_case/update_tab_badge_use_case';
+import { updateTabBadgeUseCaseProvider } from '@/use_case/update_tab_badge_use_case';
+
+import { overridableProvider } from './overridable_provider';
+import { formatReadDate } from './read_date';
+import { TabNavigatorKey } from './tab_navigator_key';
+import { TabState } from './tab_state';
+
+/** The tab names, in tab order; also the analytics screen names of tab selections. */
+export const TAB_NAMES = ['home_tab', 'fresh_tab', 'interested_tab', 'notification_tab', 'mypage_tab'] as const;
+export type TabName = (typeof TAB_NAMES)[number];
+
+export const FRESH_TAB_INDEX = 1;
+export const NOTIFICATION_TAB_INDEX = 3;
+
+/** A list whose first item is the newest. */
+export interface NewestFirstList {
+  readonly state: { readonly items: readonly { readonly id: string }[] };
+}
+
+/** A store whose list a tap on the selected tab scrolls to the top. */
+export interface TabBarTapTarget {
+  tapTabBar(): void | Promise<void>;
+}
+
+export interface TabStoreDependencies {
+  readonly analytics: { sendCurrentScreen(screenName: string): void };
+  readonly sharedPref: Pick<SharedPref, 'getReadFreshTabDateString' | 'setReadFreshTabDateString'>;
+  readonly networkTime: NetworkTimePlatform;
+  /** The scroll targets of tabs 0 to 3; the my-page tab has none. */
+  readonly tapTargets: readonly [TabBarTapTarget, TabBarTapTarget, TabBarTapTarget, TabBarTapTarget];
+  readonly notificationList: NewestFirstList;
+  readonly activityList: NewestFirstList;
+  readonly messageList: NewestFirstList;
+  readonly updateBadge: Pick<UpdateTabBadgeUseCase, 'updateIsRead' | 'getIsReadUpdateTab' | 'clear' | 'state'>;
+  readonly activityBadge: Pick<ActivityTabBadgeUseCase, 'getIsReadActivityTab' | 'clear' | 'state'>;
+  readonly messageBadge: Pick<MessageTabBadgeUseCase, 'getIsReadMessageTab' | 'clear' | 'state'>;
+  readonly bottomNavBadge: Pick<BottomNavNotificationTabBadgeUseCase, 'update'>;
+  readonly tabRoots?: readonly React.ComponentType[];
+}
+
+export const DEFAULT_TAB_ROOTS: readonly React.ComponentType[] = [HomeScreen, FreshScreen, InterestedScreen, NotificationScreen, MyPageScreen];
+
+/** The shell's global state, the tab names, the tab root pages and one stack key per tab. */
+export class TabStore extends StateNotifier<TabState> {
+  readonly tabNames: readonly TabName[] = TAB_NAMES;
+  readonly navigatorKeys: readonly TabNavigatorKey[] = TAB_NAMES.map((name) => new TabNavigatorKey(name));
+  readonly tabRoots: readonly React.ComponentType[];
+
+  constructor(private readonly deps: TabStoreDependencies) {
+    super(new TabState());
+    this.tabRoots = deps.tabRoots ?? DEFAULT_TAB_ROOTS;
+    this.getIsReadFreshTab().catch((error: unknown) => errorLogger.recordError(error));
+  }
+
+  /** The name of the selected tab, the tab value of analytics and conversion events. */
+  get currentTabName(): TabName {
+    return this.tabNames[this.state.selectedIndex];
+  }
+
+  async updateCurrentTabIndex(index: number): Promise<void> {
+    if (index === this.state.selectedIndex) this.scrollToTop(index);
+    this.deps.analytics.sendCurrentScreen(this.tabNames[index]);
+    this.setState(this.state.copyWith({ selectedIndex: index }));
+    if (index === FRESH_TAB_INDEX) {
+      if (this.state.isReadFreshTab) return;
+      await this.updateReadFreshTab();
+      await this.getIsReadFreshTab();
+    } else if (index === NOTIFICATION_TAB_INDEX) {
+      const newest = this.deps.notificationList.state.items[0];
+      if (newest === undefined) return;
+      await this.deps.updateBadge.updateIsRead(newest.id);
+      await this.deps.updateBadge.getIsReadUpdateTab(newest.id);
+      await this.getIsReadNotificationTab();
+    }
+  }
+
+  scrollToTop(index: number): void {
+    const target = this.deps.tapTargets[index as 0 | 1 | 2 | 3] as TabBarTapTarget | undefined;
+    const done = target?.tapTabBar();
+    done?.catch((error: unknown) => errorLogger.recordError(error));
+  }
+
+  updateIsBottomNavigationHidden(hidden: boolean): void {
+    this.setState(this.state.copyWith({ isBottomNavigationHidden: hidden }));
+  }
+
+  async getIsReadFreshTab(): Promise<void> {
+    const today = await this.today();
+    const stored = await this.deps.sharedPref.getReadFreshTabDateString();
+    this.setState(this.state.copyWith({ isReadFreshTab: stored === today }));
+  }
+
+  async updateReadFreshTab(): Promise<void> {
+    await this.deps.sharedPref.setReadFreshTabDateString(await this.today());
+  }
+
+  /**
+   * Recomputes the three sub-tab dots, each from its own list (an empty list has no dot), and
+   * shows the tab's dot while any of them is on.
+   */
+  async getIsReadNotificationTab(): Promise<void> {
+    console.log('called getIsReadNotificationTab');
+    const { notificationList, activityList, messageList, updateBadge, activityBadge, messageBadge } = this.deps;
+    const updates = notificationList.state.items;
+    console.log(`notificationItems: ${updates.length}`);
+    if (updates.length === 0) updateBadge.clear();
+    else await updateBadge.getIsReadUpdateTab(updates[0].id);
+    const activities = activityList.state.items;
+    console.log(`activityItems: ${activities.length}`);
+    if (activities.length === 0) activityBadge.clear();
+    else await activityBadge.getIsReadActivityTab(activities[0].id);
+    const messages = messageList.state.items;
+    console.log(`messageItems: ${messages.length}`);
+    if (messages.length === 0) messageBadge.clear();
+    else await messageBadge.getIsReadMessageTab(messages[0].id);
+    this.deps.bottomNavBadge.update(updateBadge.state || activityBadge.state || messageBadge.state);
+  }
+
+  private async today(): Promise<string> {
+    return formatReadDate(await this.deps.networkTime.now());
+  }
+}
+
+export const tabStoreProvider = overridableProvider(
+  'tabStoreProvider',
+  (get) =>
+    new TabStore({
+      analytics: get(analyticsConnectionProvider),
+      sharedPref: get(sharedPrefProvider),
+      networkTime: platformNetworkTime,
+      tapTargets: [get(homeStoreProvider), get(freshStoreProvider), get(interestedStoreProvider), get(notificationStoreProvider)],
+      notificationList: get(notificationUseCaseProvider),
+      activityList: get(activityNotificationUseCaseProvider),
+      messageList: get(notificationMessageUseCaseProvider),
+      updateBadge: get(updateTabBadgeUseCaseProvider),
+      activityBadge: get(activityTabBadgeUseCaseProvider),
+      messageBadge: get(messageTabBadgeUseCaseProvider),
+      bottomNavBadge: get(bottomNavNotificationTabBadgeUseCaseProvider),
+    }),
+);

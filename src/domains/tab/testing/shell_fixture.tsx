@@ -1,0 +1,155 @@
+import { NavigationContainer, createNavigationContainerRef, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Provider, createStore } from 'jotai';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
+import { StateNotifier } from '@/container/state_notifier';
+import { sharedPrefProvider, sharedPreferencesProvider } from '@/databases/shared_pref';
+import { freshStoreProvider } from '@/domains/fresh/fresh_store';
+import { homeStoreProvider } from '@/domains/home/home_store';
+import { interestedStoreProvider } from '@/domains/interested/interested_store';
+import { currentUserSourceProvider } from '@/domains/login/current_user_source';
+import { OverlayHost } from '@/domains/login/overlay_host';
+import { setRouteResult } from '@/domains/login/route_result';
+import { notificationStoreProvider } from '@/domains/notification/notification_store';
+import { WEB_VIEW_MODAL_ROUTE_NAME } from '@/domains/web_view/web_view_screen';
+import type { GCurrentUserData_userCurrent } from '@/graphql/queries/__generated__/current_user.data.gql';
+import { FakePreferences } from '@/platform/preferences/fake';
+import { SettableClock } from '@/platform/network_time/settable_clock';
+import { ActivityNotificationUseCase } from '@/use_case/activity_notification_use_case';
+import { activityTabBadgeUseCaseProvider } from '@/use_case/activity_tab_badge_use_case';
+import { bottomNavNotificationTabBadgeUseCaseProvider } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
+import { messageTabBadgeUseCaseProvider } from '@/use_case/message_tab_badge_use_case';
+import { NotificationMessageUseCase } from '@/use_case/notification_message_use_case';
+import { NotificationUseCase } from '@/use_case/notification_use_case';
+import type { LoadedPage } from '@/use_case/paged_list_use_case';
+import type { CurrentUser } from '@/use_case/user_use_case';
+import { updateTabBadgeUseCaseProvider } from '@/use_case/update_tab_badge_use_case';
+
+import { TabStore, tabStoreProvider, type TabStoreDependencies } from '../tab_store';
+
+/** A current user that a test sets by hand. */
+export class UserSource extends StateNotifier<CurrentUser> {
+  constructor(user?: CurrentUser) {
+    super(user);
+  }
+
+  set(user: CurrentUser): void {
+    this.setState(user);
+  }
+}
+
+export const signedInUser = { id: 'u1', name: '支援者一郎', email: 'u1@example.test' } as unknown as GCurrentUserData_userCurrent;
+
+/** A list use case whose pages a test hands over. */
+export function itemsPage<T>(items: T[], hasNextPage = false): LoadedPage<T> {
+  return { pageInfo: { hasNextPage, endCursor: String(items.length) }, items };
+}
+
+/** The in-app web view as the sign-in flow meets it: completes a sign-in or is closed. */
+export function FakeSignInWebView({ route }: { route: { params?: object } }): React.JSX.Element {
+  const navigation = useNavigation();
+  return (
+    <View testID="fake_web_view">
+      <Pressable
+        testID="web_view_complete_sign_in"
+        onPress={() => {
+          setRouteResult(route.params, true);
+          navigation.goBack();
+        }}
+      >
+        <Text>complete</Text>
+      </Pressable>
+      <Pressable testID="web_view_close" onPress={() => navigation.goBack()}>
+        <Text>close</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type RootRoutes = { root: undefined; web_view_modal: object | undefined };
+const Root = createNativeStackNavigator<RootRoutes>();
+
+export interface ShellFixtureOptions {
+  user?: CurrentUser;
+  bottomInset?: number;
+  /** Lists of the notifications tab, newest first. */
+  updates?: { id: string }[];
+  activities?: { id: string }[];
+  messages?: { id: string }[];
+  today?: Date;
+}
+
+/** The container of one test: fakes for the platform, the stores of the shell, a root stack. */
+export function shellWorld(options: ShellFixtureOptions = {}) {
+  const container = createStore();
+  const preferences = new FakePreferences();
+  container.set(sharedPreferencesProvider, preferences);
+  const users = new UserSource(options.user);
+  container.set(currentUserSourceProvider, users);
+  const clock = new SettableClock();
+  clock.set(options.today ?? new Date(2026, 11, 21, 10, 0));
+  const updates = new NotificationUseCase(async () => itemsPage(options.updates ?? []) as LoadedPage<never>);
+  const activities = new ActivityNotificationUseCase(async () => itemsPage(options.activities ?? []) as LoadedPage<never>);
+  const messages = new NotificationMessageUseCase(async () => itemsPage(options.messages ?? []) as LoadedPage<never>);
+  const make = (overrides: Partial<TabStoreDependencies> = {}) =>
+    new TabStore({
+      analytics: container.get(analyticsConnectionProvider),
+      sharedPref: container.get(sharedPrefProvider),
+      networkTime: clock,
+      tapTargets: [container.get(homeStoreProvider), container.get(freshStoreProvider), container.get(interestedStoreProvider), container.get(notificationStoreProvider)],
+      notificationList: updates,
+      activityList: activities,
+      messageList: messages,
+      updateBadge: container.get(updateTabBadgeUseCaseProvider),
+      activityBadge: container.get(activityTabBadgeUseCaseProvider),
+      messageBadge: container.get(messageTabBadgeUseCaseProvider),
+      bottomNavBadge: container.get(bottomNavNotificationTabBadgeUseCaseProvider),
+      ...overrides,
+    });
+  return { container, preferences, users, clock, lists: { updates, activities, messages }, makeTabStore: make };
+}
+
+export type ShellWorld = ReturnType<typeof shellWorld>;
+
+/** Renders a body (the shell by default) as the root page of a root stack with the sign-in web view. */
+export async function renderInRoot(world: ShellWorld, body: React.ComponentType, options: { bottomInset?: number } = {}) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: options.bottomInset ?? 0 } };
+  const utils = render(
+    <Provider store={world.container}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigation}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="root" component={body} />
+            <Root.Screen name={WEB_VIEW_MODAL_ROUTE_NAME} component={FakeSignInWebView} options={{ presentation: 'fullScreenModal' }} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  // Lets the stores' start-up reads (today's read marker) land before the test goes on.
+  await act(async () => {});
+  return { ...utils, navigation };
+}
+
+/** A root page that only hosts overlays and hands its sign-in context to the test. */
+export function OverlayOnly({ children }: { children?: React.ReactNode }): React.JSX.Element {
+  return (
+    <View style={{ flex: 1 }}>
+      {children}
+      <OverlayHost />
+    </View>
+  );
+}
+
+/** Sets the tab store of the world and returns it. */
+export function installTabStore(world: ShellWorld, overrides: Partial<TabStoreDependencies> = {}): TabStore {
+  const store = world.makeTabStore(overrides);
+  world.container.set(tabStoreProvider, store);
+  return store;
+}

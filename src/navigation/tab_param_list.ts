@@ -1,0 +1,28 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { ProjectTopRouteParams } from '@/domains/project_top/project_top_screen';
+import type { WebViewRouteParams } from '@/domains/web_view/web_view_screen';
+
+/** The routes every tab stack can open. */
+export type CommonNavigatorParams = {
+  project_top: ProjectTopRouteParams;
+  web_view: WebViewRouteParams;
+};
+
+/** A tab stack: its root page under "/" and the common routes. */
+export type TabStackParamList = { '/': undefined } & CommonNavigatorParams;
+
+export type HomeTabParamList = TabStackParamList;
+export type FreshTabParamList = TabStackParamList;
+export type InterestedTabParamList = TabStackParamList;
+export type NotificationTabParamList = TabStackParamList;
+export type MyPageTabParamList = TabStackParamList;
+
+/** The shell's navigator: one stack per tab, named after the tab. */
+export type TabParamList = {
+  home_tab: NavigatorScreenParams<HomeTabParamList> | undefined;
+  fresh_tab: NavigatorScreenParams<FreshTabParamList> | undefined;
+  interested_tab: NavigatorScreenParams<InterestedTabParamList> | undefined;
+  notification_tab: NavigatorScreenParams<NotificationTabParamList> | undefined;
+  mypage_tab: NavigatorScreenParams<MyPageTabParamList> | undefined;
+};

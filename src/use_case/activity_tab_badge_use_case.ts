@@ -1,0 +1,19 @@
+import { atom } from 'jotai';
+
+import type { SharedPref } from '@/databases/shared_pref';
+import { sharedPrefProvider } from '@/databases/shared_pref';
+
+import { TabBadgeUseCase } from './tab_badge_use_case';
+
+/** The dot of the activity sub-tab, read against "LAST_ACTIVITY_ID". */
+export class ActivityTabBadgeUseCase extends TabBadgeUseCase {
+  constructor(sharedPref: Pick<SharedPref, 'getLastActivityId'>) {
+    super(() => sharedPref.getLastActivityId());
+  }
+
+  getIsReadActivityTab(id: string): Promise<void> {
+    return this.compare(id);
+  }
+}
+
+export const activityTabBadgeUseCaseProvider = atom((get) => new ActivityTabBadgeUseCase(get(sharedPrefProvider)));

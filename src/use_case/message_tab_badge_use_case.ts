@@ -1,0 +1,19 @@
+import { atom } from 'jotai';
+
+import type { SharedPref } from '@/databases/shared_pref';
+import { sharedPrefProvider } from '@/databases/shared_pref';
+
+import { TabBadgeUseCase } from './tab_badge_use_case';
+
+/** The dot of the messages sub-tab, read against "LAST_MESSAGE_ID". */
+export class MessageTabBadgeUseCase extends TabBadgeUseCase {
+  constructor(sharedPref: Pick<SharedPref, 'getLastMessageId'>) {
+    super(() => sharedPref.getLastMessageId());
+  }
+
+  getIsReadMessageTab(id: string): Promise<void> {
+    return this.compare(id);
+  }
+}
+
+export const messageTabBadgeUseCaseProvider = atom((get) => new MessageTabBadgeUseCase(get(sharedPrefProvider)));
