@@ -230,6 +230,8 @@ describe('the ids left out of the popular feed', () => {
       expect(empty.equals(untouched)).toBe(false);
     }
     expect(read.equals(set)).toBe(true);
+    expect(String(set)).toContain('\n  excludeProjectIds=[],\n');
+    expect(String(untouched)).not.toContain('excludeProjectIds');
   });
 
   it('are read as a list, a null one as absent, an empty one as present', () => {

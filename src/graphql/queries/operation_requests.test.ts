@@ -21,7 +21,7 @@ import { GProjectsSearchFreshReq } from '@/graphql/queries/__generated__/project
 import { GProjectsStaffRecommendedReq } from '@/graphql/queries/__generated__/projects_staff_recommended.req.gql';
 import { GRefreshTokenReq } from '@/graphql/queries/__generated__/refresh_token.req.gql';
 import { GTopBannerSettingsReq } from '@/graphql/queries/__generated__/top_banner_settings.req.gql';
-import { failureOf, jsonText } from '@/graphql/test_fixtures';
+import { failureOf, innermost, jsonText } from '@/graphql/test_fixtures';
 import { ListBuilder } from '@/value_runtime/built_list';
 import { BuiltValueNestedFieldError, BuiltValueNullFieldError } from '@/value_runtime/errors';
 import { FetchPolicy } from '@/value_runtime/fetch_policy';
@@ -135,6 +135,33 @@ describe('requests as their senders make them', () => {
     expect(minimal.operation.equals(request.operation)).toBe(true);
     expect(minimal.executeOnListen).toBe(true);
     expect(minimal.vars.equals(request.vars)).toBe(true);
+  });
+});
+
+describe('equality of requests', () => {
+  it('two requests are equal exactly when operation, variables, policy and identifier agree', () => {
+    const key = ([, operationName, , , variables, fetchPolicy, requestId]: Row) => jsonText([operationName, variables, fetchPolicy?.name, requestId]);
+    for (const one of rows) {
+      const request = one[2]();
+      for (const other of rows) {
+        const same = key(one) === key(other);
+        expect([one[0], other[0], request.equals(other[2]())]).toEqual([one[0], other[0], same]);
+        if (same) expect(request.hashCode).toBe(other[2]().hashCode);
+      }
+    }
+  });
+
+  it('a stored request is read with its own defaults, its stored flag, and without a merging hook', () => {
+    const stored = GProjectsRankingTodayReq.fromJson({ vars: { first: 20 }, executeOnListen: false, updateResult: 'x' });
+    expect(stored.executeOnListen).toBe(false);
+    expect(stored.operation.operationName).toBe('ProjectsRankingToday');
+    expect(stored.updateResult).toBeUndefined();
+    const withoutVars = innermost(failureOf(() => GProjectsRankingTodayReq.fromJson({})));
+    expect(withoutVars).toMatchObject({ type: 'GProjectsRankingTodayReq', field: 'vars' });
+    // A builder that loses its operation fails on the request's own field, not on a nested one.
+    const error = failureOf(() => GProjectsFreshReq.create((b) => { b.vars.first = 40; b.operation = undefined; }));
+    expect(error).toBeInstanceOf(BuiltValueNullFieldError);
+    expect(error).toMatchObject({ type: 'GProjectsFreshReq', field: 'operation' });
   });
 });
 
