@@ -78,6 +78,11 @@ export function withoutTypenames<T extends JsonValue>(json: T): T {
   return result as T;
 }
 
+/** The first line of a request's document: the operation with its variables and their types. */
+export function documentHeader(request: { readonly execRequest: { readonly operation: { readonly printed: string } } }): string {
+  return request.execRequest.operation.printed.split('\n')[0];
+}
+
 /** The keys of the object at a dotted path, in their order. */
 export function keysAt(json: JsonObject, path = ''): string[] {
   return Object.keys(readPath(json, path));

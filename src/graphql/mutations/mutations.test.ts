@@ -3,7 +3,7 @@ import { Kind, print } from 'graphql';
 
 import { addTypename } from '@/databases/graphql_client';
 import { printedDuring, startHarness } from '@/databases/gateway_harness';
-import { failureOf, nestedInner, patched, typenamesOf, withoutTypenames } from '@/graphql/detail_test_fixtures';
+import { documentHeader, failureOf, nestedInner, patched, typenamesOf, withoutTypenames } from '@/graphql/detail_test_fixtures';
 import type { ExecRequest, JsonObject, OperationData } from '@/value_runtime/operation_request';
 
 import { GFirebaseRegistrationTokenData } from './__generated__/firebase_registration_token.data.gql';
@@ -75,6 +75,18 @@ describe('variables as the senders write them', () => {
   ])('%s', (_name, make, expected) => {
     // Compared as text: the order of the keys is what goes over the wire.
     expect(JSON.stringify(make().execRequest.variables)).toBe(JSON.stringify(expected));
+  });
+
+  it('are declared with the types the server expects', () => {
+    expect([comment(), reply(), follow(), unfollow(), click(), purchase(), register()].map(documentHeader)).toEqual([
+      'mutation ProjectComment($projectId: ID!, $body: String!) {',
+      'mutation ProjectCommentReply($projectId: ID!, $projectCommentId: ID!, $body: String!) {',
+      'mutation FollowProject($projectId: ID!) {',
+      'mutation UnfollowProject($projectId: ID!) {',
+      'mutation SilverEggClickProject($input: SilverEggClick!) {',
+      'mutation SilverEggPurchaseProject($input: SilverEggPurchaseProject!) {',
+      'mutation FirebaseRegistrationToken($input: FirebaseRegistrationTokenInput!) {',
+    ]);
   });
 
   it('fail to build without a required variable, naming it down to the unset field', () => {
@@ -209,7 +221,7 @@ describe('through the client', () => {
   it('a report sent twice asks the server twice: mutations are never answered from the cache', async () => {
     const h = await startHarness();
     try {
-      h.route({ SilverEggClickProject: [{ body: { data: { silverEggClickProject: { __typename: 'SilverEggClickResponse', projectId: 'p1' } } } }] });
+      h.route({ SilverEggClickProject: [{ body: { data: { __typename: 'Mutation', silverEggClickProject: { __typename: 'SilverEggClickResponse', projectId: 'p1' } } } }] });
       const first = await printedDuring(() => h.database.fetch(click()));
       expect(first).toEqual(['fetch : SilverEggClickProject']);
       const again = await h.client.request(click()).first();

@@ -6,6 +6,7 @@ import {
   bareProjectCardJson,
   connectionJson,
   describeProjectCards,
+  documentHeader,
   failureOf,
   fullProjectCardJson,
   keysAt,
@@ -163,6 +164,31 @@ describe('variables as the senders write them', () => {
     ['ProjectActivity', () => GProjectActivityReq.create((b) => { b.vars.projectActivityId = 'a1'; }), { projectActivityId: 'a1' }],
   ])('%s', (_name, make, expected) => {
     expect(JSON.stringify(make().execRequest.variables)).toBe(JSON.stringify(expected));
+  });
+
+  it('are declared with the types the server expects: a backing id is a String, not an ID', () => {
+    expect(
+      [
+        historyRequest(undefined, true),
+        backerRequest('1'),
+        followsRequest(''),
+        activitiesRequest('p1'),
+        GProjectActivityReq.create((b) => { b.vars.projectActivityId = 'a1'; }),
+      ].map(documentHeader),
+    ).toEqual([
+      'query BackHistories($first: Int!, $after: String) {',
+      'query Backer($id: String!) {',
+      'query ProjectFollows($first: Int!, $after: String) {',
+      'query Activities($projectId: ID!) {',
+      'query ProjectActivity($projectActivityId: ID!) {',
+    ]);
+  });
+
+  it('write the request itself with its settings after its required members', () => {
+    const json = followsRequest('').toJson();
+    expect(Object.keys(json)).toEqual(['vars', 'operation', 'executeOnListen', 'fetchPolicy']);
+    expect([Object.keys(json.operation as JsonObject), json.fetchPolicy]).toEqual([['document', 'operationName'], 'NetworkOnly']);
+    expect(GProjectFollowsReq.fromJson(json).equals(followsRequest(''))).toBe(true);
   });
 
   it('fail to build without a required variable, naming it', () => {
@@ -506,7 +532,8 @@ describe('through the client', () => {
   });
 
   it('followed projects are asked of the server every time', async () => {
-    h.route({ ProjectFollows: [{ body: { data: followsJson() } }] });
+    // A full answer, as the server gives it: every selected field present.
+    h.route({ ProjectFollows: [{ body: { data: patched(followsJson(), 'projectFollows.edges.1.node.project', fullProjectCardJson('p2')) } }] });
     await h.client.request(followsRequest('')).first();
     const again = await h.client.request(followsRequest('')).first();
     expect(again.dataSource).toBe('network');

@@ -2,6 +2,7 @@ import { GProjectNotificationEventKey, GProjectNotificationEventType } from '@/_
 import {
   activityJson,
   describeProjectCards,
+  documentHeader,
   failureOf,
   fullProjectCardJson,
   keysAt,
@@ -106,6 +107,22 @@ describe('variables as the senders write them', () => {
     ['MessagesTotalUnreadCount', () => GMessagesTotalUnreadCountReq.create((b) => { b.vars.first = 20; }), { first: 20 }],
   ])('%s', (_name, make, expected) => {
     expect(JSON.stringify(make().execRequest.variables)).toBe(JSON.stringify(expected));
+  });
+
+  it('are declared with the types the server expects', () => {
+    expect(
+      [
+        GProjectNotificationsReq.create(page()),
+        GActivityNotificationsReq.create(page()),
+        GMessagesReq.create(page()),
+        GMessagesTotalUnreadCountReq.create((b) => { b.vars.first = 20; }),
+      ].map(documentHeader),
+    ).toEqual([
+      'query ProjectNotifications($first: Int!, $after: String) {',
+      'query ActivityNotifications($first: Int!, $after: String) {',
+      'query Messages($first: Int!, $after: String) {',
+      'query MessagesTotalUnreadCount($first: Int!) {',
+    ]);
   });
 
   it('fail to build without the page size', () => {
@@ -379,6 +396,12 @@ describe('fragment requests', () => {
     expect(make(idFields).equals(request)).toBe(true);
     expect(make({ ...idFields }).equals(request)).toBe(false);
     expect(failureOf(() => make(undefined))).toBe(`null-field G${name}Req.idFields`);
+  });
+
+  it('a fragment request writes its members with the fragment name last', () => {
+    const json = GMessageCardFragmentReq.create((b) => { b.idFields = idFields; }).toJson();
+    expect(Object.keys(json)).toEqual(['vars', 'document', 'idFields', 'fragmentName']);
+    expect(json.vars).toEqual({});
   });
 
   it('a fragment request keeps a fragment name the caller replaced', () => {

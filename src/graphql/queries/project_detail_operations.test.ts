@@ -2,6 +2,7 @@ import { GProjectStatus, GProjectThemeType, GSuccessCondition } from '@/__genera
 import {
   commentJson,
   connectionJson,
+  documentHeader,
   failureOf,
   keysAt,
   nestedInner,
@@ -154,6 +155,24 @@ describe('variables as the senders write them', () => {
     expect(JSON.stringify(request.execRequest.variables)).toBe(JSON.stringify(expected));
     expect(request.executeOnListen).toBe(true);
     expect(request.requestId).toBeUndefined();
+  });
+
+  it('are declared with the types the server expects', () => {
+    expect(
+      [
+        GProjectTopReq.create((b) => { b.vars.projectId = 'p'; }),
+        GProjectRewardsReq.create((b) => { b.vars.projectId = 'p'; }),
+        GProjectCommentsReq.create((b) => { b.vars.projectId = 'p'; b.vars.first = 20; }),
+        GProjectFollowReq.create((b) => { b.vars.projectId = 'p'; }),
+        GRewardsPopularReq.create((b) => { b.vars.first = 20; }),
+      ].map(documentHeader),
+    ).toEqual([
+      'query ProjectTop($projectId: ID!) {',
+      'query ProjectRewards($projectId: ID!) {',
+      'query ProjectComments($projectId: ID!, $first: Int!, $after: String) {',
+      'query ProjectFollow($projectId: ID!) {',
+      'query RewardsPopular($first: Int!, $after: String) {',
+    ]);
   });
 
   it('fail to build without a required variable, naming it inside the request\'s "vars"', () => {

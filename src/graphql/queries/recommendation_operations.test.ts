@@ -2,6 +2,7 @@ import { GProjectThemeType } from '@/__generated__/schema.schema.gql';
 import {
   bareProjectCardJson,
   describeProjectCards,
+  documentHeader,
   failureOf,
   fullProjectCardJson,
   nestedInner,
@@ -45,6 +46,10 @@ describe('SilverEggProjects requests', () => {
     const request = make();
     expect(JSON.stringify(request.execRequest.variables)).toBe(JSON.stringify(expected));
     expect([request.fetchPolicy, request.requestId, request.executeOnListen]).toEqual([FetchPolicy.NetworkOnly, undefined, true]);
+  });
+
+  it('declares its variables with the types the server expects', () => {
+    expect(documentHeader(viewReport('p1'))).toBe('query SilverEggProjects($cookie: String!, $spec: String!, $projectId: String) {');
   });
 
   it('cannot be built without the cookie or the spec', () => {
