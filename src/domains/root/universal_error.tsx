@@ -20,7 +20,7 @@ export function UniversalError({ errors, children }: UniversalErrorProps): React
   const maintenance = errors.find((error) => error.extensions.isMaintenance);
   const update = errors.find((error) => error.extensions.isUpdate);
   return (
-    <View style={styles.stack}>
+    <View testID="blocking_layer" style={styles.stack}>
       {children}
       {maintenance ? <EmergencyPopup testID="maintenance_popup" error={maintenance} buttonLabel="開く" /> : null}
       {update ? <EmergencyPopup testID="update_popup" error={update} buttonLabel="アップデートする" /> : null}
