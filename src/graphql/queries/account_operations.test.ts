@@ -225,7 +225,7 @@ describe('BackHistories', () => {
   });
 
   it.each([[undefined], [null]])('without backings (%p) builds with none', (backers) => {
-    expect(GBackHistoriesData.fromJson(patched(historyJson(), 'backers', backers as JsonObject['x'])).backers).toBeUndefined();
+    expect(GBackHistoriesData.fromJson(patched(historyJson(), 'backers', backers)).backers).toBeUndefined();
   });
 
   it('reads missing edges as an empty page, but missing rewards as none', () => {
@@ -374,7 +374,7 @@ describe('ProjectFollows', () => {
   it('without a connection writes "__typename" alone; a user who follows nothing has an empty page', () => {
     expect(GProjectFollowsData.fromJson({ projectFollows: null }).toJson()).toEqual({ __typename: 'Query' });
     for (const edges of [undefined, null, []]) {
-      const data = GProjectFollowsData.fromJson(patched(followsJson(), 'projectFollows.edges', edges as JsonObject['x']));
+      const data = GProjectFollowsData.fromJson(patched(followsJson(), 'projectFollows.edges', edges));
       expect(JSON.stringify(data.toJson().projectFollows)).toBe(JSON.stringify({ __typename: 'ProjectFollowConnection', edges: [], pageInfo: pageInfoJson() }));
     }
   });
@@ -422,7 +422,7 @@ describe('Activities and the activity card', () => {
   });
 
   it.each([[undefined], [null], [[]]])('reads the list given as %p as empty', (list) => {
-    expect(GActivitiesData.fromJson(patched(activitiesJson(), 'projectActivities', list as JsonObject['x'])).toJson()).toEqual({ __typename: 'Query', projectActivities: [] });
+    expect(GActivitiesData.fromJson(patched(activitiesJson(), 'projectActivities', list)).toJson()).toEqual({ __typename: 'Query', projectActivities: [] });
   });
 
   it('reads an update without picture, date or project, and writes it without those keys', () => {
@@ -529,6 +529,14 @@ describe('through the client', () => {
     expect([again.dataSource, again.data?.projectActivities.length]).toEqual(['cache', 2]);
     const other = await h.client.request(activitiesRequest('p2')).first();
     expect(other.dataSource).toBe('network');
+  });
+
+  it('a history page asked again under its cursor comes from the cache; a refresh asks the server', async () => {
+    h.route({ BackHistories: [{ body: { data: patched(historyJson(), 'backers.edges.0.node.projectRewards.1.projectRewardVersion', null) } }] });
+    expect((await h.client.request(historyRequest('c20', false)).first()).dataSource).toBe('network');
+    const again = await h.client.request(historyRequest('c20', false)).first();
+    expect([again.dataSource, again.data?.backers?.edges.get(0).node.id]).toEqual(['cache', 'b1']);
+    expect((await h.client.request(historyRequest('c20', true)).first()).dataSource).toBe('network');
   });
 
   it('followed projects are asked of the server every time', async () => {

@@ -232,13 +232,13 @@ describe('ProjectTop', () => {
   });
 
   it.each([[undefined], [null], [[]]])('rewards given as %p read as an empty list', (rewards) => {
-    const data = GProjectTopData.fromJson(patched(topJson(), 'projectRewards', rewards as JsonObject['x']));
+    const data = GProjectTopData.fromJson(patched(topJson(), 'projectRewards', rewards));
     expect(data.projectRewards.length).toBe(0);
     expect(keysAt(data.toJson())).toEqual(['__typename', 'projectRewards', 'project']);
   });
 
   it.each([[undefined], [null]])('fails without a project (%p), for the project\'s "id"', (project) => {
-    const read = () => GProjectTopData.fromJson(patched(topJson(), 'project', project as JsonObject['x']));
+    const read = () => GProjectTopData.fromJson(patched(topJson(), 'project', project));
     expect(failureOf(read)).toBe('nested-field GProjectTopData.project');
     expect(nestedInner(read)).toContain('"GProjectTopData_project" with null field "id"');
   });
@@ -338,7 +338,7 @@ describe('ProjectRewards', () => {
   });
 
   it.each([[undefined], [null], [[]]])('rewards given as %p read as an empty list, written as []', (rewards) => {
-    const data = GProjectRewardsData.fromJson(patched(rewardsJson(), 'projectRewards', rewards as JsonObject['x']));
+    const data = GProjectRewardsData.fromJson(patched(rewardsJson(), 'projectRewards', rewards));
     expect(JSON.stringify(data.toJson())).toBe('{"__typename":"Query","projectRewards":[]}');
   });
 
@@ -392,7 +392,7 @@ describe('ProjectComments', () => {
   });
 
   it.each([[undefined], [null]])('without a connection (%p) writes "__typename" alone', (connection) => {
-    const data = GProjectCommentsData.fromJson(patched(commentsJson(), 'projectComments', connection as JsonObject['x']));
+    const data = GProjectCommentsData.fromJson(patched(commentsJson(), 'projectComments', connection));
     expect(data.projectComments).toBeUndefined();
     expect(data.toJson()).toEqual({ __typename: 'Query' });
   });
@@ -456,7 +456,7 @@ describe('ProjectFollow', () => {
   const followJson = (): JsonObject => ({ __typename: 'Query', projectFollow: { __typename: 'ProjectFollow', id: 'f1', project: { __typename: 'Project', status: 'OPENED' } } });
 
   it.each([[undefined], [null]])('without a follow record (%p) reads as not followed', (record) => {
-    const data = GProjectFollowData.fromJson(patched(followJson(), 'projectFollow', record as JsonObject['x']));
+    const data = GProjectFollowData.fromJson(patched(followJson(), 'projectFollow', record));
     expect(data.projectFollow).toBeUndefined();
     expect(data.toJson()).toEqual({ __typename: 'Query' });
   });
