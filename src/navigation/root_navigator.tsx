@@ -10,7 +10,8 @@ import { ProjectTopScreen } from '@/domains/project_top/project_top_screen';
 import { AlertDialogScreen } from '@/domains/root/alert_dialog_screen';
 import type { RootScreenBodies } from '@/domains/root/root_screen';
 import { RootScreen } from '@/domains/root/root_screen';
-import { ActivitySheetStandIn, OnboardSlidesStandIn, OnboardWelcomeStandIn, TabShellStandIn } from '@/domains/root/shell_stand_ins';
+import { ActivitySheetStandIn, OnboardSlidesStandIn, OnboardWelcomeStandIn } from '@/domains/root/shell_stand_ins';
+import { TabShell } from '@/domains/tab/tab_shell';
 import { UniversalError } from '@/domains/root/universal_error';
 import { WebViewScreen } from '@/domains/web_view/web_view_screen';
 import type { RootParamList, RootRouteName } from './root_param_list';
@@ -61,6 +62,8 @@ export interface RootNavigatorProps {
   readonly OnboardSlides?: React.ComponentType;
 }
 
+const defaultBodies: RootScreenBodies = { TabShell, OnboardWelcome: OnboardWelcomeStandIn };
+
 const sheet: NativeStackNavigationOptions = {
   presentation: 'formSheet',
   sheetAllowedDetents: [0.95],
@@ -74,7 +77,7 @@ const sheet: NativeStackNavigationOptions = {
  */
 export function RootNavigator({
   observer,
-  bodies = { TabShell: TabShellStandIn, OnboardWelcome: OnboardWelcomeStandIn },
+  bodies = defaultBodies,
   OnboardSlides = OnboardSlidesStandIn,
 }: RootNavigatorProps): React.JSX.Element {
   const { errors } = useStoreState(databaseProvider);

@@ -43,6 +43,8 @@ export const navigationTheme: Theme = {
 
 /** App-bar options every stack applies to its pages. */
 export const appBarScreenOptions = {
+  // Pages set their own titles; a route name is never one.
+  title: '',
   headerStyle: { backgroundColor: AppTheme.appBar.backgroundColor },
   headerTintColor: AppTheme.appBar.foregroundColor,
   headerTitleStyle: { color: AppTheme.appBar.foregroundColor },

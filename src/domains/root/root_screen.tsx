@@ -11,7 +11,6 @@ import { Palette } from '@/resources/app_colors';
 import type { RootContext } from './root_context';
 import { rootNavigationOf } from './root_navigation';
 import { rootStoreProvider } from './root_store';
-import { OnboardWelcomeStandIn, TabShellStandIn } from './shell_stand_ins';
 
 /** The bodies the root screen switches between once loading has ended. */
 export interface RootScreenBodies {
@@ -19,10 +18,8 @@ export interface RootScreenBodies {
   readonly OnboardWelcome: React.ComponentType;
 }
 
-const defaultBodies: RootScreenBodies = { TabShell: TabShellStandIn, OnboardWelcome: OnboardWelcomeStandIn };
-
 /** The page at the bottom of the root stack: loading, then the tab shell or onboarding. */
-export function RootScreen({ bodies = defaultBodies }: { bodies?: RootScreenBodies }): React.JSX.Element {
+export function RootScreen({ bodies }: { bodies: RootScreenBodies }): React.JSX.Element {
   const store = useAtomValue(rootStoreProvider);
   const state = useStoreState(rootStoreProvider);
   const navigation = useNavigation<NavigationProp<RootParamList>>();

@@ -9,16 +9,8 @@ import { Palette } from '@/resources/app_colors';
 import type { ActivitySheetParams, RootParamList } from '@/navigation/root_param_list';
 import { rootStoreProvider } from './root_store';
 
-// Stand-ins for the screens of the tab shell, onboarding and the update report, shown until
+// Stand-ins for the screens of onboarding and the update report, shown until
 // their own screens are in the app.
-
-export function TabShellStandIn(): React.JSX.Element {
-  return (
-    <View testID="tab_shell" style={styles.page}>
-      <AppText style={styles.title}>ホーム</AppText>
-    </View>
-  );
-}
 
 export function OnboardWelcomeStandIn(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
