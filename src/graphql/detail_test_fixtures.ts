@@ -3,8 +3,8 @@ import { BuiltValueNestedFieldError, BuiltValueNullFieldError, DeserializationEr
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 
 /**
- * Test support for the generated operations: small answer fixtures and a compact description of
- * why a build or a read failed.
+ * Test support for the generated operations: small answer fixtures, a compact description of why
+ * a build or a read failed, and the shared checks of each operation's copy of the project card.
  */
 
 /** The error `run` throws; fails the test when it throws nothing. */
