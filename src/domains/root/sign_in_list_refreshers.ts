@@ -1,14 +1,14 @@
 import { atom } from 'jotai';
+import { activityNotificationUseCaseProvider } from '@/use_case/activity_notification_use_case';
+import { notificationMessageUseCaseProvider } from '@/use_case/notification_message_use_case';
+import { notificationUseCaseProvider } from '@/use_case/notification_use_case';
 import type { SignInListRefreshers } from './root_store';
 
-// The follow and notification use cases are not in the app yet; until they are, a sign-in has no
-// lists to reload. Replace each entry with its use case when it lands.
-const nothingToReload = { call: async (_refresh: boolean): Promise<void> => undefined };
-
 /** The lists a sign-in reloads. */
-export const signInListRefreshersProvider = atom<SignInListRefreshers>(() => ({
+export const signInListRefreshersProvider = atom<SignInListRefreshers>((get) => ({
+  // The followed-projects use case is not in the app yet: until it is, there is nothing to reload.
   fetchFollow: async () => undefined,
-  notifications: nothingToReload,
-  messages: nothingToReload,
-  activityNotifications: nothingToReload,
+  notifications: get(notificationUseCaseProvider),
+  messages: get(notificationMessageUseCaseProvider),
+  activityNotifications: get(activityNotificationUseCaseProvider),
 }));
