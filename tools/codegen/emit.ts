@@ -175,6 +175,8 @@ export function emitInterface(model: InterfaceModel, imports: Imports, locate: C
   return `export interface ${model.name}${extendsClause} {
 ${members.join('\n')}
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 `;
 }

@@ -17,6 +17,8 @@ export interface GActivityCardFragment {
   readonly isReadable: boolean;
   readonly project: GActivityCardFragment_project | undefined;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GActivityCardFragment_project {
@@ -24,6 +26,8 @@ export interface GActivityCardFragment_project {
   readonly id: string;
   readonly projectVersion: GActivityCardFragment_project_projectVersion | undefined;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GActivityCardFragment_project_projectVersion {
@@ -31,6 +35,8 @@ export interface GActivityCardFragment_project_projectVersion {
   readonly imageUrl: string;
   readonly name: string;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export class GActivityCardFragmentData extends ValueClass<GActivityCardFragmentData, GActivityCardFragmentDataBuilder>() implements GActivityCardFragment {

@@ -14,6 +14,8 @@ export interface GActivityNotificationCardFragment {
   readonly createdAt: string;
   readonly projectActivity: GActivityNotificationCardFragment_projectActivity | undefined;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GActivityNotificationCardFragment_projectActivity extends GActivityCardFragment {
@@ -28,6 +30,8 @@ export interface GActivityNotificationCardFragment_projectActivity extends GActi
   readonly isReadable: boolean;
   readonly project: GActivityNotificationCardFragment_projectActivity_project | undefined;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GActivityNotificationCardFragment_projectActivity_project {
@@ -35,6 +39,8 @@ export interface GActivityNotificationCardFragment_projectActivity_project {
   readonly id: string;
   readonly projectVersion: GActivityNotificationCardFragment_projectActivity_project_projectVersion | undefined;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GActivityNotificationCardFragment_projectActivity_project_projectVersion {
@@ -42,6 +48,8 @@ export interface GActivityNotificationCardFragment_projectActivity_project_proje
   readonly imageUrl: string;
   readonly name: string;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export class GActivityNotificationCardFragmentData extends ValueClass<GActivityNotificationCardFragmentData, GActivityNotificationCardFragmentDataBuilder>() implements GActivityNotificationCardFragment {

@@ -13,6 +13,8 @@ export interface GMessageCardFragment {
   readonly createdAt: string;
   readonly userProfile: GMessageCardFragment_userProfile | undefined;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GMessageCardFragment_userProfile {
@@ -20,6 +22,8 @@ export interface GMessageCardFragment_userProfile {
   readonly name: string;
   readonly profileImageUrl: string;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export class GMessageCardFragmentData extends ValueClass<GMessageCardFragmentData, GMessageCardFragmentDataBuilder>() implements GMessageCardFragment {

@@ -17,6 +17,8 @@ export interface GNotificationCardFragment {
   readonly createdAt: string;
   readonly project: GNotificationCardFragment_project | undefined;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GNotificationCardFragment_project extends GProjectCardFragment {
@@ -37,6 +39,8 @@ export interface GNotificationCardFragment_project extends GProjectCardFragment 
   readonly projectOwner: GNotificationCardFragment_project_projectOwner | undefined;
   readonly projectCharacteristicTag: GNotificationCardFragment_project_projectCharacteristicTag | undefined;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GNotificationCardFragment_project_projectVersion {
@@ -51,6 +55,8 @@ export interface GNotificationCardFragment_project_projectVersion {
   readonly projectCategory: GNotificationCardFragment_project_projectVersion_projectCategory | undefined;
   readonly prefecture: GNotificationCardFragment_project_projectVersion_prefecture | undefined;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GNotificationCardFragment_project_projectVersion_projectCategory extends GProjectCategoryCardFragment {
@@ -59,24 +65,32 @@ export interface GNotificationCardFragment_project_projectVersion_projectCategor
   readonly slug: string;
   readonly name: string;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GNotificationCardFragment_project_projectVersion_prefecture {
   readonly G__typename: string;
   readonly name: string;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GNotificationCardFragment_project_projectOwner {
   readonly G__typename: string;
   readonly id: string;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GNotificationCardFragment_project_projectCharacteristicTag {
   readonly G__typename: string;
   readonly edges: BuiltList<GNotificationCardFragment_project_projectCharacteristicTag_edges | undefined> | undefined;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GNotificationCardFragment_project_projectCharacteristicTag_edges {
@@ -85,6 +99,8 @@ export interface GNotificationCardFragment_project_projectCharacteristicTag_edge
   readonly name: string;
   readonly slug: string;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export class GNotificationCardFragmentData extends ValueClass<GNotificationCardFragmentData, GNotificationCardFragmentDataBuilder>() implements GNotificationCardFragment {

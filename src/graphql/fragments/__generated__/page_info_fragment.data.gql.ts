@@ -12,6 +12,8 @@ export interface GPageInfoFragment {
   readonly hasNextPage: boolean;
   readonly hasPreviousPage: boolean;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export class GPageInfoFragmentData extends ValueClass<GPageInfoFragmentData, GPageInfoFragmentDataBuilder>() implements GPageInfoFragment {

@@ -26,6 +26,8 @@ export interface GProjectCardFragment {
   readonly projectOwner: GProjectCardFragment_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectCardFragment_projectCharacteristicTag | undefined;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GProjectCardFragment_projectVersion {
@@ -40,6 +42,8 @@ export interface GProjectCardFragment_projectVersion {
   readonly projectCategory: GProjectCardFragment_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectCardFragment_projectVersion_prefecture | undefined;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GProjectCardFragment_projectVersion_projectCategory extends GProjectCategoryCardFragment {
@@ -48,24 +52,32 @@ export interface GProjectCardFragment_projectVersion_projectCategory extends GPr
   readonly slug: string;
   readonly name: string;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GProjectCardFragment_projectVersion_prefecture {
   readonly G__typename: string;
   readonly name: string;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GProjectCardFragment_projectOwner {
   readonly G__typename: string;
   readonly id: string;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GProjectCardFragment_projectCharacteristicTag {
   readonly G__typename: string;
   readonly edges: BuiltList<GProjectCardFragment_projectCharacteristicTag_edges | undefined> | undefined;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GProjectCardFragment_projectCharacteristicTag_edges {
@@ -74,6 +86,8 @@ export interface GProjectCardFragment_projectCharacteristicTag_edges {
   readonly name: string;
   readonly slug: string;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export class GProjectCardFragmentData extends ValueClass<GProjectCardFragmentData, GProjectCardFragmentDataBuilder>() implements GProjectCardFragment {

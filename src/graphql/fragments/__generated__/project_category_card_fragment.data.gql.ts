@@ -11,6 +11,8 @@ export interface GProjectCategoryCardFragment {
   readonly slug: string;
   readonly name: string;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export class GProjectCategoryCardFragmentData extends ValueClass<GProjectCategoryCardFragmentData, GProjectCategoryCardFragmentDataBuilder>() implements GProjectCategoryCardFragment {

@@ -15,6 +15,8 @@ export interface GProjectCommentCardFragment {
   readonly userProfile: GProjectCommentCardFragment_userProfile | undefined;
   readonly replies: BuiltList<GProjectCommentCardFragment_replies>;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GProjectCommentCardFragment_userProfile {
@@ -22,6 +24,8 @@ export interface GProjectCommentCardFragment_userProfile {
   readonly name: string;
   readonly profileImageUrl: string;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GProjectCommentCardFragment_replies {
@@ -32,6 +36,8 @@ export interface GProjectCommentCardFragment_replies {
   readonly replyable: boolean;
   readonly userProfile: GProjectCommentCardFragment_replies_userProfile | undefined;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GProjectCommentCardFragment_replies_userProfile {
@@ -39,6 +45,8 @@ export interface GProjectCommentCardFragment_replies_userProfile {
   readonly name: string;
   readonly profileImageUrl: string;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export class GProjectCommentCardFragmentData extends ValueClass<GProjectCommentCardFragmentData, GProjectCommentCardFragmentDataBuilder>() implements GProjectCommentCardFragment {

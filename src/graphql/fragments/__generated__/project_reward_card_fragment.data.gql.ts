@@ -15,6 +15,8 @@ export interface GProjectRewardCardFragment {
   readonly quantityRemaining: number | undefined;
   readonly projectRewardVersion: GProjectRewardCardFragment_projectRewardVersion | undefined;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GProjectRewardCardFragment_projectRewardVersion {
@@ -28,6 +30,8 @@ export interface GProjectRewardCardFragment_projectRewardVersion {
   readonly quantity: number | undefined;
   readonly order: number | undefined;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export class GProjectRewardCardFragmentData extends ValueClass<GProjectRewardCardFragmentData, GProjectRewardCardFragmentDataBuilder>() implements GProjectRewardCardFragment {

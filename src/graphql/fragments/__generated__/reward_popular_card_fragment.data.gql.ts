@@ -13,6 +13,8 @@ export interface GRewardPopularCardFragment {
   readonly projectRewardVersion: GRewardPopularCardFragment_projectRewardVersion | undefined;
   readonly project: GRewardPopularCardFragment_project | undefined;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GRewardPopularCardFragment_projectRewardVersion {
@@ -21,6 +23,8 @@ export interface GRewardPopularCardFragment_projectRewardVersion {
   readonly imageUrl: string | undefined;
   readonly price: number;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GRewardPopularCardFragment_project {
@@ -30,6 +34,8 @@ export interface GRewardPopularCardFragment_project {
   readonly url: string;
   readonly projectVersion: GRewardPopularCardFragment_project_projectVersion | undefined;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export interface GRewardPopularCardFragment_project_projectVersion {
@@ -39,6 +45,8 @@ export interface GRewardPopularCardFragment_project_projectVersion {
   readonly endedAt: string | undefined;
   readonly successCondition: GSuccessCondition;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export class GRewardPopularCardFragmentData extends ValueClass<GRewardPopularCardFragmentData, GRewardPopularCardFragmentDataBuilder>() implements GRewardPopularCardFragment {

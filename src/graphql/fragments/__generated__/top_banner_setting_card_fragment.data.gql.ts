@@ -12,6 +12,8 @@ export interface GTopBannerSettingCardFragment {
   readonly url: string;
   readonly bannerImageUrl: string;
   toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
 }
 
 export class GTopBannerSettingCardFragmentData extends ValueClass<GTopBannerSettingCardFragmentData, GTopBannerSettingCardFragmentDataBuilder>() implements GTopBannerSettingCardFragment {
