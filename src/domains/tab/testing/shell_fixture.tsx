@@ -71,8 +71,7 @@ export function FakeSignInWebView({ route }: { route: { params?: object } }): Re
   );
 }
 
-type RootRoutes = { root: undefined; web_view_modal: object | undefined };
-const Root = createNativeStackNavigator<RootRoutes>();
+const Root = createNativeStackNavigator<ParamListBase>();
 
 export interface ShellFixtureOptions {
   user?: CurrentUser;
@@ -117,7 +116,11 @@ export function shellWorld(options: ShellFixtureOptions = {}) {
 export type ShellWorld = ReturnType<typeof shellWorld>;
 
 /** Renders a body (the shell by default) as the root page of a root stack with the sign-in web view. */
-export async function renderInRoot(world: ShellWorld, body: React.ComponentType, options: { bottomInset?: number } = {}) {
+export async function renderInRoot(
+  world: ShellWorld,
+  body: React.ComponentType,
+  options: { bottomInset?: number; routes?: Record<string, React.ComponentType> } = {},
+) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: options.bottomInset ?? 0 } };
   const utils = render(
@@ -127,6 +130,11 @@ export async function renderInRoot(world: ShellWorld, body: React.ComponentType,
           <Root.Navigator screenOptions={{ headerShown: false }}>
             <Root.Screen name="root" component={body} />
             <Root.Screen name={WEB_VIEW_MODAL_ROUTE_NAME} component={FakeSignInWebView} options={{ presentation: 'fullScreenModal' }} />
+            {Object.entries(options.routes ?? {}).map(([name, Page]) => (
+              <Root.Screen key={name} name={name}>
+                {() => <Page />}
+              </Root.Screen>
+            ))}
           </Root.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
