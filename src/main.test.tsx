@@ -12,6 +12,8 @@ import { analytics } from '@/platform/analytics/fake';
 import { RecordingAnalytics } from '@/platform/analytics/recording_analytics';
 import { FakeCrashReporting } from '@/platform/crash_reporting/fake';
 import { messaging } from '@/platform/messaging/fake';
+import { appState } from '@/platform/app_state/fake';
+import { attribution } from '@/platform/attribution/fake';
 import { FakeFirebaseApp } from '@/platform/firebase_app/fake';
 import { localFirebaseOptions } from '@/platform/firebase_app/local_options';
 import { FakePreferences } from '@/platform/preferences/fake';
@@ -154,5 +156,12 @@ describe('the running app', () => {
     const layer = screen.getByTestId('blocking_layer');
     expect(within(layer).getByTestId('project_top_screen')).toBeTruthy();
     expect(within(layer).getByText('メンテナンス中です')).toBeTruthy();
+  });
+
+  it('pauses attribution in the background and resumes it on return; other states change nothing', async () => {
+    await started();
+    attribution.reset();
+    for (const state of ['inactive', 'hidden', 'paused', 'detached', 'resumed'] as const) act(() => appState.emit(state));
+    expect(attribution.calls).toEqual([{ kind: 'pause' }, { kind: 'resume' }]);
   });
 });
