@@ -7,6 +7,7 @@ import { useScreenContext } from '@/components/screen_context';
 import { projectFixture } from '@/components/testing/project_fixture';
 import { ProjectTopProviderFamily } from '@/domains/project_top/project_top_provider_family';
 import { analytics } from '@/platform/analytics/fake';
+import { bottomNavNotificationTabBadgeUseCaseProvider } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
 import { isSignOutNotifierProvider } from '@/use_case/is_sign_out_notifier';
 
 import { freshStoreProvider } from '@/domains/fresh/fresh_store';
@@ -27,7 +28,15 @@ const pushProjectOn = async (store: ReturnType<typeof installTabStore>, index: n
   });
 };
 
-beforeEach(() => analytics.reset());
+beforeEach(() => {
+  analytics.reset();
+  // Animations run on timers; fake ones keep every frame inside the test's act calls.
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('TabShell', () => {
   it('shows the five tabs in order with their labels, the my-page label following the sign-in state', async () => {
@@ -103,6 +112,19 @@ describe('TabShell', () => {
     expect(exitApp).not.toHaveBeenCalled();
     expect(screen.getByTestId('tab_shell')).toBeOnTheScreen();
     exitApp.mockRestore();
+  });
+
+  it('shows the new-projects dot until the tab is visited and the notifications dot while its flag is on', async () => {
+    const world = shellWorld();
+    installTabStore(world);
+    await renderInRoot(world, TabShell, { bottomInset: 24 });
+    expect(screen.getByTestId('tab_bar')).toHaveStyle({ height: 85 });
+    expect(screen.getByTestId('tab_badge_fresh_tab')).toBeTruthy();
+    expect(screen.queryByTestId('tab_badge_notification_tab')).toBeNull();
+    act(() => world.container.get(bottomNavNotificationTabBadgeUseCaseProvider).update(true));
+    expect(screen.getByTestId('tab_badge_notification_tab')).toBeTruthy();
+    await press('fresh_tab');
+    expect(screen.queryByTestId('tab_badge_fresh_tab')).toBeNull();
   });
 
   it('opens the sign-in reminder once per rise of the sign-out flag', async () => {
