@@ -1,6 +1,7 @@
 import { InMemoryCache } from '@apollo/client/cache';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions } from 'react-native';
 import type { Link } from '@/databases/auth_link';
 import { clientProvider } from '@/databases/database';
 import { GraphQLClient } from '@/databases/graphql_client';
@@ -139,7 +140,8 @@ describe('the running app', () => {
     const t = await started();
     fireEvent.press(screen.getByTestId('onboard_start'));
     await settle();
-    fireEvent.press(screen.getByTestId('onboard_skip'));
+    fireEvent.scroll(screen.getByTestId('onboard_pager'), { nativeEvent: { contentOffset: { x: 3 * Dimensions.get('window').width, y: 0 } } });
+    fireEvent.press(screen.getByText('スキップ'));
     await settle();
     expect(rootNavigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/']);
     expect(screen.getAllByTestId('tab_shell')).toHaveLength(1);

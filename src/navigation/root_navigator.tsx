@@ -10,7 +10,9 @@ import { ProjectTopScreen } from '@/domains/project_top/project_top_screen';
 import { AlertDialogScreen } from '@/domains/root/alert_dialog_screen';
 import type { RootScreenBodies } from '@/domains/root/root_screen';
 import { RootScreen } from '@/domains/root/root_screen';
-import { ActivitySheetStandIn, OnboardSlidesStandIn, OnboardWelcomeStandIn } from '@/domains/root/shell_stand_ins';
+import { OnboardSlideScreen } from '@/domains/onboarding/onboard_slide_screen';
+import { OnboardWelcomeScreen } from '@/domains/onboarding/onboard_welcome_screen';
+import { ActivitySheetStandIn } from '@/domains/root/activity_sheet_stand_in';
 import { TabShell } from '@/domains/tab/tab_shell';
 import { UniversalError } from '@/domains/root/universal_error';
 import { WebViewScreen } from '@/domains/web_view/web_view_screen';
@@ -62,7 +64,7 @@ export interface RootNavigatorProps {
   readonly OnboardSlides?: React.ComponentType;
 }
 
-const defaultBodies: RootScreenBodies = { TabShell, OnboardWelcome: OnboardWelcomeStandIn };
+const defaultBodies: RootScreenBodies = { TabShell, OnboardWelcome: OnboardWelcomeScreen };
 
 const sheet: NativeStackNavigationOptions = {
   presentation: 'formSheet',
@@ -78,7 +80,7 @@ const sheet: NativeStackNavigationOptions = {
 export function RootNavigator({
   observer,
   bodies = defaultBodies,
-  OnboardSlides = OnboardSlidesStandIn,
+  OnboardSlides = OnboardSlideScreen,
 }: RootNavigatorProps): React.JSX.Element {
   const { errors } = useStoreState(databaseProvider);
   const shown = useRef<StackEntry[]>([]);
