@@ -96,6 +96,19 @@ describe('TabShell', () => {
     expect(analytics.screenViews).toEqual(['home_tab', 'interested_tab']);
   });
 
+  it('built anew keeps the selected tab and starts every tab at its root page', async () => {
+    const world = shellWorld();
+    const store = installTabStore(world);
+    const first = await renderInRoot(world, TabShell);
+    await press('interested_tab');
+    await pushProjectOn(store, 2);
+    first.unmount();
+    await renderInRoot(world, TabShell);
+    expect(tabItem('interested_tab')).toBeSelected();
+    expect(screen.getByTestId('interested_screen')).toBeOnTheScreen();
+    expect(store.navigatorKeys[2].current?.getState()?.routes).toHaveLength(1);
+  });
+
   it('lets the back action pop the selected tab but never close the shell', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp');
     const world = shellWorld();
