@@ -82,7 +82,8 @@ describe('start sequence', () => {
 
   it.each`
     failing           | fail
-    ${'remote config'} | ${(t: ReturnType<typeof setUp>) => (t.remoteConfig.fetchFailure = new Error('offline'))}
+    ${'remote config fetch'} | ${(t: ReturnType<typeof setUp>) => (t.remoteConfig.fetchFailure = new Error('offline'))}
+    ${'remote config activation'} | ${(t: ReturnType<typeof setUp>) => (t.remoteConfig.activateFailure = new Error('activation'))}
     ${'app open'}      | ${(t: ReturnType<typeof setUp>) => (t.appAnalytics.failure = new Error('analytics down'))}
   `('records a failed $failing and goes on', async ({ fail }) => {
     const t = setUp();
