@@ -2,12 +2,6 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { Palette } from '@/resources/app_colors';
 
-/** The only locale of the app. */
-export const APP_LOCALE = 'ja-JP';
-
-/** The application title the system shows in its list of recent tasks. */
-export const APP_TITLE = 'クラウドファンディング';
-
 // Android resolves the family from the app's fonts and falls back to the system font; the browser
 // build names the Noto families the machine may have before its own fallback.
 const FONT_FAMILY = Platform.select({ web: '"Noto Sans JP", "Noto Sans CJK JP", "Noto Sans", sans-serif', default: 'NotoSans' });
