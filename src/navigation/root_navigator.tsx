@@ -12,7 +12,7 @@ import type { RootScreenBodies } from '@/domains/root/root_screen';
 import { RootScreen } from '@/domains/root/root_screen';
 import { OnboardSlideScreen } from '@/domains/onboarding/onboard_slide_screen';
 import { OnboardWelcomeScreen } from '@/domains/onboarding/onboard_welcome_screen';
-import { ActivitySheetStandIn } from '@/domains/root/activity_sheet_stand_in';
+import { ActivityScreen } from '@/domains/activity/activity_screen';
 import { TabShell } from '@/domains/tab/tab_shell';
 import { UniversalError } from '@/domains/root/universal_error';
 import { WebViewScreen } from '@/domains/web_view/web_view_screen';
@@ -111,7 +111,7 @@ export function RootNavigator({
           <Stack.Screen name="web_view" component={WebViewScreen} />
           <Stack.Screen name="web_view_modal" component={WebViewScreen} options={{ presentation: 'fullScreenModal' }} />
           <Stack.Screen name="web_view_sheet" component={WebViewScreen} options={sheet} />
-          <Stack.Screen name="activity_sheet" component={ActivitySheetStandIn} options={sheet} />
+          <Stack.Screen name="activity_sheet" component={ActivityScreen} options={sheet} />
           <Stack.Screen
             name="alert_dialog"
             component={AlertDialogScreen}
