@@ -121,6 +121,14 @@ function collectTokens(value: unknown, into: Set<string>): void {
 /** Runs one journey in a fresh browser context; a screenshot is kept when it fails. */
 export async function runJourney(env: Environment, journey: Journey, secrets: Secrets, allConsole: string[]): Promise<boolean> {
   const context = await env.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
+  // The app's web view sends the web pages' basic credentials; a browser frame cannot, so the
+  // browser adds them to the page requests of the web and mobile-app hosts as the web view would.
+  const authorization = `Basic ${Buffer.from(`${env.basicUser}:${env.basicPassword}`).toString('base64')}`;
+  const backendPort = String(env.backend.port);
+  await context.route(
+    (url) => url.port === backendPort && !url.hostname.startsWith('api.'),
+    (route) => route.continue({ headers: { ...route.request().headers(), authorization } }),
+  );
   const page = await context.newPage();
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];

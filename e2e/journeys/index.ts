@@ -1,5 +1,9 @@
 import type { Journey } from '../harness';
 
-import { smoke } from './smoke';
+import { maintenancePopup, updatePopup } from './blocking_popups';
+import { firstStart } from './first_start';
+import { pushToProject } from './push_routing';
+import { sessionExpired } from './session_expired';
+import { signIn } from './sign_in';
 
-export const journeys: Journey[] = [smoke];
+export const journeys: Journey[] = [firstStart, signIn, sessionExpired, maintenancePopup, updatePopup, pushToProject];

@@ -8,7 +8,7 @@ import { errorLogger } from '@/errors/error_logger';
 import { Palette } from '@/resources/app_colors';
 
 import { currentUserSourceProvider } from './current_user_source';
-import { useSignInContext } from './sign_in_context';
+import { useScreenSignInContext } from './sign_in_context';
 import { signInFlow } from './sign_in_flow';
 
 export interface SignInButtonProps {
@@ -18,7 +18,7 @@ export interface SignInButtonProps {
 
 /** The red pill that runs the sign-in flow. */
 export function SignInButton({ label = 'ログイン または 新規登録', testID = 'sign_in_button' }: SignInButtonProps): React.JSX.Element {
-  const context = useSignInContext();
+  const context = useScreenSignInContext();
   return (
     <RoundedInk
       radius={24}

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useProviderValue } from '@/container/hooks';
@@ -35,4 +35,26 @@ export function useSignInContext(): SignInContext {
       overlays,
     };
   }, [screen, navigation, overlays]);
+}
+
+/**
+ * The sign-in context of a control placed on a screen; `mounted` follows the screen, not the
+ * control. A completed sign-in replaces the sign-in control with the signed-in view, and the
+ * confirmation that follows belongs to the screen, which is still there.
+ */
+export function useScreenSignInContext(): SignInContext {
+  const control = useSignInContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  return useMemo(
+    () => ({
+      get mounted() {
+        if (control.mounted) return true;
+        return navigation.getState()?.routes.some((entry) => entry.key === route.key) ?? false;
+      },
+      rootStack: control.rootStack,
+      overlays: control.overlays,
+    }),
+    [control, navigation, route.key],
+  );
 }

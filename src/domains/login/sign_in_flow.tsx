@@ -58,9 +58,7 @@ export async function openSignInPage(context: Pick<SignInContext, 'rootStack'>):
 /** The one sign-in flow of every sign-in button. */
 export async function signInFlow(context: SignInContext): Promise<void> {
   const result = await openSignInPage(context);
-  // No mounted check: a completed sign-in replaces the button that started the flow with the
-  // signed-in view, and the confirmation is drawn by the app-wide overlay host, not by the button.
-  if (result === true) await showSignedIn(context);
+  if (result === true && context.mounted) await showSignedIn(context);
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,37 @@
+import type { Page } from 'playwright-core';
+
+import type { SampleBackend } from '../../sample_backend/server';
+
+export const TAB_LABELS = ['ホーム', '3日新着', '気になる', 'お知らせ'];
+
+/** Welcome page, the four slides with "次へ", then "スキップ" into the tab shell. */
+export async function completeOnboarding(page: Page): Promise<void> {
+  await page.getByTestId('onboard_start').click();
+  for (let i = 0; i < 3; i++) {
+    await page.getByTestId('onboard_next').getByText('次へ', { exact: true }).click();
+    // The pager slides for a moment; a tap during the slide is not a second step.
+    await page.waitForTimeout(700);
+  }
+  await page.getByTestId('onboard_next').getByText('スキップ', { exact: true }).click();
+  await page.getByTestId('tab_shell').waitFor();
+}
+
+export function tabBar(page: Page) {
+  return page.getByTestId('tab_shell');
+}
+
+/** Signs the seeded supporter in through a sign-in link, as the platform's pages hand one back. */
+export async function signInWithLink(page: Page, backend: SampleBackend): Promise<void> {
+  const code = backend.control.issueOneTimeCode();
+  await page.evaluate((link) => (window as unknown as { __devLink: { open(url: string): void } }).__devLink.open(link), `crowdfunding://login?one_time_authentication_code=${code}`);
+  await page.getByTestId('alert_dialog').getByText('ログインしました').waitFor();
+  await page.getByTestId('alert_dialog').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+export async function openPush(page: Page, data: Record<string, string>): Promise<void> {
+  await page.evaluate((message) => (window as unknown as { __devPush: { open(m: unknown): void } }).__devPush.open(message), { data });
+}
+
+export function fail(message: string): never {
+  throw new Error(message);
+}
