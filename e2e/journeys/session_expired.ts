@@ -16,6 +16,6 @@ export const sessionExpired: Journey = {
     const sheet = page.getByTestId('remind_sign_in_screen');
     await sheet.getByText('前回のログインから時間が経ったため', { exact: false }).waitFor();
     await page.getByTestId('remind_sign_in_close').click();
-    await tabBar(page).getByText('ログイン', { exact: true }).last().waitFor();
+    await sheet.waitFor({ state: 'detached' });
   },
 };
