@@ -52,7 +52,7 @@ describe('SilverEggProjects requests', () => {
     expect(documentHeader(viewReport('p1'))).toBe('query SilverEggProjects($cookie: String!, $spec: String!, $projectId: String) {');
   });
 
-  it('cannot be built without the cookie or the spec', () => {
+  it('cannot be built without its cookie or its spec value', () => {
     for (const [make, field] of [
       [() => GSilverEggProjectsReq.create((b) => { b.vars.spec = 'ap111'; }), 'cookie'],
       [() => GSilverEggProjectsReq.create((b) => { b.vars.cookie = ''; }), 'spec'],
