@@ -22,6 +22,8 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    // Everything the user reads is Japanese.
+    lang: 'ja',
   },
   extra: {
     productionWebHost: webHost,
