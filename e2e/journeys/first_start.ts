@@ -1,6 +1,6 @@
 import type { Journey } from '../harness';
 
-import { TAB_LABELS, fail, tabBar } from './steps';
+import { TAB_LABELS, fail, tabBar, waitForSlide } from './steps';
 
 export const firstStart: Journey = {
   name: 'first start: welcome page, the slides, スキップ, the five tabs with the NEW mark',
@@ -11,8 +11,7 @@ export const firstStart: Journey = {
     await page.getByText('ログイン・新規登録をしてからはじめる').first().waitFor();
     for (let i = 0; i < 3; i++) {
     await page.getByTestId('onboard_next').getByText('次へ', { exact: true }).click();
-    // The pager slides for a moment; a tap during the slide is not a second step.
-    await page.waitForTimeout(700);
+    await waitForSlide(page, i + 1);
   }
     await page.getByTestId('onboard_next').getByText('スキップ', { exact: true }).click();
     const bar = tabBar(page);

@@ -4,13 +4,20 @@ import type { SampleBackend } from '../../sample_backend/server';
 
 export const TAB_LABELS = ['ホーム', '3日新着', '気になる', 'お知らせ'];
 
+/** Waits until the slide pager has come to rest on a page; a tap while it slides is no step. */
+export async function waitForSlide(page: Page, index: number): Promise<void> {
+  await page.waitForFunction((n) => {
+    const pager = document.querySelector<HTMLElement>('[data-testid="onboard_pager"]');
+    return pager !== null && pager.clientWidth > 0 && Math.abs(pager.scrollLeft - n * pager.clientWidth) < 1;
+  }, index);
+}
+
 /** Welcome page, the four slides with "次へ", then "スキップ" into the tab shell. */
 export async function completeOnboarding(page: Page): Promise<void> {
   await page.getByTestId('onboard_start').click();
   for (let i = 0; i < 3; i++) {
     await page.getByTestId('onboard_next').getByText('次へ', { exact: true }).click();
-    // The pager slides for a moment; a tap during the slide is not a second step.
-    await page.waitForTimeout(700);
+    await waitForSlide(page, i + 1);
   }
   await page.getByTestId('onboard_next').getByText('スキップ', { exact: true }).click();
   await page.getByTestId('tab_shell').waitFor();
