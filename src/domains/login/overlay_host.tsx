@@ -1,18 +1,19 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useStoreState } from '@/container/hooks';
+import { useProviderValue, useStoreState } from '@/container/hooks';
+import { blockingPopupShownProvider } from '@/domains/root/blocking_popup_state';
 
 import { overlayStoreProvider, type OverlayEntry } from './overlay_store';
 
-function Overlay({ entry }: { entry: OverlayEntry }): React.JSX.Element {
+function Overlay({ entry, blocked }: { entry: OverlayEntry; blocked: boolean }): React.JSX.Element {
   const { height } = useWindowDimensions();
   const dismiss = () => {
     if (entry.dismissible) entry.handle.close();
   };
   const isSheet = entry.kind === 'sheet';
   return (
-    <Modal transparent visible={!entry.hidden} animationType={isSheet ? 'slide' : 'fade'} onRequestClose={dismiss} statusBarTranslucent>
+    <Modal transparent visible={!entry.hidden && !blocked} animationType={isSheet ? 'slide' : 'fade'} onRequestClose={dismiss} statusBarTranslucent>
       <View style={[styles.layer, isSheet ? styles.bottom : styles.centre]}>
         <Pressable testID={`overlay_barrier_${entry.kind}`} accessibilityLabel="barrier" style={StyleSheet.absoluteFill} onPress={dismiss} />
         {isSheet ? (
@@ -30,10 +31,13 @@ function Overlay({ entry }: { entry: OverlayEntry }): React.JSX.Element {
 /** Shows the overlays of the overlay store; the tab shell and onboarding each hold one. */
 export function OverlayHost(): React.JSX.Element {
   const entries = useStoreState(overlayStoreProvider);
+  // A modal draws in a window of its own, above the blocking popups of the root screen; while
+  // one of those is up the overlays stay hidden, so nothing covers the popup.
+  const blocked = useProviderValue(blockingPopupShownProvider);
   return (
     <>
       {entries.map((entry) => (
-        <Overlay key={entry.id} entry={entry} />
+        <Overlay key={entry.id} entry={entry} blocked={blocked} />
       ))}
     </>
   );

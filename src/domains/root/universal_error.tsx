@@ -1,4 +1,5 @@
-import React from 'react';
+import { useSetAtom } from 'jotai';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { RoundedInk } from '@/components/rounded';
@@ -6,6 +7,8 @@ import type { ErrorResponse } from '@/entities/error_response';
 import { errorLogger } from '@/errors/error_logger';
 import { Palette } from '@/resources/app_colors';
 import { AppUrlLauncher } from '@/utilities/app_url_launcher';
+
+import { blockingPopupShownProvider } from './blocking_popup_state';
 
 export interface UniversalErrorProps {
   errors: readonly ErrorResponse[];
@@ -19,6 +22,9 @@ export interface UniversalErrorProps {
 export function UniversalError({ errors, children }: UniversalErrorProps): React.JSX.Element {
   const maintenance = errors.find((error) => error.extensions.isMaintenance);
   const update = errors.find((error) => error.extensions.isUpdate);
+  const setShown = useSetAtom(blockingPopupShownProvider);
+  const shown = maintenance !== undefined || update !== undefined;
+  useEffect(() => setShown(shown), [setShown, shown]);
   return (
     <View testID="blocking_layer" style={styles.stack}>
       {children}
