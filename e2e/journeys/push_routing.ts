@@ -1,6 +1,6 @@
 import type { Journey } from '../harness';
 
-import { completeOnboarding, fail, openPush } from './steps';
+import { completeOnboarding, fail, openPush, signInWithLink, tabBar } from './steps';
 
 export const pushToProject: Journey = {
   name: 'a push message opened from the notification opens its project page',
@@ -12,5 +12,29 @@ export const pushToProject: Journey = {
     const screen = page.getByTestId('project_top_screen');
     await screen.waitFor();
     if (!(await screen.innerText()).includes(project.id)) fail(`the project page does not show project ${project.id}`);
+  },
+};
+
+export const pushToUpdateAndMessage: Journey = {
+  name: 'push messages open a project update and a received message',
+  async run({ page, openApp, backend }) {
+    await openApp();
+    await completeOnboarding(page);
+    await signInWithLink(page, backend);
+    const activity = backend.data.openProjects().flatMap((project) => project.activities)[0];
+    if (!activity) fail('the sample data has no project update');
+    await openPush(page, { destination_path: `/project_activities/${activity.id}` });
+    // The sheet of the update, headed by its project and pointing at the update's page.
+    const sheet = page.getByTestId('activity_screen');
+    await sheet.getByText(activity.project.projectVersion.name).first().waitFor();
+    await sheet.getByText(`/activities/${activity.id}`, { exact: false }).first().waitFor();
+    await page.reload();
+    // The push listeners are attached by the start refresh, which ends with the tab shell.
+    await tabBar(page).waitFor();
+    const message = backend.data.messages[0];
+    await openPush(page, { destination_path: `/received_messages/${message.id}` });
+    // The message page of the web site, signed in through the hand-off page, inside the web view.
+    const frame = page.frameLocator('[data-testid="in_app_web_view"]');
+    await frame.getByText(message.body.slice(0, 10), { exact: false }).first().waitFor();
   },
 };
