@@ -21,6 +21,8 @@ describe('root stack screen views', () => {
     ${['/', 'onboarding']}                     | ${['/']}                           | ${['/']}
     ${['/', 'web_view', 'project_top']}        | ${['/']}                           | ${['web_view', '/']}
     ${['/', 'project_top']}                    | ${['/', 'web_view']}               | ${['web_view']}
+    ${['/', 'alert_dialog', 'project_top']}    | ${['/', 'project_top']}            | ${[]}
+    ${['/', 'web_view', 'alert_dialog']}       | ${['/', 'alert_dialog']}           | ${[]}
   `('$before → $after reports $views', ({ before, after, views }) => {
     expect(reported(before, after)).toEqual(views);
   });

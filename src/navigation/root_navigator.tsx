@@ -37,7 +37,12 @@ function observed(entry: StackEntry | undefined) {
  * routes that left, from the top down, then the routes that came, from the bottom up; one route
  * exchanged for another is a replacement.
  */
-export function routeChangesBetween(previous: readonly StackEntry[], next: readonly StackEntry[]): RouteChange[] {
+export function routeChangesBetween(shownBefore: readonly StackEntry[], next: readonly StackEntry[]): RouteChange[] {
+  // A route taken out from under a route that stays (a dialog closed beneath a page opened above
+  // it) is a removal, which a stack observer does not report: drop it before comparing.
+  const staying = new Set(next.map((entry) => entry.key));
+  const lastStaying = shownBefore.reduce((last, entry, index) => (staying.has(entry.key) ? index : last), -1);
+  const previous = shownBefore.filter((entry, index) => index > lastStaying || staying.has(entry.key));
   let common = 0;
   while (common < previous.length && common < next.length && previous[common].key === next[common].key) common += 1;
   const removed = previous.slice(common);
