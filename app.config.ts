@@ -37,6 +37,28 @@ const config: ExpoConfig = {
     webBasicAuthPassword: env.APP_WEB_BASIC_AUTH_PASSWORD ?? '',
     buildNumber: String(versionCode),
     webAndroidRelease: env.APP_WEB_ANDROID_RELEASE ?? '14',
+    // The production Firebase project and the attribution tokens; the defaults identify nothing
+    // real and serve local builds.
+    firebaseOptions: {
+      apiKey: env.APP_FIREBASE_API_KEY ?? '',
+      appId: env.APP_FIREBASE_APP_ID ?? '1:000000000000:android:0000000000000000',
+      messagingSenderId: env.APP_FIREBASE_MESSAGING_SENDER_ID ?? '000000000000',
+      projectId: env.APP_FIREBASE_PROJECT_ID ?? 'local-sample',
+      databaseURL: env.APP_FIREBASE_DATABASE_URL ?? '',
+      storageBucket: env.APP_FIREBASE_STORAGE_BUCKET ?? '',
+    },
+    adjust: {
+      appToken: env.APP_ADJUST_APP_TOKEN ?? 'localapptokn',
+      eventTokens: {
+        pseudoId: env.APP_ADJUST_EVENT_PSEUDO_ID ?? 'psdoid',
+        projectView: env.APP_ADJUST_EVENT_PROJECT_VIEW ?? 'prjvew',
+        purchase: env.APP_ADJUST_EVENT_PURCHASE ?? 'prchse',
+        loginWhileOnboarding: env.APP_ADJUST_EVENT_LOGIN_ONBOARDING ?? 'lgnonb',
+        login: env.APP_ADJUST_EVENT_LOGIN ?? 'lgndne',
+        signUpWhileOnboarding: env.APP_ADJUST_EVENT_SIGNUP_ONBOARDING ?? 'sgnonb',
+        signUp: env.APP_ADJUST_EVENT_SIGNUP ?? 'sgndne',
+      },
+    },
   },
 };
 

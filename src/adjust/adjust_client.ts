@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
 import { attribution } from '@/platform/attribution';
+import { buildSettings } from '@/utilities/build_settings';
 import type { AttributionPlatform } from '@/platform/attribution/types';
 
 /** One event token per attribution event. */
@@ -19,20 +20,8 @@ export type AdjustSettings = {
   readonly eventTokens: AdjustEventTokens;
 };
 
-// The build settings carry no attribution tokens yet; these stand-ins have the tokens' shape and
-// make the browser build's lines readable. A release build must supply the real ones.
-export const defaultAdjustSettings: AdjustSettings = {
-  appToken: 'localapptokn',
-  eventTokens: {
-    pseudoId: 'psdoid',
-    projectView: 'prjvew',
-    purchase: 'prchse',
-    loginWhileOnboarding: 'lgnonb',
-    login: 'lgndne',
-    signUpWhileOnboarding: 'sgnonb',
-    signUp: 'sgndne',
-  },
-};
+/** The tokens of this build, from its settings; local builds use stand-ins of the tokens' shape. */
+export const defaultAdjustSettings: AdjustSettings = buildSettings.adjust;
 
 /** The attribution SDK: started at every root refresh, paused and resumed with the app. */
 export class AdJustClient {

@@ -22,6 +22,32 @@ export interface BuildSettings {
   readonly buildNumber: string;
   /** The Android release reported by the web build, which has no device information. */
   readonly webAndroidRelease: string;
+  /** The Firebase project the app reports to. */
+  readonly firebaseOptions: FirebaseBuildOptions;
+  /** The attribution SDK's app token and one token per event. */
+  readonly adjust: AdjustBuildSettings;
+}
+
+export interface FirebaseBuildOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly databaseURL: string;
+  readonly storageBucket: string;
+}
+
+export interface AdjustBuildSettings {
+  readonly appToken: string;
+  readonly eventTokens: {
+    readonly pseudoId: string;
+    readonly projectView: string;
+    readonly purchase: string;
+    readonly loginWhileOnboarding: string;
+    readonly login: string;
+    readonly signUpWhileOnboarding: string;
+    readonly signUp: string;
+  };
 }
 
 export const defaultBuildSettings: BuildSettings = {
@@ -36,7 +62,37 @@ export const defaultBuildSettings: BuildSettings = {
   appVersion: '1.0.0',
   buildNumber: '1',
   webAndroidRelease: '14',
+  firebaseOptions: {
+    apiKey: '',
+    appId: '1:000000000000:android:0000000000000000',
+    messagingSenderId: '000000000000',
+    projectId: 'local-sample',
+    databaseURL: '',
+    storageBucket: '',
+  },
+  adjust: {
+    appToken: 'localapptokn',
+    eventTokens: {
+      pseudoId: 'psdoid',
+      projectView: 'prjvew',
+      purchase: 'prchse',
+      loginWhileOnboarding: 'lgnonb',
+      login: 'lgndne',
+      signUpWhileOnboarding: 'sgnonb',
+      signUp: 'sgndne',
+    },
+  },
 };
+
+/** A group of text settings: each key taken from the config when it is a text, else the default. */
+function texts<T extends object>(value: unknown, fallback: T): T {
+  const source = value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  const out: Record<string, unknown> = {};
+  for (const [key, defaultValue] of Object.entries(fallback)) {
+    out[key] = typeof defaultValue === 'object' && defaultValue !== null ? texts(source[key], defaultValue) : text(source[key], defaultValue as string);
+  }
+  return out as T;
+}
 
 function text(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
@@ -58,6 +114,8 @@ export function readBuildSettings(extra: Readonly<Record<string, unknown>> | und
     appVersion: version ?? d.appVersion,
     buildNumber: text(e.buildNumber, d.buildNumber),
     webAndroidRelease: text(e.webAndroidRelease, d.webAndroidRelease),
+    firebaseOptions: texts(e.firebaseOptions, d.firebaseOptions),
+    adjust: texts(e.adjust, d.adjust),
   };
 }
 

@@ -1,0 +1,19 @@
+import { defaultBuildSettings, readBuildSettings } from './build_settings';
+
+describe('readBuildSettings', () => {
+  it('takes the Firebase options and attribution tokens from the config, key by key', () => {
+    const settings = readBuildSettings({
+      hostScheme: 'http',
+      firebaseOptions: { projectId: 'prod-project', apiKey: 42 },
+      adjust: { appToken: 'realtoken123', eventTokens: { purchase: 'abc123' } },
+    });
+    expect(settings.hostScheme).toBe('http');
+    expect(settings.firebaseOptions).toEqual({ ...defaultBuildSettings.firebaseOptions, projectId: 'prod-project' });
+    expect(settings.adjust.appToken).toBe('realtoken123');
+    expect(settings.adjust.eventTokens).toEqual({ ...defaultBuildSettings.adjust.eventTokens, purchase: 'abc123' });
+  });
+
+  it('falls back to the defaults without a config', () => {
+    expect(readBuildSettings(undefined, '2.0.0')).toEqual({ ...defaultBuildSettings, appVersion: '2.0.0' });
+  });
+});
