@@ -178,4 +178,13 @@ describe('PushMessageRouter', () => {
     await settle();
     expect(t.pushed.map((r) => r.name)).toEqual(['web_view_modal']);
   });
+
+  it('routes the launching message once, although a sign-in link re-runs the refresh', async () => {
+    const t = setUp();
+    t.platform.initialMessage = opened({ destination_path: '/projects/7' });
+    await t.router.checkBackGroundMessage(t.ctx);
+    await t.router.checkBackGroundMessage(t.ctx);
+    await settle();
+    expect(t.pushed.map((r) => r.name)).toEqual(['project_top']);
+  });
 });

@@ -40,6 +40,7 @@ export interface PushMessageRouterDependencies {
  */
 export class PushMessageRouter {
   private listenersAttached = false;
+  private launchMessageRouted = false;
   private readonly urls: NonNullable<PushMessageRouterDependencies['urls']>;
 
   constructor(private readonly deps: PushMessageRouterDependencies) {
@@ -65,10 +66,15 @@ export class PushMessageRouter {
     });
   }
 
-  /** Routes the message whose notification launched the app. */
+  /**
+   * Routes the message whose notification launched the app. The platform may hand the same
+   * message out at every call, and a sign-in link re-runs the refresh: it is routed once per run.
+   */
   async checkBackGroundMessage(ctx: RootContext): Promise<void> {
+    if (this.launchMessageRouted) return;
     const message = await this.deps.cloudMessaging.getInitialMessage();
     if (message === undefined) return;
+    this.launchMessageRouted = true;
     console.log(`getInitialMessage(): ${formatDataMap(message.data)}`);
     if (ctx.mounted) this.start(this.fcmNavigator(message, ctx));
   }
