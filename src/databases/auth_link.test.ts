@@ -1,9 +1,12 @@
 import { GCurrentUserReq } from '@/graphql/queries/__generated__/current_user.req.gql';
 import { FetchPolicy } from '@/value_runtime/fetch_policy';
 
+import type { FetchFunction } from './auth_link';
+import { httpLink } from './auth_link';
 import type { Harness } from './gateway_harness';
 import { startHarness, userAnswer } from './gateway_harness';
 import type { ScriptedAnswer } from './loopback_server';
+import { loopbackFetch } from './loopback_server';
 import { DataDecodingException, ResponseFormatException, ServerException } from './operation_response';
 
 const currentUser = () => GCurrentUserReq.create((b) => void (b.fetchPolicy = FetchPolicy.NetworkOnly));
@@ -63,6 +66,22 @@ describe('HttpAuthLink answers', () => {
     } finally {
       await android.close();
     }
+  });
+
+  it('keeps the errors of a 3xx answer that the platform reports as redirected without following it', async () => {
+    // Android's fetch honours manual redirects but still marks the 3xx answer itself as redirected.
+    const unfollowed: FetchFunction = async (input, init) => {
+      const answer = await loopbackFetch()(input, init);
+      return { ...answer, redirected: answer.status >= 300 && answer.status < 400 };
+    };
+    h.server.answer(() => ({ status: 307, headers: { location: '/elsewhere' }, body: maintenance }));
+    const failure = await httpLink(h.server.url, {}, unfollowed)({ operation: currentUser().operation, variables: {}, headers: {} }).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(ServerException);
+    expect((failure as ServerException).statusCode).toBe(307);
+    expect((failure as ServerException).parsedResponse?.errors).toEqual(maintenance.errors);
   });
 
   it('delivers no server at all as a server failure without body', async () => {

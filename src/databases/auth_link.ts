@@ -97,11 +97,14 @@ export function httpLink(endpoint: string, defaultHeaders: Headers, fetchFunctio
 
     const status = response.status;
     const body = decodeBody(text);
-    // Android's fetch follows redirects whatever the request says; a redirected answer is the
-    // target's page, not ours, so it is a server failure like the redirect itself.
-    const redirected =
-      response.redirected || response.type === 'opaqueredirect' || (status >= 300 && status < 400);
-    if (redirected) throw new ServerException(response.redirected ? undefined : body, status);
+    // A fetch that follows redirects whatever the request says hands back the target's page, not
+    // ours: a server failure like the redirect itself, without that page as its body. A 3xx answer
+    // that was not followed is still the server's own, even when the fetch marks it redirected.
+    const redirectStatus = status >= 300 && status < 400;
+    const followed = response.redirected && !redirectStatus;
+    if (followed || redirectStatus || response.type === 'opaqueredirect') {
+      throw new ServerException(followed ? undefined : body, status);
+    }
     if (body === undefined) throw new ResponseFormatException(status, new SyntaxError(text.slice(0, 200)));
     if (status >= 300 || !('data' in body || 'errors' in body)) throw new ServerException(body, status);
     return body;
