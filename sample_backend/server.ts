@@ -85,6 +85,11 @@ function sameSecret(given: string, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
+/** The path as a request line shows it: the e-mail link page carries a sign-in code in its path. */
+function loggedPath(pathname: string): string {
+  return pathname.replace(/^(\/passwordless_auth_tokens\/)[^/]+/, '$1***');
+}
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export async function startSampleBackend(overrides: Partial<SampleBackendOptions> = {}): Promise<SampleBackend> {
@@ -208,7 +213,7 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
     const started = Date.now();
     const url = new URL(req.url ?? '/', 'http://sample.invalid');
     const { site, origins } = route(req.headers.host);
-    res.on('finish', () => options.log(`${req.method} ${site} ${url.pathname} ${res.statusCode} ${Date.now() - started}ms`));
+    res.on('finish', () => options.log(`${req.method} ${site} ${loggedPath(url.pathname)} ${res.statusCode} ${Date.now() - started}ms`));
 
     if (url.pathname === '/__control') return controlEndpoint(req, res);
 

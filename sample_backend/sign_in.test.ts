@@ -167,6 +167,20 @@ describe('web pages', () => {
     expect(cookieOf(answer)).toMatch(/^sample_session=.+/);
   });
 
+  it('keeps the one-time code of the e-mail link page out of the request log', async () => {
+    const lines: string[] = [];
+    const logged = await startSampleBackend({ port: 0, log: (line) => lines.push(line) });
+    try {
+      const code = logged.control.issueOneTimeCode();
+      const page = await call(logged, 'mobile', `/passwordless_auth_tokens/${code}`);
+      expect(handBackCode(page, 'login')).toBe(code);
+      expect(lines.join('\n')).toContain('/passwordless_auth_tokens/');
+      expect(lines.join('\n')).not.toContain(code);
+    } finally {
+      await logged.close();
+    }
+  });
+
   it('opens account pages only with a session', async () => {
     expect((await call(backend, 'web', '/mypage/messages', { headers: auth })).status).toBe(401);
   });
