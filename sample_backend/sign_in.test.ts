@@ -159,6 +159,16 @@ describe('web pages', () => {
     expect(history.json.data?.backers).toMatchObject({ edges: [{ node: { id: backerId, project: { id: project.id } } }] });
   });
 
+  it('reads campaign text that the app appends to a path without a query as the query', async () => {
+    const query = new URLSearchParams({ redirect_path: '/projects/1/backers/new&utm_source=app&utm_medium=android_app', version: '1.0.0(1)' });
+    const handOff = await call(backend, 'mobile', `/web_sessions/new?${query}`, { headers: auth });
+    const establish = new URL(String(handOff.headers.location));
+    const landed = await call(backend, 'web', establish.pathname + establish.search, { headers: auth });
+    expect(landed.headers.location).toBe(backend.url('web', '/projects/1/backers/new?utm_source=app&utm_medium=android_app'));
+    const login = await call(backend, 'web', '/projects/1/backers/new?utm_source=app&utm_medium=android_app', { headers: auth });
+    expect(login.status).toBe(200);
+  });
+
   it('hands a page of the mobile-app site over on that host, with the session cookie', async () => {
     const { accessToken } = await signIn(backend);
     const query = new URLSearchParams({ redirect_path: '/projects/1/activities', encoded_access_token: accessToken, redirect_path_subdomain: 'app', version: '1.0.0(1)' });

@@ -186,7 +186,9 @@ function backed(w: WebRequest, project: ProjectRecord, userId: string, guest: bo
  */
 function webSessionsNew(w: WebRequest): void {
   const params = w.url.searchParams;
-  const redirectPath = params.get('redirect_path') ?? '/';
+  const given = params.get('redirect_path') ?? '/';
+  // The app appends its campaign text with "&" even to a path without a query; that is the query.
+  const redirectPath = /^[^?#]*&/.test(given) ? given.replace('&', '?') : given;
   const subdomain = params.get('redirect_path_subdomain') ?? '';
   const mobileLabel = w.mobileAppHostLabel.replace(/\.$/, '');
   const origin = subdomain === '' ? w.origins.web : subdomain === mobileLabel ? w.origins.mobile : null;
