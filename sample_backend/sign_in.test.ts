@@ -194,4 +194,14 @@ describe('web pages', () => {
   it('opens account pages only with a session', async () => {
     expect((await call(backend, 'web', '/mypage/messages', { headers: auth })).status).toBe(401);
   });
+
+  it('serves its pages beside a cookie of another localhost site that is not percent-encoded text', async () => {
+    const { accessToken } = await signIn(backend);
+    const query = new URLSearchParams({ redirect_path: '/mypage', encoded_access_token: accessToken, version: '1.0.0(1)' });
+    const establish = new URL(String((await call(backend, 'mobile', `/web_sessions/new?${query}`, { headers: auth })).headers.location));
+    const session = cookieOf(await call(backend, 'web', establish.pathname + establish.search, { headers: auth }));
+    const page = await call(backend, 'web', '/mypage', { headers: { ...auth, cookie: `other_app=100%; ${session}` } });
+    expect(page.status).toBe(200);
+    expect(page.body).toContain('山田 花子 さん');
+  });
 });

@@ -20,17 +20,21 @@ export type WebRequest = {
 
 export const sessionCookie = 'sample_session';
 
-function cookies(req: IncomingMessage): Map<string, string> {
-  const out = new Map<string, string>();
-  for (const part of (req.headers.cookie ?? '').split(';')) {
-    const index = part.indexOf('=');
-    if (index > 0) out.set(part.slice(0, index).trim(), decodeURIComponent(part.slice(index + 1).trim()));
-  }
-  return out;
-}
-
+/**
+ * Our session cookie. Browsers send every localhost site's cookies to every port, so the others
+ * are left alone: any text may stand in them.
+ */
 function sessionId(w: WebRequest): string | undefined {
-  return cookies(w.req).get(sessionCookie);
+  for (const part of (w.req.headers.cookie ?? '').split(';')) {
+    const index = part.indexOf('=');
+    if (index < 0 || part.slice(0, index).trim() !== sessionCookie) continue;
+    try {
+      return decodeURIComponent(part.slice(index + 1).trim());
+    } catch {
+      return undefined;
+    }
+  }
+  return undefined;
 }
 
 function currentUser(w: WebRequest): UserRecord | null {
