@@ -53,6 +53,8 @@ describe('answers over GraphQL', () => {
     expect(one.pageInfo).toMatchObject({ hasNextPage: true, hasPreviousPage: false });
     expect(one.pageInfo.endCursor).not.toMatch(/^\d+$/);
     expect(new Set([...one.edges, ...two.edges].map((e) => e.node.id)).size).toBe(80);
+    // The follow list asks for its first page with the empty text as the cursor.
+    expect(await fresh(40, '')).toEqual(one);
     const all = await fresh(1000);
     expect(all.pageInfo.hasNextPage).toBe(false);
     const beyond = await fresh(20, all.pageInfo.endCursor);
