@@ -24,17 +24,18 @@ describe('hosts, CORS and the control endpoint', () => {
     expect((await call(backend, 'mobile', '/web_sessions/new?redirect_path=%2F')).status).toBe(302);
   });
 
-  it('lets the web build on any localhost origin send both token headers, and no one else', async () => {
+  it('lets the web build on any localhost origin send every header of the app, and no one else', async () => {
     const preflight = (origin: string) =>
       call(backend, 'api', '/graphql', {
         method: 'OPTIONS',
-        headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,authentication,content-type' },
+        headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'accept,authentication,authorization,content-type,user-agent' },
       });
     const local = await preflight('http://localhost:19006');
     expect(local.status).toBe(204);
     expect(local.headers['access-control-allow-origin']).toBe('http://localhost:19006');
-    expect(String(local.headers['access-control-allow-headers'])).toEqual(expect.stringContaining('authentication'));
-    expect(String(local.headers['access-control-allow-headers'])).toEqual(expect.stringContaining('authorization'));
+    // Browsers that let a script set the user agent ask for it in the preflight too.
+    const allowed = String(local.headers['access-control-allow-headers']).split(/,\s*/);
+    expect(allowed).toEqual(expect.arrayContaining(['accept', 'authentication', 'authorization', 'content-type', 'user-agent']));
     expect((await preflight('http://app.localhost:8081')).headers['access-control-allow-origin']).toBe('http://app.localhost:8081');
     const foreign = await preflight('http://localhost.example.com');
     expect(foreign.status).toBe(403);

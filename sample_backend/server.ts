@@ -226,7 +226,7 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
     if (req.method === 'OPTIONS') {
       if (origin) {
         res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
-        res.setHeader('access-control-allow-headers', 'content-type, accept, authorization, authentication');
+        res.setHeader('access-control-allow-headers', 'content-type, accept, authorization, authentication, user-agent');
         res.setHeader('access-control-max-age', '600');
       }
       res.writeHead(origin ? 204 : 403);
