@@ -3,11 +3,13 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ProjectTopRouteParams } from '@/domains/project_top/project_top_screen';
 import type { WebViewRouteParams } from '@/domains/web_view/web_view_screen';
 
+import type { DiscoveryParams } from './discovery_routes';
+
 /** The routes every tab stack can open. */
 export type CommonNavigatorParams = {
   project_top: ProjectTopRouteParams;
   web_view: WebViewRouteParams;
-};
+} & DiscoveryParams;
 
 /** A tab stack: its root page under "/" and the common routes. */
 export type TabStackParamList = { '/': undefined } & CommonNavigatorParams;

@@ -4,7 +4,9 @@ import React, { useEffect } from 'react';
 
 import { ProjectTopScreen } from '@/domains/project_top/project_top_screen';
 import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import { discoveryScreens } from '@/navigation/discovery_screens';
 import type { TabStackParamList } from '@/navigation/tab_param_list';
+import { appBarScreenOptions } from '@/navigation/theme';
 
 import type { TabNavigatorKey } from './tab_navigator_key';
 
@@ -37,6 +39,15 @@ export function TabNavigator({ navigatorKey, root }: TabNavigatorProps): React.J
       <Stack.Screen name="/">{() => <AttachedRoot navigatorKey={navigatorKey} root={root} />}</Stack.Screen>
       <Stack.Screen name="project_top" component={ProjectTopScreen} options={{ headerShown: true, title: '' }} />
       <Stack.Screen name="web_view" component={WebViewScreen} options={{ headerShown: true, title: '' }} />
+      {discoveryScreens.map(({ name, component }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          // The entry's type ties each page to its own route's params; the union loses that link.
+          component={component as React.ComponentType<object>}
+          options={{ ...appBarScreenOptions, headerShown: true }}
+        />
+      ))}
     </Stack.Navigator>
   );
 }
