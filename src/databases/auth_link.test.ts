@@ -3,10 +3,10 @@ import { FetchPolicy } from '@/value_runtime/fetch_policy';
 
 import type { FetchFunction } from './auth_link';
 import { httpLink } from './auth_link';
-import type { Harness } from './gateway_harness';
-import { startHarness, userAnswer } from './gateway_harness';
-import type { ScriptedAnswer } from './loopback_server';
-import { loopbackFetch } from './loopback_server';
+import type { Harness } from './testing/gateway_harness';
+import { startHarness, userAnswer } from './testing/gateway_harness';
+import type { ScriptedAnswer } from './testing/loopback_server';
+import { loopbackFetch } from './testing/loopback_server';
 import { DataDecodingException, ResponseFormatException, ServerException } from './operation_response';
 
 const currentUser = () => GCurrentUserReq.create((b) => void (b.fetchPolicy = FetchPolicy.NetworkOnly));

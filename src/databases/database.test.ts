@@ -5,9 +5,9 @@ import { GCurrentUserReq } from '@/graphql/queries/__generated__/current_user.re
 import { FetchPolicy } from '@/value_runtime/fetch_policy';
 
 import { DatabaseState, clientProvider, databaseProvider } from './database';
-import type { Harness } from './gateway_harness';
-import { accessTokenAnswer, codedErrors, printedDuring, startHarness, userAnswer } from './gateway_harness';
-import type { ScriptedAnswer } from './loopback_server';
+import type { Harness } from './testing/gateway_harness';
+import { accessTokenAnswer, codedErrors, printedDuring, startHarness, userAnswer } from './testing/gateway_harness';
+import type { ScriptedAnswer } from './testing/loopback_server';
 import { DataDecodingException, ResponseFormatException } from './operation_response';
 
 // No request identifier: concurrent fetches must not share one live stream here.

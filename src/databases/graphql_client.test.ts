@@ -4,8 +4,8 @@ import { GCurrentUserReq } from '@/graphql/queries/__generated__/current_user.re
 import { GRefreshTokenReq } from '@/graphql/queries/__generated__/refresh_token.req.gql';
 import { FetchPolicy } from '@/value_runtime/fetch_policy';
 
-import type { Harness } from './gateway_harness';
-import { accessTokenAnswer, pause, refreshTokenAnswer, startHarness, until, userAnswer } from './gateway_harness';
+import type { Harness } from './testing/gateway_harness';
+import { accessTokenAnswer, pause, refreshTokenAnswer, startHarness, until, userAnswer } from './testing/gateway_harness';
 
 const tokenRequest = (refreshToken: string, fetchPolicy?: FetchPolicy) =>
   GAccessTokenReq.create((b) => {

@@ -1,6 +1,6 @@
-import { pause, refreshTokenAnswer, startHarness, until, userAnswer } from '@/databases/gateway_harness';
-import type { Harness } from '@/databases/gateway_harness';
-import type { ScriptedAnswer } from '@/databases/loopback_server';
+import { pause, refreshTokenAnswer, startHarness, until, userAnswer } from '@/databases/testing/gateway_harness';
+import type { Harness } from '@/databases/testing/gateway_harness';
+import type { ScriptedAnswer } from '@/databases/testing/loopback_server';
 import { errorLogger } from '@/errors/error_logger';
 
 import { LinkService } from './link_service';

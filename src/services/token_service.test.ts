@@ -1,4 +1,4 @@
-import { accessTokenAnswer, startHarness } from '@/databases/gateway_harness';
+import { accessTokenAnswer, startHarness } from '@/databases/testing/gateway_harness';
 
 import { TokenService } from './token_service';
 

@@ -1,4 +1,4 @@
-import { printedDuring, startHarness, type Harness } from '@/databases/gateway_harness';
+import { printedDuring, startHarness, type Harness } from '@/databases/testing/gateway_harness';
 import { SharedPref } from '@/databases/shared_pref';
 import { FakePreferences } from '@/platform/preferences/fake';
 

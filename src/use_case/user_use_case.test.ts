@@ -1,6 +1,6 @@
-import type { Harness } from '@/databases/gateway_harness';
-import { pause, refreshTokenAnswer, startHarness, until, userAnswer } from '@/databases/gateway_harness';
-import type { ScriptedAnswer } from '@/databases/loopback_server';
+import type { Harness } from '@/databases/testing/gateway_harness';
+import { pause, refreshTokenAnswer, startHarness, until, userAnswer } from '@/databases/testing/gateway_harness';
+import type { ScriptedAnswer } from '@/databases/testing/loopback_server';
 import { LinkService } from '@/services/link_service';
 import { TokenService } from '@/services/token_service';
 import { UserService } from '@/services/user_service';

@@ -2,8 +2,8 @@ import type { ArgumentNode, OperationDefinitionNode } from 'graphql';
 import { Kind, print } from 'graphql';
 
 import { addTypename } from '@/databases/graphql_client';
-import { printedDuring, startHarness } from '@/databases/gateway_harness';
-import { documentHeader, failureOf, nestedInner, patched, typenamesOf, withoutTypenames } from '@/graphql/detail_test_fixtures';
+import { printedDuring, startHarness } from '@/databases/testing/gateway_harness';
+import { documentHeader, failureOf, nestedInner, patched, typenamesOf, withoutTypenames } from '@/graphql/testing/detail_test_fixtures';
 import type { ExecRequest, JsonObject, OperationData } from '@/value_runtime/operation_request';
 
 import { GFirebaseRegistrationTokenData } from './__generated__/firebase_registration_token.data.gql';

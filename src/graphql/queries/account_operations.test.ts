@@ -1,6 +1,6 @@
 import { GBackerStatus, GOrderPaymentType, GOrderStatus } from '@/__generated__/schema.schema.gql';
-import type { Harness } from '@/databases/gateway_harness';
-import { printedDuring, startHarness } from '@/databases/gateway_harness';
+import type { Harness } from '@/databases/testing/gateway_harness';
+import { printedDuring, startHarness } from '@/databases/testing/gateway_harness';
 import {
   activityJson,
   bareProjectCardJson,
@@ -15,7 +15,7 @@ import {
   patched,
   typenamesOf,
   withoutTypenames,
-} from '@/graphql/detail_test_fixtures';
+} from '@/graphql/testing/detail_test_fixtures';
 import type { GActivityCardFragment } from '@/graphql/fragments/__generated__/activity_card_fragment.data.gql';
 import { GActivityCardFragmentData } from '@/graphql/fragments/__generated__/activity_card_fragment.data.gql';
 import { GActivityCardFragmentReq } from '@/graphql/fragments/__generated__/activity_card_fragment.req.gql';

@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders, Server } from 'http';
 import { createServer, request as httpRequest } from 'http';
 import type { AddressInfo } from 'net';
 
-import type { FetchAnswer, FetchFunction } from './auth_link';
+import type { FetchAnswer, FetchFunction } from '../auth_link';
 
 /** One request as the test server received it. */
 export interface ReceivedRequest {

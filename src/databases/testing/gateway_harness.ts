@@ -4,11 +4,11 @@ import { FakePackageInfo } from '@/platform/package_info/fake';
 import { FakeSecureKeyStore } from '@/platform/secure_store/fake';
 import { IsSignOutNotifier } from '@/use_case/is_sign_out_notifier';
 
-import { DatabaseConnection, initClient } from './database';
-import type { GraphQLClient } from './graphql_client';
+import { DatabaseConnection, initClient } from '../database';
+import type { GraphQLClient } from '../graphql_client';
 import type { ReceivedRequest, ScriptedAnswer } from './loopback_server';
 import { LoopbackServer, loopbackFetch } from './loopback_server';
-import { SecureStorage } from './secure_storage';
+import { SecureStorage } from '../secure_storage';
 
 /** Test support: the real client, link and gateway against a loopback server, over platform fakes. */
 export interface Harness {
