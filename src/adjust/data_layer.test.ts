@@ -46,8 +46,17 @@ describe('data layer', () => {
     expect(amounts).toEqual({ totalValue: 3000, backerTotal: 2000 });
   });
 
-  it('gives 0 for amounts no entry carries, and fails on a wrongly typed entry', () => {
+  it('gives 0 for amounts no entry carries', () => {
     expect(readBackingAmounts([{ dynx_itemid: 5 }])).toEqual({ totalValue: 0, backerTotal: 0 });
-    expect(() => readBackingAmounts([{ dynx_totalvalue: '3000' }])).toThrow(TypeError);
+  });
+
+  it('skips a wrongly typed entry in the reading it breaks, keeping the good entries', () => {
+    const amounts = readBackingAmounts([
+      { dynx_itemid: 1, dynx_backer_total: 1000, dynx_totalvalue: 3000 },
+      { dynx_itemid: 2, dynx_backer_total: 2000, dynx_totalvalue: '9000' },
+      { dynx_itemid: '3', dynx_backer_total: 3000, dynx_totalvalue: 4000 },
+    ]);
+    expect(amounts).toEqual({ totalValue: 4000, backerTotal: 2000 });
+    expect(readBackingAmounts([{ dynx_totalvalue: '3000' }])).toEqual({ totalValue: 0, backerTotal: 0 });
   });
 });

@@ -126,13 +126,23 @@ export class DataLayerDynxTotalValue {
   }
 }
 
+function readOrSkip<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof TypeError) return undefined;
+    throw error;
+  }
+}
+
 /** What a completed backing's page tells: the purchase revenue and the backer amount. */
 export type BackingAmounts = { readonly totalValue: number; readonly backerTotal: number };
 
 /**
  * Reads a page's data layer (the decoded `dataLayer` list): the last entry with an item id gives
  * the backer amount, the last entry with a total value the revenue; 0 where none has one.
- * A wrongly typed value fails the whole reading.
+ * The page's other scripts write to the same list, so an entry that one reading cannot read is
+ * skipped by that reading rather than losing the purchase report.
  */
 export function readBackingAmounts(entries: readonly unknown[]): BackingAmounts {
   let item: DataLayerDynx | undefined;
@@ -140,10 +150,10 @@ export function readBackingAmounts(entries: readonly unknown[]): BackingAmounts 
   for (const entry of entries) {
     if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) continue;
     const map = entry as JsonMap;
-    const dynx = DataLayerDynx.fromJson(map);
-    const totalValue = DataLayerDynxTotalValue.fromJson(map);
-    if (dynx.dynxItemid !== undefined) item = dynx;
-    if (totalValue.dynxTotalvalue !== undefined) total = totalValue;
+    const dynx = readOrSkip(() => DataLayerDynx.fromJson(map));
+    const totalValue = readOrSkip(() => DataLayerDynxTotalValue.fromJson(map));
+    if (dynx?.dynxItemid !== undefined) item = dynx;
+    if (totalValue?.dynxTotalvalue !== undefined) total = totalValue;
   }
   return { totalValue: total?.dynxTotalvalue ?? 0, backerTotal: item?.dynxBackerTotal ?? 0 };
 }

@@ -232,13 +232,18 @@ describe('RootStore sign-in links', () => {
     ${'without a code'}  | ${'crowdfunding://login?one_time_authentication_code='}        | ${async () => true}
     ${'without a query'} | ${'crowdfunding://signup'}                                     | ${async () => true}
     ${'failed exchange'} | ${'crowdfunding://login?one_time_authentication_code=expired'} | ${async () => false}
-  `('a link $case says the sign-in failed, sends no event and leaves the sign-out flag raised', async ({ link, exchange }) => {
+  `('a link $case says the sign-in failed, sends no event, leaves the sign-out flag raised and the guest checkout handed over', async ({ link, exchange }) => {
     const t = setUp({ exchange });
+    await t.sharedPref.setGuestProjectId('p9');
+    await t.sharedPref.setGuestRewardIds(['r1']);
+    await t.sharedPref.setPaymentType('credit_card');
     await signInLink(t, link);
     expect(t.navigation.dialogs).toEqual([{ title: 'エラーが発生しました。', open: false }]);
     expect(t.attribution.events.filter((e) => e.eventToken !== tokens.pseudoId)).toEqual([]);
     expect(t.signOut.state).toBe(true);
     expect(t.reloaded).toHaveLength(4);
+    expect(t.navigation.pushed).toEqual([]);
+    expect([await t.sharedPref.getGuestProjectId(), await t.sharedPref.getGuestRewardIds(), await t.sharedPref.getPaymentType()]).toEqual(['p9', ['r1'], 'credit_card']);
   });
 
   it('runs the root refresh again: loading, then the decision', async () => {

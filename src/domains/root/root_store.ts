@@ -172,6 +172,19 @@ export class RootStore extends StateNotifier<RootState> {
     await (this.deps.delay ?? wait)(SIGN_IN_DIALOG_MILLIS);
     if (!ctx.mounted) return;
     dialog.close();
+    // Nobody signed in: the guest's checkout stays handed over for a sign-in that works.
+    const checkout = signedIn ? await this.takeGuestCheckout() : undefined;
+    await this.deps.userUseCase.refresh(true);
+    const onboardingPending = await this.deps.sharedPref.showOnboard();
+    const user = this.deps.userUseCase.state;
+    if (signedIn) {
+      this.deps.adjust.sendEvent(this.deps.adjust.signInEventToken(isSignUp, onboardingPending), user?.adjustEncryptedId);
+    }
+    if (checkout !== undefined && ctx.mounted) ctx.navigation.push(WebViewScreen.modalBottomSheet(checkout));
+  }
+
+  /** Reads and empties the guest-checkout hand-over; yields the checkout page it names, if any. */
+  private async takeGuestCheckout(): Promise<string | undefined> {
     const { sharedPref } = this.deps;
     const projectId = await sharedPref.getGuestProjectId();
     const rewardIds = await sharedPref.getGuestRewardIds();
@@ -179,17 +192,9 @@ export class RootStore extends StateNotifier<RootState> {
     await sharedPref.setGuestProjectId('');
     await sharedPref.setPaymentType('');
     await sharedPref.setGuestRewardIds([]);
-    await this.deps.userUseCase.refresh(true);
-    const onboardingPending = await sharedPref.showOnboard();
-    const user = this.deps.userUseCase.state;
-    if (signedIn) {
-      this.deps.adjust.sendEvent(this.deps.adjust.signInEventToken(isSignUp, onboardingPending), user?.adjustEncryptedId);
-    }
-    if (projectId !== undefined && projectId !== '' && rewardIds.length > 0) {
-      const multiRewards = this.deps.multiRewardsUrl ?? ((p, r, t) => AppUrls.multiRewards(p, r, t));
-      const url = multiRewards(projectId, rewardIds, paymentType) + GUEST_CHECKOUT_SUFFIX;
-      if (ctx.mounted) ctx.navigation.push(WebViewScreen.modalBottomSheet(url));
-    }
+    if (projectId === undefined || projectId === '' || rewardIds.length === 0) return undefined;
+    const multiRewards = this.deps.multiRewardsUrl ?? ((p, r, t) => AppUrls.multiRewards(p, r, t));
+    return multiRewards(projectId, rewardIds, paymentType) + GUEST_CHECKOUT_SUFFIX;
   }
 
   override dispose(): void {
