@@ -31,6 +31,17 @@ export function pageFromConnection<T>(connection: ConnectionLike<T> | null | und
   return { hasData: true, hasNextPage: connection.pageInfo.hasNextPage, endCursor: connection.pageInfo.endCursor ?? undefined, items };
 }
 
+/** The page with each item mapped; items that map to nothing are dropped, the page info kept. */
+export function mapPage<T, U>(page: LoadedPage<T>, map: (item: T) => U | null | undefined): LoadedPage<U> {
+  if (!page.hasData) return NO_DATA;
+  const items: U[] = [];
+  for (const item of page.items) {
+    const mapped = map(item);
+    if (mapped !== null && mapped !== undefined) items.push(mapped);
+  }
+  return { ...page, items };
+}
+
 /** A page of items that the caller already has as a list (no connection around it). */
 export function pageOfItems<T>(items: readonly T[] | null | undefined, hasNextPage?: boolean, endCursor?: string): LoadedPage<T> {
   if (items === null || items === undefined) return NO_DATA;
