@@ -1,3 +1,4 @@
+import { ArgumentError } from './enum_class';
 import { HASH_ABSENT, combine, finish } from './hash';
 
 /** Equality and hash of anything a generated field can hold. */
@@ -172,6 +173,7 @@ export class ListBuilder<T> {
   }
 
   replace(items: Iterable<T>): this {
+    if (items === undefined || items === null) throw new ArgumentError('Must not be null', items, 'items');
     this.built = items instanceof BuiltList ? items : undefined;
     this.items = items instanceof BuiltList ? undefined : Array.from(items);
     return this;

@@ -52,6 +52,8 @@ export interface ClassDefinition<V> {
   readonly fields: readonly FieldSpec[];
   readonly defaults?: BuilderDefaults;
   readonly construct: (values: unknown[]) => V;
+  /** The hash of every value of a class that fixes its own, in place of one computed from fields. */
+  readonly fixedHash?: number;
 }
 
 /** Everything the runtime knows of one generated class; built once per class. */

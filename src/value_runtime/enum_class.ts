@@ -28,13 +28,14 @@ export abstract class EnumClass {
   }
 }
 
-/** A value outside what the callee accepts; `value` is the offending input. */
+/** A value outside what the callee accepts; `value` is the offending input, `argument` its parameter. */
 export class ArgumentError extends Error {
   constructor(
     message: string,
     readonly value: unknown,
+    readonly argument?: string,
   ) {
-    super(message);
+    super(argument === undefined ? message : `Invalid argument (${argument}): ${message}`);
     this.name = 'ArgumentError';
   }
 }

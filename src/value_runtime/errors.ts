@@ -21,19 +21,22 @@ export class BuiltValueNestedFieldError extends Error {
   }
 }
 
-/** A JSON value could not be read as the expected type; `cause` holds what went wrong inside. */
+/**
+ * A JSON value could not be read as the expected type; `cause` holds what went wrong inside, and
+ * a chain of these errors leads from the root class down to the field that failed. The message
+ * names classes and fields only: an answer's text may carry tokens, and this message reaches the
+ * console and crash reports.
+ */
 export class DeserializationError extends Error {
   constructor(
-    readonly json: string,
     readonly type: string,
     override readonly cause: unknown,
+    /** The field whose value failed to read; absent when the value as a whole failed. */
+    readonly field?: string,
   ) {
-    super(`Deserializing '${json}' to '${type}' failed due to: ${describe(cause)}`);
+    const at = field === undefined ? '' : ` at '${field}'`;
+    super(`Deserializing to '${type}' failed${at} due to: ${describe(cause)}`);
     this.name = 'DeserializationError';
-  }
-
-  static of(json: unknown, type: string, cause: unknown): DeserializationError {
-    return new DeserializationError(shorten(json), type, cause);
   }
 }
 
@@ -46,17 +49,10 @@ export class StateError extends Error {
 }
 
 function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-const MAX_JSON = 80;
-
-function shorten(json: unknown): string {
-  let text: string;
+  if (error instanceof Error) return error.message;
   try {
-    text = JSON.stringify(json) ?? String(json);
+    return String(error);
   } catch {
-    text = String(json);
+    return typeof error;
   }
-  return text.length > MAX_JSON ? `${text.slice(0, MAX_JSON)}...` : text;
 }

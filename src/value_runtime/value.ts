@@ -4,6 +4,7 @@ import { parse, print } from 'graphql';
 import { BuiltList, ListBuilder, valueEquals, valueHash } from './built_list';
 import type { ClassDefinition, ClassSpec, FieldType, ItemType, Serializer } from './class_spec';
 import type { EnumClass } from './enum_class';
+import { ArgumentError } from './enum_class';
 import { BuiltValueNestedFieldError, BuiltValueNullFieldError, DeserializationError } from './errors';
 import { FetchPolicy } from './fetch_policy';
 import { HASH_ABSENT, combine, finish } from './hash';
@@ -51,7 +52,9 @@ export abstract class BuiltValue {
   get hashCode(): number {
     if (this._hash === undefined) {
       const fields = this._spec.fields;
-      if (fields.length === 0) {
+      if (this._spec.fixedHash !== undefined) {
+        this._hash = this._spec.fixedHash;
+      } else if (fields.length === 0) {
         this._hash = valueHash(this._spec.name);
       } else {
         const self = this as unknown as Record<string, unknown>;
@@ -110,6 +113,8 @@ export class ValueBuilder<V> {
   }
   /** Takes a finished value; its fields are copied out only when a property is touched. */
   replace(value: V): void {
+    // Untyped callers can hand in nothing; taking it would make the next build() yield nothing.
+    if (value === undefined || value === null) throw new ArgumentError('Must not be null', value, 'other');
     this.held = value;
     this.slots = undefined;
   }
@@ -333,25 +338,23 @@ function writeField(type: FieldType, value: unknown): JsonValue {
 // failure anywhere fails the whole value.
 
 export function readValue<V>(spec: ClassSpec<V>, json: unknown): V {
-  try {
-    return readObject(spec, json);
-  } catch (error) {
-    throw DeserializationError.of(json, spec.name, error);
-  }
-}
-
-function readObject<V>(spec: ClassSpec<V>, json: unknown): V {
   if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-    throw new TypeError(`expected a JSON object for ${spec.name}`);
+    throw new DeserializationError(spec.name, new TypeError('expected a JSON object'));
   }
   const source = json as Record<string, unknown>;
   const fields = spec.fields;
   const values = new Array<unknown>(fields.length);
   for (let i = 0; i < fields.length; i++) {
     const field = fields[i];
-    const raw = source[field.key];
-    if (raw === null || raw === undefined || field.type.kind === 'function') continue;
-    values[i] = readField(field.type, raw, field.name);
+    if (field.type.kind === 'function') continue;
+    // Every failure inside, a hostile answer's included, becomes the decoding error of this field.
+    try {
+      const raw = source[field.key];
+      if (raw === null || raw === undefined) continue;
+      values[i] = readField(field.type, raw);
+    } catch (error) {
+      throw new DeserializationError(spec.name, error, field.name);
+    }
   }
   for (const [index, value] of spec.defaultValues) {
     if (values[index] === undefined) values[index] = value();
@@ -376,63 +379,63 @@ function readObject<V>(spec: ClassSpec<V>, json: unknown): V {
       scalarError ??= new BuiltValueNullFieldError(spec.name, field.name);
     }
   }
-  if (nested !== undefined) throw nested;
-  if (scalarError !== undefined) throw scalarError;
+  const buildError = nested ?? scalarError;
+  if (buildError !== undefined) throw new DeserializationError(spec.name, buildError);
   return spec.construct(values);
 }
 
-function readField(type: FieldType, raw: unknown, name: string): unknown {
+function readField(type: FieldType, raw: unknown): unknown {
   switch (type.kind) {
     case 'string':
-      if (typeof raw !== 'string') throw new TypeError(`${name}: expected a string`);
+      if (typeof raw !== 'string') throw new TypeError('expected a string');
       return raw;
     case 'int':
-      if (typeof raw !== 'number' || !Number.isInteger(raw)) throw new TypeError(`${name}: expected an integer`);
+      if (typeof raw !== 'number' || !Number.isInteger(raw)) throw new TypeError('expected an integer');
       return raw;
     case 'bool':
-      if (typeof raw !== 'boolean') throw new TypeError(`${name}: expected a boolean`);
+      if (typeof raw !== 'boolean') throw new TypeError('expected a boolean');
       return raw;
     case 'enum':
-      if (typeof raw !== 'string') throw new TypeError(`${name}: expected an enum name`);
+      if (typeof raw !== 'string') throw new TypeError('expected an enum name');
       return type.enumType.valueOf(raw);
     case 'fetchPolicy':
-      if (typeof raw !== 'string') throw new TypeError(`${name}: expected a fetch policy name`);
+      if (typeof raw !== 'string') throw new TypeError('expected a fetch policy name');
       return FetchPolicy.valueOf(raw);
     case 'object': {
       const nestedSpec = type.spec();
       return readValue(nestedSpec, raw);
     }
     case 'list':
-      return readList(type.item, type.itemsNullable, raw, name);
+      return readList(type.item, type.itemsNullable, raw);
     case 'operation': {
       if (raw === null || typeof raw !== 'object' || typeof (raw as JsonObject).document !== 'string') {
-        throw new TypeError(`${name}: expected an operation object`);
+        throw new TypeError('expected an operation object');
       }
       const object = raw as { document: string; operationName?: unknown };
       const operationName = typeof object.operationName === 'string' ? object.operationName : undefined;
       return new Operation(parse(object.document), operationName);
     }
     case 'document':
-      if (typeof raw !== 'string') throw new TypeError(`${name}: expected a document text`);
+      if (typeof raw !== 'string') throw new TypeError('expected a document text');
       return parse(raw);
     case 'map':
-      if (typeof raw !== 'object' || Array.isArray(raw)) throw new TypeError(`${name}: expected a JSON object`);
+      if (typeof raw !== 'object' || Array.isArray(raw)) throw new TypeError('expected a JSON object');
       return raw;
     case 'function':
       return undefined;
   }
 }
 
-function readList(item: ItemType, itemsNullable: boolean, raw: unknown, name: string): BuiltList<unknown> {
-  if (!Array.isArray(raw)) throw new TypeError(`${name}: expected a list`);
+function readList(item: ItemType, itemsNullable: boolean, raw: unknown): BuiltList<unknown> {
+  if (!Array.isArray(raw)) throw new TypeError('expected a list');
   const out = new Array<unknown>(raw.length);
   for (let i = 0; i < raw.length; i++) {
     const entry = raw[i];
     if (entry === null || entry === undefined) {
-      if (!itemsNullable) throw new TypeError(`${name}: null item at ${i} in a list of non-null items`);
+      if (!itemsNullable) throw new TypeError(`null item at ${i} in a list of non-null items`);
       out[i] = undefined;
     } else {
-      out[i] = readField(item, entry, name);
+      out[i] = readField(item, entry);
     }
   }
   return BuiltList.adopt(out);

@@ -10,7 +10,8 @@ import { GProjectsFreshVars } from '@/graphql/queries/__generated__/projects_fre
 import { GProjectsKeyVisualData } from '@/graphql/queries/__generated__/projects_key_visual.data.gql';
 
 import { BuiltList } from './built_list';
-import { BuiltValueNestedFieldError, DeserializationError } from './errors';
+import { ArgumentError } from './enum_class';
+import { BuiltValueNestedFieldError, BuiltValueNullFieldError, DeserializationError } from './errors';
 import { FetchPolicy } from './fetch_policy';
 import type { JsonObject } from './operation_request';
 
@@ -93,6 +94,19 @@ describe('building values', () => {
     expect(value.userCurrent.name).toBe('山田');
     const again = renamed.toBuilder();
     expect(again.build()).toBe(again.build());
+  });
+});
+
+describe('replace', () => {
+  it('refuses nothing, naming "other", and leaves the builder as it was', () => {
+    const value = GCurrentUserData.fromJson({ userCurrent: user });
+    const builder = value.toBuilder();
+    const error = decodeError(() => builder.replace(undefined as unknown as GCurrentUserData));
+    expect(error).toBeInstanceOf(ArgumentError);
+    expect((error as ArgumentError).argument).toBe('other');
+    expect((error as Error).message).toContain('other');
+    expect(builder.build()).toBe(value);
+    expect(decodeError(() => BuiltList.of(['a']).toBuilder().replace(null as unknown as string[]))).toBeInstanceOf(ArgumentError);
   });
 });
 
@@ -204,6 +218,55 @@ describe('reading JSON', () => {
     const error = decodeError(() => GProjectsFreshData.fromJson(json));
     expect(error).toBeInstanceOf(DeserializationError);
     expect((error as DeserializationError).type).toBe('GProjectsFreshData');
+  });
+
+  /** A JSON object nested `depth` levels under the key "a". */
+  function nested(depth: number): JsonObject {
+    let json: JsonObject = {};
+    for (let i = 0; i < depth; i++) json = { a: json };
+    return json;
+  }
+
+  /** Class and field at every step of a decoding error's chain, down to a build error's field. */
+  function failedPath(error: unknown): string[] {
+    const path: string[] = [];
+    let current = error;
+    while (current instanceof DeserializationError) {
+      if (current.field !== undefined) path.push(`${current.type}.${current.field}`);
+      current = current.cause;
+    }
+    if (current instanceof BuiltValueNullFieldError || current instanceof BuiltValueNestedFieldError) {
+      path.push(`${current.type}.${current.field}`);
+    }
+    return path;
+  }
+
+  it.each([
+    ['nested 50,000 deep', () => nested(50_000)],
+    ['an object whose toString is not a function', () => ({ toString: 1, valueOf: 'x' })],
+    ['both at once', () => ({ ...nested(50_000), toString: 1 })],
+  ])('fails on a value %s with the decoding error down to the deepest field reached', (_label, hostile) => {
+    const cases: [JsonObject, string[]][] = [
+      [{ userCurrent: { ...user, name: hostile() } }, ['GCurrentUserData.userCurrent', 'GCurrentUserData_userCurrent.name']],
+      [{ userCurrent: hostile() }, ['GCurrentUserData.userCurrent', 'GCurrentUserData_userCurrent.id']],
+      [hostile() as JsonObject, ['GCurrentUserData.userCurrent']],
+    ];
+    for (const [answer, path] of cases) {
+      const error = decodeError(() => GCurrentUserData.fromJson(answer));
+      expect(error).toBeInstanceOf(DeserializationError);
+      expect(failedPath(error)).toEqual(path);
+    }
+  });
+
+  it('names the classes and the field that failed, never the answer\'s text', () => {
+    const token = 'eyJhbGciOiJIUzI1NiJ9.secret-part';
+    const error = decodeError(() => GCurrentUserData.fromJson({ userCurrent: { ...user, adjustEncryptedId: token, name: 7 } }));
+    const message = (error as Error).message;
+    expect(message).toContain('GCurrentUserData');
+    expect(message).toContain('GCurrentUserData_userCurrent');
+    expect(message).toContain("'name'");
+    expect(message).not.toContain('eyJ');
+    expect(message).not.toContain('example.test');
   });
 
   it('accepts null items only where the item type is nullable', () => {

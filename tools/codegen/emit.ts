@@ -109,6 +109,13 @@ function builderMember(name: string, type: TypeModel, imports: Imports, locate: 
   return `  ${name}: ${tsType(type, imports, locate)} | undefined;`;
 }
 
+/** Field-less variables classes that carry a fixed hash of their own instead of one made from the class name. */
+const FIXED_HASHES: ReadonlyMap<string, number> = new Map([
+  ['GBannersVars', 238934360],
+  ['GProjectCategoriesVars', 642822923],
+  ['GTopBannerSettingCardFragmentVars', 319045133],
+]);
+
 /** A value class: its field table, typed fields, constructor and builder type. */
 export function emitClass(model: ClassModel, imports: Imports, locate: ClassLocator): string {
   const name = model.name;
@@ -132,6 +139,8 @@ export function emitClass(model: ClassModel, imports: Imports, locate: ClassLoca
     ? ` implements ${model.implementsInterfaces.map((iface) => imports.type(locate(iface), iface)).join(', ')}`
     : '';
   const defaults = model.typename !== undefined ? `\n      defaults: [['G__typename', () => '${model.typename}']],` : '';
+  const fixedHash = FIXED_HASHES.get(name);
+  const hashLine = fixedHash === undefined ? '' : `\n      fixedHash: ${fixedHash},`;
   const builderMembers = model.fields.map((field) => builderMember(field.name, field.type, imports, locate));
   imports.type(RT.value, 'ValueBuilder');
   return `export class ${name} extends ValueClass<${name}, ${name}Builder>()${implementsClause} {
@@ -141,7 +150,7 @@ export function emitClass(model: ClassModel, imports: Imports, locate: ClassLoca
       fields: [
 ${fieldTable.join('\n')}
       ],
-      construct: (v) => new ${name}(v),
+      construct: (v) => new ${name}(v),${hashLine}
     },
     ${name},
   );

@@ -10,8 +10,10 @@ import { GTopBannerSettingCardFragmentData } from '@/graphql/fragments/__generat
 import { GTopBannerSettingCardFragmentReq } from '@/graphql/fragments/__generated__/top_banner_setting_card_fragment.req.gql';
 import { GTopBannerSettingCardFragmentVars } from '@/graphql/fragments/__generated__/top_banner_setting_card_fragment.var.gql';
 import { GBannersData } from '@/graphql/queries/__generated__/banners.data.gql';
+import { GBannersVars } from '@/graphql/queries/__generated__/banners.var.gql';
 import { GFeaturePageData } from '@/graphql/queries/__generated__/feature_page.data.gql';
 import { GProjectCategoriesData } from '@/graphql/queries/__generated__/project_categories.data.gql';
+import { GProjectCategoriesVars } from '@/graphql/queries/__generated__/project_categories.var.gql';
 import { GProjectsByCategoryData } from '@/graphql/queries/__generated__/projects_by_category.data.gql';
 import { GTopBannerSettingsData } from '@/graphql/queries/__generated__/top_banner_settings.data.gql';
 import { categoryJson, connectionJson, failureOf, fullCardJson, innermost, jsonText } from '@/graphql/test_fixtures';
@@ -170,6 +172,14 @@ describe('fragment requests', () => {
     expect(Object.keys(request.toJson())).toEqual(['vars', 'document', 'idFields', 'fragmentName']);
     expect(request.equals(make(idFields))).toBe(true);
     expect(request.equals(make({ id: '1' }))).toBe(false);
+  });
+
+  it.each([
+    ['GBannersVars', () => GBannersVars.create().hashCode, 238934360],
+    ['GProjectCategoriesVars', () => GProjectCategoriesVars.fromJson({ any: 1 }).hashCode, 642822923],
+    ['GTopBannerSettingCardFragmentVars', () => GTopBannerSettingCardFragmentVars.create().hashCode, 319045133],
+  ])('%s hashes to its fixed number', (_name, hash, expected) => {
+    expect(hash()).toBe(expected);
   });
 
   it('variables without fields read anything as the one empty value', () => {

@@ -11,6 +11,7 @@ export class GTopBannerSettingCardFragmentVars extends ValueClass<GTopBannerSett
 
       ],
       construct: (v) => new GTopBannerSettingCardFragmentVars(v),
+      fixedHash: 319045133,
     },
     GTopBannerSettingCardFragmentVars,
   );

@@ -11,6 +11,7 @@ export class GBannersVars extends ValueClass<GBannersVars, GBannersVarsBuilder>(
 
       ],
       construct: (v) => new GBannersVars(v),
+      fixedHash: 238934360,
     },
     GBannersVars,
   );

@@ -11,6 +11,7 @@ export class GProjectCategoriesVars extends ValueClass<GProjectCategoriesVars, G
 
       ],
       construct: (v) => new GProjectCategoriesVars(v),
+      fixedHash: 642822923,
     },
     GProjectCategoriesVars,
   );
