@@ -299,12 +299,14 @@ export const mutationResolvers: Record<string, RootResolver> = {
   projectCommentReply: (args, ctx) => {
     const user = requireViewer(ctx);
     const project = projectById(ctx, input(args).projectId);
-    const comment = project.comments.find((c) => c.id === String(input(args).projectCommentId));
+    // The app answers a thread through the id of its comment or of its last reply.
+    const answered = String(input(args).projectCommentId);
+    const comment = project.comments.find((c) => c.id === answered || c.replies.some((r) => r.id === answered));
     if (!comment) throw notFound('コメント');
     const body = (text(input(args).body) ?? '').trim();
     if (body === '') throw new GraphQLError('返信を入力してください');
     ctx.data.addReply(user, comment, body);
-    return { projectId: project.id, projectCommentId: comment.id, body };
+    return { projectId: project.id, projectCommentId: answered, body };
   },
   silverEggClickProject: (args, ctx) => {
     const value = input(args);

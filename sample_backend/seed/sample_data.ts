@@ -1,6 +1,7 @@
 import { SeededRandom } from './random';
 import { mobilePath, type SitePath, webPath } from './site_path';
 import * as texts from './texts';
+import { addCommentShowcase } from './comment_data';
 
 const DAY = 86_400_000;
 
@@ -286,6 +287,7 @@ export class SampleData {
     for (let i = 1; i <= count; i += 1) this.projects.push(this.makeProject(random, i));
     this.makeFeatures(random);
     this.makeSupporterWorld(random);
+    addCommentShowcase(settings.seed, this.epoch, this.projects, this.users);
   }
 
   // ---- look-ups -------------------------------------------------------------------------

@@ -1,0 +1,77 @@
+import { request as httpRequest } from 'node:http';
+
+import { type SampleBackend, startSampleBackend } from '../../../sample_backend/server';
+import { boxStore } from '@/platform/box_store/fake';
+import { FakeDeviceInfo } from '@/platform/device_info/fake';
+import { FakePackageInfo } from '@/platform/package_info/fake';
+import { FakeSecureKeyStore } from '@/platform/secure_store/fake';
+import { IsSignOutNotifier } from '@/use_case/is_sign_out_notifier';
+
+import type { FetchFunction } from '../auth_link';
+import { DatabaseConnection, initClient } from '../database';
+import { SecureStorage } from '../secure_storage';
+import { printedDuring } from './gateway_harness';
+
+/**
+ * A fetch to the sample backend over node's http: Node does not resolve *.localhost names as
+ * browsers do, so it connects to loopback and names the host in the Host header.
+ */
+export function sampleBackendFetch(backend: SampleBackend): FetchFunction {
+  return (input, init) =>
+    new Promise((resolve, reject) => {
+      const url = new URL(input);
+      const headers = { ...(init.headers as Record<string, string>), host: url.host };
+      const req = httpRequest({ host: '127.0.0.1', port: backend.port, path: url.pathname + url.search, method: init.method, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('error', reject);
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: res.statusCode ?? 0, redirected: false, type: 'basic', text: async () => text });
+        });
+      });
+      req.on('error', reject);
+      if (typeof init.body === 'string') req.write(init.body);
+      req.end();
+    });
+}
+
+/** Test support: the real client, link and gateway against the sample backend on loopback. */
+export interface SampleBackendHarness {
+  readonly backend: SampleBackend;
+  readonly secureStore: FakeSecureKeyStore;
+  readonly storage: SecureStorage;
+  readonly database: DatabaseConnection;
+  readonly signOut: IsSignOutNotifier;
+  close(): Promise<void>;
+}
+
+export async function startSampleBackendHarness(): Promise<SampleBackendHarness> {
+  const backend = await startSampleBackend({ port: 0, log: () => undefined });
+  const secureStore = new FakeSecureKeyStore();
+  const packageInfo = new FakePackageInfo();
+  packageInfo.info = { version: '1.2.3', buildNumber: '45' };
+  const deviceInfo = new FakeDeviceInfo();
+  deviceInfo.release = '14';
+  let database: DatabaseConnection | undefined;
+  const signOut = new IsSignOutNotifier();
+  await printedDuring(async () => {
+    const client = await initClient({
+      boxStore,
+      packageInfo,
+      deviceInfo,
+      secureStore,
+      endpoint: () => backend.url('api', '/graphql'),
+      fetchFunction: sampleBackendFetch(backend),
+    });
+    database = new DatabaseConnection(client, signOut, secureStore);
+  });
+  return {
+    backend,
+    secureStore,
+    storage: new SecureStorage(secureStore),
+    database: database!,
+    signOut,
+    close: () => backend.close(),
+  };
+}
