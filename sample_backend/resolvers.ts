@@ -88,11 +88,21 @@ function keyword(args: Args): string {
   return '';
 }
 
+/**
+ * Whether every blank-separated part of the word is a plain substring of one of the project's
+ * texts, letter case aside. The word is only ever compared as a value, never made into a pattern.
+ */
 function matches(project: ProjectRecord, word: string): boolean {
   if (word === '') return true;
   const v = project.projectVersion;
-  const haystack = [v.name, v.shortBlurb, v.projectCategory.name, v.prefecture.name, project.projectOwner.displayName, ...project.projectCharacteristicTag.map((t) => t.name)];
-  return word.split(/[\s　]+/).every((part) => haystack.some((h) => h.includes(part)));
+  const haystack = [v.name, v.shortBlurb, v.projectCategory.name, v.prefecture.name, project.projectOwner.displayName, ...project.projectCharacteristicTag.map((t) => t.name)].map((h) =>
+    h.toLowerCase(),
+  );
+  return word
+    .toLowerCase()
+    .split(/[\s　]+/)
+    .filter((part) => part !== '')
+    .every((part) => haystack.some((h) => h.includes(part)));
 }
 
 const fresh = (ps: ProjectRecord[]): ProjectRecord[] =>

@@ -1,3 +1,4 @@
+import { addDiscoveryData } from './discovery_data';
 import { SeededRandom } from './random';
 import { mobilePath, type SitePath, webPath } from './site_path';
 import * as texts from './texts';
@@ -224,6 +225,24 @@ export type RecommendationReport =
 
 export type SampleDataSettings = { seed: number; epoch: Date; projectCount?: number };
 
+/**
+ * What a hand-placed project fixes instead of drawing it; the rest is drawn as for any project.
+ * Times are milliseconds relative to the data's epoch.
+ */
+export type ProjectPlan = {
+  name?: string;
+  status?: string;
+  category?: CategoryRecord;
+  prefecture?: PrefectureRecord;
+  tags?: TagRecord[];
+  themeType?: string;
+  startedAt?: number | null;
+  endedAt?: number | null;
+  willStartAt?: number | null;
+  /** Keeps the project out of the top of popularity and ranking lists. */
+  quiet?: boolean;
+};
+
 function backerExtras(
   rewards: RewardRecord[],
   shipping: BackerRecord['backerShippingInformation'],
@@ -288,6 +307,15 @@ export class SampleData {
     this.makeFeatures(random);
     this.makeSupporterWorld(random);
     addCommentShowcase(settings.seed, this.epoch, this.projects, this.users);
+    // Added last, from a generator of their own, so the data above stays as it was.
+    addDiscoveryData(this, new SeededRandom(settings.seed ^ 0x5eed));
+  }
+
+  /** Adds a project under the next free project id. */
+  addPlannedProject(random: SeededRandom, plan: ProjectPlan): ProjectRecord {
+    const project = this.makeProject(random, this.projects.length + 1, plan);
+    this.projects.push(project);
+    return project;
   }
 
   // ---- look-ups -------------------------------------------------------------------------
@@ -499,16 +527,16 @@ export class SampleData {
     };
   }
 
-  private makeProject(random: SeededRandom, index: number): ProjectRecord {
+  private makeProject(random: SeededRandom, index: number, plan: ProjectPlan = {}): ProjectRecord {
     const id = String(index);
-    const category = random.pick(this.categories);
-    const prefecture = random.pick(this.prefectures);
+    const category = plan.category ?? random.pick(this.categories);
+    const prefecture = plan.prefecture ?? random.pick(this.prefectures);
     const subject = random.pick(texts.subjects[category.slug] ?? texts.subjects.product);
     const place = prefecture.name.replace(/[都府県]$/, '');
-    const name = random.pick(texts.titlePatterns).replace('{place}', place).replace('{subject}', subject);
+    const name = plan.name ?? random.pick(texts.titlePatterns).replace('{place}', place).replace('{subject}', subject);
     const statusRoll = random.next();
     // Most projects are open; the rest are coming soon, finished or in one of the rarer states.
-    const status =
+    const drawnStatus =
       statusRoll < 0.68
         ? 'OPENED'
         : statusRoll < 0.78
@@ -518,9 +546,11 @@ export class SampleData {
             : statusRoll < 0.97
               ? 'CLOSED'
               : random.pick(['CANCELLED', 'FINISH_REQUEST', 'INSURANCE_PROCEEDING']);
+    const status = plan.status ?? drawnStatus;
     const themeRoll = random.next();
-    const themeType =
+    const drawnTheme =
       themeRoll < 0.72 ? 'DEFAULT' : themeRoll < 0.8 ? 'KORVANE' : random.pick(['ALBERIC', 'ORVISTA', 'PELLAND', 'ZINTRA', 'VENTRA', 'HOMELIA']);
+    const themeType = plan.themeType ?? drawnTheme;
     const fundingType = themeType === 'HOMELIA' ? random.pick(['HOMELIA_TAX_TALLORA', 'HOMELIA_TAX_SELF_GOVEMENT']) : random.bool(0.85) ? 'PURCHASE' : 'DONATION';
     const targetAmount = random.pick([300_000, 500_000, 1_000_000, 2_000_000, 3_000_000, 5_000_000]);
     let startedAt: number | null = null;
@@ -539,6 +569,9 @@ export class SampleData {
       endedAt = startedAt + random.int(30, 80) * DAY;
       successRate = random.int(20, 600);
     }
+    if (plan.startedAt !== undefined) startedAt = plan.startedAt === null ? null : this.epoch + plan.startedAt;
+    if (plan.endedAt !== undefined) endedAt = plan.endedAt === null ? null : this.epoch + plan.endedAt;
+    if (plan.willStartAt !== undefined) willStartAt = plan.willStartAt === null ? null : this.epoch + plan.willStartAt;
     const totalBacked = Math.floor((targetAmount * successRate) / 100);
     const backerCount = status === 'PRE' ? 0 : Math.max(successRate > 0 ? 1 : 0, Math.floor(totalBacked / random.int(3_000, 12_000)));
     const owner = random.pick(this.owners);
@@ -556,7 +589,7 @@ export class SampleData {
       successRate,
       totalBacked,
       backerCount,
-      pvCount: backerCount * random.int(8, 40) + random.int(50, 500),
+      pvCount: plan.quiet ? random.int(10, 60) : backerCount * random.int(8, 40) + random.int(50, 500),
       projectFollowCount: random.int(0, 400),
       backerComment: backerCount > 0 && random.bool(0.6) ? random.pick(texts.backerComments) : null,
       backerCommentUserProfileImage: null,
@@ -576,7 +609,7 @@ export class SampleData {
         prefecture,
       },
       projectOwner: owner,
-      projectCharacteristicTag: random.sample(this.tags, random.int(0, 3)),
+      projectCharacteristicTag: plan.tags ?? random.sample(this.tags, random.int(0, 3)),
       sct: {
         id: `sct${id}`,
         sctVersion: {
@@ -591,8 +624,8 @@ export class SampleData {
       rewards: [],
       activities: [],
       comments: [],
-      rankToday: random.next() * (1 + successRate / 100),
-      rankYesterday: random.next() * (1 + successRate / 100),
+      rankToday: random.next() * (plan.quiet ? 0.05 : 1 + successRate / 100),
+      rankYesterday: random.next() * (plan.quiet ? 0.05 : 1 + successRate / 100),
       isKeyVisual: false,
       isStaffRecommended: false,
     };
