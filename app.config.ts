@@ -37,6 +37,8 @@ const config: ExpoConfig = {
     webBasicAuthPassword: env.APP_WEB_BASIC_AUTH_PASSWORD ?? '',
     buildNumber: String(versionCode),
     webAndroidRelease: env.APP_WEB_ANDROID_RELEASE ?? '14',
+    // Seconds a GraphQL request may wait for its answer.
+    requestTimeoutSeconds: env.APP_REQUEST_TIMEOUT_SECONDS ?? '30',
     // The production Firebase project and the attribution tokens; the defaults identify nothing
     // real and serve local builds.
     firebaseOptions: {

@@ -42,13 +42,14 @@ async function timeAsync(fn: () => Promise<unknown>, minMs = 400): Promise<numbe
 }
 
 // The answer comes from memory: the figures are the client's own work, not the network's.
-const answering: FetchFunction = async () => ({ status: 200, redirected: false, type: 'basic', text: async () => text });
+const endpoint = 'https://api.example.test/graphql';
+const answering: FetchFunction = async () => ({ status: 200, redirected: false, type: 'basic', url: endpoint, text: async () => text });
 // The cache case's network leg never answers, so that it neither competes for time nor rewrites
 // the cache between reads.
 const silent: FetchFunction = () => new Promise(() => {});
 
 const link = (fetchFunction: FetchFunction) =>
-  new HttpAuthLink({ 'user-agent': 'TALLORA/1.0.0 android/14' }, 'https://api.example.test/graphql', async () => 'token', fetchFunction);
+  new HttpAuthLink({ 'user-agent': 'TALLORA/1.0.0 android/14' }, endpoint, async () => 'token', fetchFunction, Number.POSITIVE_INFINITY);
 
 const request = (fetchPolicy: FetchPolicy) =>
   GProjectsFreshReq.create((b) => {

@@ -5,8 +5,8 @@ import type { FetchFunction } from './auth_link';
 import { httpLink } from './auth_link';
 import type { Harness } from './testing/gateway_harness';
 import { startHarness, userAnswer } from './testing/gateway_harness';
-import type { ScriptedAnswer } from './testing/loopback_server';
-import { loopbackFetch } from './testing/loopback_server';
+import type { LoopbackFetchOptions, ScriptedAnswer } from './testing/loopback_server';
+import { LoopbackServer, MAX_REDIRECTS, loopbackFetch } from './testing/loopback_server';
 import { DataDecodingException, ResponseFormatException, ServerException } from './operation_response';
 
 const currentUser = () => GCurrentUserReq.create((b) => void (b.fetchPolicy = FetchPolicy.NetworkOnly));
@@ -68,6 +68,53 @@ describe('HttpAuthLink answers', () => {
     }
   });
 
+  describe('a 302 to another host', () => {
+    let other: LoopbackServer;
+    beforeEach(async () => {
+      other = await LoopbackServer.start();
+      other.answer(() => userAnswer('elsewhere'));
+    });
+    afterEach(() => other.close());
+
+    it.each<[string, LoopbackFetchOptions, number]>([
+      // Expo's fetch, which the app uses on Android, hands back the redirect answer itself.
+      ['not followed, as the Android client asks', {}, 0],
+      // React Native's own fetch follows it and gives no sign of it but the answer's address.
+      ['followed without a sign, as React Native\'s own fetch does', { followRedirects: true, hideRedirects: true }, 1],
+    ])('%s, is a server failure that sets the error state', async (_name, options, reachedOther) => {
+      const android = await startHarness(options);
+      try {
+        await android.storage.setAccessToken('tok-1');
+        android.server.answerInTurn(
+          { status: 503, body: maintenance },
+          { status: 302, headers: { location: other.url }, text: '' },
+        );
+        await quiet(() => android.database.fetch(currentUser()));
+        expect(android.database.state.errors).toHaveLength(1);
+        const response = await quiet(() => android.database.fetch(currentUser()));
+        expect(response.linkException).toBeInstanceOf(ServerException);
+        expect(response.data).toBeUndefined();
+        expect(android.database.state.errors).toEqual([]);
+        expect(other.received).toHaveLength(reachedOther);
+      } finally {
+        await android.close();
+      }
+    });
+  });
+
+  it('gives up a redirect loop after as many hops as Android does', async () => {
+    const android = await startHarness({ followRedirects: true });
+    try {
+      android.server.answer(() => ({ status: 302, headers: { location: android.server.url }, text: '' }));
+      const response = await send(android);
+      expect(response.linkException).toBeInstanceOf(ServerException);
+      expect((response.linkException as ServerException).statusCode).toBeUndefined();
+      expect(android.server.received).toHaveLength(MAX_REDIRECTS + 1);
+    } finally {
+      await android.close();
+    }
+  });
+
   it('keeps the errors of a 3xx answer that the platform reports as redirected without following it', async () => {
     // Android's fetch honours manual redirects but still marks the 3xx answer itself as redirected.
     const unfollowed: FetchFunction = async (input, init) => {
@@ -102,6 +149,11 @@ describe('HttpAuthLink answers', () => {
 
   function send(harness: Harness) {
     return harness.client.request(currentUser()).first();
+  }
+
+  function quiet<T>(run: () => Promise<T>): Promise<T> {
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+    return run().finally(() => spy.mockRestore());
   }
 });
 

@@ -1,8 +1,12 @@
+import { apiFetch } from '@/platform/http_fetch';
+import type { FetchAnswer, FetchFunction } from '@/platform/http_fetch/types';
 import type { Operation } from '@/value_runtime/operation';
 import type { JsonObject } from '@/value_runtime/operation_request';
 
 import type { GraphQLErrorJson, ResponseBody } from './operation_response';
 import { RequestPreparationException, ResponseFormatException, ServerException } from './operation_response';
+
+export type { FetchAnswer, FetchFunction } from '@/platform/http_fetch/types';
 
 /** What travels down the link chain for one request. */
 export interface LinkRequest {
@@ -20,11 +24,6 @@ export type NextLink = (request: LinkRequest) => Promise<ResponseBody>;
 export interface Link {
   request(request: LinkRequest): Promise<ResponseBody>;
 }
-
-/** What the HTTP link reads of an answer. */
-export type FetchAnswer = Pick<Response, 'status' | 'redirected' | 'type' | 'text'>;
-
-export type FetchFunction = (input: string, init: RequestInit) => Promise<FetchAnswer>;
 
 type Headers = Readonly<Record<string, string>>;
 
@@ -62,12 +61,68 @@ function decodeBody(text: string): ResponseBody | undefined {
   };
 }
 
+/** How long a request may wait for its whole answer when the build sets nothing else. */
+export const DEFAULT_TIMEOUT_MILLIS = 30_000;
+
+/** A request that got no whole answer in time; a failure of the transport like no answer at all. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly millis: number) {
+    super(`No answer within ${millis} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/** Whether an answer's address is the endpoint itself; an empty one tells nothing. */
+function fromEndpoint(url: string | undefined, endpoint: string): boolean {
+  if (url === undefined || url === '' || url === endpoint) return true;
+  try {
+    return new URL(url).href === new URL(endpoint).href;
+  } catch {
+    return false;
+  }
+}
+
+/** The fetch and the reading of its body, given up after `millis` with the request aborted. */
+async function fetchInTime(
+  fetchFunction: FetchFunction,
+  endpoint: string,
+  init: RequestInit,
+  millis: number,
+): Promise<{ response: FetchAnswer; text: string }> {
+  // No limit at all: what a benchmark of the client alone asks for.
+  if (!Number.isFinite(millis)) {
+    const response = await fetchFunction(endpoint, init);
+    return { response, text: await response.text() };
+  }
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimeoutError(millis));
+    }, millis);
+  });
+  try {
+    // A fetch that ignores the signal still loses the race.
+    const response = await Promise.race([fetchFunction(endpoint, { ...init, signal: controller.signal }), expired]);
+    const text = await Promise.race([response.text(), expired]);
+    return { response, text };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * Posts the request to the endpoint and classifies the answer: a response (status below 300 with
  * data or errors), a server failure (status 300 or more, neither data nor errors, a redirect, no
- * answer) or a format failure (a body that is not a JSON object).
+ * answer in time) or a format failure (a body that is not a JSON object).
  */
-export function httpLink(endpoint: string, defaultHeaders: Headers, fetchFunction: FetchFunction): NextLink {
+export function httpLink(
+  endpoint: string,
+  defaultHeaders: Headers,
+  fetchFunction: FetchFunction,
+  timeoutMillis: number = DEFAULT_TIMEOUT_MILLIS,
+): NextLink {
   return async (request) => {
     let init: RequestInit;
     try {
@@ -79,7 +134,7 @@ export function httpLink(endpoint: string, defaultHeaders: Headers, fetchFunctio
           variables: request.variables,
           query: request.operation.printed,
         }),
-        // Redirects are answers, not hops: the platform's fetch may follow them anyway, see below.
+        // Redirects are answers, not hops: the token headers must not travel to another host.
         redirect: 'manual',
       };
     } catch (error) {
@@ -89,8 +144,7 @@ export function httpLink(endpoint: string, defaultHeaders: Headers, fetchFunctio
     let response: FetchAnswer;
     let text: string;
     try {
-      response = await fetchFunction(endpoint, init);
-      text = await response.text();
+      ({ response, text } = await fetchInTime(fetchFunction, endpoint, init, timeoutMillis));
     } catch (error) {
       throw new ServerException(undefined, undefined, error);
     }
@@ -98,14 +152,17 @@ export function httpLink(endpoint: string, defaultHeaders: Headers, fetchFunctio
     const status = response.status;
     const body = decodeBody(text);
     // A fetch that follows redirects whatever the request says hands back the target's page, not
-    // ours: a server failure like the redirect itself, without that page as its body. A 3xx answer
-    // that was not followed is still the server's own, even when the fetch marks it redirected.
+    // ours: a server failure like the redirect itself, without that page as its body. It may not
+    // mark the answer as redirected, but its address is then another than the endpoint. A 3xx
+    // answer that was not followed is still the server's own, even when the fetch marks it
+    // redirected.
     const redirectStatus = status >= 300 && status < 400;
-    const followed = response.redirected && !redirectStatus;
+    const followed = (response.redirected && !redirectStatus) || !fromEndpoint(response.url, endpoint);
     if (followed || redirectStatus || response.type === 'opaqueredirect') {
       throw new ServerException(followed ? undefined : body, status);
     }
-    if (body === undefined) throw new ResponseFormatException(status, new SyntaxError(text.slice(0, 200)));
+    // The text may be a cut-off token answer: the failure tells its length, never its content.
+    if (body === undefined) throw new ResponseFormatException(status, new SyntaxError(`a body of ${text.length} characters`));
     if (status >= 300 || !('data' in body || 'errors' in body)) throw new ServerException(body, status);
     return body;
   };
@@ -122,9 +179,10 @@ export class HttpAuthLink implements Link {
     defaultHeaders: Headers,
     endpoint: string,
     private readonly getToken: () => Promise<string | undefined>,
-    fetchFunction: FetchFunction = (input, init) => globalThis.fetch(input, init),
+    fetchFunction: FetchFunction = apiFetch,
+    timeoutMillis: number = DEFAULT_TIMEOUT_MILLIS,
   ) {
-    const http = httpLink(endpoint, defaultHeaders, fetchFunction);
+    const http = httpLink(endpoint, defaultHeaders, fetchFunction, timeoutMillis);
     this.link = async (request) => {
       const authenticated = await this.authenticate(request);
       return http(this.transformRequest(authenticated));

@@ -8,7 +8,8 @@ import { DatabaseState, clientProvider, databaseProvider } from './database';
 import type { Harness } from './testing/gateway_harness';
 import { accessTokenAnswer, codedErrors, printedDuring, startHarness, userAnswer } from './testing/gateway_harness';
 import type { ScriptedAnswer } from './testing/loopback_server';
-import { DataDecodingException, ResponseFormatException } from './operation_response';
+import { RequestTimeoutError } from './auth_link';
+import { DataDecodingException, ResponseFormatException, ServerException } from './operation_response';
 
 // No request identifier: concurrent fetches must not share one live stream here.
 const currentUser = () => GCurrentUserReq.create((b) => void (b.fetchPolicy = FetchPolicy.NetworkOnly));
@@ -101,8 +102,8 @@ describe('DatabaseConnection.fetch', () => {
     const lines = await printedDuring(() => h.database.fetch(currentUser()));
     expect(lines).toContain('Failed to update access token');
     expect(h.sent('AccessToken')).toHaveLength(1);
-    expect(await h.storage.getAccessToken()).toBe('');
-    expect(h.sent('CurrentUser').map((r) => r.headers.authorization)).toEqual(['old-access', '']);
+    expect(await h.storage.getAccessToken()).toBe('old-access');
+    expect(h.sent('CurrentUser').map((r) => r.headers.authorization)).toEqual(['old-access', 'old-access']);
   });
 
   it('signs out when the renewal is answered with a refresh-token code', async () => {
@@ -112,19 +113,99 @@ describe('DatabaseConnection.fetch', () => {
     expect(await h.storage.getRefreshToken()).toBe('');
   });
 
-  it('renews once per request when several concurrent answers carry access-token codes', async () => {
-    let released = () => {};
-    const gate = new Promise<void>((resolve) => (released = resolve));
-    let turn = 0;
+  /**
+   * Answers every CurrentUser request sent with `expired` with an access-token code, held back until
+   * `count` of them are in flight; any other token gets a user.
+   */
+  function expireTogether(count: number, expired: string, renewal: () => ScriptedAnswer) {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let held = 0;
     h.server.answer((r) => {
-      if (r.body.operationName === 'AccessToken') return accessTokenAnswer('new-access');
-      // The first three answers wait for each other so that all three are in flight together.
-      return ++turn <= 3 ? { ...codedErrors('EXPIRED_ACCESS_TOKEN'), delay: turn === 3 ? Promise.resolve().then(released) : gate } : userAnswer(String(turn));
+      if (r.body.operationName === 'AccessToken') return renewal();
+      if (r.headers.authorization !== expired) return userAnswer(String(r.headers.authorization));
+      if (++held === count) release();
+      return { ...codedErrors('EXPIRED_ACCESS_TOKEN'), delay: gate };
     });
-    const responses = await quiet(() => Promise.all([1, 2, 3].map(() => h.database.fetch(currentUser()))));
-    expect(responses.map((r) => r.data !== undefined)).toEqual([true, true, true]);
-    expect(h.sent('AccessToken')).toHaveLength(3);
-    expect(h.sent('CurrentUser')).toHaveLength(6);
+  }
+
+  it('makes one renewal for 50 concurrent expired requests and sends each once more with its token', async () => {
+    expireTogether(50, 'old-access', () => accessTokenAnswer('new-access'));
+    const responses = await quiet(() => Promise.all(Array.from({ length: 50 }, () => h.database.fetch(currentUser()))));
+    expect(responses.every((r) => r.data?.userCurrent.id === 'new-access')).toBe(true);
+    expect(h.sent('AccessToken')).toHaveLength(1);
+    const resent = h.sent('CurrentUser').filter((r) => r.headers.authorization !== 'old-access');
+    expect(resent).toHaveLength(50);
+    expect(resent.every((r) => r.headers.authentication === 'new-access')).toBe(true);
+  });
+
+  it('keeps the good token stored when a later renewal is answered with 503', async () => {
+    expireTogether(10, 'old-access', () => accessTokenAnswer('new-access'));
+    await quiet(() => Promise.all(Array.from({ length: 10 }, () => h.database.fetch(currentUser()))));
+    // The good token expires too, and its renewal meets a busy server.
+    expireTogether(10, 'new-access', () => ({ status: 503, body: { errors: [{ message: 'busy' }] } }));
+    const responses = await quiet(() => Promise.all(Array.from({ length: 10 }, () => h.database.fetch(currentUser()))));
+    expect(h.sent('AccessToken')).toHaveLength(2);
+    expect(await h.storage.getAccessToken()).toBe('new-access');
+    expect(await h.storage.getRefreshToken()).toBe('refresh-1');
+    expect(h.signOut.state).toBe(false);
+    expect(responses.every((r) => r.graphqlErrors?.[0].extensions?.code === 'EXPIRED_ACCESS_TOKEN')).toBe(true);
+    expect(h.sent('CurrentUser')).toHaveLength(40);
+  });
+
+  it('still signs out every waiting request when the one renewal meets a refresh-token code', async () => {
+    expireTogether(5, 'old-access', () => codedErrors('INVALID_REFRESH_TOKEN'));
+    await quiet(() => Promise.all(Array.from({ length: 5 }, () => h.database.fetch(currentUser()))));
+    expect(h.sent('AccessToken')).toHaveLength(1);
+    expect([await h.storage.getAccessToken(), await h.storage.getRefreshToken()]).toEqual(['', '']);
+    expect(h.signOut.state).toBe(true);
+  });
+
+  it('prints no part of the token when the renewal answer fails to decode', async () => {
+    const token = 'eyJhbGciOiJIUzI1NiJ9.c2VjcmV0';
+    h.route({
+      CurrentUser: [codedErrors('EXPIRED_ACCESS_TOKEN')],
+      AccessToken: [{ body: { data: { accessToken: { __typename: 7, accessToken: token } } } }],
+    });
+    const printed: string[] = [];
+    const spies = (['log', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void printed.push(args.map(String).join(' '))),
+    );
+    let failure: unknown;
+    try {
+      await h.database.fetch(currentUser()).catch((error: unknown) => (failure = error));
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
+    expect(failure).toBeInstanceOf(DataDecodingException);
+    const texts = [...printed, String(failure), (failure as Error).stack ?? '', String((failure as DataDecodingException).originalError)];
+    expect(texts.join('\n')).toContain('GAccessTokenData_accessToken');
+    expect(texts.join('\n')).not.toContain('eyJ');
+    expect(await h.storage.getAccessToken()).toBe('old-access');
+  });
+});
+
+describe('DatabaseConnection time limit', () => {
+  it.each([
+    ['a request', { CurrentUser: [{ delay: new Promise<void>(() => {}) }] }],
+    ['the renewal it needs', { CurrentUser: [codedErrors('EXPIRED_ACCESS_TOKEN'), { delay: new Promise<void>(() => {}) }], AccessToken: [{ delay: new Promise<void>(() => {}) }] }],
+  ])('fails %s that gets no answer as a network failure and keeps the tokens', async (_name, answers: Record<string, ScriptedAnswer[]>) => {
+    const h = await startHarness({ timeoutMillis: 150 });
+    try {
+      await h.storage.setAccessToken('old-access');
+      await h.storage.setRefreshToken('refresh-1');
+      h.route({ CurrentUser: [maintenance] });
+      await quiet(() => h.database.fetch(currentUser()));
+      h.route(answers);
+      const response = await quiet(() => h.database.fetch(currentUser()));
+      expect(response.data).toBeUndefined();
+      expect(response.linkException).toBeInstanceOf(ServerException);
+      expect((response.linkException as ServerException).originalError).toBeInstanceOf(RequestTimeoutError);
+      expect(h.database.state.errors).toEqual([]);
+      expect([await h.storage.getAccessToken(), await h.storage.getRefreshToken()]).toEqual(['old-access', 'refresh-1']);
+    } finally {
+      await h.close();
+    }
   });
 });
 

@@ -7,6 +7,7 @@ import { ErrorResponse } from '@/entities/error_response';
 import { boxStore as platformBoxStore } from '@/platform/box_store';
 import type { BoxStore } from '@/platform/box_store/types';
 import { deviceInfo as platformDeviceInfo } from '@/platform/device_info';
+import { apiFetch } from '@/platform/http_fetch';
 import type { DeviceInfoSource } from '@/platform/device_info/types';
 import { packageInfo as platformPackageInfo } from '@/platform/package_info';
 import type { PackageInfoSource } from '@/platform/package_info/types';
@@ -16,6 +17,7 @@ import { TokenService } from '@/services/token_service';
 import type { IsSignOutNotifier } from '@/use_case/is_sign_out_notifier';
 import { isSignOutNotifierProvider } from '@/use_case/is_sign_out_notifier';
 import { AppUrls } from '@/utilities/app_urls';
+import { buildSettings } from '@/utilities/build_settings';
 import { FetchPolicy } from '@/value_runtime/fetch_policy';
 import { combineHashes, hashString } from '@/value_runtime/hash';
 import type { OperationData, OperationRequest, OperationVars } from '@/value_runtime/operation_request';
@@ -33,7 +35,9 @@ export interface ClientDependencies {
   readonly deviceInfo: DeviceInfoSource;
   readonly secureStore: SecureKeyStore;
   readonly endpoint: () => string;
-  readonly fetchFunction?: FetchFunction;
+  readonly fetchFunction: FetchFunction;
+  /** How long a request may wait for its whole answer. */
+  readonly timeoutMillis: number;
 }
 
 const platformDependencies: ClientDependencies = {
@@ -42,6 +46,8 @@ const platformDependencies: ClientDependencies = {
   deviceInfo: platformDeviceInfo,
   secureStore: platformSecureStore,
   endpoint: () => AppUrls.graphql,
+  fetchFunction: apiFetch,
+  timeoutMillis: buildSettings.requestTimeoutSeconds * 1000,
 };
 
 /**
@@ -61,7 +67,13 @@ export async function initClient(dependencies: ClientDependencies = platformDepe
     'content-type': 'application/json',
     'user-agent': `TALLORA/${version} android/${androidRelease}`,
   };
-  const link = new HttpAuthLink(defaultHeaders, endpoint, () => secureStorage.getAccessToken(), dependencies.fetchFunction);
+  const link = new HttpAuthLink(
+    defaultHeaders,
+    endpoint,
+    () => secureStorage.getAccessToken(),
+    dependencies.fetchFunction,
+    dependencies.timeoutMillis,
+  );
   console.log('database prepere end');
   return new GraphQLClient(link, cache, { query: FetchPolicy.CacheAndNetwork, mutation: FetchPolicy.NetworkOnly });
 }
@@ -129,9 +141,18 @@ export interface FetchOptions {
 
 /**
  * The one gateway of every GraphQL request: signs out on refresh-token codes, renews the access
- * token once on the other token codes, and publishes server failures in its state.
+ * token on the other token codes and sends the request once more, and publishes server failures
+ * in its state.
+ *
+ * One renewal runs at a time: requests whose answers carry access-token codes while it runs wait
+ * for it and are sent again with what it stored. Renewals side by side would race on the stored
+ * token, the last write winning, and spend one renewal per failed request.
  */
 export class DatabaseConnection extends StateNotifier<DatabaseState> {
+  private renewal: Promise<void> | undefined;
+  /** Renewals that have ended, to tell whether one ended after a request went out. */
+  private renewalsEnded = 0;
+
   constructor(
     private readonly client: GraphQLClient,
     private readonly signOutNotifier: IsSignOutNotifier,
@@ -146,6 +167,7 @@ export class DatabaseConnection extends StateNotifier<DatabaseState> {
   ): Promise<OperationResponse<TData, TVars>> {
     const name = request.operation.operationName ?? '';
     console.log(`fetch : ${name}`);
+    const renewalsBefore = this.renewalsEnded;
     const response = await this.client.request(request).first();
     const codes = (response.graphqlErrors ?? []).map(codeOf);
     const tokenCodes = codes.filter((code): code is string => code !== undefined && (TOKEN_CODES as readonly string[]).includes(code));
@@ -167,8 +189,21 @@ export class DatabaseConnection extends StateNotifier<DatabaseState> {
     }
 
     if (tokenCodes.length === 0 || options.renewOnTokenError === false) return response;
-    await this.tokenRefresh();
+    await this.renewOnce(renewalsBefore);
     return this.client.request(request).first();
+  }
+
+  /**
+   * Waits for the running renewal, or starts one; a renewal that ended after the request went out
+   * has already stored the token to send it again with.
+   */
+  private async renewOnce(renewalsBefore: number): Promise<void> {
+    if (this.renewal === undefined && this.renewalsEnded !== renewalsBefore) return;
+    this.renewal ??= this.tokenRefresh().finally(() => {
+      this.renewalsEnded += 1;
+      this.renewal = undefined;
+    });
+    await this.renewal;
   }
 
   /** The client's live stream of the request, unchanged: no inspection, renewal or error state. */

@@ -1,4 +1,5 @@
 import { accessTokenAnswer, startHarness } from '@/databases/testing/gateway_harness';
+import type { ScriptedAnswer } from '@/databases/testing/loopback_server';
 
 import { TokenService } from './token_service';
 
@@ -17,16 +18,20 @@ describe('TokenService.accessToken', () => {
     }
   });
 
-  it('stores the empty text when the renewal is answered without data', async () => {
+  it.each<[string, ScriptedAnswer]>([
+    ['a server failure without data', { status: 500, body: {} }],
+    ['a 503 with errors', { status: 503, body: { errors: [{ message: 'busy' }] } }],
+    ['an empty token', accessTokenAnswer('')],
+  ])('keeps the stored access token when the renewal is answered with %s', async (_name, answer) => {
     const h = await startHarness();
     const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
     try {
       await h.storage.setAccessToken('old');
       await h.storage.setRefreshToken('r');
-      h.route({ AccessToken: [{ status: 500, body: {} }] });
+      h.route({ AccessToken: [answer] });
       await new TokenService(h.database, h.storage).accessToken();
       expect(spy.mock.calls.map((c) => c[0])).toContain('Failed to update access token');
-      expect(await h.storage.getAccessToken()).toBe('');
+      expect([await h.storage.getAccessToken(), await h.storage.getRefreshToken()]).toEqual(['old', 'r']);
     } finally {
       spy.mockRestore();
       await h.close();

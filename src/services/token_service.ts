@@ -15,7 +15,11 @@ export class TokenService {
     private readonly secureStorage: SecureStorage,
   ) {}
 
-  /** Renews the access token with the stored refresh token; stores the empty text when that fails. */
+  /**
+   * Renews the access token with the stored refresh token. A renewal answered without a token
+   * (a server failure, a hung request) leaves the stored tokens as they were: the session ends only
+   * when the server rejects the refresh token, which the gateway handles.
+   */
   async accessToken(): Promise<void> {
     const refreshToken = await this.secureStorage.getRefreshToken();
     if (refreshToken === undefined || refreshToken === '') return;
@@ -25,7 +29,11 @@ export class TokenService {
     });
     const response = await this.database.fetch(request, { renewOnTokenError: false });
     const accessToken = response.data?.accessToken.accessToken ?? '';
-    console.log(accessToken === '' ? 'Failed to update access token' : 'Successfully updated access token');
+    if (accessToken === '') {
+      console.log('Failed to update access token');
+      return;
+    }
+    console.log('Successfully updated access token');
     await this.secureStorage.setAccessToken(accessToken);
   }
 

@@ -13,6 +13,17 @@ describe('readBuildSettings', () => {
     expect(settings.adjust.eventTokens).toEqual({ ...defaultBuildSettings.adjust.eventTokens, purchase: 'abc123' });
   });
 
+  it.each([
+    ['12.5', 12.5],
+    [5, 5],
+    ['0', 30],
+    ['-1', 30],
+    ['soon', 30],
+    ['', 30],
+  ])('reads the request time limit %p as %p seconds', (value, expected) => {
+    expect(readBuildSettings({ requestTimeoutSeconds: value }).requestTimeoutSeconds).toBe(expected);
+  });
+
   it('falls back to the defaults without a config', () => {
     expect(readBuildSettings(undefined, '2.0.0')).toEqual({ ...defaultBuildSettings, appVersion: '2.0.0' });
   });

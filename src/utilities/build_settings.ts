@@ -26,6 +26,8 @@ export interface BuildSettings {
   readonly firebaseOptions: FirebaseBuildOptions;
   /** The attribution SDK's app token and one token per event. */
   readonly adjust: AdjustBuildSettings;
+  /** How long a GraphQL request may wait for its answer before it fails as a network failure. */
+  readonly requestTimeoutSeconds: number;
 }
 
 export interface FirebaseBuildOptions {
@@ -82,6 +84,7 @@ export const defaultBuildSettings: BuildSettings = {
       signUp: 'sgndne',
     },
   },
+  requestTimeoutSeconds: 30,
 };
 
 /** A group of text settings: each key taken from the config when it is a text, else the default. */
@@ -96,6 +99,12 @@ function texts<T extends object>(value: unknown, fallback: T): T {
 
 function text(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
+}
+
+/** A positive number of seconds, given as a number or a decimal text; anything else the default. */
+function seconds(value: unknown, fallback: number): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) && number > 0 ? number : fallback;
 }
 
 /** Builds the settings from the `extra` of the app config; anything missing takes its default. */
@@ -116,6 +125,7 @@ export function readBuildSettings(extra: Readonly<Record<string, unknown>> | und
     webAndroidRelease: text(e.webAndroidRelease, d.webAndroidRelease),
     firebaseOptions: texts(e.firebaseOptions, d.firebaseOptions),
     adjust: texts(e.adjust, d.adjust),
+    requestTimeoutSeconds: seconds(e.requestTimeoutSeconds, d.requestTimeoutSeconds),
   };
 }
 

@@ -6,7 +6,7 @@ import { IsSignOutNotifier } from '@/use_case/is_sign_out_notifier';
 
 import { DatabaseConnection, initClient } from '../database';
 import type { GraphQLClient } from '../graphql_client';
-import type { ReceivedRequest, ScriptedAnswer } from './loopback_server';
+import type { LoopbackFetchOptions, ReceivedRequest, ScriptedAnswer } from './loopback_server';
 import { LoopbackServer, loopbackFetch } from './loopback_server';
 import { SecureStorage } from '../secure_storage';
 
@@ -25,7 +25,7 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function startHarness(options: { followRedirects?: boolean } = {}): Promise<Harness> {
+export async function startHarness(options: LoopbackFetchOptions & { timeoutMillis?: number } = {}): Promise<Harness> {
   const server = await LoopbackServer.start();
   const secureStore = new FakeSecureKeyStore();
   const packageInfo = new FakePackageInfo();
@@ -41,6 +41,7 @@ export async function startHarness(options: { followRedirects?: boolean } = {}):
       secureStore,
       endpoint: () => server.url,
       fetchFunction: loopbackFetch(options),
+      timeoutMillis: options.timeoutMillis ?? 5000,
     });
   });
   const signOut = new IsSignOutNotifier();

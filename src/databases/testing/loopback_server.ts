@@ -78,14 +78,30 @@ export class LoopbackServer {
   }
 }
 
+/** As many redirects as OkHttp follows before it gives up. */
+export const MAX_REDIRECTS = 20;
+
+export interface LoopbackFetchOptions {
+  /** Follow redirects whatever the request asks, as React Native's own fetch on Android does. */
+  readonly followRedirects?: boolean;
+  /** Give no sign of a followed redirect but the answer's address, as that fetch does. */
+  readonly hideRedirects?: boolean;
+}
+
 /**
  * A fetch over node's http module for tests: Jest's React Native environment has no working
- * global fetch. With `followRedirects` it behaves like Android's fetch, which follows redirects
- * whatever the request asks and marks the answer as redirected.
+ * global fetch. With `followRedirects` it behaves like React Native's fetch on Android, which
+ * follows redirects (at most `MAX_REDIRECTS`) whatever the request asks, carrying the request's
+ * headers along; it honours the request's abort signal.
  */
-export function loopbackFetch(options: { followRedirects?: boolean } = {}): FetchFunction {
-  const send = (url: string, init: RequestInit, redirected: boolean): Promise<FetchAnswer> =>
+export function loopbackFetch(options: LoopbackFetchOptions = {}): FetchFunction {
+  const send = (url: string, init: RequestInit, hops: number): Promise<FetchAnswer> =>
     new Promise((resolve, reject) => {
+      const signal = init.signal ?? undefined;
+      if (signal?.aborted) {
+        reject(new Error('aborted'));
+        return;
+      }
       const req = httpRequest(url, { method: init.method, headers: init.headers as Record<string, string> }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -94,16 +110,24 @@ export function loopbackFetch(options: { followRedirects?: boolean } = {}): Fetc
           const status = res.statusCode ?? 0;
           const location = res.headers.location;
           if (options.followRedirects && status >= 300 && status < 400 && location) {
-            send(new URL(location, url).toString(), { ...init, method: 'GET', body: undefined }, true).then(resolve, reject);
+            if (hops >= MAX_REDIRECTS) {
+              reject(new Error(`Too many redirects: ${hops + 1}`));
+              return;
+            }
+            send(new URL(location, url).toString(), { ...init, method: 'GET', body: undefined }, hops + 1).then(resolve, reject);
             return;
           }
           const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status, redirected, type: 'basic', text: async () => text });
+          const redirected = hops > 0 && !options.hideRedirects;
+          resolve({ status, redirected, type: 'basic', url, text: async () => text });
         });
       });
+      const abort = () => req.destroy(new Error('aborted'));
+      signal?.addEventListener('abort', abort, { once: true });
+      req.on('close', () => signal?.removeEventListener('abort', abort));
       req.on('error', reject);
       if (typeof init.body === 'string') req.write(init.body);
       req.end();
     });
-  return (input, init) => send(input, init, false);
+  return (input, init) => send(input, init, 0);
 }

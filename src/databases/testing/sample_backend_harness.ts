@@ -27,7 +27,7 @@ export function sampleBackendFetch(backend: SampleBackend): FetchFunction {
         res.on('error', reject);
         res.on('end', () => {
           const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, redirected: false, type: 'basic', text: async () => text });
+          resolve({ status: res.statusCode ?? 0, redirected: false, type: 'basic', url: input, text: async () => text });
         });
       });
       req.on('error', reject);
@@ -63,6 +63,7 @@ export async function startSampleBackendHarness(): Promise<SampleBackendHarness>
       secureStore,
       endpoint: () => backend.url('api', '/graphql'),
       fetchFunction: sampleBackendFetch(backend),
+      timeoutMillis: 5000,
     });
     database = new DatabaseConnection(client, signOut, secureStore);
   });

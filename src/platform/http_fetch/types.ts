@@ -1,0 +1,14 @@
+/** What the API client reads of an HTTP answer. */
+export interface FetchAnswer {
+  readonly status: number;
+  /** True when the answer came through a redirect, or (Android) is itself a redirect answer. */
+  readonly redirected: boolean;
+  /** "opaqueredirect" for a redirect a browser held back. */
+  readonly type: string;
+  /** The address the answer came from; another than the one asked means a redirect was followed. */
+  readonly url: string;
+  text(): Promise<string>;
+}
+
+/** The API client's fetch: never follows redirects where the platform lets it say so. */
+export type FetchFunction = (input: string, init: RequestInit) => Promise<FetchAnswer>;
