@@ -1,0 +1,277 @@
+import { atom } from 'jotai';
+
+import type { DatabaseConnection } from '@/databases/database';
+import { databaseProvider } from '@/databases/database';
+import type { OperationResponse } from '@/databases/operation_response';
+import type { GProjectTopData } from '@/graphql/queries/__generated__/project_top.data.gql';
+import { GProjectTopReq } from '@/graphql/queries/__generated__/project_top.req.gql';
+import type { GProjectTopVars } from '@/graphql/queries/__generated__/project_top.var.gql';
+import type { GProjectsData } from '@/graphql/queries/__generated__/projects.data.gql';
+import { GProjectsReq } from '@/graphql/queries/__generated__/projects.req.gql';
+import type { GProjectsVars } from '@/graphql/queries/__generated__/projects.var.gql';
+import type { GProjectsAlmostFinishedData } from '@/graphql/queries/__generated__/projects_almost_finished.data.gql';
+import { GProjectsAlmostFinishedReq } from '@/graphql/queries/__generated__/projects_almost_finished.req.gql';
+import type { GProjectsAlmostFinishedVars } from '@/graphql/queries/__generated__/projects_almost_finished.var.gql';
+import type { GProjectsByCategoryData } from '@/graphql/queries/__generated__/projects_by_category.data.gql';
+import { GProjectsByCategoryReq } from '@/graphql/queries/__generated__/projects_by_category.req.gql';
+import type { GProjectsByCategoryVars } from '@/graphql/queries/__generated__/projects_by_category.var.gql';
+import type { GProjectsComingSoonData } from '@/graphql/queries/__generated__/projects_coming_soon.data.gql';
+import { GProjectsComingSoonReq } from '@/graphql/queries/__generated__/projects_coming_soon.req.gql';
+import type { GProjectsComingSoonVars } from '@/graphql/queries/__generated__/projects_coming_soon.var.gql';
+import type { GProjectsFreshData } from '@/graphql/queries/__generated__/projects_fresh.data.gql';
+import { GProjectsFreshReq } from '@/graphql/queries/__generated__/projects_fresh.req.gql';
+import type { GProjectsFreshVars } from '@/graphql/queries/__generated__/projects_fresh.var.gql';
+import type { GProjectsKeyVisualData } from '@/graphql/queries/__generated__/projects_key_visual.data.gql';
+import { GProjectsKeyVisualReq } from '@/graphql/queries/__generated__/projects_key_visual.req.gql';
+import type { GProjectsKeyVisualVars } from '@/graphql/queries/__generated__/projects_key_visual.var.gql';
+import type { GProjectsPopularData } from '@/graphql/queries/__generated__/projects_popular.data.gql';
+import { GProjectsPopularReq } from '@/graphql/queries/__generated__/projects_popular.req.gql';
+import type { GProjectsPopularVars } from '@/graphql/queries/__generated__/projects_popular.var.gql';
+import type { GProjectsPopularByCategoryData } from '@/graphql/queries/__generated__/projects_popular_by_category.data.gql';
+import { GProjectsPopularByCategoryReq } from '@/graphql/queries/__generated__/projects_popular_by_category.req.gql';
+import type { GProjectsPopularByCategoryVars } from '@/graphql/queries/__generated__/projects_popular_by_category.var.gql';
+import type { GProjectsRankingTodayData } from '@/graphql/queries/__generated__/projects_ranking_today.data.gql';
+import { GProjectsRankingTodayReq } from '@/graphql/queries/__generated__/projects_ranking_today.req.gql';
+import type { GProjectsRankingTodayVars } from '@/graphql/queries/__generated__/projects_ranking_today.var.gql';
+import type { GProjectsRankingYesterdayData } from '@/graphql/queries/__generated__/projects_ranking_yesterday.data.gql';
+import { GProjectsRankingYesterdayReq } from '@/graphql/queries/__generated__/projects_ranking_yesterday.req.gql';
+import type { GProjectsRankingYesterdayVars } from '@/graphql/queries/__generated__/projects_ranking_yesterday.var.gql';
+import type { GProjectsSearchData } from '@/graphql/queries/__generated__/projects_search.data.gql';
+import { GProjectsSearchReq } from '@/graphql/queries/__generated__/projects_search.req.gql';
+import type { GProjectsSearchVars } from '@/graphql/queries/__generated__/projects_search.var.gql';
+import type { GProjectsSearchAlmostFinishedData } from '@/graphql/queries/__generated__/projects_search_almost_finished.data.gql';
+import { GProjectsSearchAlmostFinishedReq } from '@/graphql/queries/__generated__/projects_search_almost_finished.req.gql';
+import type { GProjectsSearchAlmostFinishedVars } from '@/graphql/queries/__generated__/projects_search_almost_finished.var.gql';
+import type { GProjectsSearchComingSoonData } from '@/graphql/queries/__generated__/projects_search_coming_soon.data.gql';
+import { GProjectsSearchComingSoonReq } from '@/graphql/queries/__generated__/projects_search_coming_soon.req.gql';
+import type { GProjectsSearchComingSoonVars } from '@/graphql/queries/__generated__/projects_search_coming_soon.var.gql';
+import type { GProjectsSearchFreshData } from '@/graphql/queries/__generated__/projects_search_fresh.data.gql';
+import { GProjectsSearchFreshReq } from '@/graphql/queries/__generated__/projects_search_fresh.req.gql';
+import type { GProjectsSearchFreshVars } from '@/graphql/queries/__generated__/projects_search_fresh.var.gql';
+import type { GProjectsStaffRecommendedData } from '@/graphql/queries/__generated__/projects_staff_recommended.data.gql';
+import { GProjectsStaffRecommendedReq } from '@/graphql/queries/__generated__/projects_staff_recommended.req.gql';
+import type { GProjectsStaffRecommendedVars } from '@/graphql/queries/__generated__/projects_staff_recommended.var.gql';
+import { ListBuilder } from '@/value_runtime/built_list';
+import { FetchPolicy } from '@/value_runtime/fetch_policy';
+
+/** What the feed services need of the request gateway. */
+export type Gateway = Pick<DatabaseConnection, 'fetch'>;
+
+/** The page size of every feed but the new projects and the popular projects of a category. */
+export const PAGE_SIZE = 20;
+/** The new-projects feed asks for 40 a page. */
+export const FRESH_PAGE_SIZE = 40;
+/** The popular projects of a project's category, shown on its page. */
+export const POPULAR_BY_CATEGORY_SIZE = 3;
+
+/** The optional filters of the new and coming-soon feeds; each absent value stays unset. */
+export interface FeedFilters {
+  readonly categoryName?: string;
+  readonly prefecture?: string;
+  readonly rewardsAmountRange?: string;
+  readonly successRate?: string;
+  readonly targetAmount?: string;
+}
+
+export interface PopularOptions {
+  readonly after?: string;
+  readonly excludeProjectIds?: readonly string[];
+  readonly first?: number;
+  readonly prefecture?: string;
+  readonly tag?: string;
+}
+
+/**
+ * Every project feed, the project page's data and the projects of a list of ids. One request per
+ * method, through the gateway, with the response handed back unchanged: the callers turn answers
+ * into pages and decide what a missing answer means.
+ */
+export class ProjectService {
+  constructor(private readonly database: Gateway) {}
+
+  fetchProjectsFresh(after?: string, filters: FeedFilters = {}): Promise<OperationResponse<GProjectsFreshData, GProjectsFreshVars>> {
+    return this.database.fetch(
+      GProjectsFreshReq.create((b) => {
+        b.vars.first = FRESH_PAGE_SIZE;
+        b.vars.after = after;
+        Object.assign(b.vars, filterVars(filters));
+      }),
+    );
+  }
+
+  fetchProjectsComingSoon(after?: string, filters: FeedFilters = {}): Promise<OperationResponse<GProjectsComingSoonData, GProjectsComingSoonVars>> {
+    return this.database.fetch(
+      GProjectsComingSoonReq.create((b) => {
+        b.vars.first = PAGE_SIZE;
+        b.vars.after = after;
+        Object.assign(b.vars, filterVars(filters));
+      }),
+    );
+  }
+
+  fetchProjectsByCategory(categoryId: string, { after }: { after?: string } = {}): Promise<OperationResponse<GProjectsByCategoryData, GProjectsByCategoryVars>> {
+    return this.database.fetch(
+      GProjectsByCategoryReq.create((b) => {
+        b.vars.first = PAGE_SIZE;
+        b.vars.after = after;
+        b.vars.categoryId = categoryId;
+      }),
+    );
+  }
+
+  /** Always from the network: the popular order changes by the minute. */
+  fetchProjectsPopular({ after, excludeProjectIds = [], first = PAGE_SIZE, prefecture, tag }: PopularOptions = {}): Promise<
+    OperationResponse<GProjectsPopularData, GProjectsPopularVars>
+  > {
+    return this.database.fetch(
+      GProjectsPopularReq.create((b) => {
+        b.fetchPolicy = FetchPolicy.NetworkOnly;
+        b.vars.first = first;
+        b.vars.after = after;
+        b.vars.categoryName = undefined;
+        b.vars.prefecture = prefecture;
+        b.vars.rewardsAmountRange = undefined;
+        b.vars.targetAmount = undefined;
+        b.vars.successRate = undefined;
+        b.vars.tag = tag;
+        // A copy: the caller may change its own list after the request is made.
+        b.vars.excludeProjectIds = new ListBuilder([...excludeProjectIds]);
+      }),
+    );
+  }
+
+  fetchProjectsRankingToday(): Promise<OperationResponse<GProjectsRankingTodayData, GProjectsRankingTodayVars>> {
+    return this.database.fetch(
+      GProjectsRankingTodayReq.create((b) => {
+        b.vars.first = PAGE_SIZE;
+      }),
+    );
+  }
+
+  fetchProjectsRankingYesterday(after?: string): Promise<OperationResponse<GProjectsRankingYesterdayData, GProjectsRankingYesterdayVars>> {
+    return this.database.fetch(
+      GProjectsRankingYesterdayReq.create((b) => {
+        b.vars.first = PAGE_SIZE;
+        b.vars.after = after;
+      }),
+    );
+  }
+
+  /** The first page only: the picks never page on. */
+  fetchProjectsStaffRecommended(): Promise<OperationResponse<GProjectsStaffRecommendedData, GProjectsStaffRecommendedVars>> {
+    return this.database.fetch(
+      GProjectsStaffRecommendedReq.create((b) => {
+        b.vars.first = PAGE_SIZE;
+      }),
+    );
+  }
+
+  /** The first page only, as the staff picks. */
+  fetchProjectsKeyVisual(): Promise<OperationResponse<GProjectsKeyVisualData, GProjectsKeyVisualVars>> {
+    return this.database.fetch(
+      GProjectsKeyVisualReq.create((b) => {
+        b.vars.first = PAGE_SIZE;
+      }),
+    );
+  }
+
+  /** The projects of the given ids; an empty list is still asked for. */
+  fetchProjects(ids: readonly string[]): Promise<OperationResponse<GProjectsData, GProjectsVars>> {
+    return this.database.fetch(
+      GProjectsReq.create((b) => {
+        b.vars.ids = new ListBuilder([...ids]);
+      }),
+    );
+  }
+
+  fetchProjectsSearch(searchString: string, after?: string): Promise<OperationResponse<GProjectsSearchData, GProjectsSearchVars>> {
+    return this.database.fetch(
+      GProjectsSearchReq.create((b) => {
+        b.vars.searchString = searchString;
+        b.vars.first = PAGE_SIZE;
+        b.vars.after = after;
+      }),
+    );
+  }
+
+  fetchProjectsSearchFresh(searchString: string, after?: string): Promise<OperationResponse<GProjectsSearchFreshData, GProjectsSearchFreshVars>> {
+    return this.database.fetch(
+      GProjectsSearchFreshReq.create((b) => {
+        b.vars.searchString = searchString;
+        b.vars.first = PAGE_SIZE;
+        b.vars.after = after;
+      }),
+    );
+  }
+
+  fetchProjectsSearchComingSoon(
+    searchString: string,
+    after?: string,
+  ): Promise<OperationResponse<GProjectsSearchComingSoonData, GProjectsSearchComingSoonVars>> {
+    return this.database.fetch(
+      GProjectsSearchComingSoonReq.create((b) => {
+        b.vars.searchString = searchString;
+        b.vars.first = PAGE_SIZE;
+        b.vars.after = after;
+      }),
+    );
+  }
+
+  fetchProjectsSearchAlmostFinished(
+    searchString: string,
+    after?: string,
+  ): Promise<OperationResponse<GProjectsSearchAlmostFinishedData, GProjectsSearchAlmostFinishedVars>> {
+    return this.database.fetch(
+      GProjectsSearchAlmostFinishedReq.create((b) => {
+        b.vars.searchString = searchString;
+        b.vars.first = PAGE_SIZE;
+        b.vars.after = after;
+      }),
+    );
+  }
+
+  fetchProjectsAlmostFinished(after?: string, categoryName?: string): Promise<OperationResponse<GProjectsAlmostFinishedData, GProjectsAlmostFinishedVars>> {
+    return this.database.fetch(
+      GProjectsAlmostFinishedReq.create((b) => {
+        b.vars.first = PAGE_SIZE;
+        b.vars.after = after;
+        b.vars.categoryName = categoryName;
+      }),
+    );
+  }
+
+  /** The popular projects of a category other than the one whose page is open. */
+  fetchProjectsPopularByCategory(
+    excludeProjectId: string,
+    categoryId: string,
+  ): Promise<OperationResponse<GProjectsPopularByCategoryData, GProjectsPopularByCategoryVars>> {
+    return this.database.fetch(
+      GProjectsPopularByCategoryReq.create((b) => {
+        b.vars.first = POPULAR_BY_CATEGORY_SIZE;
+        b.vars.excludeProjectId = excludeProjectId;
+        b.vars.categoryId = categoryId;
+      }),
+    );
+  }
+
+  /** The data of one project page. */
+  fetch(projectId: string): Promise<OperationResponse<GProjectTopData, GProjectTopVars>> {
+    return this.database.fetch(
+      GProjectTopReq.create((b) => {
+        b.vars.projectId = projectId;
+      }),
+    );
+  }
+}
+
+function filterVars(filters: FeedFilters): FeedFilters {
+  return {
+    categoryName: filters.categoryName,
+    prefecture: filters.prefecture,
+    rewardsAmountRange: filters.rewardsAmountRange,
+    successRate: filters.successRate,
+    targetAmount: filters.targetAmount,
+  };
+}
+
+export const projectServiceProvider = atom((get) => new ProjectService(get(databaseProvider)));

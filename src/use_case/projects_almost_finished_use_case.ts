@@ -1,0 +1,28 @@
+import { disposedFamily } from '@/container/families';
+import type { ProjectService } from '@/services/project_service';
+import { projectServiceProvider } from '@/services/project_service';
+
+import { PagedFeedUseCase, startLoad } from './paged_feed_use_case';
+import { pageFromConnection } from './paging';
+
+/** The projects about to end, of one category name; a refresh keeps the old page visible. */
+export class ProjectsAlmostFinishedUseCase extends PagedFeedUseCase {
+  constructor(
+    private readonly service: Pick<ProjectService, 'fetchProjectsAlmostFinished'>,
+    private readonly categoryName: string,
+  ) {
+    super();
+  }
+
+  fetch({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+    const load = async (after: string | undefined) =>
+      pageFromConnection((await this.service.fetchProjectsAlmostFinished(after, this.categoryName)).data?.projectsAlmostFinished);
+    return refresh ? this.reload(load, { showLoading: false }) : this.loadNext(load);
+  }
+}
+
+export const projectsAlmostFinishedUseCaseProvider = disposedFamily((get, categoryName: string) => {
+  const useCase = new ProjectsAlmostFinishedUseCase(get(projectServiceProvider), categoryName);
+  startLoad(() => useCase.fetch());
+  return useCase;
+});
