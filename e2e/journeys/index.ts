@@ -1,9 +1,23 @@
 import type { Journey } from '../harness';
 
+import { freshTabDotAfterRead, rejectedSignInCode, reminderSheetLogo, signInLinkDialogOverPage, slowSignIn } from './app_shell';
 import { maintenancePopup, updatePopup } from './blocking_popups';
 import { firstStart } from './first_start';
 import { pushToProject, pushToUpdateAndMessage } from './push_routing';
 import { sessionExpired } from './session_expired';
 import { signIn } from './sign_in';
 
-export const journeys: Journey[] = [firstStart, signIn, sessionExpired, maintenancePopup, updatePopup, pushToProject, pushToUpdateAndMessage];
+export const journeys: Journey[] = [
+  firstStart,
+  signIn,
+  sessionExpired,
+  maintenancePopup,
+  updatePopup,
+  pushToProject,
+  pushToUpdateAndMessage,
+  slowSignIn,
+  rejectedSignInCode,
+  reminderSheetLogo,
+  freshTabDotAfterRead,
+  signInLinkDialogOverPage,
+];

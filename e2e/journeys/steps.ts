@@ -1,3 +1,6 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import type { SampleBackend } from '../../sample_backend/server';
@@ -37,6 +40,13 @@ export async function signInWithLink(page: Page, backend: SampleBackend): Promis
 
 export async function openPush(page: Page, data: Record<string, string>): Promise<void> {
   await page.evaluate((message) => (window as unknown as { __devPush: { open(m: unknown): void } }).__devPush.open(message), { data });
+}
+
+/** Keeps a screenshot of the page as an artefact of the run, under .test-results/screenshots/. */
+export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  const folder = path.resolve(__dirname, '..', '..', '.test-results', 'screenshots');
+  mkdirSync(folder, { recursive: true });
+  await page.screenshot({ path: path.join(folder, `${name}.png`) });
 }
 
 export function fail(message: string): never {

@@ -2,8 +2,10 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import Constants from 'expo-constants';
 import React, { useCallback, useRef } from 'react';
 import type { AnalyticsRouteObserver, RouteChange } from '@/analytics/analytics_route_observer';
+import { OriginalProgressHost } from '@/components/original_progress';
 import { useStoreState } from '@/container/hooks';
 import { databaseProvider } from '@/databases/database';
 import { ProjectTopScreen } from '@/domains/project_top/project_top_screen';
@@ -26,6 +28,12 @@ const Stack = createNativeStackNavigator<RootParamList>();
 export const rootNavigationRef = createNavigationContainerRef<RootParamList>();
 
 type StackEntry = { readonly key: string; readonly name: string };
+
+/** The browser tab's title: the app's name, after the page's own title when it has one. */
+const APP_NAME = Constants.expoConfig?.name ?? 'Crowdfunding';
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined) => (options?.title ? `${options.title} | ${APP_NAME}` : APP_NAME),
+};
 
 function observed(entry: StackEntry | undefined) {
   if (entry === undefined) return undefined;
@@ -80,7 +88,8 @@ const sheet: NativeStackNavigationOptions = {
 
 /**
  * The root stack inside the navigation container, with the blocking popups over every page of it:
- * the root screen, pages pushed above it, sheets and dialogs.
+ * the root screen, pages pushed above it, sheets and dialogs. The progress overlay and its error
+ * notice are drawn here once, so they show wherever they are called.
  */
 export function RootNavigator({
   observer,
@@ -104,6 +113,7 @@ export function RootNavigator({
       <NavigationContainer
         ref={rootNavigationRef}
         theme={navigationTheme}
+        documentTitle={documentTitle}
         onReady={() => report(rootNavigationRef.getRootState())}
         onStateChange={report}
       >
@@ -120,10 +130,18 @@ export function RootNavigator({
           <Stack.Screen
             name="alert_dialog"
             component={AlertDialogScreen}
-            options={{ presentation: 'transparentModal', animation: 'fade', headerShown: false, gestureEnabled: false }}
+            // The scene itself is see-through, so the dialog lies over the page that was showing.
+            options={{
+              presentation: 'transparentModal',
+              animation: 'fade',
+              headerShown: false,
+              gestureEnabled: false,
+              contentStyle: { backgroundColor: 'transparent' },
+            }}
           />
         </Stack.Navigator>
       </NavigationContainer>
+      <OriginalProgressHost />
     </UniversalError>
   );
 }

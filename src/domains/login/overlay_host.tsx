@@ -15,14 +15,23 @@ function Overlay({ entry, blocked }: { entry: OverlayEntry; blocked: boolean }):
   return (
     <Modal transparent visible={!entry.hidden && !blocked} animationType={isSheet ? 'slide' : 'fade'} onRequestClose={dismiss} statusBarTranslucent>
       <View style={[styles.layer, isSheet ? styles.bottom : styles.centre]}>
-        <Pressable testID={`overlay_barrier_${entry.kind}`} accessibilityLabel="barrier" style={StyleSheet.absoluteFill} onPress={dismiss} />
+        {/* The content comes first, so that the modal's focus lands on its first control, and
+            is drawn above the barrier. The barrier is no tab stop and draws no focus ring. */}
         {isSheet ? (
-          <View testID="overlay_sheet" style={[styles.sheet, { height: height * (entry.heightFactor ?? 0.5) }]}>
+          <View testID="overlay_sheet" style={[styles.content, styles.sheet, { height: height * (entry.heightFactor ?? 0.5) }]}>
             {entry.render(entry.handle)}
           </View>
         ) : (
-          entry.render(entry.handle)
+          <View style={styles.content}>{entry.render(entry.handle)}</View>
         )}
+        <Pressable
+          testID={`overlay_barrier_${entry.kind}`}
+          accessibilityLabel={entry.dismissible ? '閉じる' : undefined}
+          accessible={entry.dismissible}
+          focusable={false}
+          style={styles.barrier}
+          onPress={dismiss}
+        />
       </View>
     </Modal>
   );
@@ -47,5 +56,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)' },
   centre: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40 },
   bottom: { justifyContent: 'flex-end' },
+  barrier: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 0, outlineWidth: 0 },
+  content: { zIndex: 1 },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden', backgroundColor: '#FFFFFF' },
 });

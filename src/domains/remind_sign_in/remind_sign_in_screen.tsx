@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { AppText } from '@/components/app_text';
 import { InkFore } from '@/components/ink_fore';
@@ -14,14 +14,28 @@ import { Palette, argb } from '@/resources/app_colors';
 /** The sheet's height as a fraction of the screen: fixed, it neither grows nor shrinks. */
 export const REMIND_SIGN_IN_SHEET_HEIGHT = 0.38;
 
-/** The service logo of the app's bundle ("assets/service_logo.png"), drawn. */
+/** The wordmark's box inside the logo: it is squeezed to fit whatever font draws it. */
+const WORDMARK = { x: 30, width: 130 } as const;
+
+/** The service logo of the app's bundle ("assets/service_logo.png"), drawn: a heart mark and the wordmark. */
 function ServiceLogo(): React.JSX.Element {
   return (
-    <View testID="asset:assets/service_logo.png" style={styles.logo}>
+    <View testID="asset:assets/service_logo.png" style={styles.logo} accessibilityRole="image" accessibilityLabel="Crowdfunding">
       <Svg width={162} height={23} viewBox="0 0 162 23">
-        <Rect x={0} y={2} width={19} height={19} rx={4} fill={Palette.red} />
-        <Path d="M5 12l4 4 6-8" stroke={Palette.white} strokeWidth={2.4} fill="none" />
-        <SvgText x={26} y={18} fontSize={17} fontWeight="bold" fill={Palette.red}>
+        <Circle cx={11.5} cy={11.5} r={11.5} fill={Palette.red} />
+        <Path
+          d="M11.5 17.2c-.3 0-.6-.1-.8-.3-2.9-2.4-4.9-4.2-4.9-6.6 0-1.7 1.3-3 2.9-3 1.1 0 2.1.6 2.8 1.5.7-.9 1.7-1.5 2.8-1.5 1.6 0 2.9 1.3 2.9 3 0 2.4-2 4.2-4.9 6.6-.2.2-.5.3-.8.3z"
+          fill={Palette.white}
+        />
+        <SvgText
+          x={WORDMARK.x}
+          y={17}
+          fontSize={15}
+          fontWeight="bold"
+          fill={Palette.red}
+          textLength={WORDMARK.width}
+          lengthAdjust="spacingAndGlyphs"
+        >
           CROWDFUNDING
         </SvgText>
       </Svg>

@@ -42,7 +42,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps): React.
   }, [tab.isBottomNavigationHidden, size]);
 
   const labels = ['ホーム', '3日新着', '気になる', 'お知らせ', user === undefined ? 'ログイン' : 'マイページ'];
-  const badges = [false, !tab.isReadFreshTab, false, notificationBadge, false];
+  const badges = [false, store.showsFreshTabDot, false, notificationBadge, false];
 
   const onPress = (index: number) => {
     const key = store.navigatorKeys[index];

@@ -62,6 +62,20 @@ describe('new-projects read marker', () => {
     expect(store.state.isReadFreshTab).toBe(read);
   });
 
+  it.each([
+    ['read today', '2026-12-21', false],
+    ['read on an earlier day', '2026-12-20', true],
+    ['never read', undefined, true],
+  ])('keeps the dot hidden until the stored day is compared, then shows it when %s', async (_, stored, dot) => {
+    const world = shellWorld({ today: new Date(2026, 11, 21, 8, 0) });
+    if (stored !== undefined) await world.preferences.set('READ_FRESH_TAB_DATE', stored);
+    const store = world.makeTabStore();
+    const seen: boolean[] = [store.showsFreshTabDot];
+    store.subscribe(() => seen.push(store.showsFreshTabDot));
+    await settle();
+    expect(seen).toEqual([false, dot]);
+  });
+
   it('still selects the tab when the network time fails, and neither reads nor writes the day', async () => {
     const record = jest.spyOn(errorLogger, 'recordError').mockImplementation(() => undefined);
     const world = shellWorld();
@@ -70,6 +84,8 @@ describe('new-projects read marker', () => {
     await expect(store.updateCurrentTabIndex(1)).rejects.toThrow('no time server');
     expect(store.state.selectedIndex).toBe(1);
     expect(store.state.isReadFreshTab).toBe(false);
+    // Nothing was compared, so the dot stays hidden rather than guess.
+    expect(store.showsFreshTabDot).toBe(false);
     expect(await new SharedPref(world.preferences).getReadFreshTabDateString()).toBeUndefined();
     await settle();
     expect(record).toHaveBeenCalled();

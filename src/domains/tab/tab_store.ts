@@ -73,6 +73,8 @@ export class TabStore extends StateNotifier<TabState> {
   readonly tabNames: readonly TabName[] = TAB_NAMES;
   readonly navigatorKeys: readonly TabNavigatorKey[] = TAB_NAMES.map((name) => new TabNavigatorKey(name));
   readonly tabRoots: readonly React.ComponentType[];
+  /** Set once the read date has been compared with today's: the NEW dot waits for it. */
+  private freshTabCompared = false;
 
   constructor(private readonly deps: TabStoreDependencies) {
     super(new TabState());
@@ -83,6 +85,14 @@ export class TabStore extends StateNotifier<TabState> {
   /** The name of the selected tab, the tab value of analytics and conversion events. */
   get currentTabName(): TabName {
     return this.tabNames[this.state.selectedIndex];
+  }
+
+  /**
+   * Whether the new-projects tab shows its dot: not yet read today, and known to be so. Until
+   * the first comparison ends the dot stays hidden, so a tab read today never flashes it.
+   */
+  get showsFreshTabDot(): boolean {
+    return this.freshTabCompared && !this.state.isReadFreshTab;
   }
 
   async updateCurrentTabIndex(index: number): Promise<void> {
@@ -115,6 +125,7 @@ export class TabStore extends StateNotifier<TabState> {
   async getIsReadFreshTab(): Promise<void> {
     const today = await this.today();
     const stored = await this.deps.sharedPref.getReadFreshTabDateString();
+    this.freshTabCompared = true;
     this.setState(this.state.copyWith({ isReadFreshTab: stored === today }));
   }
 
