@@ -1,4 +1,7 @@
-import { type SampleBackend, isLoopback, startSampleBackend } from './server';
+import { connect } from 'node:net';
+
+import { defaultQueryLimits } from './limits';
+import { type SampleBackend, isLoopback, isLoopbackHost, startSampleBackend } from './server';
 import { call, graphql, signIn } from './test_client';
 
 const quiet = { port: 0, log: () => undefined };
@@ -62,6 +65,98 @@ describe('hosts, CORS and the control endpoint', () => {
     expect(form.status).toBe(415);
     const state = JSON.parse((await call(backend, 'web', '/__control')).body) as { switches: Record<string, unknown> };
     expect(state.switches).toMatchObject({ maintenance: null, delayMs: 0, refreshTokenError: null });
+  });
+});
+
+describe('hosts the backend does not serve', () => {
+  let backend: SampleBackend;
+  beforeAll(async () => {
+    backend = await startSampleBackend({ ...quiet, webHosts: ['localhost', 'devbox.test'] });
+  });
+  afterAll(() => backend.close());
+
+  const handOff = '/web_sessions/new?redirect_path=%2F';
+
+  it.each([
+    ['api', '/graphql', 'evil.example'],
+    ['mobile', handOff, 'evil.example'],
+    ['mobile', handOff, 'app.evil.example'],
+    ['web', '/', 'localhost:1'],
+    ['mobile', '/signup', 'app.localhost.evil.example'],
+  ] as const)('answers %s %s with 421 for the Host %s, redirecting nowhere', async (site, path, name) => {
+    const host = name.includes(':') ? name : `${name}:${backend.port}`;
+    const answer = await call(backend, site, path, { headers: { host } });
+    expect(answer.status).toBe(421);
+    expect(answer.headers.location).toBeUndefined();
+  });
+
+  it('serves a configured web host and builds its redirects for it', async () => {
+    const answer = await call(backend, 'mobile', handOff, { headers: { host: `app.devbox.test:${backend.port}` } });
+    expect(answer.status).toBe(302);
+    expect(new URL(String(answer.headers.location)).host).toBe(`devbox.test:${backend.port}`);
+  });
+
+  it('answers a request without a Host header with 400', async () => {
+    const answer = await new Promise<string>((resolve, reject) => {
+      const socket = connect(backend.port, '127.0.0.1', () => socket.end('GET / HTTP/1.0\r\n\r\n'));
+      let text = '';
+      socket.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+      socket.on('end', () => resolve(text));
+      socket.on('error', reject);
+    });
+    expect(answer.split('\r\n')[0]).toBe('HTTP/1.1 400 Bad Request');
+  });
+
+  it.each([
+    [`localhost:${0}`, true],
+    ['api.localhost:8080', true],
+    ['127.0.0.1:8080', true],
+    ['[::1]:8080', true],
+    ['10.0.2.2:8080', false],
+    ['localhost.evil.example', false],
+    [undefined, false],
+  ])('takes Host %s as a loopback name: %s', (host, expected) => {
+    expect(isLoopbackHost(host)).toBe(expected);
+  });
+
+  it('serves /__control under loopback names only', async () => {
+    const at = (host: string) => call(backend, 'web', '/__control', { headers: { host } });
+    expect((await at(`127.0.0.1:${backend.port}`)).status).toBe(200);
+    expect((await at(`localhost:${backend.port}`)).status).toBe(200);
+    expect((await at(`devbox.test:${backend.port}`)).status).toBe(421);
+    expect((await at(`rebound.example:${backend.port}`)).status).toBe(421);
+  });
+});
+
+describe('limits of a GraphQL request', () => {
+  let backend: SampleBackend;
+  beforeAll(async () => {
+    backend = await startSampleBackend(quiet);
+  });
+  afterAll(() => backend.close());
+
+  const post = (body: string) => call(backend, 'api', '/graphql', { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+
+  it('refuses a body above the limit with 413 and goes on serving', async () => {
+    const huge = JSON.stringify({ query: categories, variables: { pad: 'x'.repeat(60 * 1024 * 1024) } });
+    const answer = await post(huge);
+    expect(answer.status).toBe(413);
+    expect((JSON.parse(answer.body) as { errors: { message: string }[] }).errors[0].message).toContain(String(defaultQueryLimits.maxBodyBytes));
+    expect((await graphql(backend, categories)).json.data).toBeDefined();
+  });
+
+  const repeated = (count: number, field: (i: number) => string) => `{ ${Array.from({ length: count }, (_, i) => field(i)).join(' ')} }`;
+  it.each([
+    ['1,000 aliased lists', repeated(1000, (i) => `a${i}: projectCategories { id }`), 'aliases'],
+    ['2,000 same-named fields', repeated(2000, () => 'projectCategories { id }'), 'fields'],
+    ['a selection 50 levels deep', `${'{ a '.repeat(50)}${'}'.repeat(50)}`, 'deeper'],
+    ['an unused fragment of 2,000 fields', `{ __typename } fragment F on Query ${repeated(2000, () => 'projectCategories { id }')}`, 'fields'],
+    ['more tokens than the parser takes', `{ projectCategories(ids: [${'1 '.repeat(12_000)}]) { id } }`, 'tokens'],
+  ])('answers %s with an error and no data', async (_name, query, word) => {
+    const answer = await graphql(backend, query);
+    expect(answer.json.data).toBeUndefined();
+    expect(answer.json.errors?.[0].message).toContain(word);
+    expect((await graphql(backend, categories)).json.data).toBeDefined();
   });
 });
 

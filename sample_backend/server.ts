@@ -1,12 +1,13 @@
 import { type IncomingMessage, type ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { timingSafeEqual } from 'node:crypto';
-import { execute } from 'graphql';
-import { createHandler } from 'graphql-http/lib/use/http';
+import { execute, parse, validate } from 'graphql';
+import { createHandler } from 'graphql-http';
 import { AuthStore } from './auth';
 import { type FailureSwitches, type SwitchChange, applySwitchChange, initialSwitches } from './control';
 import { makeFieldResolver } from './field_resolver';
 import { samplePicture } from './images';
+import { BodyTooLargeError, queryLimitErrors, readBody } from './limits';
 import type { Origins, RequestContext } from './request_context';
 import { mutationResolvers, queryResolvers } from './resolvers';
 import { loadSchema } from './schema_loader';
@@ -36,7 +37,8 @@ export type SampleBackend = {
   synthesizedFields: () => string[];
 };
 
-const MAX_BODY = 1_000_000;
+/** Bytes of a web page's form post. */
+const MAX_PAGE_BODY = 1_000_000;
 
 export function isLoopback(address: string | undefined): boolean {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1' || (address?.startsWith('127.') ?? false);
@@ -56,22 +58,16 @@ function allowedOrigin(origin: string | undefined): string | null {
   return null;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
+/** Whether a Host header names this machine by a loopback name (what the control endpoint needs). */
+export function isLoopbackHost(hostHeader: string | undefined): boolean {
+  if (!hostHeader) return false;
+  let hostname: string;
+  try {
+    hostname = new URL(`http://${hostHeader}`).hostname.toLowerCase();
+  } catch {
+    return false;
+  }
+  return hostname === 'localhost' || hostname.endsWith('.localhost') || hostname === '127.0.0.1' || hostname === '[::1]';
 }
 
 function json(res: ServerResponse, status: number, body: unknown): void {
@@ -104,9 +100,16 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
   const mobileLabel = options.mobileAppHostLabel.toLowerCase();
   let port = options.port;
 
-  /** The site a Host header names, and the web host it belongs to. */
-  function route(hostHeader: string | undefined): { site: Site; origins: Origins } {
-    const host = (hostHeader ?? `localhost:${port}`).toLowerCase();
+  const webHostNames = options.webHosts.map((name) => name.toLowerCase());
+
+  /**
+   * The site a Host header names, and the web host it belongs to; undefined for a host this
+   * backend does not serve. Redirects and sign-in links are built from the web host, so a request
+   * naming some other host must not get them.
+   */
+  function route(hostHeader: string | undefined): { site: Site; origins: Origins } | undefined {
+    if (hostHeader === undefined) return undefined;
+    const host = hostHeader.toLowerCase();
     let site: Site = 'web';
     let webHost = host;
     if (host.startsWith(apiLabel)) {
@@ -116,6 +119,8 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
       site = 'mobile';
       webHost = host.slice(mobileLabel.length);
     }
+    const known = webHostNames.some((name) => webHost === `${name}:${port}` || (port === 80 && webHost === name));
+    if (!known) return undefined;
     return {
       site,
       origins: { web: `http://${webHost}`, mobile: `http://${mobileLabel}${webHost}`, api: `http://${apiLabel}${webHost}` },
@@ -128,8 +133,15 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
     return value === undefined ? undefined : value.replace(/^Bearer\s+/i, '').trim();
   }
 
-  const graphqlHandler = createHandler<RequestContext>({
+  const limits = options.queryLimits;
+  const graphqlHandler = createHandler<IncomingMessage, { origins: Origins }, RequestContext>({
     schema,
+    parse: (source) => parse(source, { maxTokens: limits.maxTokens }),
+    // The bounds come first: a document past them is refused before validation spends its time.
+    validate: (schema, document, rules) => {
+      const errors = queryLimitErrors(document, limits);
+      return errors.length > 0 ? errors : validate(schema, document, rules);
+    },
     execute: (args) => execute({ ...args, fieldResolver }),
     context: (req) => {
       const token = tokenOf(req.raw);
@@ -139,12 +151,23 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
         switches,
         access: auth.checkAccessToken(token),
         hasToken: token !== undefined && token !== '',
-        origins: route(req.raw.headers.host).origins,
+        origins: req.context.origins,
         appScheme: options.appScheme,
         synthesized,
       };
     },
   });
+
+  /** Reads the body within the limit; a refusal is answered here and yields undefined. */
+  async function limitedBody(req: IncomingMessage, res: ServerResponse, limit: number): Promise<string | undefined> {
+    try {
+      return await readBody(req, limit);
+    } catch (error) {
+      if (!(error instanceof BodyTooLargeError)) throw error;
+      if (!res.headersSent && !res.destroyed) json(res, 413, { errors: [{ message: error.message }] });
+      return undefined;
+    }
+  }
 
   async function graphql(req: IncomingMessage, res: ServerResponse, origins: Origins): Promise<void> {
     const now = switches;
@@ -153,8 +176,8 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
       now.maintenance && { message: now.maintenance.message, extensions: { code: 'UNDER_MAINTENANCE', description: now.maintenance.description, url: now.maintenance.url } },
       now.updateRequired && { message: now.updateRequired.message, extensions: { code: 'UPDATE_REQUIRED', description: now.updateRequired.description, url: now.updateRequired.url } },
     ].filter(Boolean);
-    const drained = blocking.length > 0 || now.htmlError || now.redirect || now.malformed !== null;
-    if (drained) await readBody(req).catch(() => '');
+    const body = req.method === 'POST' ? await limitedBody(req, res, limits.maxBodyBytes) : '';
+    if (body === undefined) return;
     if (blocking.length > 0) return json(res, 503, { errors: blocking });
     if (now.htmlError) {
       res.writeHead(502, { 'content-type': 'text/html; charset=utf-8' });
@@ -172,7 +195,15 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
       return;
     }
     if (now.malformed === 'empty') return json(res, 200, {});
-    await graphqlHandler(req, res);
+    const [answer, init] = await graphqlHandler({
+      url: req.url ?? '/',
+      method: req.method ?? 'GET',
+      headers: req.headers,
+      body,
+      raw: req,
+      context: { origins },
+    });
+    res.writeHead(init.status, init.statusText, init.headers).end(answer);
   }
 
   async function controlEndpoint(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -183,7 +214,9 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
     if (!(req.headers['content-type'] ?? '').startsWith('application/json')) return json(res, 415, { error: 'send application/json' });
     let body: unknown;
     try {
-      body = JSON.parse((await readBody(req)) || '{}');
+      const text = await limitedBody(req, res, MAX_PAGE_BODY);
+      if (text === undefined) return;
+      body = JSON.parse(text || '{}');
     } catch {
       return json(res, 400, { error: 'not JSON' });
     }
@@ -212,10 +245,20 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const started = Date.now();
     const url = new URL(req.url ?? '/', 'http://sample.invalid');
-    const { site, origins } = route(req.headers.host);
-    res.on('finish', () => options.log(`${req.method} ${site} ${loggedPath(url.pathname)} ${res.statusCode} ${Date.now() - started}ms`));
+    const routed = route(req.headers.host);
+    res.on('finish', () => options.log(`${req.method} ${routed?.site ?? '-'} ${loggedPath(url.pathname)} ${res.statusCode} ${Date.now() - started}ms`));
 
-    if (url.pathname === '/__control') return controlEndpoint(req, res);
+    // By a loopback name only: a page on another site whose name resolves here gets nothing.
+    if (url.pathname === '/__control') {
+      if (!isLoopbackHost(req.headers.host)) return json(res, 421, { error: 'control is only for loopback host names' });
+      return controlEndpoint(req, res);
+    }
+    if (routed === undefined) {
+      res.setHeader('connection', 'close');
+      if (req.headers.host === undefined) return json(res, 400, { errors: [{ message: 'a Host header is required' }] });
+      return json(res, 421, { errors: [{ message: 'this server does not serve that host' }] });
+    }
+    const { site, origins } = routed;
 
     const origin = allowedOrigin(req.headers.origin);
     if (origin) {
@@ -258,7 +301,8 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
     let form = new URLSearchParams();
     if (req.method === 'POST') {
       const type = req.headers['content-type'] ?? '';
-      const body = await readBody(req);
+      const body = await limitedBody(req, res, MAX_PAGE_BODY);
+      if (body === undefined) return;
       if (type.startsWith('application/x-www-form-urlencoded')) form = new URLSearchParams(body);
     }
     const web = { req, res, url, site, origins, data, auth, appScheme: options.appScheme, mobileAppHostLabel: options.mobileAppHostLabel, form };

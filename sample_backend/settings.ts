@@ -1,4 +1,5 @@
 import type { SwitchChange } from './control';
+import { type QueryLimits, defaultQueryLimits } from './limits';
 
 /** How one backend instance is set up; every field has a default that suits local use. */
 export type SampleBackendOptions = {
@@ -6,6 +7,11 @@ export type SampleBackendOptions = {
   port: number;
   /** The address to listen on; loopback unless told otherwise. */
   listenAddress: string;
+  /**
+   * Names of the web host (without the port, which is the listening port); the API and mobile-app
+   * hosts are the labels in front of them. Requests naming any other host are refused.
+   */
+  webHosts: readonly string[];
   /** Put in front of the web host to form the GraphQL host; ends with a dot. */
   apiHostLabel: string;
   /** Put in front of the web host to form the mobile-app site's host; ends with a dot. */
@@ -24,6 +30,8 @@ export type SampleBackendOptions = {
   dataEpoch: Date;
   /** Folder holding the schema files (every *.graphql in it, in name order). */
   schemaDir: string;
+  /** What one GraphQL request may ask. */
+  queryLimits: QueryLimits;
   /** Failure switches in force from the start. */
   switches: SwitchChange;
   /** Where request lines go; never handed a token. */
@@ -39,6 +47,7 @@ export function defaultOptions(): SampleBackendOptions {
   return {
     port: 8080,
     listenAddress: '127.0.0.1',
+    webHosts: ['localhost'],
     apiHostLabel: 'api.',
     mobileAppHostLabel: 'app.',
     appScheme: 'crowdfunding',
@@ -51,6 +60,7 @@ export function defaultOptions(): SampleBackendOptions {
     // The hour the process started, so that a restart within the hour lays out the same data.
     dataEpoch: new Date(Math.floor(now / 3_600_000) * 3_600_000),
     schemaDir: defaultSchemaDir,
+    queryLimits: defaultQueryLimits,
     switches: {},
     log: (line) => console.log(line),
     now: () => Date.now(),
@@ -69,6 +79,10 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): Partial<SampleBackendOpt
   const port = int(env.PORT);
   if (port !== undefined) out.port = port;
   // The same variable names as the app's build settings, so one environment sets up both.
+  if (env.APP_WEB_HOST) {
+    const name = new URL(`http://${env.APP_WEB_HOST}`).hostname;
+    out.webHosts = name === 'localhost' ? ['localhost'] : ['localhost', name];
+  }
   if (env.APP_API_HOST_LABEL) out.apiHostLabel = env.APP_API_HOST_LABEL;
   if (env.APP_MOBILE_APP_HOST_LABEL) out.mobileAppHostLabel = env.APP_MOBILE_APP_HOST_LABEL;
   if (env.APP_LINK_SCHEME) out.appScheme = env.APP_LINK_SCHEME;
