@@ -161,12 +161,12 @@ describe('DatabaseConnection.fetch', () => {
     expect(h.signOut.state).toBe(true);
   });
 
-  it('prints no part of the token when the renewal answer fails to decode', async () => {
-    const token = 'eyJhbGciOiJIUzI1NiJ9.c2VjcmV0';
-    h.route({
-      CurrentUser: [codedErrors('EXPIRED_ACCESS_TOKEN')],
-      AccessToken: [{ body: { data: { accessToken: { __typename: 7, accessToken: token } } } }],
-    });
+  const token = 'eyJhbGciOiJIUzI1NiJ9.c2VjcmV0';
+  it.each<[string, ScriptedAnswer, new (...args: never[]) => Error, string]>([
+    ['fails to decode', { body: { data: { accessToken: { __typename: 7, accessToken: token } } } }, DataDecodingException, 'GAccessTokenData_accessToken'],
+    ['is cut off', { text: `{"data":{"accessToken":{"accessToken":"${token}` }, ResponseFormatException, 'not a JSON object'],
+  ])('prints no part of the token when the renewal answer %s', async (_name, answer, kind, named) => {
+    h.route({ CurrentUser: [codedErrors('EXPIRED_ACCESS_TOKEN')], AccessToken: [answer] });
     const printed: string[] = [];
     const spies = (['log', 'warn', 'error'] as const).map((level) =>
       jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void printed.push(args.map(String).join(' '))),
@@ -177,9 +177,9 @@ describe('DatabaseConnection.fetch', () => {
     } finally {
       spies.forEach((spy) => spy.mockRestore());
     }
-    expect(failure).toBeInstanceOf(DataDecodingException);
+    expect(failure).toBeInstanceOf(kind);
     const texts = [...printed, String(failure), (failure as Error).stack ?? '', String((failure as DataDecodingException).originalError)];
-    expect(texts.join('\n')).toContain('GAccessTokenData_accessToken');
+    expect(texts.join('\n')).toContain(named);
     expect(texts.join('\n')).not.toContain('eyJ');
     expect(await h.storage.getAccessToken()).toBe('old-access');
   });
