@@ -5,6 +5,7 @@ import type { ExpoConfig } from 'expo/config';
 const env = process.env;
 const webHost = env.APP_WEB_HOST ?? 'localhost:8080';
 const appScheme = env.APP_LINK_SCHEME ?? 'crowdfunding';
+const hostScheme = env.APP_HOST_SCHEME ?? 'https';
 const version = '1.0.0';
 const versionCode = 1;
 
@@ -31,10 +32,12 @@ const config: ExpoConfig = {
     apiHostLabel: env.APP_API_HOST_LABEL ?? 'api.',
     mobileAppHostLabel: env.APP_MOBILE_APP_HOST_LABEL ?? 'app.',
     // "http" only for a local backend without TLS.
-    hostScheme: env.APP_HOST_SCHEME ?? 'https',
+    hostScheme,
     appScheme,
     webBasicAuthUser: env.APP_WEB_BASIC_AUTH_USER ?? '',
     webBasicAuthPassword: env.APP_WEB_BASIC_AUTH_PASSWORD ?? '',
+    outsidePaymentHost: env.APP_OUTSIDE_PAYMENT_HOST ?? `pay.${webHost}`,
+    commentHelpUrl: env.APP_COMMENT_HELP_URL ?? `${hostScheme}://${webHost}/help/comments`,
     buildNumber: String(versionCode),
     webAndroidRelease: env.APP_WEB_ANDROID_RELEASE ?? '14',
     // Seconds a GraphQL request may wait for its answer.

@@ -126,7 +126,7 @@ export async function runJourney(env: Environment, journey: Journey, secrets: Se
   const authorization = `Basic ${Buffer.from(`${env.basicUser}:${env.basicPassword}`).toString('base64')}`;
   const backendPort = String(env.backend.port);
   await context.route(
-    (url) => url.port === backendPort && !url.hostname.startsWith('api.'),
+    (url) => url.port === backendPort && (url.hostname === 'localhost' || url.hostname.startsWith('app.')),
     (route) => route.continue({ headers: { ...route.request().headers(), authorization } }),
   );
   const page = await context.newPage();

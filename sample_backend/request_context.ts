@@ -3,8 +3,8 @@ import type { FailureSwitches } from './control';
 import type { SampleData } from './seed/sample_data';
 import type { SitePath } from './seed/site_path';
 
-/** The three hosts of the sample platform, as the app addressed this request. */
-export type Origins = { web: string; mobile: string; api: string };
+/** The three hosts of the sample platform as the app addressed this request, and the two outside it. */
+export type Origins = { web: string; mobile: string; api: string; payment: string; outside: string };
 
 export type RequestContext = {
   data: SampleData;

@@ -13,9 +13,11 @@ import { mutationResolvers, queryResolvers } from './resolvers';
 import { loadSchema } from './schema_loader';
 import { SampleData } from './seed/sample_data';
 import { type SampleBackendOptions, defaultOptions } from './settings';
+import { OUTSIDE_HOST_LABEL, PAYMENT_HOST_LABEL, handleOutsidePage } from './web/outside_pages';
 import { handlePage, notFoundPage } from './web/pages';
 
-export type Site = 'web' | 'mobile' | 'api';
+/** The platform's three hosts, and two that are not the platform's: a payment service and some other site. */
+export type Site = 'web' | 'mobile' | 'api' | 'payment' | 'outside';
 
 /** What a running backend offers its starter (tests, the command line). */
 export type SampleBackend = {
@@ -118,12 +120,24 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
     } else if (host.startsWith(mobileLabel)) {
       site = 'mobile';
       webHost = host.slice(mobileLabel.length);
+    } else if (host.startsWith(PAYMENT_HOST_LABEL)) {
+      site = 'payment';
+      webHost = host.slice(PAYMENT_HOST_LABEL.length);
+    } else if (host.startsWith(OUTSIDE_HOST_LABEL)) {
+      site = 'outside';
+      webHost = host.slice(OUTSIDE_HOST_LABEL.length);
     }
     const known = webHostNames.some((name) => webHost === `${name}:${port}` || (port === 80 && webHost === name));
     if (!known) return undefined;
     return {
       site,
-      origins: { web: `http://${webHost}`, mobile: `http://${mobileLabel}${webHost}`, api: `http://${apiLabel}${webHost}` },
+      origins: {
+        web: `http://${webHost}`,
+        mobile: `http://${mobileLabel}${webHost}`,
+        api: `http://${apiLabel}${webHost}`,
+        payment: `http://${PAYMENT_HOST_LABEL}${webHost}`,
+        outside: `http://${OUTSIDE_HOST_LABEL}${webHost}`,
+      },
     };
   }
 
@@ -293,6 +307,9 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
       return json(res, 404, { errors: [{ message: 'not found' }] });
     }
 
+    // Not the platform's sites: they know nothing of its credentials.
+    if (site === 'payment' || site === 'outside') return handleOutsidePage({ res, url, site, origins, auth, appScheme: options.appScheme });
+
     if (!basicAuthorized(req)) {
       res.writeHead(401, { 'www-authenticate': 'Basic realm="sample", charset="UTF-8"', 'content-type': 'text/plain; charset=utf-8' });
       res.end('401 Unauthorized');
@@ -325,7 +342,8 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
   return {
     port,
     url: (site, path = '/') => {
-      const label = site === 'api' ? options.apiHostLabel : site === 'mobile' ? options.mobileAppHostLabel : '';
+      const labels: Record<Site, string> = { web: '', api: options.apiHostLabel, mobile: options.mobileAppHostLabel, payment: PAYMENT_HOST_LABEL, outside: OUTSIDE_HOST_LABEL };
+      const label = labels[site];
       return `http://${label}localhost:${port}${path}`;
     },
     close: () =>

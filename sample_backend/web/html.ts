@@ -16,20 +16,32 @@ export function scriptJson(value: unknown): string {
 
 /**
  * Reports each page to the parent frame (the web build's stand-in for the in-app web view,
- * which cannot watch a cross-origin frame), and hands links of the app's own scheme to the
- * parent instead of navigating the frame to them.
+ * which cannot watch a cross-origin frame): its start and its load. Links of the app's own scheme
+ * and every navigation a script makes (`sampleNavigate`) are handed to the parent, which decides
+ * them as a web view decides a navigation, instead of the frame following them itself. A parent
+ * on a loopback origin may read a value of the page, as a web view runs a script in it.
  */
 export const frameReportScript = `(function () {
   var inFrame = window.parent && window.parent !== window;
   function post(message) { if (inFrame) window.parent.postMessage(message, '*'); }
   function appLink(url) { return url.protocol !== 'http:' && url.protocol !== 'https:'; }
+  function loopback(origin) { return /^https?:\\/\\/(localhost|127\\.0\\.0\\.1|\\[::1\\]|[a-z0-9.-]+\\.localhost)(:\\d+)?$/.test(origin); }
   window.sampleNavigate = function (href) {
     var url = new URL(href, location.href);
-    if (inFrame && appLink(url)) post({ source: 'sample-web', kind: 'navigate', url: url.href });
+    if (inFrame) post({ source: 'sample-web', kind: 'navigate', url: url.href });
     else location.href = url.href;
   };
+  post({ source: 'sample-web', kind: 'start', url: location.href });
   window.addEventListener('load', function () {
     post({ source: 'sample-web', kind: 'load', url: location.href, title: document.title });
+  });
+  window.addEventListener('message', function (event) {
+    var message = event.data;
+    if (!inFrame || event.source !== window.parent || !loopback(event.origin)) return;
+    if (!message || message.source !== 'app-web-view' || message.kind !== 'evaluate' || typeof message.script !== 'string') return;
+    var value = null;
+    try { value = (0, eval)(message.script); } catch (error) { value = null; }
+    window.parent.postMessage({ source: 'sample-web', kind: 'result', id: message.id, value: value === undefined || value === null ? null : String(value) }, event.origin);
   });
   document.addEventListener('click', function (event) {
     var target = event.target;

@@ -145,19 +145,21 @@ ${guestFields}
 <label for="payment_type">お支払い方法</label><select id="payment_type" name="payment_type">${options}</select>
 <p><button class="button" type="submit" id="confirm-backing">支援を確定する</button></p>
 </form>
-<p><a id="external-payment" href="/payments/external?link_key=${encodeURIComponent('https://example.com/pay')}">外部の決済アプリで支払う</a></p>`;
+<p><a id="external-payment" href="/payments/external?link_key=${encodeURIComponent(`${w.origins.payment}/checkout`)}">外部の決済アプリで支払う</a></p>
+<p><a id="payment-service" href="${escapeHtml(`${w.origins.payment}/checkout`)}">外部決済サービスで支払う</a></p>`;
 }
 
 /**
  * Posts the checkout with a script and then navigates with a plain GET to the completion
- * page, so a web view that only watches link navigations still sees the completion address.
+ * page, so a web view that only watches link navigations still sees the completion address
+ * (and, in the web build's frame, decides it while the checkout page is still there).
  */
 const checkoutScript = `document.getElementById('checkout-form').addEventListener('submit', function (event) {
   event.preventDefault();
   var form = event.target;
   fetch(form.action, { method: 'POST', body: new URLSearchParams(new FormData(form)), credentials: 'same-origin', headers: { accept: 'application/json' } })
     .then(function (response) { return response.json(); })
-    .then(function (answer) { if (answer.completionUrl) location.href = answer.completionUrl; else alert(answer.message || 'エラーが発生しました'); })
+    .then(function (answer) { if (answer.completionUrl) window.sampleNavigate(answer.completionUrl); else alert(answer.message || 'エラーが発生しました'); })
     .catch(function () { alert('エラーが発生しました'); });
 });`;
 
@@ -275,6 +277,7 @@ const staticPages: Readonly<Record<string, [string, string]>> = {
   '/term': ['利用規約', 'この規約は、本サービスの利用条件を定めるものです。ご利用の皆さまには、本規約に従って本サービスをご利用いただきます。'],
   '/inquiries': ['お問い合わせ', 'お問い合わせ内容をご記入のうえ送信してください。<form><label for="inquiry">お問い合わせ内容</label><textarea id="inquiry" rows="5"></textarea></form>'],
   '/mypage/coupons': ['クーポン', '現在ご利用いただけるクーポンはありません。'],
+  '/help/comments': ['コメント機能について', 'プロジェクトに関する質問や意見をプロジェクトオーナーに伝えられる機能です。コメントはプロジェクトオーナーが承認した場合のみ公開されます。'],
 };
 
 /** Answers a page of the web or mobile-app host; false when no page matches. */

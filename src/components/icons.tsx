@@ -80,3 +80,27 @@ export function CheckIcon({ size = 14, color = '#FFFFFF', testID }: IconProps): 
     </Svg>
   );
 }
+
+export function CloseIcon({ size = 22, color = '#4D4A4A', testID }: IconProps): React.JSX.Element {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function ArrowBackIcon({ size = 22, color = '#4D4A4A', testID }: IconProps): React.JSX.Element {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M20 12H5M11 5l-7 7 7 7" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function ArrowForwardIcon({ size = 22, color = '#4D4A4A', testID }: IconProps): React.JSX.Element {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 12h15M13 5l7 7-7 7" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

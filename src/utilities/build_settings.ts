@@ -17,6 +17,10 @@ export interface BuildSettings {
   /** HTTP basic credentials of the web pages; empty when the pages need none. */
   readonly webBasicAuthUser: string;
   readonly webBasicAuthPassword: string;
+  /** Host (and port) of the outside payment service, whose pages also open in the browser. */
+  readonly outsidePaymentHost: string;
+  /** The help-centre article about the comment function. */
+  readonly commentHelpUrl: string;
   /** Version name and build number, for platforms without package information (the web build). */
   readonly appVersion: string;
   readonly buildNumber: string;
@@ -61,6 +65,8 @@ export const defaultBuildSettings: BuildSettings = {
   appScheme: 'crowdfunding',
   webBasicAuthUser: '',
   webBasicAuthPassword: '',
+  outsidePaymentHost: 'pay.localhost:8080',
+  commentHelpUrl: 'https://localhost:8080/help/comments',
   appVersion: '1.0.0',
   buildNumber: '1',
   webAndroidRelease: '14',
@@ -120,6 +126,8 @@ export function readBuildSettings(extra: Readonly<Record<string, unknown>> | und
     appScheme: text(e.appScheme, d.appScheme),
     webBasicAuthUser: text(e.webBasicAuthUser, d.webBasicAuthUser),
     webBasicAuthPassword: text(e.webBasicAuthPassword, d.webBasicAuthPassword),
+    outsidePaymentHost: text(e.outsidePaymentHost, d.outsidePaymentHost),
+    commentHelpUrl: text(e.commentHelpUrl, d.commentHelpUrl),
     appVersion: version ?? d.appVersion,
     buildNumber: text(e.buildNumber, d.buildNumber),
     webAndroidRelease: text(e.webAndroidRelease, d.webAndroidRelease),

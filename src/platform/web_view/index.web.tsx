@@ -1,73 +1,161 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { InAppWebView as InAppWebViewComponent, InAppWebViewProps } from './types';
+import { PendingEvaluations, isWebAddress } from './evaluation';
+import type { InAppWebView as InAppWebViewComponent, InAppWebViewProps, WebViewController } from './types';
 
-interface FrameMessage {
-  readonly source: 'sample-web';
-  readonly kind: 'load' | 'navigate';
-  readonly url: string;
-  readonly title?: string;
+/** What the pages of the web build post to the frame's parent (see the sample backend's README). */
+type PageMessage =
+  | { readonly source: 'sample-web'; readonly kind: 'start'; readonly url: string }
+  | { readonly source: 'sample-web'; readonly kind: 'load'; readonly url: string; readonly title?: string }
+  | { readonly source: 'sample-web'; readonly kind: 'navigate'; readonly url: string }
+  | { readonly source: 'sample-web'; readonly kind: 'result'; readonly id: string; readonly value: unknown };
+
+function isPageMessage(data: unknown): data is PageMessage {
+  const message = data as Record<string, unknown> | null;
+  if (message === null || typeof message !== 'object' || message.source !== 'sample-web') return false;
+  if (message.kind === 'result') return typeof message.id === 'string';
+  return (message.kind === 'start' || message.kind === 'load' || message.kind === 'navigate') && typeof message.url === 'string';
 }
 
-function isFrameMessage(data: unknown): data is FrameMessage {
-  const message = data as Partial<FrameMessage> | null;
-  return (
-    message !== null &&
-    typeof message === 'object' &&
-    message.source === 'sample-web' &&
-    (message.kind === 'load' || message.kind === 'navigate') &&
-    typeof message.url === 'string'
-  );
+/** A frame refuses addresses with user information; the browser build cannot send it anyway. */
+function withoutCredentials(url: string): string {
+  return url.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/?#@]*@/i, '$1');
+}
+
+function originOf(url: string | undefined): string | undefined {
+  if (url === undefined) return undefined;
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The frame's history as the parent can follow it: a cross-origin frame's own cannot be read. */
+class FrameHistory {
+  private entries: string[] = [];
+  private index = -1;
+  private expected: 'back' | 'forward' | undefined;
+
+  visited(url: string): void {
+    if (this.expected === 'back' && this.index > 0) this.index -= 1;
+    else if (this.expected === 'forward' && this.index < this.entries.length - 1) this.index += 1;
+    else if (this.entries[this.index] !== url) {
+      this.entries = [...this.entries.slice(0, this.index + 1), url];
+      this.index = this.entries.length - 1;
+    }
+    this.expected = undefined;
+  }
+
+  expect(step: 'back' | 'forward'): void {
+    this.expected = step;
+  }
+
+  get canGoBack(): boolean {
+    return this.index > 0;
+  }
+
+  get canGoForward(): boolean {
+    return this.index < this.entries.length - 1;
+  }
 }
 
 /**
  * The browser build's web view: an iframe. A cross-origin frame cannot be watched, so the pages
- * report their loads and the links they would follow by posting to this window; only messages
- * from this very frame are taken.
+ * report their loads and the navigations they want to make by posting to this window. Only
+ * messages of this very frame, sent from one of the platform's own origins, are taken.
  */
-function WebViewImpl({ url, onShouldStartLoad, onLoad, controllerRef, testID }: InAppWebViewProps) {
+function WebViewImpl(props: InAppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const [src, setSrc] = useState(url);
-  const decide = useRef(onShouldStartLoad);
-  const loaded = useRef(onLoad);
-  decide.current = onShouldStartLoad;
-  loaded.current = onLoad;
+  const [src, setSrc] = useState(() => withoutCredentials(props.url));
+  const latest = useRef(props);
+  latest.current = props;
+  const page = useRef<string | undefined>(undefined);
+  const title = useRef<string | undefined>(undefined);
+  const startedByUs = useRef<string | undefined>(undefined);
+  const history = useMemo(() => new FrameHistory(), []);
+  const evaluations = useMemo(() => new PendingEvaluations(), []);
 
-  useEffect(() => setSrc(url), [url]);
+  const controller = useMemo<WebViewController>(() => {
+    const load = (url: string) => {
+      const address = withoutCredentials(url);
+      startedByUs.current = address;
+      latest.current.onLoadStart?.(address);
+      // Setting the attribute it already holds would not load the address again.
+      if (frame.current && frame.current.getAttribute('src') === address) frame.current.src = address;
+      else setSrc(address);
+    };
+    return {
+      loadUrl: (url) => load(url),
+      goBack: () => {
+        history.expect('back');
+        frame.current?.contentWindow?.history.back();
+      },
+      goForward: () => {
+        history.expect('forward');
+        frame.current?.contentWindow?.history.forward();
+      },
+      evaluate: (script, timeoutMs) => {
+        const target = originOf(page.current);
+        const { id, answer } = evaluations.start(timeoutMs);
+        if (target !== undefined && latest.current.trustedOrigins.includes(target)) {
+          frame.current?.contentWindow?.postMessage({ source: 'app-web-view', kind: 'evaluate', id, script }, target);
+        }
+        return answer;
+      },
+      // A browser keeps its cache to itself.
+      clearCache: async () => undefined,
+      title: async () => title.current,
+    };
+  }, [evaluations, history]);
+
+  useEffect(() => {
+    latest.current.onCreated?.(controller);
+    return () => evaluations.cancelAll();
+  }, [controller, evaluations]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow || !isFrameMessage(event.data)) return;
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (!latest.current.trustedOrigins.includes(event.origin) || !isPageMessage(event.data)) return;
       const message = event.data;
-      if (message.kind === 'load') {
-        loaded.current?.({ url: message.url, title: message.title ?? '' });
-      } else if (decide.current(message.url) && /^https?:/i.test(message.url)) {
-        setSrc(message.url);
+      switch (message.kind) {
+        case 'result':
+          evaluations.settle(message.id, message.value);
+          return;
+        case 'start':
+          page.current = message.url;
+          if (startedByUs.current === message.url) startedByUs.current = undefined;
+          else latest.current.onLoadStart?.(message.url);
+          latest.current.onProgress?.(10);
+          return;
+        case 'load':
+          page.current = message.url;
+          title.current = message.title ?? '';
+          history.visited(message.url);
+          latest.current.onProgress?.(100);
+          latest.current.onLoadStop?.({ url: message.url, title: message.title ?? '' });
+          latest.current.onHistoryChange?.({ canGoBack: history.canGoBack, canGoForward: history.canGoForward });
+          return;
+        case 'navigate': {
+          const from = originOf(page.current) === event.origin ? page.current : `${event.origin}/`;
+          const answer = latest.current.onShouldStartLoad({ url: message.url, from });
+          const go = (allowed: boolean) => {
+            if (allowed && isWebAddress(message.url)) controller.loadUrl(message.url);
+          };
+          if (typeof answer === 'boolean') go(answer);
+          else answer.then(go, () => go(true));
+        }
       }
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, []);
-
-  useEffect(() => {
-    if (!controllerRef) return;
-    controllerRef.current = {
-      goBack: () => frame.current?.contentWindow?.history.back(),
-      goForward: () => frame.current?.contentWindow?.history.forward(),
-      reload: () => setSrc((current) => current),
-      // A cross-origin frame runs no script of ours; the pages of the browser build need none.
-      evaluate: () => undefined,
-      clearCache: () => undefined,
-    };
-    return () => {
-      controllerRef.current = null;
-    };
-  }, [controllerRef]);
+  }, [controller, evaluations, history]);
 
   return createElement('iframe', {
     ref: frame,
     src,
-    'data-testid': testID,
+    'data-testid': props.testID,
     title: 'web_view',
     style: { border: 'none', width: '100%', height: '100%', flex: 1 },
   });

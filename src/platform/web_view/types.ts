@@ -1,35 +1,70 @@
 import type { ComponentType } from 'react';
 
-/** What the page in the web view reported when it finished loading. */
+/** A page that finished loading. */
 export interface WebViewLoad {
   readonly url: string;
   readonly title: string;
 }
 
-export interface InAppWebViewProps {
+/** Whether the view can go back or forward in its history. */
+export interface WebViewHistory {
+  readonly canGoBack: boolean;
+  readonly canGoForward: boolean;
+}
+
+/** A navigation the page is about to make. */
+export interface WebViewNavigation {
+  /** The address the page wants to go to. */
   readonly url: string;
-  /** Headers of the first request only (the platform sends no headers with later navigations). */
+  /** The address of the page that leads there, when the view knows it. */
+  readonly from: string | undefined;
+}
+
+/**
+ * The answer to a navigation. A boolean answers at once (false keeps the page where it is). A
+ * promise means the app has work to do first: the view stops the navigation, waits, and when the
+ * answer is true loads the address itself, so every navigation is answered exactly once.
+ */
+export type NavigationAnswer = boolean | Promise<boolean>;
+
+export interface InAppWebViewProps {
+  /** The first request. */
+  readonly url: string;
+  /** Headers of the first request only. */
   readonly headers?: Readonly<Record<string, string>>;
   readonly userAgent?: string;
-  /** HTTP basic credentials of the platform's web pages; empty when they need none. */
-  readonly basicAuth?: { readonly username: string; readonly password: string };
   /**
-   * Asked before the page navigates to `url` (links with the app's own scheme included); false
-   * keeps the page where it is, and the app handles the address itself.
+   * The origins of the platform's own pages ("https://host"). The browser build takes the frame's
+   * messages only from them; the Android view watches every page itself and does not need it.
    */
-  readonly onShouldStartLoad: (url: string) => boolean;
-  readonly onLoad?: (load: WebViewLoad) => void;
-  /** Runs a script in the page; set by the view once it can. */
-  readonly controllerRef?: { current: WebViewController | null };
+  readonly trustedOrigins: readonly string[];
+  readonly onShouldStartLoad: (navigation: WebViewNavigation) => NavigationAnswer;
+  readonly onLoadStart?: (url: string) => void;
+  readonly onLoadStop?: (load: WebViewLoad) => void;
+  /** Loading progress in whole percent, 0 to 100. */
+  readonly onProgress?: (percent: number) => void;
+  readonly onHistoryChange?: (history: WebViewHistory) => void;
+  /** Called once, when the view can take commands. */
+  readonly onCreated?: (controller: WebViewController) => void;
+  /** In a sheet: the page takes every drag before the sheet sees it. */
+  readonly pageTakesDrags?: boolean;
   readonly testID?: string;
 }
 
 export interface WebViewController {
+  /** Loads an address with the given headers; not awaited. */
+  loadUrl(url: string, headers?: Readonly<Record<string, string>>): void;
   goBack(): void;
   goForward(): void;
-  reload(): void;
-  evaluate(script: string): void;
-  clearCache(): void;
+  /**
+   * Runs a script in the current page and gives back its value as text; undefined when the page
+   * gave no answer within the time limit.
+   */
+  evaluate(script: string, timeoutMs: number): Promise<string | undefined>;
+  /** Clears the web view's caches, disk files included. */
+  clearCache(): Promise<void>;
+  /** The title of the current page. */
+  title(): Promise<string | undefined>;
 }
 
 export type InAppWebView = ComponentType<InAppWebViewProps>;

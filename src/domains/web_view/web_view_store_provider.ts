@@ -1,0 +1,62 @@
+import type { Getter } from 'jotai';
+
+import { adjustClientProvider } from '@/adjust/adjust_client';
+import { OriginalProgress } from '@/components/original_progress';
+import { disposedFamily } from '@/container/families';
+import { secureStorageProvider } from '@/databases/secure_storage';
+import { sharedPrefProvider } from '@/databases/shared_pref';
+import { signInListRefreshersProvider } from '@/domains/root/sign_in_list_refreshers';
+import { overridableProvider } from '@/domains/tab/overridable_provider';
+import { errorLogger } from '@/errors/error_logger';
+import { deviceInfo } from '@/platform/device_info';
+import { packageInfo } from '@/platform/package_info';
+import { storeReview } from '@/platform/store_review';
+import { backerServiceProvider } from '@/services/backer_service';
+import { linkServiceProvider } from '@/services/link_service';
+import { tokenServiceProvider } from '@/services/token_service';
+import { fcmTokenRegistrationUseCaseProvider } from '@/use_case/fcm_token_registration_use_case';
+import { isSignOutNotifierProvider } from '@/use_case/is_sign_out_notifier';
+import { lastChannelUseCaseProvider, sendLastChannelConversionEventProvider } from '@/use_case/last_channel_use_case';
+import { silverEggUseCaseProvider } from '@/use_case/silver_egg_use_case';
+import { userUseCaseProvider } from '@/use_case/user_use_case';
+import { AppUrlLauncher } from '@/utilities/app_url_launcher';
+import { AppUrls } from '@/utilities/app_urls';
+import { buildSettings } from '@/utilities/build_settings';
+import { Flavor } from '@/utilities/flavor';
+
+import type { WebViewStoreDependencies } from './web_view_store';
+import { WebViewStore } from './web_view_store';
+
+/** The collaborators of every web view store, read from the container. */
+export function webViewStoreDependencies(get: Getter): WebViewStoreDependencies {
+  return {
+    tokenService: get(tokenServiceProvider),
+    secureStorage: get(secureStorageProvider),
+    sharedPref: get(sharedPrefProvider),
+    linkService: get(linkServiceProvider),
+    lists: get(signInListRefreshersProvider),
+    fcmTokenRegistration: get(fcmTokenRegistrationUseCaseProvider),
+    backerService: get(backerServiceProvider),
+    silverEgg: get(silverEggUseCaseProvider),
+    lastChannel: get(lastChannelUseCaseProvider),
+    sendConversionEvent: get(sendLastChannelConversionEventProvider),
+    userUseCase: get(userUseCaseProvider),
+    signOutNotifier: get(isSignOutNotifierProvider),
+    adjust: get(adjustClientProvider),
+    packageInfo,
+    deviceInfo,
+    storeReview,
+    launchInBrowser: (url) => AppUrlLauncher.launchInBrowser(url),
+    accessUrl: (token, address, campaign) => AppUrls.accessUrl(token, address, campaign),
+    progress: OriginalProgress,
+    settings: buildSettings,
+    flavor: () => Flavor.current,
+    logger: errorLogger,
+  };
+}
+
+/** The collaborators of the web view stores; tests replace them before the first read. */
+export const webViewStoreDependenciesProvider = overridableProvider('webViewStoreDependenciesProvider', webViewStoreDependencies);
+
+/** One store per address, shared by the screens that show it and dropped with the last of them. */
+export const webViewStoreProvider = disposedFamily((get, address: string | undefined) => new WebViewStore(address, get(webViewStoreDependenciesProvider)));
