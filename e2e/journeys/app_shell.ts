@@ -155,3 +155,54 @@ export const signInLinkDialogOverPage: Journey = {
     await dialog.waitFor({ state: 'detached', timeout: 10_000 });
   },
 };
+
+/** Whether a word of an element's text lies on one line. */
+async function wordOnOneLine(page: Page, testId: string, word: string): Promise<boolean> {
+  return page.evaluate(
+    ([id, text]) => {
+      const root = document.querySelector(`[data-testid="${id}"]`);
+      if (!root) return false;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      const nodes: Text[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
+      const whole = nodes.map((node) => node.data).join('');
+      const start = whole.indexOf(text);
+      if (start < 0) return false;
+      const tops = new Set<number>();
+      let offset = 0;
+      for (const node of nodes) {
+        for (let i = 0; i < node.data.length; i++, offset++) {
+          if (offset < start || offset >= start + text.length) continue;
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          tops.add(Math.round(range.getBoundingClientRect().top));
+        }
+      }
+      return tops.size === 1;
+    },
+    [testId, word] as const,
+  );
+}
+
+export const accessibleShell: Journey = {
+  name: 'the shell at 360 px: selected tabs, a back control named 戻る, words kept whole, the theme text colour, a page title',
+  async run({ page, openApp, backend }) {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openApp();
+    await completeOnboarding(page);
+    if ((await page.title()) === '/') fail('the browser tab is titled "/"');
+    await page.getByRole('tab', { name: 'ホーム', selected: true }).waitFor();
+    await page.getByTestId('tab_item_mypage_tab').click();
+    await page.getByRole('tab', { name: 'ログイン', selected: true }).waitFor();
+    if (await page.getByRole('tab', { name: 'ホーム', selected: true }).count()) fail('two tabs are marked selected');
+    if (!(await wordOnOneLine(page, 'sign_in_card', 'お気に入り'))) fail('お気に入り breaks across lines on my page');
+    await signInWithLink(page, backend);
+    const nameColour = await page.getByText('山田 花子').first().evaluate((element) => getComputedStyle(element).color);
+    if (nameColour !== 'rgb(77, 74, 74)') fail(`the signed-in name is drawn in ${nameColour}`);
+    await openPush(page, { destination_path: '/projects/1' });
+    await page.getByTestId('project_top_screen').waitFor();
+    await page.getByRole('button', { name: '戻る', exact: true }).click();
+    await page.getByTestId('project_top_screen').waitFor({ state: 'detached' });
+  },
+};

@@ -1,6 +1,6 @@
 import type { Journey } from '../harness';
 
-import { freshTabDotAfterRead, rejectedSignInCode, reminderSheetLogo, signInLinkDialogOverPage, slowSignIn } from './app_shell';
+import { accessibleShell, freshTabDotAfterRead, rejectedSignInCode, reminderSheetLogo, signInLinkDialogOverPage, slowSignIn } from './app_shell';
 import { maintenancePopup, updatePopup } from './blocking_popups';
 import { firstStart } from './first_start';
 import { pushToProject, pushToUpdateAndMessage } from './push_routing';
@@ -20,4 +20,5 @@ export const journeys: Journey[] = [
   reminderSheetLogo,
   freshTabDotAfterRead,
   signInLinkDialogOverPage,
+  accessibleShell,
 ];

@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Palette } from '@/resources/app_colors';
 
+import { tabAccessibility, tabListAccessibility } from './tab_accessibility';
+
 export interface DotIndicatorProps {
   /** The pager's position in pages (fractional while it moves); undefined before it has one. */
   page: number | undefined;
@@ -22,13 +24,12 @@ export function currentDot(page: number | undefined, initialPage = 0): number {
 export function DotIndicator({ page, initialPage = 0, count, onPageSelected, testID = 'dot_indicator' }: DotIndicatorProps): React.JSX.Element {
   const current = currentDot(page, initialPage);
   return (
-    <View testID={testID} style={styles.row}>
+    <View testID={testID} {...tabListAccessibility} style={styles.row}>
       {Array.from({ length: count }, (_, index) => (
         <Pressable
           key={index}
           testID={`${testID}_${index}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: index === current }}
+          {...tabAccessibility(index === current, `${index + 1}ページ目`)}
           onPress={() => onPageSelected(index)}
           style={styles.slot}
         >

@@ -2,6 +2,8 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { Palette } from '@/resources/app_colors';
 
+import { headerBackLeft } from './header_back_control';
+
 // Android resolves the family from the app's fonts and falls back to the system font; the browser
 // build names the Noto families the machine may have before its own fallback.
 const FONT_FAMILY = Platform.select({ web: '"Noto Sans JP", "Noto Sans CJK JP", "Noto Sans", sans-serif', default: 'NotoSans' });
@@ -45,5 +47,6 @@ export const appBarScreenOptions = {
   headerShadowVisible: true,
   headerTitleAllowFontScaling: false,
   headerBackButtonDisplayMode: 'minimal',
+  ...(Platform.OS === 'web' ? { headerLeft: headerBackLeft } : null),
   contentStyle: { backgroundColor: AppTheme.background },
 } as const;

@@ -3,6 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { tabAccessibility, tabListAccessibility } from '@/components/tab_accessibility';
 import { useProviderValue, useStoreState } from '@/container/hooks';
 import { currentUserSourceProvider } from '@/domains/login/current_user_source';
 import { errorLogger } from '@/errors/error_logger';
@@ -58,15 +59,14 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps): React.
       testID={tab.isBottomNavigationHidden ? 'tab_bar_hidden' : 'tab_bar'}
       style={[styles.clip, { height: size.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) }]}
     >
-      <View style={[styles.bar, { height, paddingBottom: insets.bottom }]}>
+      <View {...tabListAccessibility} style={[styles.bar, { height, paddingBottom: insets.bottom }]}>
         {store.tabNames.map((name, index) => {
           const selected = index === tab.selectedIndex;
           return (
             <Pressable
               key={name}
               testID={`tab_item_${name}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              {...tabAccessibility(selected, labels[index])}
               onPress={() => onPress(index)}
               style={styles.item}
             >

@@ -35,7 +35,7 @@ export interface TabNavigatorProps {
 /** One tab's navigation stack: the root page under "/" and the pages every tab can open. */
 export function TabNavigator({ navigatorKey, root }: TabNavigatorProps): React.JSX.Element {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ ...appBarScreenOptions, headerShown: false }}>
       <Stack.Screen name="/">{() => <AttachedRoot navigatorKey={navigatorKey} root={root} />}</Stack.Screen>
       <Stack.Screen name="project_top" component={ProjectTopScreen} options={{ headerShown: true, title: '' }} />
       <Stack.Screen name="web_view" component={WebViewScreen} options={{ headerShown: true, title: '' }} />
