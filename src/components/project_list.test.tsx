@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import { ProjectTopScreen, type ProjectTopRouteParams } from '@/domains/project_top/project_top_screen';
 import { errorLogger } from '@/errors/error_logger';
 import { ProjectList, type ProjectListProps, type ProjectPage } from './project_list';
@@ -35,6 +36,12 @@ const page = (items: ProjectCardLike[], hasNextPage?: boolean): ProjectPage<Proj
 const two = [projectFixture({ id: 'a', projectVersion: { name: '一つ目' } }), projectFixture({ id: 'b', projectVersion: { name: '二つ目' } })];
 
 describe('ProjectList', () => {
+  it('shows the owner’s empty view once a load completed without projects', () => {
+    renderList({ page: page([], false), onRefresh: jest.fn(async () => undefined), emptyView: <Text>なし</Text> });
+    expect(screen.queryByTestId('scaffold_indicator')).toBeNull();
+    expect(screen.getByText('なし')).toBeOnTheScreen();
+  });
+
   it('shows the loading page until the first items arrive, then the cards', async () => {
     const onRefresh = jest.fn(async () => undefined);
     const { rerenderWith } = renderList({ page: page([], true), onRefresh });

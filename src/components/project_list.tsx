@@ -1,5 +1,7 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
+import { FlatList, type FlatListProps } from 'react-native';
+
+import { RefreshControl } from '@/platform/refresh_control';
 import type { PaginationResponse } from '@/entities/pagination_response';
 import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
 import { Palette } from '@/resources/app_colors';
@@ -30,6 +32,8 @@ export interface ProjectListProps<P extends ProjectCardLike> {
   listRef?: React.Ref<FlatList<P>>;
   /** The referring screen of every project page opened from this list. */
   pageReferrer: string;
+  /** Shown in the list when a completed load brought no projects. */
+  emptyView?: React.ReactElement;
   testID?: string;
 }
 
@@ -38,7 +42,7 @@ function Separator(): React.JSX.Element {
 }
 
 /** The shared paged, refreshable list of project cards; a tap opens the project. */
-export function ProjectList<P extends ProjectCardLike>({ page, onRefresh, listRef, pageReferrer, testID = 'project_list' }: ProjectListProps<P>): React.JSX.Element {
+export function ProjectList<P extends ProjectCardLike>({ page, onRefresh, listRef, pageReferrer, emptyView, testID = 'project_list' }: ProjectListProps<P>): React.JSX.Element {
   const refresh = useRefreshController(onRefresh);
   const openProject = useProjectTap();
   const onTap = useCallback((context: ScreenContext, project: P) => openProject(context, project, pageReferrer), [openProject, pageReferrer]);
@@ -60,6 +64,7 @@ export function ProjectList<P extends ProjectCardLike>({ page, onRefresh, listRe
       keyExtractor={(item) => item.id}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
+      ListEmptyComponent={emptyView}
       ListFooterComponent={<SmartRefreshFooter status={refresh.loading ? 'loading' : 'idle'} />}
       onEndReached={page.items.length === 0 ? undefined : refresh.onEndReached}
       onEndReachedThreshold={0.2}

@@ -1,5 +1,7 @@
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { RefreshControl } from '@/platform/refresh_control';
 
 import { Palette } from '@/resources/app_colors';
 

@@ -1,8 +1,17 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { LocationPopularProjectsScreen } from '@/domains/location_popular_projects/location_popular_projects_screen';
+import { PrefecturePopularProjectsScreen } from '@/domains/prefecture_popular_projects/prefecture_popular_projects_screen';
+import { ProjectCategoryScreen } from '@/domains/project_category/project_category_screen';
+import { ProjectSearchScreen } from '@/domains/project_search/project_search_screen';
+import { ProjectSearchResultScreen } from '@/domains/project_search_result/project_search_result_screen';
+import { ProjectsComingSoonScreen } from '@/domains/projects_coming_soon/projects_coming_soon_screen';
+import { ProjectsFeatureScreen } from '@/domains/projects_feature/projects_feature_screen';
+import { ProjectsTagScreen } from '@/domains/projects_tag/projects_tag_screen';
+import { ProjectsRankingScreen } from '@/domains/projects_ranking/projects_ranking_screen';
 import { Palette } from '@/resources/app_colors';
 
 import type { DiscoveryRouteName } from './discovery_routes';
@@ -10,7 +19,12 @@ import type { TabStackParamList } from './tab_param_list';
 
 /** How a tab stack registers one discovery page: its name and the page that takes that route's params. */
 export type DiscoveryScreenEntry = {
-  [N in DiscoveryRouteName]: { readonly name: N; readonly component: (props: NativeStackScreenProps<TabStackParamList, N>) => React.JSX.Element };
+  [N in DiscoveryRouteName]: {
+    readonly name: N;
+    readonly component: (props: NativeStackScreenProps<TabStackParamList, N>) => React.JSX.Element;
+    /** Options over the common app bar (the search screen draws its own). */
+    readonly options?: NativeStackNavigationOptions;
+  };
 }[DiscoveryRouteName];
 
 /** Shown for a discovery page that the app does not have yet, so that every tap leads somewhere. */
@@ -24,15 +38,16 @@ function DiscoveryStandIn(): React.JSX.Element {
 
 /** The discovery pages of every tab stack. */
 export const discoveryScreens: readonly DiscoveryScreenEntry[] = [
-  { name: 'project_search_home_tab', component: DiscoveryStandIn },
-  { name: 'project_search_result', component: DiscoveryStandIn },
-  { name: 'projects_ranking_home_tab', component: DiscoveryStandIn },
-  { name: 'projects_coming_soon', component: DiscoveryStandIn },
-  { name: 'project_list_by_category', component: DiscoveryStandIn },
-  { name: 'project_list_by_tag', component: DiscoveryStandIn },
-  { name: 'location_popular_projects_home_tab', component: DiscoveryStandIn },
-  { name: 'location_projects_project_tab', component: DiscoveryStandIn },
-  { name: 'projects_feature', component: DiscoveryStandIn },
+  { name: 'project_search_home_tab', component: ProjectSearchScreen, options: { headerShown: false } },
+  { name: 'project_search_result', component: ProjectSearchResultScreen },
+  // The tab bar sits right under the app bar, so the bar's shadow is drawn below both.
+  { name: 'projects_ranking_home_tab', component: ProjectsRankingScreen, options: { headerShadowVisible: false } },
+  { name: 'projects_coming_soon', component: ProjectsComingSoonScreen },
+  { name: 'project_list_by_category', component: ProjectCategoryScreen },
+  { name: 'project_list_by_tag', component: ProjectsTagScreen },
+  { name: 'location_popular_projects_home_tab', component: LocationPopularProjectsScreen },
+  { name: 'location_projects_project_tab', component: PrefecturePopularProjectsScreen },
+  { name: 'projects_feature', component: ProjectsFeatureScreen },
   { name: 'home_browsed_list_home_tab', component: DiscoveryStandIn },
 ];
 

@@ -22,6 +22,7 @@ import { PrefecturePopularProjectsUseCase } from './prefecture_popular_projects_
 import { ProjectCategoryUseCase } from './project_category_use_case';
 import { ProjectsAlmostFinishedUseCase } from './projects_almost_finished_use_case';
 import { ProjectsPopularUseCase } from './projects_popular_use_case';
+import { ProjectsSearchAlmostFinishedUseCase, ProjectsSearchComingSoonUseCase, ProjectsSearchFreshUseCase, ProjectsSearchUseCase } from './projects_search_use_case';
 import { TagProjectsUseCase } from './tag_projects_use_case';
 import { connectionAnswer, noData, scriptedService } from './testing/scripted_service';
 import { TodayRankingProjectsUseCase } from './today_ranking_projects_use_case';
@@ -56,6 +57,25 @@ const members: Member[] = [
   { label: 'a tag', method: 'fetchProjectsPopular', field: 'projectsPopular', cursorOf: popularCursor, make: (s) => new TagProjectsUseCase(s, 'gadget'), refresh: (u) => (u as TagProjectsUseCase).fetch(), more: (u) => (u as TagProjectsUseCase).moreFetch(), showsLoading: true },
   { label: 'a prefecture', method: 'fetchProjectsPopular', field: 'projectsPopular', cursorOf: popularCursor, make: (s) => new PrefecturePopularProjectsUseCase(s), refresh: (u) => (u as PrefecturePopularProjectsUseCase).fetch('東京都'), more: (u) => (u as PrefecturePopularProjectsUseCase).moreFetch('東京都'), showsLoading: true },
   { label: 'the region', method: 'fetchProjectsPopular', field: 'projectsPopular', cursorOf: popularCursor, make: (s) => new LocationPopularProjectsUseCase(s), refresh: (u) => (u as LocationPopularProjectsUseCase).fetch('北海道'), more: (u) => (u as LocationPopularProjectsUseCase).moreFetch('北海道'), showsLoading: true },
+  ...(
+    [
+      ['keyword popular', 'fetchProjectsSearch', 'projectsSearch', (svc: ProjectService) => new ProjectsSearchUseCase(svc, 'カメラ'), true],
+      ['keyword new', 'fetchProjectsSearchFresh', 'projectsSearchFresh', (svc: ProjectService) => new ProjectsSearchFreshUseCase(svc, 'カメラ'), false],
+      ['keyword coming soon', 'fetchProjectsSearchComingSoon', 'projectsSearchComingSoon', (svc: ProjectService) => new ProjectsSearchComingSoonUseCase(svc, 'カメラ'), false],
+      ['keyword almost finished', 'fetchProjectsSearchAlmostFinished', 'projectsSearchAlmostFinished', (svc: ProjectService) => new ProjectsSearchAlmostFinishedUseCase(svc, 'カメラ'), false],
+    ] as const
+  ).map(
+    ([label, method, field, make, showsLoading]): Member => ({
+      label,
+      method,
+      field,
+      cursorOf: (a) => a[1],
+      make,
+      refresh: (u) => (u as ProjectsSearchUseCase).fetch({ refresh: true }),
+      more: (u) => (u as ProjectsSearchUseCase).fetch(),
+      showsLoading,
+    }),
+  ),
 ];
 
 const ids = (state: AsyncValue<Page>) => (state.kind === 'data' ? state.value.items.map((item) => item.id) : state.kind);

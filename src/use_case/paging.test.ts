@@ -1,6 +1,6 @@
 import { PaginationResponse } from '@/entities/pagination_response';
 
-import { NO_DATA, PagingGate, appendedWith, pageFromConnection, replacedWith, type LoadedPage } from './paging';
+import { NO_DATA, PagingGate, appendedWith, loadIntoContainer, pageFromConnection, replacedWith, type LoadedPage } from './paging';
 
 type Item = { id: string };
 
@@ -95,5 +95,51 @@ describe('PagingGate', () => {
     expect(fail).toHaveBeenCalledWith(new Error('down'));
     await expect(gate.loadMore(() => Promise.reject(new Error('again')), () => undefined)).rejects.toThrow('again');
     expect(gate.isLoadingMore).toBe(false);
+  });
+});
+
+describe('loadIntoContainer', () => {
+  function holder() {
+    let container = PaginationResponse.initial<Item>();
+    const asked: Array<string | undefined> = [];
+    return {
+      gate: new PagingGate(),
+      asked,
+      get ids() {
+        return container.items.map((item) => item.id);
+      },
+      current: () => container,
+      publish: (next: PaginationResponse<Item>) => {
+        container = next;
+      },
+    };
+  }
+
+  it('asks each next page once however often the end is reached meanwhile, and nothing after the last page', async () => {
+    const h = holder();
+    const answer = deferred<LoadedPage<Item>>();
+    const load = (after: string | undefined) => {
+      h.asked.push(after);
+      return after === undefined ? Promise.resolve(page(['a'], 'c1', true)) : answer.promise;
+    };
+    await loadIntoContainer(h.gate, true, h.current, load, h.publish);
+    const more = [1, 2, 3].map(() => loadIntoContainer(h.gate, false, h.current, load, h.publish));
+    answer.resolve(page(['b'], 'c2', false));
+    await Promise.all(more);
+    await loadIntoContainer(h.gate, false, h.current, load, h.publish);
+    expect(h.asked).toEqual([undefined, 'c1']);
+    expect(h.ids).toEqual(['a', 'b']);
+    // A refresh always asks again for the first page.
+    await loadIntoContainer(h.gate, true, h.current, load, h.publish);
+    expect(h.ids).toEqual(['a']);
+  });
+
+  it('keeps the page when a load-more has no data, and throws a failure leaving the container as it was', async () => {
+    const h = holder();
+    await loadIntoContainer(h.gate, true, h.current, async () => page(['a'], 'c1', true), h.publish);
+    await loadIntoContainer(h.gate, false, h.current, async () => NO_DATA, h.publish);
+    expect([h.ids, h.current().endCursor, h.current().hasNextPage]).toEqual([['a'], 'c1', true]);
+    await expect(loadIntoContainer(h.gate, false, h.current, () => Promise.reject(new Error('offline')), h.publish)).rejects.toThrow('offline');
+    expect(h.ids).toEqual(['a']);
   });
 });

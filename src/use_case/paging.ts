@@ -154,3 +154,30 @@ export class PagingGate {
     this.generation += 1;
   }
 }
+
+/**
+ * Loads into a page container that the caller holds (a store's field): a refresh replaces it with
+ * the first page; otherwise the next page is appended, unless the last page is already there. The
+ * container is read again when the answer arrives, so other fields changed meanwhile are kept by
+ * `publish`. A failure is thrown to the caller and changes nothing.
+ */
+export async function loadIntoContainer<T>(
+  gate: PagingGate,
+  refresh: boolean,
+  current: () => PaginationResponse<T>,
+  load: (after: string | undefined) => Promise<LoadedPage<T>>,
+  publish: (container: PaginationResponse<T>) => void,
+): Promise<void> {
+  if (refresh) {
+    await gate.refresh(
+      () => load(undefined),
+      (page) => publish(replacedWith(current(), page)),
+    );
+    return;
+  }
+  if (!hasMoreToLoad(current())) return;
+  await gate.loadMore(
+    () => load(current().endCursor),
+    (page) => publish(appendedWith(current(), page)),
+  );
+}

@@ -9,6 +9,7 @@ import { IsSignOutNotifier } from '@/use_case/is_sign_out_notifier';
 
 import type { FetchFunction } from '../auth_link';
 import { DatabaseConnection, initClient } from '../database';
+import type { GraphQLClient } from '../graphql_client';
 import { SecureStorage } from '../secure_storage';
 import { printedDuring } from './gateway_harness';
 
@@ -41,6 +42,8 @@ export interface SampleBackendHarness {
   readonly backend: SampleBackend;
   readonly secureStore: FakeSecureKeyStore;
   readonly storage: SecureStorage;
+  /** The client, for a container of providers (`clientProvider`) over the same backend. */
+  readonly client: GraphQLClient;
   readonly database: DatabaseConnection;
   readonly signOut: IsSignOutNotifier;
   close(): Promise<void>;
@@ -54,9 +57,10 @@ export async function startSampleBackendHarness(): Promise<SampleBackendHarness>
   const deviceInfo = new FakeDeviceInfo();
   deviceInfo.release = '14';
   let database: DatabaseConnection | undefined;
+  let client: GraphQLClient | undefined;
   const signOut = new IsSignOutNotifier();
   await printedDuring(async () => {
-    const client = await initClient({
+    client = await initClient({
       boxStore,
       packageInfo,
       deviceInfo,
@@ -71,6 +75,7 @@ export async function startSampleBackendHarness(): Promise<SampleBackendHarness>
     backend,
     secureStore,
     storage: new SecureStorage(secureStore),
+    client: client!,
     database: database!,
     signOut,
     close: () => backend.close(),

@@ -39,13 +39,13 @@ export function TabNavigator({ navigatorKey, root }: TabNavigatorProps): React.J
       <Stack.Screen name="/">{() => <AttachedRoot navigatorKey={navigatorKey} root={root} />}</Stack.Screen>
       <Stack.Screen name="project_top" component={ProjectTopScreen} options={{ headerShown: true, title: '' }} />
       <Stack.Screen name="web_view" component={WebViewScreen} options={{ headerShown: true, title: '' }} />
-      {discoveryScreens.map(({ name, component }) => (
+      {discoveryScreens.map(({ name, component, options }) => (
         <Stack.Screen
           key={name}
           name={name}
           // The entry's type ties each page to its own route's params; the union loses that link.
           component={component as React.ComponentType<object>}
-          options={{ ...appBarScreenOptions, headerShown: true }}
+          options={{ ...appBarScreenOptions, headerShown: true, ...options }}
         />
       ))}
     </Stack.Navigator>

@@ -1,0 +1,100 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Indicator } from '@/components/indicator';
+import { useProjectTap } from '@/components/project_tap';
+import { RankingProjectCard } from '@/components/ranking_project_card';
+import { RefreshableError } from '@/components/refreshable_error';
+import type { ScreenContext } from '@/components/screen_context';
+import { TabPager, UnderlineTabBar } from '@/components/tab_pager';
+import { useProviderValue, useStoreState } from '@/container/hooks';
+import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
+import type { TabStackParamList } from '@/navigation/tab_param_list';
+import { useAppBarTitle } from '@/navigation/use_app_bar_title';
+import { Palette } from '@/resources/app_colors';
+import type { FeedState } from '@/use_case/paged_feed_use_case';
+import { todayRankingProjectsUseCaseProvider } from '@/use_case/today_ranking_projects_use_case';
+import { yesterdayRankingProjectsUseCaseProvider } from '@/use_case/yesterday_ranking_projects_use_case';
+
+/** The route name, also the referring screen of project pages opened from the ranking. */
+export const PROJECTS_RANKING_ROUTE_NAME = 'projects_ranking_home_tab';
+const TAB_LABELS = ['今日', '昨日'] as const;
+
+interface RankingPageProps {
+  state: FeedState;
+  listRef: React.RefObject<FlatList<GProjectCardFragment> | null>;
+  /** Loads a ranking that failed; a ranking once shown is read-only here. */
+  onRetry: () => Promise<unknown>;
+  testID: string;
+}
+
+function RankingPage({ state, listRef, onRetry, testID }: RankingPageProps): React.JSX.Element {
+  const tap = useProjectTap();
+  const onTap = useCallback((context: ScreenContext, project: GProjectCardFragment) => tap(context, project, PROJECTS_RANKING_ROUTE_NAME), [tap]);
+  if (state.kind === 'loading') {
+    return (
+      <View testID={`${testID}_loading`} style={styles.fill}>
+        <Indicator />
+      </View>
+    );
+  }
+  if (state.kind === 'error') return <RefreshableError testID={`${testID}_error`} onRefresh={onRetry} />;
+  return (
+    <FlatList
+      testID={testID}
+      ref={listRef}
+      data={state.value.items}
+      keyExtractor={(project, index) => `${index}:${project.id}`}
+      renderItem={({ item, index }) => <RankingProjectCard project={item} rank={index} onTap={onTap} />}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+/** Today's and yesterday's ranking on two tabs; it shows what the two rankings hold. */
+export function ProjectsRankingScreen({ route }: NativeStackScreenProps<TabStackParamList, 'projects_ranking_home_tab'>): React.JSX.Element {
+  const { isTodayRanking } = route.params;
+  useAppBarTitle('ランキング');
+  const todayProvider = todayRankingProjectsUseCaseProvider;
+  const yesterdayProvider = yesterdayRankingProjectsUseCaseProvider;
+  const today = useProviderValue(todayProvider);
+  const yesterday = useProviderValue(yesterdayProvider);
+  const todayState = useStoreState(todayProvider);
+  const yesterdayState = useStoreState(yesterdayProvider);
+  const [index, setIndex] = useState(0);
+  const todayList = useRef<FlatList<GProjectCardFragment>>(null);
+  const yesterdayList = useRef<FlatList<GProjectCardFragment>>(null);
+
+  // Opened on yesterday's ranking: the pager slides there once it is drawn.
+  const opensOnYesterday = useRef(!isTodayRanking);
+  useEffect(() => {
+    if (opensOnYesterday.current) setIndex(1);
+  }, []);
+
+  const onTapTab = useCallback((tapped: number) => {
+    setIndex(tapped);
+    (tapped === 0 ? todayList : yesterdayList).current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+
+  return (
+    <View testID="projects_ranking_screen" style={styles.page}>
+      <UnderlineTabBar testID="ranking_tabs" labels={TAB_LABELS} index={index} onTap={onTapTab} />
+      <TabPager
+        testID="ranking_pager"
+        index={index}
+        onIndexChange={setIndex}
+        pages={[
+          <RankingPage key="today" testID="ranking_today" state={todayState} listRef={todayList} onRetry={() => today.call()} />,
+          <RankingPage key="yesterday" testID="ranking_yesterday" state={yesterdayState} listRef={yesterdayList} onRetry={() => yesterday.call()} />,
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  fill: { flex: 1 },
+  list: { paddingVertical: 16 },
+});

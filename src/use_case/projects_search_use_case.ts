@@ -1,0 +1,83 @@
+import { disposedFamily, keptFamily } from '@/container/families';
+import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
+import type { ProjectService } from '@/services/project_service';
+import { projectServiceProvider } from '@/services/project_service';
+
+import { PagedFeedUseCase, startLoad } from './paged_feed_use_case';
+import type { LoadedPage } from './paging';
+import { pageFromConnection } from './paging';
+
+type SearchPageLoader = (word: string, after: string | undefined) => Promise<LoadedPage<GProjectCardFragment>>;
+
+/**
+ * One feed of a search word (as typed: never trimmed), 20 a page. Watching a word's feed loads its
+ * first page. A refresh always reloads the first page, also after the last one and from the error
+ * state; a load-more asks for nothing after the last page, while another load runs, or in the
+ * error state.
+ */
+export class SearchFeedUseCase extends PagedFeedUseCase {
+  constructor(
+    private readonly loadPage: SearchPageLoader,
+    readonly searchWord: string,
+    /** Whether a refresh shows the loading display instead of the old page until the answer is in. */
+    private readonly showLoadingOnRefresh: boolean,
+  ) {
+    super();
+  }
+
+  fetch({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+    const load = (after: string | undefined) => this.loadPage(this.searchWord, after);
+    return refresh ? this.reload(load, { showLoading: this.showLoadingOnRefresh }) : this.loadNext(load);
+  }
+}
+
+type Service = Pick<ProjectService, 'fetchProjectsSearch' | 'fetchProjectsSearchFresh' | 'fetchProjectsSearchComingSoon' | 'fetchProjectsSearchAlmostFinished'>;
+
+/** The matching projects in the backend's order (the popular tab); its refresh shows loading. */
+export class ProjectsSearchUseCase extends SearchFeedUseCase {
+  constructor(service: Pick<Service, 'fetchProjectsSearch'>, searchWord: string) {
+    super(async (word, after) => pageFromConnection((await service.fetchProjectsSearch(word, after)).data?.projectsSearch), searchWord, true);
+  }
+}
+
+/** The matching projects that opened recently. */
+export class ProjectsSearchFreshUseCase extends SearchFeedUseCase {
+  constructor(service: Pick<Service, 'fetchProjectsSearchFresh'>, searchWord: string) {
+    super(async (word, after) => pageFromConnection((await service.fetchProjectsSearchFresh(word, after)).data?.projectsSearchFresh), searchWord, false);
+  }
+}
+
+/** The matching projects about to open. */
+export class ProjectsSearchComingSoonUseCase extends SearchFeedUseCase {
+  constructor(service: Pick<Service, 'fetchProjectsSearchComingSoon'>, searchWord: string) {
+    super(async (word, after) => pageFromConnection((await service.fetchProjectsSearchComingSoon(word, after)).data?.projectsSearchComingSoon), searchWord, false);
+  }
+}
+
+/** The matching projects about to end. */
+export class ProjectsSearchAlmostFinishedUseCase extends SearchFeedUseCase {
+  constructor(service: Pick<Service, 'fetchProjectsSearchAlmostFinished'>, searchWord: string) {
+    super(
+      async (word, after) => pageFromConnection((await service.fetchProjectsSearchAlmostFinished(word, after)).data?.projectsSearchAlmostFinished),
+      searchWord,
+      false,
+    );
+  }
+}
+
+function started<T extends SearchFeedUseCase>(useCase: T): T {
+  startLoad(() => useCase.fetch());
+  return useCase;
+}
+
+/** Dropped with the results screen of its word, so searching the word again starts over. */
+export const projectsSearchUseCaseProvider = disposedFamily((get, word: string) => started(new ProjectsSearchUseCase(get(projectServiceProvider), word)));
+
+/** The next three are kept for the run: reopening a word's results shows what they hold. */
+export const projectsSearchFreshUseCaseProvider = keptFamily((get, word: string) => started(new ProjectsSearchFreshUseCase(get(projectServiceProvider), word)));
+
+export const projectsSearchComingSoonUseCaseProvider = keptFamily((get, word: string) => started(new ProjectsSearchComingSoonUseCase(get(projectServiceProvider), word)));
+
+export const projectsSearchAlmostFinishedUseCaseProvider = keptFamily((get, word: string) =>
+  started(new ProjectsSearchAlmostFinishedUseCase(get(projectServiceProvider), word)),
+);
