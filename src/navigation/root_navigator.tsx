@@ -15,6 +15,8 @@ import { RootScreen } from '@/domains/root/root_screen';
 import { OnboardSlideScreen } from '@/domains/onboarding/onboard_slide_screen';
 import { OnboardWelcomeScreen } from '@/domains/onboarding/onboard_welcome_screen';
 import { ActivityScreen } from '@/domains/activity/activity_screen';
+import { CommentListScreen } from '@/domains/comment_list/comment_list_screen';
+import { CommentHelpSheet, CommentSubmitScreen } from '@/domains/comment_submit/comment_submit_screen';
 import { TabShell } from '@/domains/tab/tab_shell';
 import { UniversalError } from '@/domains/root/universal_error';
 import { WebViewScreen } from '@/domains/web_view/web_view_screen';
@@ -126,6 +128,9 @@ export function RootNavigator({
           <Stack.Screen name="web_view" component={WebViewScreen} />
           <Stack.Screen name="web_view_modal" component={WebViewScreen} options={{ presentation: 'fullScreenModal' }} />
           <Stack.Screen name="web_view_sheet" component={WebViewScreen} options={sheet} />
+          <Stack.Screen name="comment_list_project_top" component={CommentListScreen} />
+          <Stack.Screen name="comment_submit_sheet" component={CommentSubmitScreen} options={sheet} />
+          <Stack.Screen name="comment_help_sheet" component={CommentHelpSheet} options={{ ...sheet, sheetAllowedDetents: [0.5], sheetGrabberVisible: true }} />
           <Stack.Screen name="activity_sheet" component={ActivityScreen} options={sheet} />
           <Stack.Screen
             name="alert_dialog"

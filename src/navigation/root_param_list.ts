@@ -1,4 +1,6 @@
 import type { ProjectTopRouteParams } from '@/domains/project_top/project_top_screen';
+import type { CommentListRouteParams } from '@/domains/comment_list/comment_list_screen';
+import type { CommentSubmitRouteParams } from '@/domains/comment_submit/comment_submit_screen';
 import type { WebViewRouteParams } from '@/domains/web_view/web_view_screen';
 
 /** The root screen at the bottom of the root stack: loading page, onboarding or the tab shell. */
@@ -32,6 +34,9 @@ export type RootParamList = {
   web_view: WebViewRouteParams;
   web_view_modal: WebViewRouteParams;
   web_view_sheet: WebViewRouteParams;
+  comment_list_project_top: CommentListRouteParams;
+  comment_submit_sheet: CommentSubmitRouteParams;
+  comment_help_sheet: undefined;
   activity_sheet: ActivitySheetParams;
   alert_dialog: AlertDialogParams;
 };
@@ -56,6 +61,9 @@ export const OBSERVED_ROUTES: Readonly<Record<RootRouteName, { readonly name?: s
   web_view: { name: 'web_view', isPage: true },
   web_view_modal: { isPage: true },
   web_view_sheet: { name: 'web_view', isPage: false },
+  comment_list_project_top: { name: 'comment_list_project_top', isPage: true },
+  comment_submit_sheet: { isPage: false },
+  comment_help_sheet: { isPage: false },
   activity_sheet: { isPage: false },
   alert_dialog: { isPage: false },
 };

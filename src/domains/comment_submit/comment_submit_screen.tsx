@@ -1,0 +1,161 @@
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText } from '@/components/app_text';
+import { DividerHorizontal } from '@/components/dividers';
+import { CloseIcon } from '@/components/icons';
+import { OriginalProgress } from '@/components/original_progress';
+import type { StackNavigation } from '@/components/project_tap';
+import { useScreenContext } from '@/components/screen_context';
+import { SvgAsset } from '@/components/svg_asset';
+import { useProviderValue, useStoreState } from '@/container/hooks';
+import { pushForResult, setRouteResult } from '@/domains/login/route_result';
+import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import { errorLogger } from '@/errors/error_logger';
+import { Palette } from '@/resources/app_colors';
+import { buildSettings } from '@/utilities/build_settings';
+
+import { commentSubmitStoreProvider } from './comment_submit_store';
+
+/** The comment form, a sheet of 95 % of the screen height. */
+export const COMMENT_SUBMIT_ROUTE_NAME = 'comment_submit_sheet';
+/** The sheet that explains the comment function. */
+export const COMMENT_HELP_ROUTE_NAME = 'comment_help_sheet';
+
+export interface CommentSubmitRouteParams {
+  readonly projectId: string;
+  /** The comment answered; absent for a new comment. */
+  readonly commentId?: string;
+}
+
+export interface CommentSubmitScreenProps {
+  route: { key: string; params: CommentSubmitRouteParams };
+  navigation: { goBack(): void };
+}
+
+const HINT = 'プロジェクトに対する意見や質問をプロジェクトオーナーに伝えましょう。\n※コメントはプロジェクトオーナーが承認した場合のみ公開されます。';
+
+/** Writes a comment on a project, or a reply in a thread, and sends it. */
+export function CommentSubmitScreen({ route, navigation }: CommentSubmitScreenProps): React.JSX.Element {
+  const { projectId, commentId } = route.params;
+  const provider = useMemo(() => commentSubmitStoreProvider(route.key), [route.key]);
+  const store = useProviderValue(provider);
+  const { comment } = useStoreState(provider);
+  const screen = useScreenContext();
+  const root = useNavigation<NavigationProp<ParamListBase>>();
+
+  const send = useCallback(async () => {
+    if (store.state.comment === '') return;
+    OriginalProgress.show(screen);
+    let sent = false;
+    try {
+      const answer = commentId === undefined ? await store.submit(projectId) : await store.replySubmit(projectId, commentId);
+      sent = answer !== undefined;
+    } catch (error) {
+      errorLogger.recordError(error);
+    } finally {
+      OriginalProgress.dismiss(screen);
+    }
+    if (!screen.mounted) return;
+    if (!sent) {
+      OriginalProgress.showInfo(screen);
+      return;
+    }
+    setRouteResult(route.params, true);
+    navigation.goBack();
+  }, [commentId, navigation, projectId, route.params, screen, store]);
+
+  return (
+    <View testID="comment_submit_screen" style={styles.page}>
+      <View style={styles.appBar}>
+        <Pressable testID="comment_submit_close" accessibilityRole="button" accessibilityLabel="閉じる" onPress={() => navigation.goBack()} hitSlop={12}>
+          <CloseIcon />
+        </Pressable>
+        <AppText style={styles.title}>コメント</AppText>
+        <Pressable testID="comment_submit_send" accessibilityRole="button" onPress={() => void send()} hitSlop={12}>
+          <AppText style={[styles.send, { color: comment === '' ? Palette.grey : Palette.red }]}>投稿</AppText>
+        </Pressable>
+      </View>
+      <TextInput
+        testID="comment_input"
+        style={styles.input}
+        multiline
+        numberOfLines={10}
+        textAlignVertical="top"
+        placeholder={HINT}
+        placeholderTextColor={Palette.grey}
+        value={comment}
+        onChangeText={(text) => store.comment(text)}
+        autoFocus
+      />
+      <View style={styles.spacer} />
+      <DividerHorizontal />
+      <Pressable
+        testID="comment_help"
+        accessibilityRole="button"
+        onPress={() => root.dispatch(StackActions.push(COMMENT_HELP_ROUTE_NAME))}
+        style={styles.help}
+      >
+        <SvgAsset path="assets/ic_comment_function_help.svg" width={20} height={20} />
+        <AppText style={styles.helpLabel}>コメント機能について</AppText>
+      </Pressable>
+      <View style={styles.bottom} />
+    </View>
+  );
+}
+
+/** Opens the form on the stack and waits: true once the comment or reply was sent. */
+CommentSubmitScreen.modal = function modal(stack: StackNavigation, projectId: string, options: { commentId?: string } = {}): Promise<boolean | undefined> {
+  const params: CommentSubmitRouteParams = options.commentId === undefined ? { projectId } : { projectId, commentId: options.commentId };
+  return pushForResult<boolean>(stack, COMMENT_SUBMIT_ROUTE_NAME, params);
+};
+
+/** What the comment function is; its link opens the help-centre article in the web view. */
+export function CommentHelpSheet(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openArticle = () => {
+    const route = WebViewScreen.modal(buildSettings.commentHelpUrl);
+    navigation.dispatch(StackActions.push(route.name, route.params));
+  };
+  return (
+    <View testID="comment_help_sheet" style={styles.helpSheet}>
+      <View style={styles.grabber} />
+      <AppText style={styles.helpTitle}>コメント機能について</AppText>
+      <AppText style={styles.helpText}>
+        {'プロジェクトをよりよくするために、プロジェクトに関する質問や意見を投稿できる機能です。\n同じ疑問をもつユーザーに情報共有する目的で、いただいたコメントを公開することがございます。\nプロジェクトオーナーから返信がきた場合はメールで通知が届きます。'}
+      </AppText>
+      <AppText style={styles.helpText}>
+        詳細は
+        <AppText testID="comment_help_link" style={styles.link} onPress={openArticle} accessibilityRole="link">
+          こちら
+        </AppText>
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  appBar: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.divider,
+  },
+  title: { fontSize: 16, fontWeight: 'bold', color: Palette.text },
+  send: { fontSize: 15, fontWeight: 'bold' },
+  input: { minHeight: 220, maxHeight: 260, paddingHorizontal: 16, paddingTop: 16, fontSize: 15, color: Palette.text, lineHeight: 22 },
+  spacer: { flex: 1 },
+  help: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  helpLabel: { fontSize: 13, color: Palette.text, marginLeft: 8 },
+  bottom: { height: 24 },
+  helpSheet: { flex: 1, backgroundColor: Palette.white, paddingHorizontal: 20, paddingBottom: 24 },
+  grabber: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: Palette.divider, marginTop: 8, marginBottom: 16 },
+  helpTitle: { fontSize: 17, fontWeight: 'bold', color: Palette.text, marginBottom: 12 },
+  helpText: { fontSize: 14, color: Palette.text, lineHeight: 22, marginBottom: 12 },
+  link: { color: Palette.red, textDecorationLine: 'underline' },
+});
