@@ -55,6 +55,8 @@ export interface FixtureOptions {
   /** What the one-time code exchange gives: tokens stored or not, or a failure. */
   readonly exchange?: 'stored' | 'not stored' | Error;
   readonly backerService?: WebViewStoreDependencies['backerService'];
+  /** The real link service, in place of the recorded exchange. */
+  readonly linkService?: WebViewStoreDependencies['linkService'];
   readonly lastChannel?: ConversionEvent | undefined;
   readonly settings?: Partial<BuildSettings>;
 }
@@ -86,7 +88,7 @@ export function webViewWorld(options: FixtureOptions = {}) {
     tokenService: { accessToken: async () => record('renew access token') },
     secureStorage: { getAccessToken: async () => options.accessToken },
     sharedPref,
-    linkService: {
+    linkService: options.linkService ?? {
       handleLinkOnTimeAuthCode: async (link) => {
         record(`exchange ${new URL(link).searchParams.get('one_time_authentication_code') ?? 'no code'}`);
         const exchange = options.exchange ?? 'stored';
