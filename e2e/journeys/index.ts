@@ -6,6 +6,7 @@ import { firstStart } from './first_start';
 import { pushToProject, pushToUpdateAndMessage } from './push_routing';
 import { sessionExpired } from './session_expired';
 import { signIn } from './sign_in';
+import { foreignSignInLink } from './web_view';
 
 export const journeys: Journey[] = [
   firstStart,
@@ -21,4 +22,5 @@ export const journeys: Journey[] = [
   freshTabDotAfterRead,
   signInLinkDialogOverPage,
   accessibleShell,
+  foreignSignInLink,
 ];
