@@ -11,7 +11,8 @@ export const pushToProject: Journey = {
     await openPush(page, { projectUrl: `https://example.com/projects/${project.id}` });
     const screen = page.getByTestId('project_top_screen');
     await screen.waitFor();
-    if (!(await screen.innerText()).includes(project.id)) fail(`the project page does not show project ${project.id}`);
+    // The page of that very project: its name under the header pictures.
+    await screen.getByTestId('header_images').getByText(project.projectVersion.name).waitFor();
   },
 };
 

@@ -3,6 +3,7 @@ import { SeededRandom } from './random';
 import { mobilePath, type SitePath, webPath } from './site_path';
 import * as texts from './texts';
 import { addCommentShowcase } from './comment_data';
+import { addProjectPageShowcase } from './project_page_data';
 
 const DAY = 86_400_000;
 
@@ -125,6 +126,7 @@ export type ProjectRecord = {
   projectVersion: ProjectVersionRecord;
   projectOwner: OwnerRecord;
   projectCharacteristicTag: TagRecord[];
+  /** The seller disclosure; none for a project that needs none. */
   sct: {
     id: string;
     sctVersion: {
@@ -135,7 +137,7 @@ export type ProjectRecord = {
       fullAddress: string;
       phoneNumber: string;
     };
-  };
+  } | null;
   rewards: RewardRecord[];
   activities: ActivityRecord[];
   comments: CommentRecord[];
@@ -309,6 +311,7 @@ export class SampleData {
     addCommentShowcase(settings.seed, this.epoch, this.projects, this.users);
     // Added last, from a generator of their own, so the data above stays as it was.
     addDiscoveryData(this, new SeededRandom(settings.seed ^ 0x5eed));
+    addProjectPageShowcase(this, new SeededRandom(settings.seed ^ 0x9a9e));
   }
 
   /** Adds a project under the next free project id. */
@@ -582,7 +585,7 @@ export class SampleData {
       themeType,
       fundingType,
       url: webPath(`/projects/${id}`),
-      bodyUrl: mobilePath(`/projects/${id}/body`),
+      bodyUrl: webPath(`/projects/${id}/body`),
       activitiesMenuUrl: mobilePath(`/projects/${id}/activities`),
       backersMenuUrl: mobilePath(`/projects/${id}/backers`),
       commentsMenuUrl: mobilePath(`/projects/${id}/comments`),
@@ -666,7 +669,7 @@ export class SampleData {
           imageUrls: [webPath(`/images/rewards/${id}.png`)],
           price,
           description: `${name}のリターンです。${random.pick(texts.blurbs)}`,
-          deliveryDate: `${new Date(this.epoch + random.int(30, 180) * DAY).getUTCFullYear()}年${random.int(1, 12)}月`,
+          deliveryDate: iso(Date.UTC(new Date(this.epoch + random.int(30, 180) * DAY).getUTCFullYear(), random.int(1, 12) - 1, 1)),
           quantity,
           order: i + 1,
         },

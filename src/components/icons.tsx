@@ -104,3 +104,22 @@ export function ArrowForwardIcon({ size = 22, color = '#4D4A4A', testID }: IconP
     </Svg>
   );
 }
+
+export function PriceTagIcon({ size = 12, color = '#999999', testID }: IconProps): React.JSX.Element {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M3 12.2V4.5A1.5 1.5 0 014.5 3h7.7L21 11.8 11.8 21z" fill={color} />
+      <Circle cx={7.5} cy={7.5} r={1.8} fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+/** The share action: a tray with an arrow leaving it. */
+export function ShareIcon({ size = 22, color = '#4D4A4A', testID }: IconProps): React.JSX.Element {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 3v12M7.5 7.5L12 3l4.5 4.5" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M5 12v7.5h14V12" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

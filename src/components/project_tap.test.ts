@@ -1,5 +1,5 @@
 import { GProjectThemeType } from '@/__generated__/schema.schema.gql';
-import { ProjectTopProviderFamily } from '@/domains/project_top/project_top_screen';
+import { ProjectTopProviderFamily } from '@/navigation/project_top_provider_family';
 import { openProject, pushAndWaitForPop } from './project_tap';
 import { FakeStack, TapRecorder } from './testing/fake_stack';
 import { projectFixture } from './testing/project_fixture';

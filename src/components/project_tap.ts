@@ -1,8 +1,8 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createContext, useCallback, useContext } from 'react';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 import { GProjectThemeType } from '@/__generated__/schema.schema.gql';
-import { ProjectTopProviderFamily, ProjectTopScreen } from '@/domains/project_top/project_top_screen';
-import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import { ProjectRoutes } from '@/navigation/project_routes';
+import { ProjectTopProviderFamily } from '@/navigation/project_top_provider_family';
 import type { ProjectCardLike } from './project_card_like';
 import type { ScreenContext } from './screen_context';
 
@@ -82,10 +82,12 @@ export async function openProject(
   area?: string,
 ): Promise<void> {
   if (project.themeType === GProjectThemeType.KORVANE) {
-    const route = WebViewScreen.route(project.url);
+    const route = ProjectRoutes.webViewPage(project.url);
     navigation.rootStack.push(route.name, route.params);
     return;
   }
+  // A project without an id (an update that names none) has no page to open.
+  if (project.id === '') return;
   await nextTurn();
   services.tabStore.updateIsBottomNavigationHidden(true);
   await services.analytics.sendCurrentScreen('project_top');
@@ -94,7 +96,7 @@ export async function openProject(
     services.tabStore.updateIsBottomNavigationHidden(false);
     return;
   }
-  const route = ProjectTopScreen.route(new ProjectTopProviderFamily(project.id, area, referrer), project);
+  const route = ProjectRoutes.projectTop(new ProjectTopProviderFamily(project.id, area, referrer), project);
   await pushAndWaitForPop(navigation.tabStack, route.name, route.params);
   services.tabStore.updateIsBottomNavigationHidden(false);
 }
@@ -108,10 +110,17 @@ export function stackNavigationOf(navigation: NavigationProp<ParamListBase>): St
   };
 }
 
-function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+/** The outermost navigator above a screen: the app's root stack. */
+export function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
   let current = navigation;
   for (let parent = current.getParent(); parent !== undefined; parent = current.getParent()) current = parent;
   return current;
+}
+
+/** The calling screen's own stack and the root stack, for pages that push on either. */
+export function useNavigationStacks(): ProjectTapNavigation {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useMemo(() => ({ tabStack: stackNavigationOf(navigation), rootStack: stackNavigationOf(rootOf(navigation)) }), [navigation]);
 }
 
 /** The shell provides the tab store and the analytics connection to every list. */

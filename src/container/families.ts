@@ -1,4 +1,4 @@
-import type { Getter, WritableAtom } from 'jotai';
+import type { Atom, Getter, WritableAtom } from 'jotai';
 import { atom } from 'jotai';
 import type { AtomFamily } from 'jotai-family';
 import { atomFamily } from 'jotai-family';
@@ -33,6 +33,11 @@ export function keptFamily<K, T>(create: (get: Getter, key: K) => T): AtomFamily
   );
 }
 
+/** Runs `drop` when the last watcher of the provider goes. */
+function dropWithLastWatcher(provider: { onMount?: (setAtom: never) => (() => void) | void }, drop: () => void): void {
+  provider.onMount = () => drop;
+}
+
 /**
  * One instance per key, dropped with its last watcher: the member leaves the family and its
  * holder is disposed (so a late answer is dropped), and the next watcher of the key starts over.
@@ -47,10 +52,47 @@ export function disposedFamily<K, T extends DroppedMember>(create: (get: Getter,
       },
       (): void => {},
     );
-    provider.onMount = () => () => {
+    dropWithLastWatcher(provider, () => {
       family.remove(key);
       made?.dispose();
-    };
+    });
+    return provider;
+  }, keyEquals);
+  return family;
+}
+
+/**
+ * The container as a store sees it: a provider's current value, read at the moment of use. Reading
+ * through it adds no dependency, so a store is never made again because a collaborator was read.
+ */
+export interface ContainerRef {
+  read<T>(provider: Atom<T>): T;
+}
+
+/** The provider of a member made with a container reference; writable so that it can read later. */
+export type RefMemberProvider<T> = WritableAtom<T, [Atom<unknown>], unknown>;
+
+/**
+ * Like `disposedFamily`, for stores that read their collaborators at each use through a container
+ * reference rather than once when made: a page can open before every service can be built.
+ */
+export function disposedRefFamily<K, T extends DroppedMember>(create: (key: K, ref: ContainerRef) => T): AtomFamily<K, RefMemberProvider<T>> {
+  const family: AtomFamily<K, RefMemberProvider<T>> = atomFamily<K, RefMemberProvider<T>>((key) => {
+    let made: T | undefined;
+    const provider: RefMemberProvider<T> = atom(
+      (_get, { setSelf }) => {
+        // The write below reads without tracking. It works once this read has returned, which holds
+        // for every use: stores read their collaborators in later turns, never while being made.
+        const ref: ContainerRef = { read: <V>(p: Atom<V>) => setSelf(p) as V };
+        made = create(key, ref);
+        return made;
+      },
+      (get, _set, p: Atom<unknown>) => get(p),
+    );
+    dropWithLastWatcher(provider, () => {
+      family.remove(key);
+      made?.dispose();
+    });
     return provider;
   }, keyEquals);
   return family;

@@ -1,6 +1,8 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import type { Atom } from 'jotai';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
+
+import type { ContainerRef } from './families';
 
 import type { StateNotifier } from './state_notifier';
 
@@ -15,4 +17,13 @@ export function useStoreState<S>(storeProvider: Atom<StateNotifier<S>>): S {
   const subscribe = useCallback((onChange: () => void) => store.subscribe(onChange), [store]);
   const getState = useCallback(() => store.state, [store]);
   return useSyncExternalStore(subscribe, getState, getState);
+}
+
+/**
+ * The container of the surrounding `<Provider>`, read when a handler runs rather than when the
+ * component renders: a page can show before every collaborator of its taps can be made.
+ */
+export function useContainerRef(): ContainerRef {
+  const store = useStore();
+  return useMemo(() => ({ read: <T>(provider: Atom<T>) => store.get(provider) }), [store]);
 }

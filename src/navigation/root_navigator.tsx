@@ -8,6 +8,10 @@ import type { AnalyticsRouteObserver, RouteChange } from '@/analytics/analytics_
 import { OriginalProgressHost } from '@/components/original_progress';
 import { useStoreState } from '@/container/hooks';
 import { databaseProvider } from '@/databases/database';
+import { PicturePreviewScreen } from '@/domains/picture_preview/picture_preview_screen';
+import { ProjectBodyScreen } from '@/domains/project_body/project_body_screen';
+import { ProjectRewardListScreen } from '@/domains/project_reward_list/project_reward_list_screen';
+import { SctSheet } from '@/domains/project_top/components/sct_sheet';
 import { ProjectTopScreen } from '@/domains/project_top/project_top_screen';
 import { AlertDialogScreen } from '@/domains/root/alert_dialog_screen';
 import type { RootScreenBodies } from '@/domains/root/root_screen';
@@ -20,6 +24,7 @@ import { CommentHelpSheet, CommentSubmitScreen } from '@/domains/comment_submit/
 import { TabShell } from '@/domains/tab/tab_shell';
 import { UniversalError } from '@/domains/root/universal_error';
 import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import { DiscoveryStandIn, discoveryScreens } from './discovery_screens';
 import type { RootParamList, RootRouteName } from './root_param_list';
 import { OBSERVED_ROUTES } from './root_param_list';
 import { appBarScreenOptions, navigationTheme } from './theme';
@@ -81,6 +86,13 @@ export interface RootNavigatorProps {
 
 const defaultBodies: RootScreenBodies = { TabShell, OnboardWelcome: OnboardWelcomeScreen };
 
+/** A sheet that draws its own dimmed page and rounded frame, the same on the phone and in the browser. */
+const drawnSheet: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'slide_from_bottom',
+  headerShown: false,
+};
+
 const sheet: NativeStackNavigationOptions = {
   presentation: 'formSheet',
   sheetAllowedDetents: [0.95],
@@ -132,6 +144,15 @@ export function RootNavigator({
           <Stack.Screen name="comment_submit_sheet" component={CommentSubmitScreen} options={sheet} />
           <Stack.Screen name="comment_help_sheet" component={CommentHelpSheet} options={{ ...sheet, sheetAllowedDetents: [0.5], sheetGrabberVisible: true }} />
           <Stack.Screen name="activity_sheet" component={ActivityScreen} options={sheet} />
+          <Stack.Screen name="project_body_project_top" component={ProjectBodyScreen} />
+          <Stack.Screen name="project_reward_list" component={ProjectRewardListScreen} options={drawnSheet} />
+          <Stack.Screen name="picture_preview" component={PicturePreviewScreen} options={drawnSheet} />
+          <Stack.Screen name="sct_sheet" component={SctSheet} options={drawnSheet} />
+          <Stack.Screen name="project_activity_list_project_top" component={DiscoveryStandIn} options={{ title: '活動報告' }} />
+          {discoveryScreens.map(({ name, component }) => (
+            // The entry's type ties each page to its own route's params; the union loses that link.
+            <Stack.Screen key={name} name={name} component={component as React.ComponentType<object>} />
+          ))}
           <Stack.Screen
             name="alert_dialog"
             component={AlertDialogScreen}

@@ -1,7 +1,16 @@
-import type { ProjectTopRouteParams } from '@/domains/project_top/project_top_screen';
 import type { CommentListRouteParams } from '@/domains/comment_list/comment_list_screen';
 import type { CommentSubmitRouteParams } from '@/domains/comment_submit/comment_submit_screen';
 import type { WebViewRouteParams } from '@/domains/web_view/web_view_screen';
+
+import type { DiscoveryParams } from './discovery_routes';
+import type {
+  PicturePreviewRouteParams,
+  ProjectBodyRouteParams,
+  ProjectIdRouteParams,
+  ProjectRewardListRouteParams,
+  ProjectTopRouteParams,
+  SctSheetRouteParams,
+} from './project_routes';
 
 /** The root screen at the bottom of the root stack: loading page, onboarding or the tab shell. */
 export const ROOT_ROUTE_NAME = '/';
@@ -39,7 +48,12 @@ export type RootParamList = {
   comment_help_sheet: undefined;
   activity_sheet: ActivitySheetParams;
   alert_dialog: AlertDialogParams;
-};
+  project_body_project_top: ProjectBodyRouteParams;
+  project_reward_list: ProjectRewardListRouteParams;
+  picture_preview: PicturePreviewRouteParams;
+  sct_sheet: SctSheetRouteParams;
+  project_activity_list_project_top: ProjectIdRouteParams;
+} & DiscoveryParams;
 
 export type RootRouteName = keyof RootParamList;
 
@@ -66,4 +80,21 @@ export const OBSERVED_ROUTES: Readonly<Record<RootRouteName, { readonly name?: s
   comment_help_sheet: { isPage: false },
   activity_sheet: { isPage: false },
   alert_dialog: { isPage: false },
+  project_body_project_top: { name: 'project_body_project_top', isPage: true },
+  project_reward_list: { isPage: false },
+  picture_preview: { isPage: false },
+  sct_sheet: { isPage: false },
+  project_activity_list_project_top: { name: 'project_activity_list_project_top', isPage: true },
+  // A project page that a push message opened shows its chips' lists on the root stack; the lists
+  // report their own screen views, as they do in the tabs.
+  project_search_home_tab: { isPage: true },
+  project_search_result: { isPage: true },
+  projects_ranking_home_tab: { isPage: true },
+  projects_coming_soon: { isPage: true },
+  project_list_by_category: { isPage: true },
+  project_list_by_tag: { isPage: true },
+  location_popular_projects_home_tab: { isPage: true },
+  location_projects_project_tab: { isPage: true },
+  projects_feature: { isPage: true },
+  home_browsed_list_home_tab: { isPage: true },
 };

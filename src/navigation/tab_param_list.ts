@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ProjectTopRouteParams } from '@/domains/project_top/project_top_screen';
 import type { WebViewRouteParams } from '@/domains/web_view/web_view_screen';
 
 import type { DiscoveryParams } from './discovery_routes';
+import type { ProjectTopRouteParams } from './project_routes';
 
 /** The routes every tab stack can open. */
 export type CommonNavigatorParams = {

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useMemo } from 'react';
 
 import { useProviderValue } from '@/container/hooks';
-import { stackNavigationOf, type StackNavigation } from '@/components/project_tap';
+import { rootOf, stackNavigationOf, type StackNavigation } from '@/components/project_tap';
 import { useScreenContext, type ScreenContext } from '@/components/screen_context';
 
 import { overlayStoreProvider, type OverlayStore } from './overlay_store';
@@ -12,12 +12,6 @@ export interface SignInContext extends ScreenContext {
   /** The app's root navigation stack, where the sign-in page opens. */
   readonly rootStack: StackNavigation;
   readonly overlays: OverlayStore;
-}
-
-function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
-  let current = navigation;
-  for (let parent = current.getParent(); parent !== undefined; parent = current.getParent()) current = parent;
-  return current;
 }
 
 /** The sign-in context of the calling component; `mounted` follows that component's life. */

@@ -1,48 +1,205 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AppText } from '@/components/app_text';
-import type { ProjectCardLike } from '@/components/project_card_like';
-import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
-import { ProjectTopProviderFamily } from './project_top_provider_family';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useLayoutEffect } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ArrowBackIcon, ShareIcon } from '@/components/icons';
+import { rootOf } from '@/components/project_tap';
+import { ScaffoldIndicator } from '@/components/scaffold_indicator';
+import { useScreenContext } from '@/components/screen_context';
+import { useRefreshController } from '@/components/use_refresh_controller';
+import { useProviderValue, useStoreState } from '@/container/hooks';
+import { projectRewardListStoreProvider } from '@/domains/project_reward_list/project_reward_list_store';
+import { useRewardListOpener } from '@/domains/project_reward_list/use_reward_list_opener';
+import { rootNavigationOf } from '@/domains/root/root_navigation';
+import { errorLogger } from '@/errors/error_logger';
+import type { GProjectTopData_project } from '@/graphql/queries/__generated__/project_top.data.gql';
+import { share } from '@/platform/share';
+import { ProjectRoutes, type ProjectTopRouteParams } from '@/navigation/project_routes';
+import { ProjectTopProviderFamily } from '@/navigation/project_top_provider_family';
+import { Palette } from '@/resources/app_colors';
+
+import { AlsoRecommendedPane } from './components/also_recommended_pane';
+import { CharacteristicTagWithCategoryPane } from './components/characteristic_tag_with_category_pane';
+import { FundingSummary } from './components/funding_summary';
+import { HeaderImages } from './components/header_images';
+import { LoadingProject } from './components/loading_project';
+import { MenuListPane } from './components/menu_list_pane';
+import { OwnerBigPane } from './components/owner_big_pane';
+import { ProjectTopAppBarText } from './components/project_top_app_bar_text';
+import { ProjectTopFooter, selectionTextOf } from './components/project_top_footer';
+import { RewardPane } from './components/reward_pane';
+import { ShortBlurbPane } from './components/short_blurb_pane';
+import { PageScrollController } from './page_scroll_controller';
+import { projectTopStoreProvider } from './project_top_providers';
+import { useFollowTap } from './use_follow_tap';
 
 export { ProjectTopProviderFamily };
+export type { ProjectTopRouteParams };
+export { PROJECT_TOP_ROUTE_NAME } from '@/navigation/project_routes';
 
-export const PROJECT_TOP_ROUTE_NAME = 'project_top';
-
-export interface ProjectTopRouteParams {
-  readonly key: ProjectTopProviderFamily;
-  /** The tapped card, shown as a preview while the page loads. */
-  readonly project?: ProjectCardLike | GProjectCardFragment;
-}
-
-/** A route a stack can push: its name and parameters. */
-export interface RouteDescriptor<Name extends string, Params extends object> {
-  readonly name: Name;
-  readonly params: Params;
-}
-
-export type ProjectTopRoute = RouteDescriptor<typeof PROJECT_TOP_ROUTE_NAME, ProjectTopRouteParams>;
+/** How long the share confirmation stays. */
+export const SHARED_ALERT_MILLIS = 2000;
+const APP_BAR_HEIGHT = 56;
+/** Room under the last pane, so that it scrolls clear of the footer. */
+const FOOTER_CLEARANCE = 120;
 
 export interface ProjectTopScreenProps {
   route: { params: ProjectTopRouteParams };
 }
 
-/** The project page. Until the page itself lands this shows the preview card's title. */
-export function ProjectTopScreen({ route }: ProjectTopScreenProps): React.JSX.Element {
-  const { key, project } = route.params;
+const wait = (millis: number) => new Promise<void>((resolve) => setTimeout(resolve, millis));
+
+interface AppBarProps {
+  transparent: boolean;
+  onBack: () => void;
+  onShare?: () => void;
+  title?: React.ReactNode;
+}
+
+/** The page's bar: over the header picture until the title shows, then white with the title. */
+function ProjectTopAppBar({ transparent, onBack, onShare, title }: AppBarProps): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  const color = transparent ? Palette.white : Palette.text;
   return (
-    <View testID="project_top_screen" style={styles.page}>
-      <AppText style={styles.title}>{project?.projectVersion?.name ?? key.id}</AppText>
+    <View
+      testID={transparent ? 'project_top_app_bar_transparent' : 'project_top_app_bar'}
+      style={[styles.appBar, { paddingTop: insets.top, height: APP_BAR_HEIGHT + insets.top }, transparent ? styles.clear : styles.opaque]}
+    >
+      <Pressable testID="project_top_back" accessibilityRole="button" accessibilityLabel="戻る" onPress={onBack} hitSlop={12} style={[styles.icon, transparent ? styles.shade : null]}>
+        <ArrowBackIcon color={color} />
+      </Pressable>
+      <View style={styles.titleBox}>{title}</View>
+      {onShare === undefined ? (
+        <View style={styles.icon} />
+      ) : (
+        <Pressable testID="project_top_share" accessibilityRole="button" accessibilityLabel="シェア" onPress={onShare} hitSlop={12} style={[styles.icon, transparent ? styles.shade : null]}>
+          <ShareIcon color={color} />
+        </Pressable>
+      )}
     </View>
   );
 }
 
+/** The project page: its three looks (loading, the preview's skeleton, the page) and the fixed footer. */
+export function ProjectTopScreen({ route }: ProjectTopScreenProps): React.JSX.Element {
+  const { key, project: preview } = route.params;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const provider = projectTopStoreProvider(key);
+  const store = useProviderValue(provider);
+  const state = useStoreState(provider);
+  const rewardList = projectRewardListStoreProvider(key.id);
+  const rewardStore = useProviderValue(rewardList);
+  const rewardState = useStoreState(rewardList);
+  const context = useScreenContext();
+  const onFollow = useFollowTap(store);
+  const openRewards = useRewardListOpener(state.project);
+  const refresh = useRefreshController(() => store.refresh(true));
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+  useLayoutEffect(() => {
+    // A page for no project has nothing to show.
+    if (key.id === '') navigation.goBack();
+  }, [key.id, navigation]);
+
+  const project = state.project;
+  if (project === undefined) {
+    return (
+      <View testID="project_top_screen" style={styles.page}>
+        {preview === undefined ? (
+          <ScaffoldIndicator title="" onRefresh={() => store.refresh(true)} />
+        ) : (
+          <LoadingProject project={preview} onRefresh={() => store.refresh(true)} />
+        )}
+        <View style={styles.overlay}>
+          <ProjectTopAppBar transparent={preview !== undefined} onBack={back} />
+        </View>
+      </View>
+    );
+  }
+
+  const shareProject = async (shown: GProjectTopData_project) => {
+    const result = await share.shareText(shown.url);
+    if (result !== 'success' || !context.mounted) return;
+    const dialog = rootNavigationOf(rootOf(navigation)).showDialog('シェアしました');
+    await wait(SHARED_ALERT_MILLIS);
+    // The dialog cannot be dismissed, so it goes after the wait whatever became of the page.
+    dialog.close();
+  };
+  const onReward = () => {
+    store.sendRewardScreen().catch((error: unknown) => errorLogger.recordError(error));
+    openRewards(false).catch((error: unknown) => errorLogger.recordError(error));
+  };
+  return (
+    <View testID="project_top_screen" style={styles.page}>
+      <ScrollView
+        testID="project_top_list"
+        onScroll={(event) => store.scrollController.report(PageScrollController.positionOf(event.nativeEvent))}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} colors={[Palette.red]} />}
+      >
+        <HeaderImages project={project} />
+        <FundingSummary project={project} />
+        <CharacteristicTagWithCategoryPane project={project} />
+        <ShortBlurbPane project={project} onReturn={() => store.isFavorited(false)} />
+        <RewardPane
+          project={project}
+          rewards={state.projectRewards}
+          isSelected={(id) => rewardStore.isSelectedReward(id)}
+          onRewardTap={() => {
+            store.sendRewardScreen().catch((error: unknown) => errorLogger.recordError(error));
+          }}
+          onOpenRewardList={(scrollIndex) => {
+            openRewards(false, scrollIndex).catch((error: unknown) => errorLogger.recordError(error));
+          }}
+        />
+        <OwnerBigPane project={project} />
+        <MenuListPane project={project} />
+        <AlsoRecommendedPane projects={state.projectsPopularByCategory} />
+        <View style={{ height: FOOTER_CLEARANCE }} />
+      </ScrollView>
+      <View style={styles.overlay}>
+        <ProjectTopAppBar
+          transparent={state.isHideTitle}
+          onBack={back}
+          onShare={() => {
+            shareProject(project).catch((error: unknown) => errorLogger.recordError(error));
+          }}
+          title={state.isHideTitle ? undefined : <ProjectTopAppBarText project={project} />}
+        />
+      </View>
+      <Footer>
+        <ProjectTopFooter
+          project={project}
+          isFavorited={state.isFavorited}
+          onFollow={onFollow}
+          onReward={onReward}
+          selectionText={selectionTextOf(rewardState.selectedRewardIds.length)}
+        />
+      </Footer>
+    </View>
+  );
+}
+
+function Footer({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  return <View style={[styles.footer, { paddingBottom: insets.bottom }]}>{children}</View>;
+}
+
 /** The page route "project_top" for a key, with the tapped card as preview. */
-ProjectTopScreen.route = function route(key: ProjectTopProviderFamily, project?: ProjectCardLike | GProjectCardFragment): ProjectTopRoute {
-  return { name: PROJECT_TOP_ROUTE_NAME, params: { key, project } };
-};
+ProjectTopScreen.route = ProjectRoutes.projectTop;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 16, fontWeight: 'bold' },
+  page: { flex: 1, backgroundColor: Palette.white },
+  overlay: { position: 'absolute', left: 0, right: 0, top: 0 },
+  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  clear: { backgroundColor: 'transparent' },
+  opaque: { backgroundColor: Palette.white, borderBottomWidth: 0.5, borderBottomColor: Palette.divider },
+  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  shade: { borderRadius: 20, backgroundColor: 'rgba(0,0,0,0.25)' },
+  titleBox: { flex: 1, alignItems: 'center' },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Palette.white },
 });

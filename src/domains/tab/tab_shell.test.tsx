@@ -5,7 +5,7 @@ import { BackHandler, DeviceEventEmitter, Pressable, Text } from 'react-native';
 import { useProjectTap } from '@/components/project_tap';
 import { useScreenContext } from '@/components/screen_context';
 import { projectFixture } from '@/components/testing/project_fixture';
-import { ProjectTopProviderFamily } from '@/domains/project_top/project_top_provider_family';
+import { ProjectTopProviderFamily } from '@/navigation/project_top_provider_family';
 import { analytics } from '@/platform/analytics/fake';
 import { bottomNavNotificationTabBadgeUseCaseProvider } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
 import { isSignOutNotifierProvider } from '@/use_case/is_sign_out_notifier';

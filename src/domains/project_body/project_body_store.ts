@@ -1,0 +1,114 @@
+import type { AnalyticsConnection } from '@/analytics/analytics_connection';
+import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
+import { disposedRefFamily, type ContainerRef } from '@/container/families';
+import { StateNotifier } from '@/container/state_notifier';
+import type { SecureStorage } from '@/databases/secure_storage';
+import { secureStorageProvider } from '@/databases/secure_storage';
+import { currentUserSourceProvider } from '@/domains/login/current_user_source';
+import { readFollowed, toggleFollow, type FollowServiceLike } from '@/domains/project_top/follow_toggle';
+import { addressWithCredentials } from '@/domains/web_view/web_view_store';
+import { errorLogger } from '@/errors/error_logger';
+import type { GProjectTopData_project } from '@/graphql/queries/__generated__/project_top.data.gql';
+import { projectFollowServiceProvider } from '@/services/project_follow_service';
+import type { TokenService } from '@/services/token_service';
+import { tokenServiceProvider } from '@/services/token_service';
+import type { CurrentUser } from '@/use_case/user_use_case';
+import { AppUrls } from '@/utilities/app_urls';
+import { buildSettings } from '@/utilities/build_settings';
+
+import { ProjectBodyState } from './project_body_state';
+
+export interface ProjectBodyDependencies {
+  readonly followService: FollowServiceLike;
+  readonly analytics: Pick<AnalyticsConnection, 'sendCurrentScreen' | 'followEvent' | 'unfollowEvent'>;
+  readonly secureStorage: Pick<SecureStorage, 'getAccessToken'>;
+  readonly tokenService: Pick<TokenService, 'accessToken'>;
+  /** The hand-off address that opens a page of the site signed in with the token. */
+  readonly accessUrl: (token: string | undefined, address: string) => Promise<string>;
+  readonly currentUser: () => CurrentUser;
+  /** The web pages' HTTP basic credentials, settings of the build. */
+  readonly credentials: { readonly user: string; readonly password: string };
+}
+
+/**
+ * The project body: the hand-off address of the body page (signed in as the app's user), the load
+ * progress, and the project's follow flag with a toggle of its own.
+ */
+export class ProjectBodyStore extends StateNotifier<ProjectBodyState> {
+  /** The user when the body opened; the address is prepared for them. */
+  private userAtStart: CurrentUser;
+
+  constructor(
+    readonly project: GProjectTopData_project,
+    private readonly deps: ProjectBodyDependencies,
+  ) {
+    super(new ProjectBodyState());
+    void Promise.resolve().then(() => {
+      this.userAtStart = deps.currentUser();
+      this.refresh(false).catch((error: unknown) => errorLogger.recordError(error));
+      this.setUrl().catch((error: unknown) => errorLogger.recordError(error));
+    });
+  }
+
+  /** Starts the follow-state read and returns at once. */
+  async refresh(network: boolean): Promise<void> {
+    this.isFavorited(network).catch((error: unknown) => errorLogger.recordError(error));
+  }
+
+  /**
+   * The hand-off address of the body page, with the web pages' credentials, as the in-app web view
+   * loads its pages. A failure (the renewal, the secure storage) leaves no address, and the
+   * indicator stays. The address is never printed.
+   */
+  async setUrl(): Promise<void> {
+    if (this.userAtStart !== undefined) await this.deps.tokenService.accessToken();
+    const token = await this.deps.secureStorage.getAccessToken();
+    const handOff = await this.deps.accessUrl(token, this.project.bodyUrl);
+    this.setState(this.state.copyWith({ url: addressWithCredentials(handOff, this.deps.credentials.user, this.deps.credentials.password) }));
+  }
+
+  setProgress(progress: number): void {
+    this.setState(this.state.copyWith({ progress }));
+  }
+
+  favorite(): Promise<unknown> {
+    return toggleFollow(
+      { service: this.deps.followService, analytics: this.deps.analytics },
+      this.project.id,
+      { get: () => this.state.isFavorited, set: (isFavorited) => this.setState(this.state.copyWith({ isFavorited })) },
+      () => this.isFavorited(true),
+    );
+  }
+
+  async sendRewardScreen(): Promise<void> {
+    this.deps.analytics.sendCurrentScreen('reward_list_project_top');
+  }
+
+  private async isFavorited(network: boolean): Promise<void> {
+    const followed = await readFollowed(this.deps.followService, this.project.id, network);
+    this.setState(this.state.copyWith({ isFavorited: followed }));
+  }
+}
+
+function dependenciesOf(ref: ContainerRef): ProjectBodyDependencies {
+  return {
+    get followService() {
+      return ref.read(projectFollowServiceProvider);
+    },
+    get analytics() {
+      return ref.read(analyticsConnectionProvider);
+    },
+    get secureStorage() {
+      return ref.read(secureStorageProvider);
+    },
+    get tokenService() {
+      return ref.read(tokenServiceProvider);
+    },
+    accessUrl: (token, address) => AppUrls.accessUrl(token, address, false),
+    currentUser: () => ref.read(currentUserSourceProvider).state,
+    credentials: { user: buildSettings.webBasicAuthUser, password: buildSettings.webBasicAuthPassword },
+  };
+}
+
+/** One store per project (compared by value), gone with its screen. */
+export const projectBodyStoreProvider = disposedRefFamily((project: GProjectTopData_project, ref) => new ProjectBodyStore(project, dependenciesOf(ref)));

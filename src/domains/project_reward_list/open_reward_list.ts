@@ -1,0 +1,61 @@
+import type { StackNavigation } from '@/components/project_tap';
+import type { ScreenContext } from '@/components/screen_context';
+import type { SharedPref } from '@/databases/shared_pref';
+import { pushForResult } from '@/domains/login/route_result';
+import type { DialogHandle } from '@/domains/root/root_context';
+import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import type { GProjectTopData_project } from '@/graphql/queries/__generated__/project_top.data.gql';
+import { ProjectRoutes } from '@/navigation/project_routes';
+import type { CurrentUser } from '@/use_case/user_use_case';
+
+import type { ProjectRewardListStore } from './project_reward_list_store';
+
+/** How long the sheet's own sign-in confirmation stays (the sign-in flow's stays two seconds). */
+export const RESUME_ALERT_MILLIS = 1000;
+
+/** The text every signed-in checkout address of the reward list ends with. */
+export const CHECKOUT_SUFFIX = '&ab_test[Y202202_backers_flow_refine_confirm]=default';
+
+export interface RewardListOpener {
+  /** The opening screen; the resumption stops once it has gone. */
+  readonly context: ScreenContext;
+  readonly rootStack: StackNavigation;
+  readonly user: { refresh(network: boolean): Promise<void>; readonly state: CurrentUser };
+  readonly sharedPref: Pick<SharedPref, 'getGuestRewardIds' | 'getPaymentType' | 'setGuestProjectId' | 'setPaymentType' | 'setGuestRewardIds'>;
+  /** The reward store of the project, which the project page keeps. */
+  readonly rewardStore: () => Pick<ProjectRewardListStore, 'addSelect' | 'multiRewards'>;
+  /** A dialog with only a title on the root stack. */
+  readonly showDialog: (title: string) => DialogHandle;
+  readonly wait?: (millis: number) => Promise<void>;
+}
+
+const sleep = (millis: number) => new Promise<void>((resolve) => setTimeout(resolve, millis));
+
+/**
+ * Opens the reward list over the page. When a sign-in completed in its guest checkout the sheet
+ * closes with true; then the checkout opens again for the signed-in user with the rewards and the
+ * payment type the guest checkout stored, and the guest hand-over is emptied.
+ */
+export async function openRewardList(opener: RewardListOpener, project: GProjectTopData_project, isVertical: boolean, scrollIndex?: number): Promise<void> {
+  const route = ProjectRoutes.rewardList(project, isVertical, scrollIndex);
+  const result = await pushForResult<boolean>(opener.rootStack, route.name, route.params);
+  if (result !== true) return;
+  await opener.user.refresh(true);
+  if (opener.user.state === undefined || !opener.context.mounted) return;
+  const dialog = opener.showDialog('ログインしました');
+  await (opener.wait ?? sleep)(RESUME_ALERT_MILLIS);
+  // Closed even when the opener has gone: nothing else would close it, and it would block the app.
+  dialog.close();
+  if (!opener.context.mounted) return;
+  const store = opener.rewardStore();
+  store.addSelect(await opener.sharedPref.getGuestRewardIds());
+  const stored = await opener.sharedPref.getPaymentType();
+  const paymentType = stored === undefined || stored === '' ? undefined : stored;
+  const address = store.multiRewards(paymentType) + CHECKOUT_SUFFIX;
+  if (!opener.context.mounted) return;
+  const checkout = WebViewScreen.modalBottomSheet(address);
+  opener.rootStack.push(checkout.name, checkout.params);
+  await opener.sharedPref.setGuestProjectId('');
+  await opener.sharedPref.setPaymentType('');
+  await opener.sharedPref.setGuestRewardIds([]);
+}

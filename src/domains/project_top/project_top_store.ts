@@ -1,0 +1,180 @@
+import type { AdJustClient } from '@/adjust/adjust_client';
+import type { AnalyticsConnection } from '@/analytics/analytics_connection';
+import { StateNotifier } from '@/container/state_notifier';
+import type { SharedPref } from '@/databases/shared_pref';
+import { errorLogger } from '@/errors/error_logger';
+import type { GProjectTopData } from '@/graphql/queries/__generated__/project_top.data.gql';
+import type { GProjectsPopularByCategoryData } from '@/graphql/queries/__generated__/projects_popular_by_category.data.gql';
+import type { ProjectTopProviderFamily } from '@/navigation/project_top_provider_family';
+import type { LastChannelUseCase } from '@/use_case/last_channel_use_case';
+import type { CurrentUser } from '@/use_case/user_use_case';
+import { SortProjectRewards } from '@/utilities/sort_project_rewards';
+
+import { readFollowed, toggleFollow, type FollowAnalytics, type FollowServiceLike } from './follow_toggle';
+import { PageScrollController, type ScrollPosition } from './page_scroll_controller';
+import { ProjectTopState } from './project_top_state';
+
+/** The title shows once the page has been scrolled further than this. */
+export const TITLE_THRESHOLD = 350;
+
+/** The project page's data: the project and the popular projects of its category. */
+export interface ProjectPageService {
+  fetch(projectId: string): Promise<{ readonly data?: GProjectTopData | undefined }>;
+  fetchProjectsPopularByCategory(excludeProjectId: string, categoryId: string): Promise<{ readonly data?: GProjectsPopularByCategoryData | undefined }>;
+}
+
+/** What the page's store needs; each is read when it is used. */
+export interface ProjectTopDependencies {
+  readonly projectService: ProjectPageService;
+  readonly followService: FollowServiceLike;
+  readonly recommendations: {
+    fetchSilverEggProjects(projectId: string): Promise<unknown>;
+    fetchAp111(): Promise<void>;
+  };
+  readonly browsed: { addBrowsedId(projectId: string): Promise<unknown> };
+  readonly adjust: Pick<AdJustClient, 'sendEvent' | 'eventTokens'>;
+  readonly analytics: Pick<AnalyticsConnection, 'logViewItem' | 'sendCurrentScreen'> & FollowAnalytics;
+  readonly tabs: { readonly currentTabName: string; updateIsBottomNavigationHidden(hidden: boolean): void };
+  readonly lastChannel: Pick<LastChannelUseCase, 'setConversionEvent'>;
+  readonly sharedPref: Pick<SharedPref, 'setGuestProjectId' | 'setPaymentType' | 'setGuestRewardIds'>;
+  readonly currentUser: () => CurrentUser;
+}
+
+/** Whether the title stays hidden at a scroll position; a bounce or a pull changes nothing. */
+export function titleHiddenAt(position: ScrollPosition, hidden: boolean): boolean {
+  if (position.outOfRange) return hidden;
+  return position.offset <= TITLE_THRESHOLD;
+}
+
+/**
+ * The state of one project page. Its start sequence runs in a later turn: it reports the view to
+ * the recommendations and attribution, loads the page, then reports the page to analytics and
+ * records the channel, whether or not the project could be loaded.
+ */
+export class ProjectTopStore extends StateNotifier<ProjectTopState> {
+  readonly scrollController = new PageScrollController();
+
+  constructor(
+    readonly key: ProjectTopProviderFamily,
+    private readonly deps: ProjectTopDependencies,
+  ) {
+    super(new ProjectTopState({ id: key.id }));
+    // A page for no project (an update without one, a link ending in "/") asks and records nothing.
+    if (key.id === '') return;
+    Promise.resolve()
+      .then(() => this.start())
+      .catch((error: unknown) => errorLogger.recordError(error));
+  }
+
+  private async start(): Promise<void> {
+    const { deps } = this;
+    this.fetchSilverEggProjects().catch((error: unknown) => errorLogger.recordError(error));
+    // Reports that are started and left to run: none of them holds up or stops the page.
+    try {
+      deps.adjust.sendEvent(deps.adjust.eventTokens.projectView, deps.currentUser()?.id);
+    } catch (error) {
+      errorLogger.recordError(error);
+    }
+    await this.refresh(false);
+    const tab = deps.tabs.currentTabName;
+    const project = this.state.project;
+    const version = project?.projectVersion;
+    await deps.analytics.logViewItem({
+      projectId: this.state.id,
+      tab,
+      area: this.key.area,
+      pageReferrer: this.key.pageReferrer,
+      projectStatus: project?.status.name ?? '',
+      projectTheme: project?.themeType?.name ?? '',
+      pageTitle: version?.name ?? '',
+      projectCategory: version?.projectCategory?.name ?? '',
+    });
+    deps.lastChannel.setConversionEvent({
+      projectId: this.key.id,
+      area: this.key.area === undefined ? this.key.pageReferrer : `${this.key.pageReferrer}/${this.key.area}`,
+      bottomNavigation: tab,
+    });
+    await deps.sharedPref.setGuestProjectId('');
+    await deps.sharedPref.setPaymentType('');
+    await deps.sharedPref.setGuestRewardIds([]);
+  }
+
+  /** Reports the page view, then reloads the app-wide recommendation list. */
+  async fetchSilverEggProjects(): Promise<void> {
+    await this.deps.recommendations.fetchSilverEggProjects(this.state.id);
+    await this.deps.recommendations.fetchAp111();
+  }
+
+  /**
+   * Loads the page again: under the client's default policy the project comes from the cache when
+   * this run already loaded it, then from the network. A failed load leaves no project, which shows
+   * the loading look again until the next pull.
+   */
+  async refresh(network: boolean): Promise<void> {
+    if (this.state.id === '') return;
+    const id = this.state.id;
+    Promise.resolve()
+      .then(() => this.deps.browsed.addBrowsedId(id))
+      .catch((error: unknown) => errorLogger.recordError(error));
+    await this.loadProject(id);
+    if (!this.mounted) return;
+    this.isFavorited(network).catch((error: unknown) => errorLogger.recordError(error));
+    if (!this.scrollController.hasListeners) {
+      this.scrollController.addListener((position) => {
+        const isHideTitle = titleHiddenAt(position, this.state.isHideTitle);
+        if (isHideTitle !== this.state.isHideTitle) this.setState(this.state.copyWith({ isHideTitle }));
+      });
+    }
+  }
+
+  private async loadProject(id: string): Promise<void> {
+    let data: GProjectTopData | undefined;
+    try {
+      data = (await this.deps.projectService.fetch(id)).data;
+    } catch (error) {
+      errorLogger.recordError(error);
+    }
+    const projectRewards = SortProjectRewards.newGmvSort(data?.projectRewards ?? []);
+    this.setState(this.state.copyWith({ project: data?.project, projectRewards }));
+    const categoryId = data?.project.projectVersion?.projectCategory?.id;
+    if (categoryId === undefined || !this.mounted) return;
+    let related: GProjectsPopularByCategoryData | undefined;
+    try {
+      related = (await this.deps.projectService.fetchProjectsPopularByCategory(id, categoryId)).data;
+    } catch (error) {
+      errorLogger.recordError(error);
+    }
+    this.setState(this.state.copyWith({ projectsPopularByCategory: [...(related?.projectsPopularByCategory ?? [])] }));
+  }
+
+  sendRewardScreen(): Promise<void> {
+    this.deps.analytics.sendCurrentScreen('reward_list_project_top');
+    return Promise.resolve();
+  }
+
+  /** Reads the follow state; an answer without data shows the project as not followed. */
+  async isFavorited(network: boolean): Promise<void> {
+    const followed = await readFollowed(this.deps.followService, this.state.id, network);
+    this.setState(this.state.copyWith({ isFavorited: followed }));
+  }
+
+  /** The follow toggle; returns once its request is answered, the final read runs on. */
+  favorite(): Promise<unknown> {
+    return toggleFollow(
+      { service: this.deps.followService, analytics: this.deps.analytics },
+      this.state.id,
+      { get: () => this.state.isFavorited, set: (isFavorited) => this.setState(this.state.copyWith({ isFavorited })) },
+      () => this.isFavorited(true),
+    );
+  }
+
+  override dispose(): void {
+    this.scrollController.dispose();
+    super.dispose();
+    try {
+      this.deps.tabs.updateIsBottomNavigationHidden(false);
+    } catch (error) {
+      errorLogger.recordError(error);
+    }
+  }
+}
