@@ -1,82 +1,81 @@
-// Cost of one page of 40 project cards on the client's path, against JSON.parse of the same text:
-//  - network: the answer's text through the HTTP link's decoding, the generated classes and the
-//    cache write, to the first response;
-//  - cache: a cache-and-network repeat of the same request, to its first response (from the cache).
-// Run: npx tsx bench/client_path.ts
-import { InMemoryCache } from '@apollo/client/cache';
+// Cost of the client's path for a page of 40 and of 200 project cards and for a project page, each
+// as a ratio to JSON.parse of the same answer text, on V8 and on Hermes (bench/client_path_cases.ts
+// says what each row measures).
+//
+// The measured code is a production bundle (minified, NODE_ENV=production), run as it is by node
+// and, compiled to bytecode, by the `hermes` binary of hermes-engine-cli. That Hermes is older
+// than the one the app ships with: it lacks classes and async functions, so its bundle is first
+// lowered with the Babel plugins Expo's preset applies for older Hermes, and it gets a console,
+// performance.now and queueMicrotask from a few lines of shim.
+// Run: npx tsx bench/client_path.ts [--skip-hermes]
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
-import { HttpAuthLink } from '@/databases/auth_link';
-import type { FetchFunction } from '@/databases/auth_link';
-import { GraphQLClient } from '@/databases/graphql_client';
-import { GProjectsFreshReq } from '@/graphql/queries/__generated__/projects_fresh.req.gql';
-import { FetchPolicy } from '@/value_runtime/fetch_policy';
+import { transformSync } from '@babel/core';
+import { build } from 'esbuild';
 
-import { feedAnswer } from './fixtures';
+const root = path.resolve(__dirname, '..');
+const hermesBin = path.join(root, 'node_modules', 'hermes-engine-cli', 'linux64-bin');
 
-const text = JSON.stringify({ data: feedAnswer('projectsFresh', 40) });
+const HERMES_SHIM = `var console = { log: function () { print(Array.prototype.join.call(arguments, ' ')); } };
+var performance = { now: function () { return Date.now(); } };
+var queueMicrotask = function (task) { Promise.resolve().then(task); };
+`;
 
-function timeSync(fn: () => void, minMs = 400): number {
-  for (let i = 0; i < 50; i++) fn();
-  let runs = 0;
-  const start = process.hrtime.bigint();
-  let elapsed = 0;
-  while (elapsed < minMs * 1e6) {
-    for (let i = 0; i < 20; i++) fn();
-    runs += 20;
-    elapsed = Number(process.hrtime.bigint() - start);
-  }
-  return elapsed / runs / 1e3;
-}
-
-async function timeAsync(fn: () => Promise<unknown>, minMs = 400): Promise<number> {
-  for (let i = 0; i < 50; i++) await fn();
-  let runs = 0;
-  const start = process.hrtime.bigint();
-  let elapsed = 0;
-  while (elapsed < minMs * 1e6) {
-    for (let i = 0; i < 20; i++) await fn();
-    runs += 20;
-    elapsed = Number(process.hrtime.bigint() - start);
-  }
-  return elapsed / runs / 1e3;
-}
-
-// The answer comes from memory: the figures are the client's own work, not the network's.
-const endpoint = 'https://api.example.test/graphql';
-const answering: FetchFunction = async () => ({ status: 200, redirected: false, type: 'basic', url: endpoint, text: async () => text });
-// The cache case's network leg never answers, so that it neither competes for time nor rewrites
-// the cache between reads.
-const silent: FetchFunction = () => new Promise(() => {});
-
-const link = (fetchFunction: FetchFunction) =>
-  new HttpAuthLink({ 'user-agent': 'TALLORA/1.0.0 android/14' }, endpoint, async () => 'token', fetchFunction, Number.POSITIVE_INFINITY);
-
-const request = (fetchPolicy: FetchPolicy) =>
-  GProjectsFreshReq.create((b) => {
-    b.vars.first = 40;
-    b.fetchPolicy = fetchPolicy;
+async function bundle(engine: string, budget: { warmUp: number; budgetMs: number }, target: string): Promise<string> {
+  const result = await build({
+    stdin: {
+      contents: `import { runClientPath } from './client_path_cases';
+runClientPath(${JSON.stringify(engine)}, ${JSON.stringify(budget)}, (line) => console.log(line)).catch((error) => console.log('failed: ' + (error && error.stack || error)));`,
+      resolveDir: __dirname,
+      loader: 'ts',
+    },
+    bundle: true,
+    write: false,
+    minify: true,
+    format: 'iife',
+    platform: 'neutral',
+    mainFields: ['react-native', 'browser', 'module', 'main'],
+    target,
+    tsconfig: path.join(root, 'tsconfig.json'),
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    logLevel: 'error',
   });
+  return result.outputFiles[0].text;
+}
+
+function lowerForOldHermes(code: string): string {
+  const out = transformSync(code, {
+    babelrc: false,
+    configFile: false,
+    compact: true,
+    sourceType: 'script',
+    presets: [require.resolve('babel-preset-expo/build/configs/hermes-v0')],
+  });
+  if (!out?.code) throw new Error('Babel produced no code');
+  return HERMES_SHIM + out.code;
+}
 
 async function main(): Promise<void> {
-  const networkOnly = request(FetchPolicy.NetworkOnly);
-  const networkClient = new GraphQLClient(link(answering), new InMemoryCache());
-  const first = await networkClient.request(networkOnly).first();
-  if (first.data === undefined) throw new Error(`no data: ${first.toString()}`);
+  const dir = mkdtempSync(path.join(tmpdir(), 'client-path-'));
+  try {
+    const v8 = path.join(dir, 'v8.js');
+    writeFileSync(v8, await bundle(`V8 (node ${process.version})`, { warmUp: 30, budgetMs: 400 }, 'es2020'));
+    console.log(`bundle for V8: ${(readFileSync(v8).length / 1024).toFixed(0)} KiB`);
+    execFileSync(process.execPath, [v8], { stdio: 'inherit' });
 
-  const cacheClient = new GraphQLClient(link(silent), new InMemoryCache());
-  cacheClient.cache.write({ query: first.operationRequest.operation.document, variables: networkOnly.execRequest.variables, result: JSON.parse(text).data });
-  const cacheAndNetwork = request(FetchPolicy.CacheAndNetwork);
-  const cached = await cacheClient.request(cacheAndNetwork).first();
-  if (cached.dataSource !== 'cache') throw new Error(`expected a cache hit, got ${cached.toString()}`);
-
-  const parse = timeSync(() => JSON.parse(text));
-  const network = await timeAsync(() => networkClient.request(networkOnly).first());
-  const cache = await timeAsync(() => cacheClient.request(cacheAndNetwork).first());
-
-  console.log(`ProjectsFresh, 40 cards, answer of ${(text.length / 1024).toFixed(1)} KiB`);
-  console.log(`JSON.parse                              ${parse.toFixed(1).padStart(8)} µs   1.00`);
-  console.log(`network answer to response, cache write ${network.toFixed(1).padStart(8)} µs ${(network / parse).toFixed(2).padStart(6)}`);
-  console.log(`cache-and-network repeat from the cache ${cache.toFixed(1).padStart(8)} µs ${(cache / parse).toFixed(2).padStart(6)}`);
+    if (process.argv.includes('--skip-hermes')) return;
+    const source = path.join(dir, 'hermes.js');
+    const bytecode = path.join(dir, 'hermes.hbc');
+    writeFileSync(source, lowerForOldHermes(await bundle('Hermes 0.12 (hermes-engine-cli, bytecode -O)', { warmUp: 5, budgetMs: 600 }, 'es2017')));
+    execFileSync(path.join(hermesBin, 'hermesc'), ['-O', '-emit-binary', '-out', bytecode, source], { stdio: 'inherit' });
+    console.log('');
+    execFileSync(path.join(hermesBin, 'hermes'), [bytecode], { stdio: 'inherit' });
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 void main();

@@ -1,10 +1,10 @@
-import { InMemoryCache } from '@apollo/client/cache';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 import type { Link } from '@/databases/auth_link';
 import { clientProvider } from '@/databases/database';
 import { GraphQLClient } from '@/databases/graphql_client';
+import { NormalizedStore } from '@/value_runtime/normalized_store';
 import { ServerException } from '@/databases/operation_response';
 import { sharedPreferencesProvider } from '@/databases/shared_pref';
 import { ErrorLogger } from '@/errors/error_logger';
@@ -42,7 +42,7 @@ function setUp() {
   const preferences = new FakePreferences();
   const remoteConfig = new RecordingRemoteConfig(false);
   const link = new ScriptedLink();
-  const client = new GraphQLClient(link, new InMemoryCache());
+  const client = new GraphQLClient(link, new NormalizedStore());
   const logger = new ErrorLogger(crash);
   const deps = {
     firebaseApp: firebase,

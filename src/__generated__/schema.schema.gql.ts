@@ -285,17 +285,15 @@ export class GFirebaseRegistrationTokenInput extends ValueClass<GFirebaseRegistr
       fields: [
         req('token', t.string),
       ],
-      construct: (v) => new GFirebaseRegistrationTokenInput(v),
     },
     GFirebaseRegistrationTokenInput,
   );
 
-  readonly token: string;
+  readonly token!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.token = v[0] as string;
   }
 }
 
@@ -313,23 +311,18 @@ export class GSilverEggClick extends ValueClass<GSilverEggClick, GSilverEggClick
         req('spec', t.string),
         opt('cref', t.string),
       ],
-      construct: (v) => new GSilverEggClick(v),
     },
     GSilverEggClick,
   );
 
-  readonly projectId: string;
-  readonly cookie: string;
-  readonly spec: string;
+  readonly projectId!: string;
+  readonly cookie!: string;
+  readonly spec!: string;
   readonly cref: string | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.projectId = v[0] as string;
-    this.cookie = v[1] as string;
-    this.spec = v[2] as string;
-    this.cref = v[3] as string | undefined;
   }
 }
 
@@ -351,25 +344,19 @@ export class GSilverEggPurchaseProject extends ValueClass<GSilverEggPurchaseProj
         req('price', t.int),
         req('userId', t.string),
       ],
-      construct: (v) => new GSilverEggPurchaseProject(v),
     },
     GSilverEggPurchaseProject,
   );
 
-  readonly cookie: string;
-  readonly projectId: string;
-  readonly backerId: string;
-  readonly price: number;
-  readonly userId: string;
+  readonly cookie!: string;
+  readonly projectId!: string;
+  readonly backerId!: string;
+  readonly price!: number;
+  readonly userId!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.cookie = v[0] as string;
-    this.projectId = v[1] as string;
-    this.backerId = v[2] as string;
-    this.price = v[3] as number;
-    this.userId = v[4] as string;
   }
 }
 
@@ -388,17 +375,15 @@ export class GFollowProjectInput extends ValueClass<GFollowProjectInput, GFollow
       fields: [
         req('projectId', t.string),
       ],
-      construct: (v) => new GFollowProjectInput(v),
     },
     GFollowProjectInput,
   );
 
-  readonly projectId: string;
+  readonly projectId!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.projectId = v[0] as string;
   }
 }
 
@@ -413,17 +398,15 @@ export class GUnfollowProjectInput extends ValueClass<GUnfollowProjectInput, GUn
       fields: [
         req('projectId', t.string),
       ],
-      construct: (v) => new GUnfollowProjectInput(v),
     },
     GUnfollowProjectInput,
   );
 
-  readonly projectId: string;
+  readonly projectId!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.projectId = v[0] as string;
   }
 }
 
@@ -439,19 +422,16 @@ export class GProjectCommentInput extends ValueClass<GProjectCommentInput, GProj
         req('projectId', t.string),
         req('body', t.string),
       ],
-      construct: (v) => new GProjectCommentInput(v),
     },
     GProjectCommentInput,
   );
 
-  readonly projectId: string;
-  readonly body: string;
+  readonly projectId!: string;
+  readonly body!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.projectId = v[0] as string;
-    this.body = v[1] as string;
   }
 }
 
@@ -469,21 +449,17 @@ export class GProjectCommentReplyInput extends ValueClass<GProjectCommentReplyIn
         req('projectCommentId', t.string),
         req('body', t.string),
       ],
-      construct: (v) => new GProjectCommentReplyInput(v),
     },
     GProjectCommentReplyInput,
   );
 
-  readonly projectId: string;
-  readonly projectCommentId: string;
-  readonly body: string;
+  readonly projectId!: string;
+  readonly projectCommentId!: string;
+  readonly body!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.projectId = v[0] as string;
-    this.projectCommentId = v[1] as string;
-    this.body = v[2] as string;
   }
 }
 

@@ -1,4 +1,3 @@
-import { InMemoryCache } from '@apollo/client/cache';
 import { atom } from 'jotai';
 
 import { rootProvider } from '@/container/root_provider';
@@ -20,6 +19,7 @@ import { AppUrls } from '@/utilities/app_urls';
 import { buildSettings } from '@/utilities/build_settings';
 import { FetchPolicy } from '@/value_runtime/fetch_policy';
 import { combineHashes, hashString } from '@/value_runtime/hash';
+import { NormalizedStore } from '@/value_runtime/normalized_store';
 import type { OperationData, OperationRequest, OperationVars } from '@/value_runtime/operation_request';
 
 import type { FetchFunction } from './auth_link';
@@ -58,7 +58,7 @@ const platformDependencies: ClientDependencies = {
 export async function initClient(dependencies: ClientDependencies = platformDependencies): Promise<GraphQLClient> {
   const box = await dependencies.boxStore.openBox('graphql');
   await box.clear();
-  const cache = new InMemoryCache();
+  const cache = new NormalizedStore();
   const { version } = await dependencies.packageInfo.read();
   const androidRelease = await dependencies.deviceInfo.androidRelease();
   const secureStorage = new SecureStorage(dependencies.secureStore);

@@ -1,9 +1,6 @@
-import type { InMemoryCache } from '@apollo/client/cache';
-import type { DocumentNode, FieldNode, OperationTypeNode, SelectionSetNode } from 'graphql';
-import { Kind, visit } from 'graphql';
-
 import { FetchPolicy } from '@/value_runtime/fetch_policy';
-import { Operation } from '@/value_runtime/operation';
+import type { NormalizedStore } from '@/value_runtime/normalized_store';
+import type { Operation } from '@/value_runtime/operation';
 import type { JsonObject, OperationData, OperationRequest, OperationVars } from '@/value_runtime/operation_request';
 
 import type { Link } from './auth_link';
@@ -26,32 +23,6 @@ export interface DefaultFetchPolicies {
   readonly subscription?: FetchPolicy;
 }
 
-const TYPENAME_FIELD: FieldNode = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } };
-
-/** The document with `__typename` at the front of every selection set that lacks it. */
-export function addTypename(document: DocumentNode): DocumentNode {
-  return visit(document, {
-    SelectionSet: {
-      leave(node: SelectionSetNode): SelectionSetNode | undefined {
-        const has = node.selections.some(
-          (s) => s.kind === Kind.FIELD && s.name.value === '__typename' && s.alias === undefined,
-        );
-        return has ? undefined : { ...node, selections: [TYPENAME_FIELD, ...node.selections] };
-      },
-    },
-  });
-}
-
-function operationType(operation: Operation): OperationTypeNode | undefined {
-  for (const definition of operation.document.definitions) {
-    if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
-    if (operation.operationName === undefined || definition.name?.value === operation.operationName) {
-      return definition.operation;
-    }
-  }
-  return undefined;
-}
-
 /** The requests that share one request identifier, and the one whose answers they receive. */
 class SharedChannel {
   readonly listeners = new Set<Listener>();
@@ -64,11 +35,10 @@ class SharedChannel {
  */
 export class GraphQLClient {
   private readonly channels = new Map<string, SharedChannel>();
-  private readonly typenamed = new WeakMap<Operation, Operation>();
 
   constructor(
     readonly link: Link,
-    readonly cache: InMemoryCache,
+    readonly cache: NormalizedStore,
     private readonly defaultFetchPolicies: DefaultFetchPolicies = {},
   ) {}
 
@@ -139,7 +109,7 @@ export class GraphQLClient {
 
   private fetchPolicyOf(request: AnyRequest): FetchPolicy {
     if (request.fetchPolicy) return request.fetchPolicy;
-    switch (operationType(request.operation)) {
+    switch (request.operation.kind) {
       case 'mutation':
         return this.defaultFetchPolicies.mutation ?? FetchPolicy.NetworkOnly;
       case 'subscription':
@@ -149,22 +119,13 @@ export class GraphQLClient {
     }
   }
 
-  private withTypename(operation: Operation): Operation {
-    let result = this.typenamed.get(operation);
-    if (!result) {
-      result = new Operation(addTypename(operation.document), operation.operationName);
-      this.typenamed.set(operation, result);
-    }
-    return result;
-  }
-
   private async execute(request: AnyRequest, emit: Listener): Promise<void> {
     try {
       const policy = this.fetchPolicyOf(request);
-      const operation = this.withTypename(request.operation);
+      const operation = request.operation;
       const variables = request.execRequest.variables;
       if (policy === FetchPolicy.CacheFirst || policy === FetchPolicy.CacheAndNetwork || policy === FetchPolicy.CacheOnly) {
-        const cached = this.readCache(request, operation.document, variables);
+        const cached = this.readCache(request, operation, variables);
         if (cached !== undefined) {
           emit(new OperationResponse({ operationRequest: request, data: cached, dataSource: 'cache' }));
           if (policy !== FetchPolicy.CacheAndNetwork) return;
@@ -186,12 +147,12 @@ export class GraphQLClient {
   }
 
   /** The cached data when the cache can answer the whole query, else undefined. */
-  private readCache(request: AnyRequest, document: DocumentNode, variables: JsonObject): OperationData | undefined {
+  private readCache(request: AnyRequest, operation: Operation, variables: JsonObject): OperationData | undefined {
+    const normalizer = operation.normalizer;
+    if (normalizer === undefined) return undefined;
     // A cache that cannot answer, for whatever reason, is a miss: the network still can.
     try {
-      const diff = this.cache.diff<JsonObject>({ query: document, variables, returnPartialData: false, optimistic: false });
-      if (!diff.complete || !diff.result) return undefined;
-      return request.parseData(diff.result);
+      return this.cache.read(normalizer, variables, (data) => request.parseData(data));
     } catch {
       return undefined;
     }
@@ -205,7 +166,7 @@ export class GraphQLClient {
   ): Promise<AnyResponse> {
     let body;
     try {
-      body = await this.link.request({ operation, variables, headers: {} });
+      body = await this.link.request({ operation: operation.sentOperation, variables, headers: {} });
     } catch (error) {
       const linkException = error instanceof LinkException ? error : new ServerException(undefined, undefined, error);
       return new OperationResponse({ operationRequest: request, linkException, dataSource: 'none' });
@@ -221,9 +182,10 @@ export class GraphQLClient {
           dataSource: 'none',
         });
       }
-      if (writeToCache) {
+      const normalizer = operation.normalizer;
+      if (writeToCache && normalizer !== undefined) {
         try {
-          this.cache.write({ query: operation.document, variables, result: body.data });
+          this.cache.write(normalizer, body.data, variables);
         } catch {
           // A record the cache cannot normalise leaves the cache as it was; the answer still counts.
         }

@@ -51,13 +51,15 @@ export interface ClassDefinition<V> {
   readonly name: string;
   readonly fields: readonly FieldSpec[];
   readonly defaults?: BuilderDefaults;
-  readonly construct: (values: unknown[]) => V;
+  /** Makes a value from its field values in field order; by default an object of the class's prototype. */
+  readonly construct?: (values: unknown[]) => V;
   /** The hash of every value of a class that fixes its own, in place of one computed from fields. */
   readonly fixedHash?: number;
 }
 
 /** Everything the runtime knows of one generated class; built once per class. */
 export interface ClassSpec<V = unknown> extends ClassDefinition<V> {
+  readonly construct: (values: unknown[]) => V;
   /** Field indices in JSON order: required fields first, then optional ones, each in field order. */
   readonly jsonOrder: readonly number[];
   readonly fieldIndex: ReadonlyMap<string, number>;

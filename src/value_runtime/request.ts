@@ -1,9 +1,10 @@
 import type { DocumentNode } from 'graphql';
-import { parse } from 'graphql';
+import { parse } from 'graphql/language/parser';
 
 import type { ClassDefinition, ClassSpec } from './class_spec';
 import { opt, req, t } from './class_spec';
 import type { FetchPolicy } from './fetch_policy';
+import type { CompiledOperation } from './operation';
 import { Operation } from './operation';
 import type { ExecRequest, JsonObject, OperationData, OperationRequest, OperationVars } from './operation_request';
 import type { ValueBuilder } from './value';
@@ -16,9 +17,10 @@ export function lazyDocument(source: string): () => DocumentNode {
   return () => (document ??= parse(source, { noLocation: true }));
 }
 
-export function lazyOperation(document: () => DocumentNode, operationName: string): () => Operation {
+/** A generated operation, made on first use and shared by every request of it. */
+export function compiledOperation(operationName: string, compiled: CompiledOperation): () => Operation {
   let operation: Operation | undefined;
-  return () => (operation ??= new Operation(document(), operationName));
+  return () => (operation ??= Operation.compiled(operationName, compiled));
 }
 
 export type UpdateResult<TData> = (previous: TData | undefined, result: TData | undefined) => TData | undefined;
@@ -38,18 +40,17 @@ export interface RequestBuilder<TReq, TVarsBuilder, TData, TDataBuilder> extends
   executeOnListen: boolean | undefined;
 }
 
-interface RequestDefinition<V> {
+interface RequestDefinition {
   readonly name: string;
   readonly vars: () => ClassSpec;
   readonly data: () => ClassSpec;
   readonly operation: () => Operation;
-  readonly construct: (values: unknown[]) => V;
 }
 
 const dataSpecs = new WeakMap<object, () => ClassSpec>();
 
 /** Request classes all share one field table: only their variables, data and document differ. */
-export function defineRequest<V>(definition: RequestDefinition<V>, requestClass: { prototype: object }): ClassSpec<V> {
+export function defineRequest<V>(definition: RequestDefinition, requestClass: { prototype: object }): ClassSpec<V> {
   const classDefinition: ClassDefinition<V> = {
     name: definition.name,
     fields: [
@@ -67,7 +68,6 @@ export function defineRequest<V>(definition: RequestDefinition<V>, requestClass:
       ['operation', definition.operation],
       ['executeOnListen', () => true],
     ],
-    construct: definition.construct,
   };
   dataSpecs.set(requestClass.prototype, definition.data);
   return defineClass(classDefinition, requestClass);
@@ -78,28 +78,16 @@ export abstract class BuiltRequest<TData extends OperationData, TVars extends Op
   extends BuiltValue
   implements OperationRequest<TData, TVars>
 {
-  readonly vars: TVars;
-  readonly operation: Operation;
+  // Set by the runtime from the field table (see `BuiltValue`); the merging hook is never set.
+  readonly vars!: TVars;
+  readonly operation!: Operation;
   readonly requestId: string | undefined;
   readonly updateResult: UpdateResult<TData> | undefined;
   readonly optimisticResponse: TData | undefined;
   readonly updateCacheHandlerKey: string | undefined;
   readonly updateCacheHandlerContext: Readonly<Record<string, unknown>> | undefined;
   readonly fetchPolicy: FetchPolicy | undefined;
-  readonly executeOnListen: boolean;
-
-  constructor(values: unknown[]) {
-    super();
-    this.vars = values[0] as TVars;
-    this.operation = values[1] as Operation;
-    this.requestId = values[2] as string | undefined;
-    this.updateResult = undefined;
-    this.optimisticResponse = values[4] as TData | undefined;
-    this.updateCacheHandlerKey = values[5] as string | undefined;
-    this.updateCacheHandlerContext = values[6] as Readonly<Record<string, unknown>> | undefined;
-    this.fetchPolicy = values[7] as FetchPolicy | undefined;
-    this.executeOnListen = values[8] as boolean;
-  }
+  readonly executeOnListen!: boolean;
 
   get execRequest(): ExecRequest {
     return { operation: this.operation, variables: this.vars.toJson(), context: {} };
@@ -127,15 +115,14 @@ export interface FragmentRequestBuilder<TReq, TVarsBuilder> extends ValueBuilder
   idFields: Readonly<Record<string, unknown>> | undefined;
 }
 
-interface FragmentRequestDefinition<V> {
+interface FragmentRequestDefinition {
   readonly name: string;
   readonly vars: () => ClassSpec;
   readonly document: () => DocumentNode;
   readonly fragmentName: string;
-  readonly construct: (values: unknown[]) => V;
 }
 
-export function defineFragmentRequest<V>(definition: FragmentRequestDefinition<V>, requestClass: { prototype: object }): ClassSpec<V> {
+export function defineFragmentRequest<V>(definition: FragmentRequestDefinition, requestClass: { prototype: object }): ClassSpec<V> {
   return defineClass(
     {
       name: definition.name,
@@ -144,7 +131,6 @@ export function defineFragmentRequest<V>(definition: FragmentRequestDefinition<V
         ['document', definition.document],
         ['fragmentName', () => definition.fragmentName],
       ],
-      construct: definition.construct,
     },
     requestClass,
   );
@@ -152,18 +138,11 @@ export function defineFragmentRequest<V>(definition: FragmentRequestDefinition<V
 
 /** Base of every generated `G<Fragment>Req`. Nothing in the app sends one. */
 export abstract class BuiltFragmentRequest<TVars> extends BuiltValue {
-  readonly vars: TVars;
-  readonly document: DocumentNode;
+  // Set by the runtime from the field table (see `BuiltValue`).
+  readonly vars!: TVars;
+  readonly document!: DocumentNode;
   readonly fragmentName: string | undefined;
-  readonly idFields: Readonly<Record<string, unknown>>;
-
-  constructor(values: unknown[]) {
-    super();
-    this.vars = values[0] as TVars;
-    this.document = values[1] as DocumentNode;
-    this.fragmentName = values[2] as string | undefined;
-    this.idFields = values[3] as Readonly<Record<string, unknown>>;
-  }
+  readonly idFields!: Readonly<Record<string, unknown>>;
 }
 
 /** Typed statics of a generated request class; see `ValueClass`. */

@@ -1,4 +1,4 @@
-import { parse } from 'graphql';
+import { parse } from 'graphql/language/parser';
 
 import { ListBuilder } from './built_list';
 import type { BuiltList } from './built_list';

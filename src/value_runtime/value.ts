@@ -1,8 +1,9 @@
 import type { DocumentNode } from 'graphql';
-import { parse, print } from 'graphql';
+import { parse } from 'graphql/language/parser';
+import { print } from 'graphql/language/printer';
 
 import { BuiltList, ListBuilder, valueEquals, valueHash } from './built_list';
-import type { ClassDefinition, ClassSpec, FieldType, ItemType, Serializer } from './class_spec';
+import type { ClassDefinition, ClassSpec, FieldSpec, FieldType, ItemType, Serializer } from './class_spec';
 import type { EnumClass } from './enum_class';
 import { ArgumentError } from './enum_class';
 import { BuiltValueNestedFieldError, BuiltValueNullFieldError, DeserializationError } from './errors';
@@ -12,8 +13,9 @@ import { Operation } from './operation';
 import type { JsonObject, JsonValue } from './operation_request';
 
 /**
- * Base of every generated value class. Subclasses declare one readonly property per field and
- * assign them in field order from the values array the runtime hands to their constructor.
+ * Base of every generated value class. Subclasses declare one readonly property per field; the
+ * runtime makes their values as objects of the class's prototype with those properties set, without
+ * running constructors (a chain of them per value is most of what decoding costs on an interpreter).
  */
 export abstract class BuiltValue {
   private _hash: number | undefined;
@@ -223,9 +225,22 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** The default `construct`: an object of the prototype with one own property per field, in field order. */
+export function prototypeConstructor<V>(prototype: object, fields: readonly FieldSpec[]): (values: unknown[]) => V {
+  const names = fields.map((field) => field.name);
+  const count = names.length;
+  return (values) => {
+    const value = Object.create(prototype) as Record<string, unknown>;
+    for (let i = 0; i < count; i++) value[names[i]] = values[i];
+    return value as V;
+  };
+}
+
 /** Completes a class definition: JSON order, builder class, serializer. */
 export function defineClass<V>(definition: ClassDefinition<V>, valueClass?: { prototype: object }): ClassSpec<V> {
   const fields = definition.fields;
+  const construct = definition.construct ?? (valueClass ? prototypeConstructor<V>(valueClass.prototype, fields) : undefined);
+  if (construct === undefined) throw new Error(`${definition.name}: neither a constructor nor a class`);
   const fieldIndex = new Map<string, number>();
   fields.forEach((field, index) => fieldIndex.set(field.name, index));
   const jsonOrder: number[] = [];
@@ -256,6 +271,7 @@ export function defineClass<V>(definition: ClassDefinition<V>, valueClass?: { pr
 
   const spec: ClassSpec<V> = {
     ...definition,
+    construct,
     jsonOrder,
     fieldIndex,
     defaultValues,
@@ -356,8 +372,10 @@ export function readValue<V>(spec: ClassSpec<V>, json: unknown): V {
       throw new DeserializationError(spec.name, error, field.name);
     }
   }
-  for (const [index, value] of spec.defaultValues) {
-    if (values[index] === undefined) values[index] = value();
+  const defaults = spec.defaultValues;
+  for (let i = 0; i < defaults.length; i++) {
+    const index = defaults[i][0];
+    if (values[index] === undefined) values[index] = defaults[i][1]();
   }
   let scalarError: Error | undefined;
   let nested: BuiltValueNestedFieldError | undefined;

@@ -1,4 +1,8 @@
-import type { ClassModel, DocumentModel, InterfaceModel, TypeModel } from './model';
+import { Kind } from 'graphql';
+
+import type { ClassModel, Context, DocumentModel, InterfaceModel, TypeModel } from './model';
+import type { FragmentLocator } from './normalizer';
+import { NormalizerUnit } from './normalizer';
 
 export const HEADER = '// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.\n';
 
@@ -129,11 +133,7 @@ export function emitClass(model: ClassModel, imports: Imports, locate: ClassLoca
   });
   const declarations = model.fields.map((field) => {
     const type = tsType(field.type, imports, locate);
-    return `  readonly ${field.name}: ${field.required ? type : `${type} | undefined`};`;
-  });
-  const assignments = model.fields.map((field, index) => {
-    const type = tsType(field.type, imports, locate);
-    return `    this.${field.name} = v[${index}] as ${field.required ? type : `${type} | undefined`};`;
+    return field.required ? `  readonly ${field.name}!: ${type};` : `  readonly ${field.name}: ${type} | undefined;`;
   });
   const implementsClause = model.implementsInterfaces.length
     ? ` implements ${model.implementsInterfaces.map((iface) => imports.type(locate(iface), iface)).join(', ')}`
@@ -149,18 +149,16 @@ export function emitClass(model: ClassModel, imports: Imports, locate: ClassLoca
       name: '${name}',${defaults}
       fields: [
 ${fieldTable.join('\n')}
-      ],
-      construct: (v) => new ${name}(v),${hashLine}
+      ],${hashLine}
     },
     ${name},
   );
 
 ${declarations.join('\n')}
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-${assignments.join('\n')}
   }
 }
 
@@ -208,16 +206,25 @@ export function emitVarsUnit(doc: DocumentModel, self: string, locate: ClassLoca
   return `${HEADER}${imports.render()}\n\n${body}`;
 }
 
-export function emitReqUnit(doc: DocumentModel, self: string, locate: ClassLocator): string {
+/** What the request unit needs to emit the store code of its document. */
+export interface StoreCode {
+  readonly ctx: Context;
+  readonly locateFragment: FragmentLocator;
+}
+
+export function emitReqUnit(doc: DocumentModel, self: string, locate: ClassLocator, store: StoreCode): string {
   const imports = new Imports(self);
   const base = 'G' + doc.name;
   const req = `${base}Req`;
   const vars = imports.value(locate(`${base}Vars`), `${base}Vars`);
   const varsBuilder = imports.type(locate(`${base}Vars`), `${base}VarsBuilder`);
-  imports.value(RT.request, 'lazyDocument');
   imports.type(RT.spec, 'ClassSpec');
+  const normalizer = new NormalizerUnit(store.ctx, imports, store.locateFragment, doc.kind !== 'mutation');
   let body: string;
   if (doc.kind === 'fragment') {
+    if (doc.definition.kind !== Kind.FRAGMENT_DEFINITION) throw new Error(`${doc.name}: not a fragment`);
+    normalizer.fragment(doc.definition);
+    imports.value(RT.request, 'lazyDocument');
     imports.value(RT.request, 'FragmentRequestClass');
     imports.value(RT.request, 'defineFragmentRequest');
     imports.type(RT.request, 'FragmentRequestBuilder');
@@ -230,7 +237,6 @@ export class ${req} extends FragmentRequestClass<${vars}, ${req}Builder>() {
       vars: () => ${vars}.spec,
       document: ${doc.name}Document,
       fragmentName: '${doc.name}',
-      construct: (v) => new ${req}(v),
     },
     ${req},
   );
@@ -239,15 +245,21 @@ export class ${req} extends FragmentRequestClass<${vars}, ${req}Builder>() {
 export type ${req}Builder = FragmentRequestBuilder<${req}, ${varsBuilder}>;
 `;
   } else {
+    if (doc.definition.kind !== Kind.OPERATION_DEFINITION) throw new Error(`${doc.name}: not an operation`);
+    const rootType = doc.kind === 'mutation' ? store.ctx.schema.getMutationType() : store.ctx.schema.getQueryType();
+    if (!rootType) throw new Error(`no ${doc.kind} root type`);
+    const normalizerExpression = normalizer.operation(`${base}Data`, rootType, doc.definition.selectionSet, doc.kind);
     const data = imports.value(locate(`${base}Data`), `${base}Data`);
     const dataBuilder = imports.type(locate(`${base}Data`), `${base}DataBuilder`);
     imports.value(RT.request, 'RequestClass');
     imports.value(RT.request, 'defineRequest');
-    imports.value(RT.request, 'lazyOperation');
+    imports.value(RT.request, 'compiledOperation');
     imports.type(RT.request, 'RequestBuilder');
-    body = `export const ${doc.name}Document = lazyDocument(${templateLiteral(doc.source)});
-
-export const ${doc.name}Operation = lazyOperation(${doc.name}Document, '${doc.name}');
+    body = `export const ${doc.name}Operation = compiledOperation('${doc.name}', {
+  kind: '${doc.kind}',
+  sent: ${templateLiteral(doc.sent)},
+  normalizer: ${normalizerExpression},
+});
 
 export class ${req} extends RequestClass<${data}, ${vars}, ${req}Builder>() {
   static readonly spec: ClassSpec<${req}> = defineRequest<${req}>(
@@ -256,7 +268,6 @@ export class ${req} extends RequestClass<${data}, ${vars}, ${req}Builder>() {
       vars: () => ${vars}.spec,
       data: () => ${data}.spec,
       operation: ${doc.name}Operation,
-      construct: (v) => new ${req}(v),
     },
     ${req},
   );
@@ -265,7 +276,8 @@ export class ${req} extends RequestClass<${data}, ${vars}, ${req}Builder>() {
 export type ${req}Builder = RequestBuilder<${req}, ${varsBuilder}, ${data}, ${dataBuilder}>;
 `;
   }
-  return `${HEADER}${imports.render()}\n\n${body}`;
+  const functions = normalizer.functions.join('\n');
+  return `${HEADER}${imports.render()}\n\n${body}\n${functions}`;
 }
 
 export interface EnumModel {

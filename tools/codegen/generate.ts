@@ -2,7 +2,9 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { DefinitionNode, EnumTypeDefinitionNode, FragmentDefinitionNode, GraphQLNamedType, InputObjectTypeDefinitionNode, OperationDefinitionNode } from 'graphql';
-import { buildSchema, isInputObjectType, Kind, NoUnusedFragmentsRule, parse, print, specifiedRules, validate } from 'graphql';
+import { buildSchema, isInputObjectType, Kind, NoUnusedFragmentsRule, parse, print, specifiedRules, validate, visit } from 'graphql';
+
+import { addTypename } from '../../src/value_runtime/operation';
 
 import type { EnumModel, RegistryEntry } from './emit';
 import { emitDataUnit, emitRegistry, emitReqUnit, emitSchemaUnit, emitVarsUnit } from './emit';
@@ -119,6 +121,10 @@ export function generate(root: string): Generation {
       continue;
     }
     const fullText = [print(definition), ...order.map((fragment) => ctx.fragments.get(fragment)!.text)].join('\n\n');
+    if (selectsTypename(definition)) {
+      errors.push(`${source.folder}/${source.file}.graphql: documents never select __typename; the client adds it to every selection set`);
+      continue;
+    }
     const rules = definition.kind === Kind.FRAGMENT_DEFINITION ? specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule) : specifiedRules;
     for (const error of validate(schema, parse(fullText), rules)) errors.push(`${source.folder}/${source.file}.graphql: ${error.message}`);
     if (errors.length > 0) continue;
@@ -131,6 +137,8 @@ export function generate(root: string): Generation {
         file: source.file,
         folder: source.folder,
         source: fullText,
+        sent: print(addTypename(parse(fullText))),
+        definition,
         fragmentOrder: order,
         typeCondition,
         interfaces: buildInterfaces(ctx, name),
@@ -149,6 +157,8 @@ export function generate(root: string): Generation {
         file: source.file,
         folder: source.folder,
         source: fullText,
+        sent: print(addTypename(parse(fullText))),
+        definition,
         fragmentOrder: order,
         interfaces: [],
         dataClasses: buildResultClasses(ctx, `G${name}Data`, rootType.name, definition.selectionSet, rootType, []),
@@ -189,6 +199,13 @@ export function generate(root: string): Generation {
     return module;
   };
 
+  const fragmentUnits = new Map(documents.filter((doc) => doc.kind === 'fragment').map((doc) => [doc.name, modulePath(doc.folder, doc.file, 'req')]));
+  const locateFragment = (fragmentName: string): string => {
+    const module = fragmentUnits.get(fragmentName);
+    if (!module) throw new Error(`no generated unit holds fragment ${fragmentName}`);
+    return module;
+  };
+
   const files: GeneratedFile[] = [];
   const registry: RegistryEntry[] = [];
   const listTypes: string[] = [];
@@ -199,7 +216,7 @@ export function generate(root: string): Generation {
   for (const doc of documents) {
     const base = 'G' + doc.name;
     const units = { req: modulePath(doc.folder, doc.file, 'req'), var: modulePath(doc.folder, doc.file, 'var'), data: modulePath(doc.folder, doc.file, 'data') };
-    files.push({ path: filePath(units.req), content: emitReqUnit(doc, units.req, locate) });
+    files.push({ path: filePath(units.req), content: emitReqUnit(doc, units.req, locate, { ctx, locateFragment }) });
     files.push({ path: filePath(units.var), content: emitVarsUnit(doc, units.var, locate) });
     files.push({ path: filePath(units.data), content: emitDataUnit(doc, units.data, locate) });
     registry.push({ className: `${base}Req`, module: units.req, kind: 'class' });
@@ -214,6 +231,16 @@ export function generate(root: string): Generation {
   files.push({ path: filePath(REGISTRY_MODULE), content: emitRegistry(registry, listTypes, REGISTRY_MODULE) });
 
   return { files, documents, serializerCount: registry.length + 1, listTypes };
+}
+
+function selectsTypename(definition: OperationDefinitionNode | FragmentDefinitionNode): boolean {
+  let found = false;
+  visit(definition, {
+    Field(node) {
+      if (node.name.value === '__typename') found = true;
+    },
+  });
+  return found;
 }
 
 function listKey(item: TypeModel, itemsNullable: boolean): string {

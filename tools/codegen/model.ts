@@ -62,6 +62,9 @@ export interface DocumentModel {
   folder: string;
   /** The definition itself followed by every fragment it spreads, depth first, each once. */
   source: string;
+  /** `source` as the client sends it: `__typename` first in every selection set. */
+  sent: string;
+  definition: OperationDefinitionNode | FragmentDefinitionNode;
   fragmentOrder: string[];
   dataClasses: ClassModel[];
   varsClass: ClassModel;

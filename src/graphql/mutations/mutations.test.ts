@@ -1,7 +1,7 @@
 import type { ArgumentNode, OperationDefinitionNode } from 'graphql';
 import { Kind, print } from 'graphql';
 
-import { addTypename } from '@/databases/graphql_client';
+import { addTypename } from '@/value_runtime/operation';
 import { printedDuring, startHarness } from '@/databases/testing/gateway_harness';
 import { documentHeader, failureOf, nestedInner, patched, typenamesOf, withoutTypenames } from '@/graphql/testing/detail_test_fixtures';
 import type { ExecRequest, JsonObject, OperationData } from '@/value_runtime/operation_request';

@@ -56,35 +56,24 @@ export class GActivityCardFragmentData extends ValueClass<GActivityCardFragmentD
         req('isReadable', t.bool),
         opt('project', t.object(() => GActivityCardFragmentData_project.spec)),
       ],
-      construct: (v) => new GActivityCardFragmentData(v),
     },
     GActivityCardFragmentData,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly title: string;
-  readonly body: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly title!: string;
+  readonly body!: string;
   readonly imageUrl: string | undefined;
-  readonly mobileUrl: string;
-  readonly isBackersOnly: boolean;
+  readonly mobileUrl!: string;
+  readonly isBackersOnly!: boolean;
   readonly publishedAt: string | undefined;
-  readonly isReadable: boolean;
+  readonly isReadable!: boolean;
   readonly project: GActivityCardFragmentData_project | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.title = v[2] as string;
-    this.body = v[3] as string;
-    this.imageUrl = v[4] as string | undefined;
-    this.mobileUrl = v[5] as string;
-    this.isBackersOnly = v[6] as boolean;
-    this.publishedAt = v[7] as string | undefined;
-    this.isReadable = v[8] as boolean;
-    this.project = v[9] as GActivityCardFragmentData_project | undefined;
   }
 }
 
@@ -112,21 +101,17 @@ export class GActivityCardFragmentData_project extends ValueClass<GActivityCardF
         req('id', t.string),
         opt('projectVersion', t.object(() => GActivityCardFragmentData_project_projectVersion.spec)),
       ],
-      construct: (v) => new GActivityCardFragmentData_project(v),
     },
     GActivityCardFragmentData_project,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
   readonly projectVersion: GActivityCardFragmentData_project_projectVersion | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.projectVersion = v[2] as GActivityCardFragmentData_project_projectVersion | undefined;
   }
 }
 
@@ -147,21 +132,17 @@ export class GActivityCardFragmentData_project_projectVersion extends ValueClass
         req('imageUrl', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GActivityCardFragmentData_project_projectVersion(v),
     },
     GActivityCardFragmentData_project_projectVersion,
   );
 
-  readonly G__typename: string;
-  readonly imageUrl: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly imageUrl!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.imageUrl = v[1] as string;
-    this.name = v[2] as string;
   }
 }
 

@@ -10,17 +10,15 @@ export class GActivityCardFragmentVars extends ValueClass<GActivityCardFragmentV
       fields: [
 
       ],
-      construct: (v) => new GActivityCardFragmentVars(v),
     },
     GActivityCardFragmentVars,
   );
 
 
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-
   }
 }
 

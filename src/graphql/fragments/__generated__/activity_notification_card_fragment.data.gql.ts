@@ -65,27 +65,20 @@ export class GActivityNotificationCardFragmentData extends ValueClass<GActivityN
         req('createdAt', t.string),
         opt('projectActivity', t.object(() => GActivityNotificationCardFragmentData_projectActivity.spec)),
       ],
-      construct: (v) => new GActivityNotificationCardFragmentData(v),
     },
     GActivityNotificationCardFragmentData,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly projectId: string;
-  readonly projectActivityId: string;
-  readonly createdAt: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly projectId!: string;
+  readonly projectActivityId!: string;
+  readonly createdAt!: string;
   readonly projectActivity: GActivityNotificationCardFragmentData_projectActivity | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.projectId = v[2] as string;
-    this.projectActivityId = v[3] as string;
-    this.createdAt = v[4] as string;
-    this.projectActivity = v[5] as GActivityNotificationCardFragmentData_projectActivity | undefined;
   }
 }
 
@@ -116,35 +109,24 @@ export class GActivityNotificationCardFragmentData_projectActivity extends Value
         req('isReadable', t.bool),
         opt('project', t.object(() => GActivityNotificationCardFragmentData_projectActivity_project.spec)),
       ],
-      construct: (v) => new GActivityNotificationCardFragmentData_projectActivity(v),
     },
     GActivityNotificationCardFragmentData_projectActivity,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly title: string;
-  readonly body: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly title!: string;
+  readonly body!: string;
   readonly imageUrl: string | undefined;
-  readonly mobileUrl: string;
-  readonly isBackersOnly: boolean;
+  readonly mobileUrl!: string;
+  readonly isBackersOnly!: boolean;
   readonly publishedAt: string | undefined;
-  readonly isReadable: boolean;
+  readonly isReadable!: boolean;
   readonly project: GActivityNotificationCardFragmentData_projectActivity_project | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.title = v[2] as string;
-    this.body = v[3] as string;
-    this.imageUrl = v[4] as string | undefined;
-    this.mobileUrl = v[5] as string;
-    this.isBackersOnly = v[6] as boolean;
-    this.publishedAt = v[7] as string | undefined;
-    this.isReadable = v[8] as boolean;
-    this.project = v[9] as GActivityNotificationCardFragmentData_projectActivity_project | undefined;
   }
 }
 
@@ -172,21 +154,17 @@ export class GActivityNotificationCardFragmentData_projectActivity_project exten
         req('id', t.string),
         opt('projectVersion', t.object(() => GActivityNotificationCardFragmentData_projectActivity_project_projectVersion.spec)),
       ],
-      construct: (v) => new GActivityNotificationCardFragmentData_projectActivity_project(v),
     },
     GActivityNotificationCardFragmentData_projectActivity_project,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
   readonly projectVersion: GActivityNotificationCardFragmentData_projectActivity_project_projectVersion | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.projectVersion = v[2] as GActivityNotificationCardFragmentData_projectActivity_project_projectVersion | undefined;
   }
 }
 
@@ -207,21 +185,17 @@ export class GActivityNotificationCardFragmentData_projectActivity_project_proje
         req('imageUrl', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GActivityNotificationCardFragmentData_projectActivity_project_projectVersion(v),
     },
     GActivityNotificationCardFragmentData_projectActivity_project_projectVersion,
   );
 
-  readonly G__typename: string;
-  readonly imageUrl: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly imageUrl!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.imageUrl = v[1] as string;
-    this.name = v[2] as string;
   }
 }
 

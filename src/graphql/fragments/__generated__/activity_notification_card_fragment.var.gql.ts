@@ -10,17 +10,15 @@ export class GActivityNotificationCardFragmentVars extends ValueClass<GActivityN
       fields: [
 
       ],
-      construct: (v) => new GActivityNotificationCardFragmentVars(v),
     },
     GActivityNotificationCardFragmentVars,
   );
 
 
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-
   }
 }
 

@@ -39,27 +39,20 @@ export class GMessageCardFragmentData extends ValueClass<GMessageCardFragmentDat
         req('createdAt', t.string),
         opt('userProfile', t.object(() => GMessageCardFragmentData_userProfile.spec)),
       ],
-      construct: (v) => new GMessageCardFragmentData(v),
     },
     GMessageCardFragmentData,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly body: string;
-  readonly hasUnread: boolean;
-  readonly createdAt: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly body!: string;
+  readonly hasUnread!: boolean;
+  readonly createdAt!: string;
   readonly userProfile: GMessageCardFragmentData_userProfile | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.body = v[2] as string;
-    this.hasUnread = v[3] as boolean;
-    this.createdAt = v[4] as string;
-    this.userProfile = v[5] as GMessageCardFragmentData_userProfile | undefined;
   }
 }
 
@@ -83,21 +76,17 @@ export class GMessageCardFragmentData_userProfile extends ValueClass<GMessageCar
         req('name', t.string),
         req('profileImageUrl', t.string),
       ],
-      construct: (v) => new GMessageCardFragmentData_userProfile(v),
     },
     GMessageCardFragmentData_userProfile,
   );
 
-  readonly G__typename: string;
-  readonly name: string;
-  readonly profileImageUrl: string;
+  readonly G__typename!: string;
+  readonly name!: string;
+  readonly profileImageUrl!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.name = v[1] as string;
-    this.profileImageUrl = v[2] as string;
   }
 }
 

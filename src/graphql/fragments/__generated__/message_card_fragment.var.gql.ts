@@ -10,17 +10,15 @@ export class GMessageCardFragmentVars extends ValueClass<GMessageCardFragmentVar
       fields: [
 
       ],
-      construct: (v) => new GMessageCardFragmentVars(v),
     },
     GMessageCardFragmentVars,
   );
 
 
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-
   }
 }
 

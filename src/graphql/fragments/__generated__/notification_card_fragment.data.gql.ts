@@ -116,27 +116,20 @@ export class GNotificationCardFragmentData extends ValueClass<GNotificationCardF
         req('createdAt', t.string),
         opt('project', t.object(() => GNotificationCardFragmentData_project.spec)),
       ],
-      construct: (v) => new GNotificationCardFragmentData(v),
     },
     GNotificationCardFragmentData,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly eventType: GProjectNotificationEventType;
-  readonly eventKey: GProjectNotificationEventKey;
-  readonly createdAt: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly eventType!: GProjectNotificationEventType;
+  readonly eventKey!: GProjectNotificationEventKey;
+  readonly createdAt!: string;
   readonly project: GNotificationCardFragmentData_project | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.eventType = v[2] as GProjectNotificationEventType;
-    this.eventKey = v[3] as GProjectNotificationEventKey;
-    this.createdAt = v[4] as string;
-    this.project = v[5] as GNotificationCardFragmentData_project | undefined;
   }
 }
 
@@ -173,47 +166,30 @@ export class GNotificationCardFragmentData_project extends ValueClass<GNotificat
         opt('projectOwner', t.object(() => GNotificationCardFragmentData_project_projectOwner.spec)),
         opt('projectCharacteristicTag', t.object(() => GNotificationCardFragmentData_project_projectCharacteristicTag.spec)),
       ],
-      construct: (v) => new GNotificationCardFragmentData_project(v),
     },
     GNotificationCardFragmentData_project,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly status: GProjectStatus;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly status!: GProjectStatus;
   readonly successRate: number | undefined;
   readonly themeType: GProjectThemeType | undefined;
-  readonly url: string;
+  readonly url!: string;
   readonly fundingType: GProjectFundingType | undefined;
   readonly totalBacked: number | undefined;
   readonly backerComment: string | undefined;
   readonly backerCommentUserProfileImage: string | undefined;
   readonly pvCount: number | undefined;
-  readonly backerCount: number;
+  readonly backerCount!: number;
   readonly projectFollowCount: number | undefined;
   readonly projectVersion: GNotificationCardFragmentData_project_projectVersion | undefined;
   readonly projectOwner: GNotificationCardFragmentData_project_projectOwner | undefined;
   readonly projectCharacteristicTag: GNotificationCardFragmentData_project_projectCharacteristicTag | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.status = v[2] as GProjectStatus;
-    this.successRate = v[3] as number | undefined;
-    this.themeType = v[4] as GProjectThemeType | undefined;
-    this.url = v[5] as string;
-    this.fundingType = v[6] as GProjectFundingType | undefined;
-    this.totalBacked = v[7] as number | undefined;
-    this.backerComment = v[8] as string | undefined;
-    this.backerCommentUserProfileImage = v[9] as string | undefined;
-    this.pvCount = v[10] as number | undefined;
-    this.backerCount = v[11] as number;
-    this.projectFollowCount = v[12] as number | undefined;
-    this.projectVersion = v[13] as GNotificationCardFragmentData_project_projectVersion | undefined;
-    this.projectOwner = v[14] as GNotificationCardFragmentData_project_projectOwner | undefined;
-    this.projectCharacteristicTag = v[15] as GNotificationCardFragmentData_project_projectCharacteristicTag | undefined;
   }
 }
 
@@ -256,35 +232,24 @@ export class GNotificationCardFragmentData_project_projectVersion extends ValueC
         opt('projectCategory', t.object(() => GNotificationCardFragmentData_project_projectVersion_projectCategory.spec)),
         opt('prefecture', t.object(() => GNotificationCardFragmentData_project_projectVersion_prefecture.spec)),
       ],
-      construct: (v) => new GNotificationCardFragmentData_project_projectVersion(v),
     },
     GNotificationCardFragmentData_project_projectVersion,
   );
 
-  readonly G__typename: string;
-  readonly imageUrl: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly imageUrl!: string;
+  readonly name!: string;
   readonly startedAt: string | undefined;
   readonly endedAt: string | undefined;
   readonly willStartAt: string | undefined;
-  readonly successCondition: GSuccessCondition;
+  readonly successCondition!: GSuccessCondition;
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GNotificationCardFragmentData_project_projectVersion_projectCategory | undefined;
   readonly prefecture: GNotificationCardFragmentData_project_projectVersion_prefecture | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.imageUrl = v[1] as string;
-    this.name = v[2] as string;
-    this.startedAt = v[3] as string | undefined;
-    this.endedAt = v[4] as string | undefined;
-    this.willStartAt = v[5] as string | undefined;
-    this.successCondition = v[6] as GSuccessCondition;
-    this.shortBlurb = v[7] as string | undefined;
-    this.projectCategory = v[8] as GNotificationCardFragmentData_project_projectVersion_projectCategory | undefined;
-    this.prefecture = v[9] as GNotificationCardFragmentData_project_projectVersion_prefecture | undefined;
   }
 }
 
@@ -314,23 +279,18 @@ export class GNotificationCardFragmentData_project_projectVersion_projectCategor
         req('slug', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GNotificationCardFragmentData_project_projectVersion_projectCategory(v),
     },
     GNotificationCardFragmentData_project_projectVersion_projectCategory,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly slug: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly slug!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.slug = v[2] as string;
-    this.name = v[3] as string;
   }
 }
 
@@ -350,19 +310,16 @@ export class GNotificationCardFragmentData_project_projectVersion_prefecture ext
         req('G__typename', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GNotificationCardFragmentData_project_projectVersion_prefecture(v),
     },
     GNotificationCardFragmentData_project_projectVersion_prefecture,
   );
 
-  readonly G__typename: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.name = v[1] as string;
   }
 }
 
@@ -380,19 +337,16 @@ export class GNotificationCardFragmentData_project_projectOwner extends ValueCla
         req('G__typename', t.string),
         req('id', t.string),
       ],
-      construct: (v) => new GNotificationCardFragmentData_project_projectOwner(v),
     },
     GNotificationCardFragmentData_project_projectOwner,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
   }
 }
 
@@ -410,19 +364,16 @@ export class GNotificationCardFragmentData_project_projectCharacteristicTag exte
         req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GNotificationCardFragmentData_project_projectCharacteristicTag_edges.spec), true)),
       ],
-      construct: (v) => new GNotificationCardFragmentData_project_projectCharacteristicTag(v),
     },
     GNotificationCardFragmentData_project_projectCharacteristicTag,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly edges: BuiltList<GNotificationCardFragmentData_project_projectCharacteristicTag_edges | undefined> | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.edges = v[1] as BuiltList<GNotificationCardFragmentData_project_projectCharacteristicTag_edges | undefined> | undefined;
   }
 }
 
@@ -443,23 +394,18 @@ export class GNotificationCardFragmentData_project_projectCharacteristicTag_edge
         req('name', t.string),
         req('slug', t.string),
       ],
-      construct: (v) => new GNotificationCardFragmentData_project_projectCharacteristicTag_edges(v),
     },
     GNotificationCardFragmentData_project_projectCharacteristicTag_edges,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly name: string;
-  readonly slug: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly name!: string;
+  readonly slug!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.name = v[2] as string;
-    this.slug = v[3] as string;
   }
 }
 

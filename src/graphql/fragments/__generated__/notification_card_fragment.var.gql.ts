@@ -10,17 +10,15 @@ export class GNotificationCardFragmentVars extends ValueClass<GNotificationCardF
       fields: [
 
       ],
-      construct: (v) => new GNotificationCardFragmentVars(v),
     },
     GNotificationCardFragmentVars,
   );
 
 
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-
   }
 }
 

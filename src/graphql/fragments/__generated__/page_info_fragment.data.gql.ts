@@ -28,25 +28,19 @@ export class GPageInfoFragmentData extends ValueClass<GPageInfoFragmentData, GPa
         req('hasNextPage', t.bool),
         req('hasPreviousPage', t.bool),
       ],
-      construct: (v) => new GPageInfoFragmentData(v),
     },
     GPageInfoFragmentData,
   );
 
-  readonly G__typename: string;
-  readonly startCursor: string;
-  readonly endCursor: string;
-  readonly hasNextPage: boolean;
-  readonly hasPreviousPage: boolean;
+  readonly G__typename!: string;
+  readonly startCursor!: string;
+  readonly endCursor!: string;
+  readonly hasNextPage!: boolean;
+  readonly hasPreviousPage!: boolean;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.startCursor = v[1] as string;
-    this.endCursor = v[2] as string;
-    this.hasNextPage = v[3] as boolean;
-    this.hasPreviousPage = v[4] as boolean;
   }
 }
 

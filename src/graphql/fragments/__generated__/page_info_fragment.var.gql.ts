@@ -10,17 +10,15 @@ export class GPageInfoFragmentVars extends ValueClass<GPageInfoFragmentVars, GPa
       fields: [
 
       ],
-      construct: (v) => new GPageInfoFragmentVars(v),
     },
     GPageInfoFragmentVars,
   );
 
 
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-
   }
 }
 

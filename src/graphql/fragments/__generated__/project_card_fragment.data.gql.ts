@@ -113,47 +113,30 @@ export class GProjectCardFragmentData extends ValueClass<GProjectCardFragmentDat
         opt('projectOwner', t.object(() => GProjectCardFragmentData_projectOwner.spec)),
         opt('projectCharacteristicTag', t.object(() => GProjectCardFragmentData_projectCharacteristicTag.spec)),
       ],
-      construct: (v) => new GProjectCardFragmentData(v),
     },
     GProjectCardFragmentData,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly status: GProjectStatus;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly status!: GProjectStatus;
   readonly successRate: number | undefined;
   readonly themeType: GProjectThemeType | undefined;
-  readonly url: string;
+  readonly url!: string;
   readonly fundingType: GProjectFundingType | undefined;
   readonly totalBacked: number | undefined;
   readonly backerComment: string | undefined;
   readonly backerCommentUserProfileImage: string | undefined;
   readonly pvCount: number | undefined;
-  readonly backerCount: number;
+  readonly backerCount!: number;
   readonly projectFollowCount: number | undefined;
   readonly projectVersion: GProjectCardFragmentData_projectVersion | undefined;
   readonly projectOwner: GProjectCardFragmentData_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectCardFragmentData_projectCharacteristicTag | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.status = v[2] as GProjectStatus;
-    this.successRate = v[3] as number | undefined;
-    this.themeType = v[4] as GProjectThemeType | undefined;
-    this.url = v[5] as string;
-    this.fundingType = v[6] as GProjectFundingType | undefined;
-    this.totalBacked = v[7] as number | undefined;
-    this.backerComment = v[8] as string | undefined;
-    this.backerCommentUserProfileImage = v[9] as string | undefined;
-    this.pvCount = v[10] as number | undefined;
-    this.backerCount = v[11] as number;
-    this.projectFollowCount = v[12] as number | undefined;
-    this.projectVersion = v[13] as GProjectCardFragmentData_projectVersion | undefined;
-    this.projectOwner = v[14] as GProjectCardFragmentData_projectOwner | undefined;
-    this.projectCharacteristicTag = v[15] as GProjectCardFragmentData_projectCharacteristicTag | undefined;
   }
 }
 
@@ -196,35 +179,24 @@ export class GProjectCardFragmentData_projectVersion extends ValueClass<GProject
         opt('projectCategory', t.object(() => GProjectCardFragmentData_projectVersion_projectCategory.spec)),
         opt('prefecture', t.object(() => GProjectCardFragmentData_projectVersion_prefecture.spec)),
       ],
-      construct: (v) => new GProjectCardFragmentData_projectVersion(v),
     },
     GProjectCardFragmentData_projectVersion,
   );
 
-  readonly G__typename: string;
-  readonly imageUrl: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly imageUrl!: string;
+  readonly name!: string;
   readonly startedAt: string | undefined;
   readonly endedAt: string | undefined;
   readonly willStartAt: string | undefined;
-  readonly successCondition: GSuccessCondition;
+  readonly successCondition!: GSuccessCondition;
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectCardFragmentData_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectCardFragmentData_projectVersion_prefecture | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.imageUrl = v[1] as string;
-    this.name = v[2] as string;
-    this.startedAt = v[3] as string | undefined;
-    this.endedAt = v[4] as string | undefined;
-    this.willStartAt = v[5] as string | undefined;
-    this.successCondition = v[6] as GSuccessCondition;
-    this.shortBlurb = v[7] as string | undefined;
-    this.projectCategory = v[8] as GProjectCardFragmentData_projectVersion_projectCategory | undefined;
-    this.prefecture = v[9] as GProjectCardFragmentData_projectVersion_prefecture | undefined;
   }
 }
 
@@ -254,23 +226,18 @@ export class GProjectCardFragmentData_projectVersion_projectCategory extends Val
         req('slug', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GProjectCardFragmentData_projectVersion_projectCategory(v),
     },
     GProjectCardFragmentData_projectVersion_projectCategory,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly slug: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly slug!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.slug = v[2] as string;
-    this.name = v[3] as string;
   }
 }
 
@@ -290,19 +257,16 @@ export class GProjectCardFragmentData_projectVersion_prefecture extends ValueCla
         req('G__typename', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GProjectCardFragmentData_projectVersion_prefecture(v),
     },
     GProjectCardFragmentData_projectVersion_prefecture,
   );
 
-  readonly G__typename: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.name = v[1] as string;
   }
 }
 
@@ -320,19 +284,16 @@ export class GProjectCardFragmentData_projectOwner extends ValueClass<GProjectCa
         req('G__typename', t.string),
         req('id', t.string),
       ],
-      construct: (v) => new GProjectCardFragmentData_projectOwner(v),
     },
     GProjectCardFragmentData_projectOwner,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
   }
 }
 
@@ -350,19 +311,16 @@ export class GProjectCardFragmentData_projectCharacteristicTag extends ValueClas
         req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectCardFragmentData_projectCharacteristicTag_edges.spec), true)),
       ],
-      construct: (v) => new GProjectCardFragmentData_projectCharacteristicTag(v),
     },
     GProjectCardFragmentData_projectCharacteristicTag,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly edges: BuiltList<GProjectCardFragmentData_projectCharacteristicTag_edges | undefined> | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.edges = v[1] as BuiltList<GProjectCardFragmentData_projectCharacteristicTag_edges | undefined> | undefined;
   }
 }
 
@@ -383,23 +341,18 @@ export class GProjectCardFragmentData_projectCharacteristicTag_edges extends Val
         req('name', t.string),
         req('slug', t.string),
       ],
-      construct: (v) => new GProjectCardFragmentData_projectCharacteristicTag_edges(v),
     },
     GProjectCardFragmentData_projectCharacteristicTag_edges,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly name: string;
-  readonly slug: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly name!: string;
+  readonly slug!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.name = v[2] as string;
-    this.slug = v[3] as string;
   }
 }
 

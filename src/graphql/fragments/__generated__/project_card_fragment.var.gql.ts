@@ -10,17 +10,15 @@ export class GProjectCardFragmentVars extends ValueClass<GProjectCardFragmentVar
       fields: [
 
       ],
-      construct: (v) => new GProjectCardFragmentVars(v),
     },
     GProjectCardFragmentVars,
   );
 
 
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-
   }
 }
 

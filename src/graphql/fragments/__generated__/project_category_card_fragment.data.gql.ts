@@ -26,23 +26,18 @@ export class GProjectCategoryCardFragmentData extends ValueClass<GProjectCategor
         req('slug', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GProjectCategoryCardFragmentData(v),
     },
     GProjectCategoryCardFragmentData,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly slug: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly slug!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.slug = v[2] as string;
-    this.name = v[3] as string;
   }
 }
 

@@ -10,17 +10,15 @@ export class GProjectCategoryCardFragmentVars extends ValueClass<GProjectCategor
       fields: [
 
       ],
-      construct: (v) => new GProjectCategoryCardFragmentVars(v),
     },
     GProjectCategoryCardFragmentVars,
   );
 
 
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-
   }
 }
 

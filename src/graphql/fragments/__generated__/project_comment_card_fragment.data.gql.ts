@@ -63,29 +63,21 @@ export class GProjectCommentCardFragmentData extends ValueClass<GProjectCommentC
         opt('userProfile', t.object(() => GProjectCommentCardFragmentData_userProfile.spec)),
         req('replies', t.list(t.object(() => GProjectCommentCardFragmentData_replies.spec))),
       ],
-      construct: (v) => new GProjectCommentCardFragmentData(v),
     },
     GProjectCommentCardFragmentData,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly body: string;
-  readonly createdAt: string;
-  readonly replyable: boolean;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly body!: string;
+  readonly createdAt!: string;
+  readonly replyable!: boolean;
   readonly userProfile: GProjectCommentCardFragmentData_userProfile | undefined;
-  readonly replies: BuiltList<GProjectCommentCardFragmentData_replies>;
+  readonly replies!: BuiltList<GProjectCommentCardFragmentData_replies>;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.body = v[2] as string;
-    this.createdAt = v[3] as string;
-    this.replyable = v[4] as boolean;
-    this.userProfile = v[5] as GProjectCommentCardFragmentData_userProfile | undefined;
-    this.replies = v[6] as BuiltList<GProjectCommentCardFragmentData_replies>;
   }
 }
 
@@ -111,21 +103,17 @@ export class GProjectCommentCardFragmentData_userProfile extends ValueClass<GPro
         req('name', t.string),
         req('profileImageUrl', t.string),
       ],
-      construct: (v) => new GProjectCommentCardFragmentData_userProfile(v),
     },
     GProjectCommentCardFragmentData_userProfile,
   );
 
-  readonly G__typename: string;
-  readonly name: string;
-  readonly profileImageUrl: string;
+  readonly G__typename!: string;
+  readonly name!: string;
+  readonly profileImageUrl!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.name = v[1] as string;
-    this.profileImageUrl = v[2] as string;
   }
 }
 
@@ -148,27 +136,20 @@ export class GProjectCommentCardFragmentData_replies extends ValueClass<GProject
         req('replyable', t.bool),
         opt('userProfile', t.object(() => GProjectCommentCardFragmentData_replies_userProfile.spec)),
       ],
-      construct: (v) => new GProjectCommentCardFragmentData_replies(v),
     },
     GProjectCommentCardFragmentData_replies,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly body: string;
-  readonly createdAt: string;
-  readonly replyable: boolean;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly body!: string;
+  readonly createdAt!: string;
+  readonly replyable!: boolean;
   readonly userProfile: GProjectCommentCardFragmentData_replies_userProfile | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.body = v[2] as string;
-    this.createdAt = v[3] as string;
-    this.replyable = v[4] as boolean;
-    this.userProfile = v[5] as GProjectCommentCardFragmentData_replies_userProfile | undefined;
   }
 }
 
@@ -192,21 +173,17 @@ export class GProjectCommentCardFragmentData_replies_userProfile extends ValueCl
         req('name', t.string),
         req('profileImageUrl', t.string),
       ],
-      construct: (v) => new GProjectCommentCardFragmentData_replies_userProfile(v),
     },
     GProjectCommentCardFragmentData_replies_userProfile,
   );
 
-  readonly G__typename: string;
-  readonly name: string;
-  readonly profileImageUrl: string;
+  readonly G__typename!: string;
+  readonly name!: string;
+  readonly profileImageUrl!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.name = v[1] as string;
-    this.profileImageUrl = v[2] as string;
   }
 }
 

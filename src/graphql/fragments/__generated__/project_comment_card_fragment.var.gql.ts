@@ -10,17 +10,15 @@ export class GProjectCommentCardFragmentVars extends ValueClass<GProjectCommentC
       fields: [
 
       ],
-      construct: (v) => new GProjectCommentCardFragmentVars(v),
     },
     GProjectCommentCardFragmentVars,
   );
 
 
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-
   }
 }
 

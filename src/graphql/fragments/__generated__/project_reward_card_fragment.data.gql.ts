@@ -48,29 +48,21 @@ export class GProjectRewardCardFragmentData extends ValueClass<GProjectRewardCar
         opt('quantityRemaining', t.int),
         opt('projectRewardVersion', t.object(() => GProjectRewardCardFragmentData_projectRewardVersion.spec)),
       ],
-      construct: (v) => new GProjectRewardCardFragmentData(v),
     },
     GProjectRewardCardFragmentData,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly position: number;
-  readonly backerCount: number;
-  readonly totalBacked: number;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly position!: number;
+  readonly backerCount!: number;
+  readonly totalBacked!: number;
   readonly quantityRemaining: number | undefined;
   readonly projectRewardVersion: GProjectRewardCardFragmentData_projectRewardVersion | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.position = v[2] as number;
-    this.backerCount = v[3] as number;
-    this.totalBacked = v[4] as number;
-    this.quantityRemaining = v[5] as number | undefined;
-    this.projectRewardVersion = v[6] as GProjectRewardCardFragmentData_projectRewardVersion | undefined;
   }
 }
 
@@ -101,33 +93,23 @@ export class GProjectRewardCardFragmentData_projectRewardVersion extends ValueCl
         opt('quantity', t.int),
         opt('order', t.int),
       ],
-      construct: (v) => new GProjectRewardCardFragmentData_projectRewardVersion(v),
     },
     GProjectRewardCardFragmentData_projectRewardVersion,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
   readonly imageUrl: string | undefined;
-  readonly imageUrls: BuiltList<string>;
-  readonly price: number;
-  readonly description: string;
+  readonly imageUrls!: BuiltList<string>;
+  readonly price!: number;
+  readonly description!: string;
   readonly deliveryDate: string | undefined;
   readonly quantity: number | undefined;
   readonly order: number | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.imageUrl = v[2] as string | undefined;
-    this.imageUrls = v[3] as BuiltList<string>;
-    this.price = v[4] as number;
-    this.description = v[5] as string;
-    this.deliveryDate = v[6] as string | undefined;
-    this.quantity = v[7] as number | undefined;
-    this.order = v[8] as number | undefined;
   }
 }
 

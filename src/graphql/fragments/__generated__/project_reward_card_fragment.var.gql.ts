@@ -10,17 +10,15 @@ export class GProjectRewardCardFragmentVars extends ValueClass<GProjectRewardCar
       fields: [
 
       ],
-      construct: (v) => new GProjectRewardCardFragmentVars(v),
     },
     GProjectRewardCardFragmentVars,
   );
 
 
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-
   }
 }
 

@@ -61,25 +61,19 @@ export class GRewardPopularCardFragmentData extends ValueClass<GRewardPopularCar
         opt('projectRewardVersion', t.object(() => GRewardPopularCardFragmentData_projectRewardVersion.spec)),
         opt('project', t.object(() => GRewardPopularCardFragmentData_project.spec)),
       ],
-      construct: (v) => new GRewardPopularCardFragmentData(v),
     },
     GRewardPopularCardFragmentData,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly backerCount: number;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly backerCount!: number;
   readonly projectRewardVersion: GRewardPopularCardFragmentData_projectRewardVersion | undefined;
   readonly project: GRewardPopularCardFragmentData_project | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.backerCount = v[2] as number;
-    this.projectRewardVersion = v[3] as GRewardPopularCardFragmentData_projectRewardVersion | undefined;
-    this.project = v[4] as GRewardPopularCardFragmentData_project | undefined;
   }
 }
 
@@ -104,23 +98,18 @@ export class GRewardPopularCardFragmentData_projectRewardVersion extends ValueCl
         opt('imageUrl', t.string),
         req('price', t.int),
       ],
-      construct: (v) => new GRewardPopularCardFragmentData_projectRewardVersion(v),
     },
     GRewardPopularCardFragmentData_projectRewardVersion,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
   readonly imageUrl: string | undefined;
-  readonly price: number;
+  readonly price!: number;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.imageUrl = v[2] as string | undefined;
-    this.price = v[3] as number;
   }
 }
 
@@ -143,25 +132,19 @@ export class GRewardPopularCardFragmentData_project extends ValueClass<GRewardPo
         req('url', t.string),
         opt('projectVersion', t.object(() => GRewardPopularCardFragmentData_project_projectVersion.spec)),
       ],
-      construct: (v) => new GRewardPopularCardFragmentData_project(v),
     },
     GRewardPopularCardFragmentData_project,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
   readonly themeType: GProjectThemeType | undefined;
-  readonly url: string;
+  readonly url!: string;
   readonly projectVersion: GRewardPopularCardFragmentData_project_projectVersion | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.themeType = v[2] as GProjectThemeType | undefined;
-    this.url = v[3] as string;
-    this.projectVersion = v[4] as GRewardPopularCardFragmentData_project_projectVersion | undefined;
   }
 }
 
@@ -186,25 +169,19 @@ export class GRewardPopularCardFragmentData_project_projectVersion extends Value
         opt('endedAt', t.string),
         req('successCondition', t.enumOf(GSuccessCondition)),
       ],
-      construct: (v) => new GRewardPopularCardFragmentData_project_projectVersion(v),
     },
     GRewardPopularCardFragmentData_project_projectVersion,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly name!: string;
   readonly endedAt: string | undefined;
-  readonly successCondition: GSuccessCondition;
+  readonly successCondition!: GSuccessCondition;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.name = v[2] as string;
-    this.endedAt = v[3] as string | undefined;
-    this.successCondition = v[4] as GSuccessCondition;
   }
 }
 

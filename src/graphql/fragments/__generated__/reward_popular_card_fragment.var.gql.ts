@@ -10,17 +10,15 @@ export class GRewardPopularCardFragmentVars extends ValueClass<GRewardPopularCar
       fields: [
 
       ],
-      construct: (v) => new GRewardPopularCardFragmentVars(v),
     },
     GRewardPopularCardFragmentVars,
   );
 
 
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-
   }
 }
 

@@ -28,25 +28,19 @@ export class GTopBannerSettingCardFragmentData extends ValueClass<GTopBannerSett
         req('url', t.string),
         req('bannerImageUrl', t.string),
       ],
-      construct: (v) => new GTopBannerSettingCardFragmentData(v),
     },
     GTopBannerSettingCardFragmentData,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly slug: string;
-  readonly url: string;
-  readonly bannerImageUrl: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly slug!: string;
+  readonly url!: string;
+  readonly bannerImageUrl!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.slug = v[2] as string;
-    this.url = v[3] as string;
-    this.bannerImageUrl = v[4] as string;
   }
 }
 

@@ -10,7 +10,6 @@ export class GTopBannerSettingCardFragmentVars extends ValueClass<GTopBannerSett
       fields: [
 
       ],
-      construct: (v) => new GTopBannerSettingCardFragmentVars(v),
       fixedHash: 319045133,
     },
     GTopBannerSettingCardFragmentVars,
@@ -18,10 +17,9 @@ export class GTopBannerSettingCardFragmentVars extends ValueClass<GTopBannerSett
 
 
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-
   }
 }
 

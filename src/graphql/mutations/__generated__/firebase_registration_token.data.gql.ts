@@ -13,19 +13,16 @@ export class GFirebaseRegistrationTokenData extends ValueClass<GFirebaseRegistra
         req('G__typename', t.string),
         opt('firebaseRegistrationToken', t.object(() => GFirebaseRegistrationTokenData_firebaseRegistrationToken.spec)),
       ],
-      construct: (v) => new GFirebaseRegistrationTokenData(v),
     },
     GFirebaseRegistrationTokenData,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly firebaseRegistrationToken: GFirebaseRegistrationTokenData_firebaseRegistrationToken | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.firebaseRegistrationToken = v[1] as GFirebaseRegistrationTokenData_firebaseRegistrationToken | undefined;
   }
 }
 
@@ -44,19 +41,16 @@ export class GFirebaseRegistrationTokenData_firebaseRegistrationToken extends Va
         req('G__typename', t.string),
         req('token', t.string),
       ],
-      construct: (v) => new GFirebaseRegistrationTokenData_firebaseRegistrationToken(v),
     },
     GFirebaseRegistrationTokenData_firebaseRegistrationToken,
   );
 
-  readonly G__typename: string;
-  readonly token: string;
+  readonly G__typename!: string;
+  readonly token!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.token = v[1] as string;
   }
 }
 

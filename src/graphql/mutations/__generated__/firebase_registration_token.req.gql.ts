@@ -4,16 +4,23 @@ import { GFirebaseRegistrationTokenData } from '@/graphql/mutations/__generated_
 import type { GFirebaseRegistrationTokenVarsBuilder } from '@/graphql/mutations/__generated__/firebase_registration_token.var.gql';
 import { GFirebaseRegistrationTokenVars } from '@/graphql/mutations/__generated__/firebase_registration_token.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const FirebaseRegistrationTokenDocument = lazyDocument(`mutation FirebaseRegistrationToken($input: FirebaseRegistrationTokenInput!) {
+export const FirebaseRegistrationTokenOperation = compiledOperation('FirebaseRegistrationToken', {
+  kind: 'mutation',
+  sent: `mutation FirebaseRegistrationToken($input: FirebaseRegistrationTokenInput!) {
+  __typename
   firebaseRegistrationToken(input: $input) {
+    __typename
     token
   }
-}`);
-
-export const FirebaseRegistrationTokenOperation = lazyOperation(FirebaseRegistrationTokenDocument, 'FirebaseRegistrationToken');
+}`,
+  normalizer: { rootId: 'ROOT_MUTATION', write: writeGFirebaseRegistrationTokenData },
+});
 
 export class GFirebaseRegistrationTokenReq extends RequestClass<GFirebaseRegistrationTokenData, GFirebaseRegistrationTokenVars, GFirebaseRegistrationTokenReqBuilder>() {
   static readonly spec: ClassSpec<GFirebaseRegistrationTokenReq> = defineRequest<GFirebaseRegistrationTokenReq>(
@@ -22,10 +29,26 @@ export class GFirebaseRegistrationTokenReq extends RequestClass<GFirebaseRegistr
       vars: () => GFirebaseRegistrationTokenVars.spec,
       data: () => GFirebaseRegistrationTokenData.spec,
       operation: FirebaseRegistrationTokenOperation,
-      construct: (v) => new GFirebaseRegistrationTokenReq(v),
     },
     GFirebaseRegistrationTokenReq,
   );
 }
 
 export type GFirebaseRegistrationTokenReqBuilder = RequestBuilder<GFirebaseRegistrationTokenReq, GFirebaseRegistrationTokenVarsBuilder, GFirebaseRegistrationTokenData, GFirebaseRegistrationTokenDataBuilder>;
+
+function writeGFirebaseRegistrationTokenData_firebaseRegistrationToken(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.token) !== undefined) r.token = x;
+  return w.entity(o, r, 'GFirebaseRegistrationTokenData_firebaseRegistrationToken');
+}
+
+function writeGFirebaseRegistrationTokenData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Mutation' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.firebaseRegistrationToken) !== undefined) r[storeFieldName("firebaseRegistrationToken", { "input": v.input })] = x === null ? null : writeGFirebaseRegistrationTokenData_firebaseRegistrationToken(w, x as JsonObject);
+  w.root('ROOT_MUTATION', r, 'GFirebaseRegistrationTokenData');
+}

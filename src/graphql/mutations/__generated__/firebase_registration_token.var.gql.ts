@@ -13,17 +13,15 @@ export class GFirebaseRegistrationTokenVars extends ValueClass<GFirebaseRegistra
       fields: [
         req('input', t.object(() => GFirebaseRegistrationTokenInput.spec)),
       ],
-      construct: (v) => new GFirebaseRegistrationTokenVars(v),
     },
     GFirebaseRegistrationTokenVars,
   );
 
-  readonly input: GFirebaseRegistrationTokenInput;
+  readonly input!: GFirebaseRegistrationTokenInput;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.input = v[0] as GFirebaseRegistrationTokenInput;
   }
 }
 

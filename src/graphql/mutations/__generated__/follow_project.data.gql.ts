@@ -13,19 +13,16 @@ export class GFollowProjectData extends ValueClass<GFollowProjectData, GFollowPr
         req('G__typename', t.string),
         opt('followProject', t.object(() => GFollowProjectData_followProject.spec)),
       ],
-      construct: (v) => new GFollowProjectData(v),
     },
     GFollowProjectData,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly followProject: GFollowProjectData_followProject | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.followProject = v[1] as GFollowProjectData_followProject | undefined;
   }
 }
 
@@ -44,19 +41,16 @@ export class GFollowProjectData_followProject extends ValueClass<GFollowProjectD
         req('G__typename', t.string),
         req('projectId', t.string),
       ],
-      construct: (v) => new GFollowProjectData_followProject(v),
     },
     GFollowProjectData_followProject,
   );
 
-  readonly G__typename: string;
-  readonly projectId: string;
+  readonly G__typename!: string;
+  readonly projectId!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.projectId = v[1] as string;
   }
 }
 

@@ -4,16 +4,23 @@ import { GFollowProjectData } from '@/graphql/mutations/__generated__/follow_pro
 import type { GFollowProjectVarsBuilder } from '@/graphql/mutations/__generated__/follow_project.var.gql';
 import { GFollowProjectVars } from '@/graphql/mutations/__generated__/follow_project.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const FollowProjectDocument = lazyDocument(`mutation FollowProject($projectId: ID!) {
+export const FollowProjectOperation = compiledOperation('FollowProject', {
+  kind: 'mutation',
+  sent: `mutation FollowProject($projectId: ID!) {
+  __typename
   followProject(input: {projectId: $projectId}) {
+    __typename
     projectId
   }
-}`);
-
-export const FollowProjectOperation = lazyOperation(FollowProjectDocument, 'FollowProject');
+}`,
+  normalizer: { rootId: 'ROOT_MUTATION', write: writeGFollowProjectData },
+});
 
 export class GFollowProjectReq extends RequestClass<GFollowProjectData, GFollowProjectVars, GFollowProjectReqBuilder>() {
   static readonly spec: ClassSpec<GFollowProjectReq> = defineRequest<GFollowProjectReq>(
@@ -22,10 +29,26 @@ export class GFollowProjectReq extends RequestClass<GFollowProjectData, GFollowP
       vars: () => GFollowProjectVars.spec,
       data: () => GFollowProjectData.spec,
       operation: FollowProjectOperation,
-      construct: (v) => new GFollowProjectReq(v),
     },
     GFollowProjectReq,
   );
 }
 
 export type GFollowProjectReqBuilder = RequestBuilder<GFollowProjectReq, GFollowProjectVarsBuilder, GFollowProjectData, GFollowProjectDataBuilder>;
+
+function writeGFollowProjectData_followProject(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectId) !== undefined) r.projectId = x;
+  return w.entity(o, r, 'GFollowProjectData_followProject');
+}
+
+function writeGFollowProjectData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Mutation' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.followProject) !== undefined) r[storeFieldName("followProject", { "input": { "projectId": v.projectId } })] = x === null ? null : writeGFollowProjectData_followProject(w, x as JsonObject);
+  w.root('ROOT_MUTATION', r, 'GFollowProjectData');
+}

@@ -13,19 +13,16 @@ export class GProjectCommentData extends ValueClass<GProjectCommentData, GProjec
         req('G__typename', t.string),
         opt('projectComment', t.object(() => GProjectCommentData_projectComment.spec)),
       ],
-      construct: (v) => new GProjectCommentData(v),
     },
     GProjectCommentData,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly projectComment: GProjectCommentData_projectComment | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.projectComment = v[1] as GProjectCommentData_projectComment | undefined;
   }
 }
 
@@ -45,21 +42,17 @@ export class GProjectCommentData_projectComment extends ValueClass<GProjectComme
         req('projectId', t.string),
         req('body', t.string),
       ],
-      construct: (v) => new GProjectCommentData_projectComment(v),
     },
     GProjectCommentData_projectComment,
   );
 
-  readonly G__typename: string;
-  readonly projectId: string;
-  readonly body: string;
+  readonly G__typename!: string;
+  readonly projectId!: string;
+  readonly body!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.projectId = v[1] as string;
-    this.body = v[2] as string;
   }
 }
 

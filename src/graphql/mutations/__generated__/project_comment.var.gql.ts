@@ -12,19 +12,16 @@ export class GProjectCommentVars extends ValueClass<GProjectCommentVars, GProjec
         req('projectId', t.string),
         req('body', t.string),
       ],
-      construct: (v) => new GProjectCommentVars(v),
     },
     GProjectCommentVars,
   );
 
-  readonly projectId: string;
-  readonly body: string;
+  readonly projectId!: string;
+  readonly body!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.projectId = v[0] as string;
-    this.body = v[1] as string;
   }
 }
 

@@ -13,19 +13,16 @@ export class GProjectCommentReplyData extends ValueClass<GProjectCommentReplyDat
         req('G__typename', t.string),
         opt('projectCommentReply', t.object(() => GProjectCommentReplyData_projectCommentReply.spec)),
       ],
-      construct: (v) => new GProjectCommentReplyData(v),
     },
     GProjectCommentReplyData,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly projectCommentReply: GProjectCommentReplyData_projectCommentReply | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.projectCommentReply = v[1] as GProjectCommentReplyData_projectCommentReply | undefined;
   }
 }
 
@@ -46,23 +43,18 @@ export class GProjectCommentReplyData_projectCommentReply extends ValueClass<GPr
         req('projectCommentId', t.string),
         req('body', t.string),
       ],
-      construct: (v) => new GProjectCommentReplyData_projectCommentReply(v),
     },
     GProjectCommentReplyData_projectCommentReply,
   );
 
-  readonly G__typename: string;
-  readonly projectId: string;
-  readonly projectCommentId: string;
-  readonly body: string;
+  readonly G__typename!: string;
+  readonly projectId!: string;
+  readonly projectCommentId!: string;
+  readonly body!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.projectId = v[1] as string;
-    this.projectCommentId = v[2] as string;
-    this.body = v[3] as string;
   }
 }
 

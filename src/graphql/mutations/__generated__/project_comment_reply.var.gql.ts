@@ -13,21 +13,17 @@ export class GProjectCommentReplyVars extends ValueClass<GProjectCommentReplyVar
         req('projectCommentId', t.string),
         req('body', t.string),
       ],
-      construct: (v) => new GProjectCommentReplyVars(v),
     },
     GProjectCommentReplyVars,
   );
 
-  readonly projectId: string;
-  readonly projectCommentId: string;
-  readonly body: string;
+  readonly projectId!: string;
+  readonly projectCommentId!: string;
+  readonly body!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.projectId = v[0] as string;
-    this.projectCommentId = v[1] as string;
-    this.body = v[2] as string;
   }
 }
 

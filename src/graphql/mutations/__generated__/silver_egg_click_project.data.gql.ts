@@ -13,19 +13,16 @@ export class GSilverEggClickProjectData extends ValueClass<GSilverEggClickProjec
         req('G__typename', t.string),
         opt('silverEggClickProject', t.object(() => GSilverEggClickProjectData_silverEggClickProject.spec)),
       ],
-      construct: (v) => new GSilverEggClickProjectData(v),
     },
     GSilverEggClickProjectData,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly silverEggClickProject: GSilverEggClickProjectData_silverEggClickProject | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.silverEggClickProject = v[1] as GSilverEggClickProjectData_silverEggClickProject | undefined;
   }
 }
 
@@ -44,19 +41,16 @@ export class GSilverEggClickProjectData_silverEggClickProject extends ValueClass
         req('G__typename', t.string),
         req('projectId', t.string),
       ],
-      construct: (v) => new GSilverEggClickProjectData_silverEggClickProject(v),
     },
     GSilverEggClickProjectData_silverEggClickProject,
   );
 
-  readonly G__typename: string;
-  readonly projectId: string;
+  readonly G__typename!: string;
+  readonly projectId!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.projectId = v[1] as string;
   }
 }
 

@@ -4,16 +4,23 @@ import { GSilverEggClickProjectData } from '@/graphql/mutations/__generated__/si
 import type { GSilverEggClickProjectVarsBuilder } from '@/graphql/mutations/__generated__/silver_egg_click_project.var.gql';
 import { GSilverEggClickProjectVars } from '@/graphql/mutations/__generated__/silver_egg_click_project.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const SilverEggClickProjectDocument = lazyDocument(`mutation SilverEggClickProject($input: SilverEggClick!) {
+export const SilverEggClickProjectOperation = compiledOperation('SilverEggClickProject', {
+  kind: 'mutation',
+  sent: `mutation SilverEggClickProject($input: SilverEggClick!) {
+  __typename
   silverEggClickProject(input: $input) {
+    __typename
     projectId
   }
-}`);
-
-export const SilverEggClickProjectOperation = lazyOperation(SilverEggClickProjectDocument, 'SilverEggClickProject');
+}`,
+  normalizer: { rootId: 'ROOT_MUTATION', write: writeGSilverEggClickProjectData },
+});
 
 export class GSilverEggClickProjectReq extends RequestClass<GSilverEggClickProjectData, GSilverEggClickProjectVars, GSilverEggClickProjectReqBuilder>() {
   static readonly spec: ClassSpec<GSilverEggClickProjectReq> = defineRequest<GSilverEggClickProjectReq>(
@@ -22,10 +29,26 @@ export class GSilverEggClickProjectReq extends RequestClass<GSilverEggClickProje
       vars: () => GSilverEggClickProjectVars.spec,
       data: () => GSilverEggClickProjectData.spec,
       operation: SilverEggClickProjectOperation,
-      construct: (v) => new GSilverEggClickProjectReq(v),
     },
     GSilverEggClickProjectReq,
   );
 }
 
 export type GSilverEggClickProjectReqBuilder = RequestBuilder<GSilverEggClickProjectReq, GSilverEggClickProjectVarsBuilder, GSilverEggClickProjectData, GSilverEggClickProjectDataBuilder>;
+
+function writeGSilverEggClickProjectData_silverEggClickProject(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectId) !== undefined) r.projectId = x;
+  return w.entity(o, r, 'GSilverEggClickProjectData_silverEggClickProject');
+}
+
+function writeGSilverEggClickProjectData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Mutation' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.silverEggClickProject) !== undefined) r[storeFieldName("silverEggClickProject", { "input": v.input })] = x === null ? null : writeGSilverEggClickProjectData_silverEggClickProject(w, x as JsonObject);
+  w.root('ROOT_MUTATION', r, 'GSilverEggClickProjectData');
+}

@@ -13,17 +13,15 @@ export class GSilverEggClickProjectVars extends ValueClass<GSilverEggClickProjec
       fields: [
         req('input', t.object(() => GSilverEggClick.spec)),
       ],
-      construct: (v) => new GSilverEggClickProjectVars(v),
     },
     GSilverEggClickProjectVars,
   );
 
-  readonly input: GSilverEggClick;
+  readonly input!: GSilverEggClick;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.input = v[0] as GSilverEggClick;
   }
 }
 

@@ -13,19 +13,16 @@ export class GSilverEggPurchaseProjectData extends ValueClass<GSilverEggPurchase
         req('G__typename', t.string),
         opt('silverEggPurchaseProject', t.object(() => GSilverEggPurchaseProjectData_silverEggPurchaseProject.spec)),
       ],
-      construct: (v) => new GSilverEggPurchaseProjectData(v),
     },
     GSilverEggPurchaseProjectData,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly silverEggPurchaseProject: GSilverEggPurchaseProjectData_silverEggPurchaseProject | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.silverEggPurchaseProject = v[1] as GSilverEggPurchaseProjectData_silverEggPurchaseProject | undefined;
   }
 }
 
@@ -44,19 +41,16 @@ export class GSilverEggPurchaseProjectData_silverEggPurchaseProject extends Valu
         req('G__typename', t.string),
         req('projectId', t.string),
       ],
-      construct: (v) => new GSilverEggPurchaseProjectData_silverEggPurchaseProject(v),
     },
     GSilverEggPurchaseProjectData_silverEggPurchaseProject,
   );
 
-  readonly G__typename: string;
-  readonly projectId: string;
+  readonly G__typename!: string;
+  readonly projectId!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.projectId = v[1] as string;
   }
 }
 

@@ -4,16 +4,23 @@ import { GSilverEggPurchaseProjectData } from '@/graphql/mutations/__generated__
 import type { GSilverEggPurchaseProjectVarsBuilder } from '@/graphql/mutations/__generated__/silver_egg_purchase_project.var.gql';
 import { GSilverEggPurchaseProjectVars } from '@/graphql/mutations/__generated__/silver_egg_purchase_project.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const SilverEggPurchaseProjectDocument = lazyDocument(`mutation SilverEggPurchaseProject($input: SilverEggPurchaseProject!) {
+export const SilverEggPurchaseProjectOperation = compiledOperation('SilverEggPurchaseProject', {
+  kind: 'mutation',
+  sent: `mutation SilverEggPurchaseProject($input: SilverEggPurchaseProject!) {
+  __typename
   silverEggPurchaseProject(input: $input) {
+    __typename
     projectId
   }
-}`);
-
-export const SilverEggPurchaseProjectOperation = lazyOperation(SilverEggPurchaseProjectDocument, 'SilverEggPurchaseProject');
+}`,
+  normalizer: { rootId: 'ROOT_MUTATION', write: writeGSilverEggPurchaseProjectData },
+});
 
 export class GSilverEggPurchaseProjectReq extends RequestClass<GSilverEggPurchaseProjectData, GSilverEggPurchaseProjectVars, GSilverEggPurchaseProjectReqBuilder>() {
   static readonly spec: ClassSpec<GSilverEggPurchaseProjectReq> = defineRequest<GSilverEggPurchaseProjectReq>(
@@ -22,10 +29,26 @@ export class GSilverEggPurchaseProjectReq extends RequestClass<GSilverEggPurchas
       vars: () => GSilverEggPurchaseProjectVars.spec,
       data: () => GSilverEggPurchaseProjectData.spec,
       operation: SilverEggPurchaseProjectOperation,
-      construct: (v) => new GSilverEggPurchaseProjectReq(v),
     },
     GSilverEggPurchaseProjectReq,
   );
 }
 
 export type GSilverEggPurchaseProjectReqBuilder = RequestBuilder<GSilverEggPurchaseProjectReq, GSilverEggPurchaseProjectVarsBuilder, GSilverEggPurchaseProjectData, GSilverEggPurchaseProjectDataBuilder>;
+
+function writeGSilverEggPurchaseProjectData_silverEggPurchaseProject(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectId) !== undefined) r.projectId = x;
+  return w.entity(o, r, 'GSilverEggPurchaseProjectData_silverEggPurchaseProject');
+}
+
+function writeGSilverEggPurchaseProjectData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Mutation' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.silverEggPurchaseProject) !== undefined) r[storeFieldName("silverEggPurchaseProject", { "input": v.input })] = x === null ? null : writeGSilverEggPurchaseProjectData_silverEggPurchaseProject(w, x as JsonObject);
+  w.root('ROOT_MUTATION', r, 'GSilverEggPurchaseProjectData');
+}

@@ -13,17 +13,15 @@ export class GSilverEggPurchaseProjectVars extends ValueClass<GSilverEggPurchase
       fields: [
         req('input', t.object(() => GSilverEggPurchaseProject.spec)),
       ],
-      construct: (v) => new GSilverEggPurchaseProjectVars(v),
     },
     GSilverEggPurchaseProjectVars,
   );
 
-  readonly input: GSilverEggPurchaseProject;
+  readonly input!: GSilverEggPurchaseProject;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.input = v[0] as GSilverEggPurchaseProject;
   }
 }
 

@@ -13,19 +13,16 @@ export class GUnfollowProjectData extends ValueClass<GUnfollowProjectData, GUnfo
         req('G__typename', t.string),
         opt('unfollowProject', t.object(() => GUnfollowProjectData_unfollowProject.spec)),
       ],
-      construct: (v) => new GUnfollowProjectData(v),
     },
     GUnfollowProjectData,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly unfollowProject: GUnfollowProjectData_unfollowProject | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.unfollowProject = v[1] as GUnfollowProjectData_unfollowProject | undefined;
   }
 }
 
@@ -44,19 +41,16 @@ export class GUnfollowProjectData_unfollowProject extends ValueClass<GUnfollowPr
         req('G__typename', t.string),
         req('projectId', t.string),
       ],
-      construct: (v) => new GUnfollowProjectData_unfollowProject(v),
     },
     GUnfollowProjectData_unfollowProject,
   );
 
-  readonly G__typename: string;
-  readonly projectId: string;
+  readonly G__typename!: string;
+  readonly projectId!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.projectId = v[1] as string;
   }
 }
 

@@ -4,16 +4,23 @@ import { GUnfollowProjectData } from '@/graphql/mutations/__generated__/unfollow
 import type { GUnfollowProjectVarsBuilder } from '@/graphql/mutations/__generated__/unfollow_project.var.gql';
 import { GUnfollowProjectVars } from '@/graphql/mutations/__generated__/unfollow_project.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const UnfollowProjectDocument = lazyDocument(`mutation UnfollowProject($projectId: ID!) {
+export const UnfollowProjectOperation = compiledOperation('UnfollowProject', {
+  kind: 'mutation',
+  sent: `mutation UnfollowProject($projectId: ID!) {
+  __typename
   unfollowProject(input: {projectId: $projectId}) {
+    __typename
     projectId
   }
-}`);
-
-export const UnfollowProjectOperation = lazyOperation(UnfollowProjectDocument, 'UnfollowProject');
+}`,
+  normalizer: { rootId: 'ROOT_MUTATION', write: writeGUnfollowProjectData },
+});
 
 export class GUnfollowProjectReq extends RequestClass<GUnfollowProjectData, GUnfollowProjectVars, GUnfollowProjectReqBuilder>() {
   static readonly spec: ClassSpec<GUnfollowProjectReq> = defineRequest<GUnfollowProjectReq>(
@@ -22,10 +29,26 @@ export class GUnfollowProjectReq extends RequestClass<GUnfollowProjectData, GUnf
       vars: () => GUnfollowProjectVars.spec,
       data: () => GUnfollowProjectData.spec,
       operation: UnfollowProjectOperation,
-      construct: (v) => new GUnfollowProjectReq(v),
     },
     GUnfollowProjectReq,
   );
 }
 
 export type GUnfollowProjectReqBuilder = RequestBuilder<GUnfollowProjectReq, GUnfollowProjectVarsBuilder, GUnfollowProjectData, GUnfollowProjectDataBuilder>;
+
+function writeGUnfollowProjectData_unfollowProject(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectId) !== undefined) r.projectId = x;
+  return w.entity(o, r, 'GUnfollowProjectData_unfollowProject');
+}
+
+function writeGUnfollowProjectData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Mutation' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.unfollowProject) !== undefined) r[storeFieldName("unfollowProject", { "input": { "projectId": v.projectId } })] = x === null ? null : writeGUnfollowProjectData_unfollowProject(w, x as JsonObject);
+  w.root('ROOT_MUTATION', r, 'GUnfollowProjectData');
+}

@@ -13,19 +13,16 @@ export class GAccessTokenData extends ValueClass<GAccessTokenData, GAccessTokenD
         req('G__typename', t.string),
         req('accessToken', t.object(() => GAccessTokenData_accessToken.spec)),
       ],
-      construct: (v) => new GAccessTokenData(v),
     },
     GAccessTokenData,
   );
 
-  readonly G__typename: string;
-  readonly accessToken: GAccessTokenData_accessToken;
+  readonly G__typename!: string;
+  readonly accessToken!: GAccessTokenData_accessToken;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.accessToken = v[1] as GAccessTokenData_accessToken;
   }
 }
 
@@ -44,19 +41,16 @@ export class GAccessTokenData_accessToken extends ValueClass<GAccessTokenData_ac
         req('G__typename', t.string),
         req('accessToken', t.string),
       ],
-      construct: (v) => new GAccessTokenData_accessToken(v),
     },
     GAccessTokenData_accessToken,
   );
 
-  readonly G__typename: string;
-  readonly accessToken: string;
+  readonly G__typename!: string;
+  readonly accessToken!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.accessToken = v[1] as string;
   }
 }
 

@@ -4,16 +4,23 @@ import { GAccessTokenData } from '@/graphql/queries/__generated__/access_token.d
 import type { GAccessTokenVarsBuilder } from '@/graphql/queries/__generated__/access_token.var.gql';
 import { GAccessTokenVars } from '@/graphql/queries/__generated__/access_token.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const AccessTokenDocument = lazyDocument(`query AccessToken($refreshToken: String!) {
+export const AccessTokenOperation = compiledOperation('AccessToken', {
+  kind: 'query',
+  sent: `query AccessToken($refreshToken: String!) {
+  __typename
   accessToken(refreshToken: $refreshToken) {
+    __typename
     accessToken
   }
-}`);
-
-export const AccessTokenOperation = lazyOperation(AccessTokenDocument, 'AccessToken');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGAccessTokenData, read: readGAccessTokenData },
+});
 
 export class GAccessTokenReq extends RequestClass<GAccessTokenData, GAccessTokenVars, GAccessTokenReqBuilder>() {
   static readonly spec: ClassSpec<GAccessTokenReq> = defineRequest<GAccessTokenReq>(
@@ -22,10 +29,49 @@ export class GAccessTokenReq extends RequestClass<GAccessTokenData, GAccessToken
       vars: () => GAccessTokenVars.spec,
       data: () => GAccessTokenData.spec,
       operation: AccessTokenOperation,
-      construct: (v) => new GAccessTokenReq(v),
     },
     GAccessTokenReq,
   );
 }
 
 export type GAccessTokenReqBuilder = RequestBuilder<GAccessTokenReq, GAccessTokenVarsBuilder, GAccessTokenData, GAccessTokenDataBuilder>;
+
+function writeGAccessTokenData_accessToken(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.accessToken) !== undefined) r.accessToken = x;
+  return w.entity(o, r, 'GAccessTokenData_accessToken');
+}
+
+function readGAccessTokenData_accessToken(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.accessToken) === undefined) return undefined;
+  d.accessToken = x;
+  return d;
+}
+
+function writeGAccessTokenData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.accessToken) !== undefined) r[storeFieldName("accessToken", { "refreshToken": v.refreshToken })] = x === null ? null : writeGAccessTokenData_accessToken(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, 'GAccessTokenData');
+}
+
+function readGAccessTokenData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("accessToken", { "refreshToken": v.refreshToken }))) === undefined || (x !== null && (x = readGAccessTokenData_accessToken(r, x)) === undefined)) return undefined;
+  d.accessToken = x;
+  return d;
+}

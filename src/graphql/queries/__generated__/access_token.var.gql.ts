@@ -11,17 +11,15 @@ export class GAccessTokenVars extends ValueClass<GAccessTokenVars, GAccessTokenV
       fields: [
         req('refreshToken', t.string),
       ],
-      construct: (v) => new GAccessTokenVars(v),
     },
     GAccessTokenVars,
   );
 
-  readonly refreshToken: string;
+  readonly refreshToken!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.refreshToken = v[0] as string;
   }
 }
 

@@ -15,19 +15,16 @@ export class GActivitiesData extends ValueClass<GActivitiesData, GActivitiesData
         req('G__typename', t.string),
         req('projectActivities', t.list(t.object(() => GActivitiesData_projectActivities.spec))),
       ],
-      construct: (v) => new GActivitiesData(v),
     },
     GActivitiesData,
   );
 
-  readonly G__typename: string;
-  readonly projectActivities: BuiltList<GActivitiesData_projectActivities>;
+  readonly G__typename!: string;
+  readonly projectActivities!: BuiltList<GActivitiesData_projectActivities>;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.projectActivities = v[1] as BuiltList<GActivitiesData_projectActivities>;
   }
 }
 
@@ -54,35 +51,24 @@ export class GActivitiesData_projectActivities extends ValueClass<GActivitiesDat
         req('isReadable', t.bool),
         opt('project', t.object(() => GActivitiesData_projectActivities_project.spec)),
       ],
-      construct: (v) => new GActivitiesData_projectActivities(v),
     },
     GActivitiesData_projectActivities,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly title: string;
-  readonly body: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly title!: string;
+  readonly body!: string;
   readonly imageUrl: string | undefined;
-  readonly mobileUrl: string;
-  readonly isBackersOnly: boolean;
+  readonly mobileUrl!: string;
+  readonly isBackersOnly!: boolean;
   readonly publishedAt: string | undefined;
-  readonly isReadable: boolean;
+  readonly isReadable!: boolean;
   readonly project: GActivitiesData_projectActivities_project | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.title = v[2] as string;
-    this.body = v[3] as string;
-    this.imageUrl = v[4] as string | undefined;
-    this.mobileUrl = v[5] as string;
-    this.isBackersOnly = v[6] as boolean;
-    this.publishedAt = v[7] as string | undefined;
-    this.isReadable = v[8] as boolean;
-    this.project = v[9] as GActivitiesData_projectActivities_project | undefined;
   }
 }
 
@@ -110,21 +96,17 @@ export class GActivitiesData_projectActivities_project extends ValueClass<GActiv
         req('id', t.string),
         opt('projectVersion', t.object(() => GActivitiesData_projectActivities_project_projectVersion.spec)),
       ],
-      construct: (v) => new GActivitiesData_projectActivities_project(v),
     },
     GActivitiesData_projectActivities_project,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
   readonly projectVersion: GActivitiesData_projectActivities_project_projectVersion | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.projectVersion = v[2] as GActivitiesData_projectActivities_project_projectVersion | undefined;
   }
 }
 
@@ -145,21 +127,17 @@ export class GActivitiesData_projectActivities_project_projectVersion extends Va
         req('imageUrl', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GActivitiesData_projectActivities_project_projectVersion(v),
     },
     GActivitiesData_projectActivities_project_projectVersion,
   );
 
-  readonly G__typename: string;
-  readonly imageUrl: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly imageUrl!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.imageUrl = v[1] as string;
-    this.name = v[2] as string;
   }
 }
 

@@ -1,19 +1,28 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { readActivityCardFragmentFields, writeActivityCardFragmentFields } from '@/graphql/fragments/__generated__/activity_card_fragment.req.gql';
 import type { GActivitiesDataBuilder } from '@/graphql/queries/__generated__/activities.data.gql';
 import { GActivitiesData } from '@/graphql/queries/__generated__/activities.data.gql';
 import type { GActivitiesVarsBuilder } from '@/graphql/queries/__generated__/activities.var.gql';
 import { GActivitiesVars } from '@/graphql/queries/__generated__/activities.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const ActivitiesDocument = lazyDocument(`query Activities($projectId: ID!) {
+export const ActivitiesOperation = compiledOperation('Activities', {
+  kind: 'query',
+  sent: `query Activities($projectId: ID!) {
+  __typename
   projectActivities(projectId: $projectId) {
+    __typename
     ...ActivityCardFragment
   }
 }
 
 fragment ActivityCardFragment on ProjectActivity {
+  __typename
   id
   title
   body
@@ -23,15 +32,17 @@ fragment ActivityCardFragment on ProjectActivity {
   publishedAt
   isReadable
   project {
+    __typename
     id
     projectVersion {
+      __typename
       imageUrl
       name
     }
   }
-}`);
-
-export const ActivitiesOperation = lazyOperation(ActivitiesDocument, 'Activities');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGActivitiesData, read: readGActivitiesData },
+});
 
 export class GActivitiesReq extends RequestClass<GActivitiesData, GActivitiesVars, GActivitiesReqBuilder>() {
   static readonly spec: ClassSpec<GActivitiesReq> = defineRequest<GActivitiesReq>(
@@ -40,10 +51,48 @@ export class GActivitiesReq extends RequestClass<GActivitiesData, GActivitiesVar
       vars: () => GActivitiesVars.spec,
       data: () => GActivitiesData.spec,
       operation: ActivitiesOperation,
-      construct: (v) => new GActivitiesReq(v),
     },
     GActivitiesReq,
   );
 }
 
 export type GActivitiesReqBuilder = RequestBuilder<GActivitiesReq, GActivitiesVarsBuilder, GActivitiesData, GActivitiesDataBuilder>;
+
+function writeGActivitiesData_projectActivities(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'ProjectActivity') writeActivityCardFragmentFields(w, o, r);
+  return w.entity(o, r, 'GActivitiesData_projectActivities');
+}
+
+function readGActivitiesData_projectActivities(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'ProjectActivity' && !readActivityCardFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGActivitiesData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectActivities) !== undefined) r[storeFieldName("projectActivities", { "projectId": v.projectId })] = x === null ? null : w.list(x as JsonValue[], writeGActivitiesData_projectActivities);
+  w.root('ROOT_QUERY', r, 'GActivitiesData');
+}
+
+function readGActivitiesData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectActivities", { "projectId": v.projectId }))) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGActivitiesData_projectActivities)) === undefined)) return undefined;
+  d.projectActivities = x;
+  return d;
+}

@@ -17,19 +17,16 @@ export class GActivityNotificationsData extends ValueClass<GActivityNotification
         req('G__typename', t.string),
         opt('projectActivityNotifications', t.object(() => GActivityNotificationsData_projectActivityNotifications.spec)),
       ],
-      construct: (v) => new GActivityNotificationsData(v),
     },
     GActivityNotificationsData,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly projectActivityNotifications: GActivityNotificationsData_projectActivityNotifications | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.projectActivityNotifications = v[1] as GActivityNotificationsData_projectActivityNotifications | undefined;
   }
 }
 
@@ -49,21 +46,17 @@ export class GActivityNotificationsData_projectActivityNotifications extends Val
         req('pageInfo', t.object(() => GActivityNotificationsData_projectActivityNotifications_pageInfo.spec)),
         req('edges', t.list(t.object(() => GActivityNotificationsData_projectActivityNotifications_edges.spec))),
       ],
-      construct: (v) => new GActivityNotificationsData_projectActivityNotifications(v),
     },
     GActivityNotificationsData_projectActivityNotifications,
   );
 
-  readonly G__typename: string;
-  readonly pageInfo: GActivityNotificationsData_projectActivityNotifications_pageInfo;
-  readonly edges: BuiltList<GActivityNotificationsData_projectActivityNotifications_edges>;
+  readonly G__typename!: string;
+  readonly pageInfo!: GActivityNotificationsData_projectActivityNotifications_pageInfo;
+  readonly edges!: BuiltList<GActivityNotificationsData_projectActivityNotifications_edges>;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.pageInfo = v[1] as GActivityNotificationsData_projectActivityNotifications_pageInfo;
-    this.edges = v[2] as BuiltList<GActivityNotificationsData_projectActivityNotifications_edges>;
   }
 }
 
@@ -87,25 +80,19 @@ export class GActivityNotificationsData_projectActivityNotifications_pageInfo ex
         req('hasNextPage', t.bool),
         req('hasPreviousPage', t.bool),
       ],
-      construct: (v) => new GActivityNotificationsData_projectActivityNotifications_pageInfo(v),
     },
     GActivityNotificationsData_projectActivityNotifications_pageInfo,
   );
 
-  readonly G__typename: string;
-  readonly startCursor: string;
-  readonly endCursor: string;
-  readonly hasNextPage: boolean;
-  readonly hasPreviousPage: boolean;
+  readonly G__typename!: string;
+  readonly startCursor!: string;
+  readonly endCursor!: string;
+  readonly hasNextPage!: boolean;
+  readonly hasPreviousPage!: boolean;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.startCursor = v[1] as string;
-    this.endCursor = v[2] as string;
-    this.hasNextPage = v[3] as boolean;
-    this.hasPreviousPage = v[4] as boolean;
   }
 }
 
@@ -126,19 +113,16 @@ export class GActivityNotificationsData_projectActivityNotifications_edges exten
         req('G__typename', t.string),
         req('node', t.object(() => GActivityNotificationsData_projectActivityNotifications_edges_node.spec)),
       ],
-      construct: (v) => new GActivityNotificationsData_projectActivityNotifications_edges(v),
     },
     GActivityNotificationsData_projectActivityNotifications_edges,
   );
 
-  readonly G__typename: string;
-  readonly node: GActivityNotificationsData_projectActivityNotifications_edges_node;
+  readonly G__typename!: string;
+  readonly node!: GActivityNotificationsData_projectActivityNotifications_edges_node;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.node = v[1] as GActivityNotificationsData_projectActivityNotifications_edges_node;
   }
 }
 
@@ -161,27 +145,20 @@ export class GActivityNotificationsData_projectActivityNotifications_edges_node 
         req('createdAt', t.string),
         opt('projectActivity', t.object(() => GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity.spec)),
       ],
-      construct: (v) => new GActivityNotificationsData_projectActivityNotifications_edges_node(v),
     },
     GActivityNotificationsData_projectActivityNotifications_edges_node,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly projectId: string;
-  readonly projectActivityId: string;
-  readonly createdAt: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly projectId!: string;
+  readonly projectActivityId!: string;
+  readonly createdAt!: string;
   readonly projectActivity: GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.projectId = v[2] as string;
-    this.projectActivityId = v[3] as string;
-    this.createdAt = v[4] as string;
-    this.projectActivity = v[5] as GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity | undefined;
   }
 }
 
@@ -212,35 +189,24 @@ export class GActivityNotificationsData_projectActivityNotifications_edges_node_
         req('isReadable', t.bool),
         opt('project', t.object(() => GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity_project.spec)),
       ],
-      construct: (v) => new GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity(v),
     },
     GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly title: string;
-  readonly body: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly title!: string;
+  readonly body!: string;
   readonly imageUrl: string | undefined;
-  readonly mobileUrl: string;
-  readonly isBackersOnly: boolean;
+  readonly mobileUrl!: string;
+  readonly isBackersOnly!: boolean;
   readonly publishedAt: string | undefined;
-  readonly isReadable: boolean;
+  readonly isReadable!: boolean;
   readonly project: GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity_project | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.title = v[2] as string;
-    this.body = v[3] as string;
-    this.imageUrl = v[4] as string | undefined;
-    this.mobileUrl = v[5] as string;
-    this.isBackersOnly = v[6] as boolean;
-    this.publishedAt = v[7] as string | undefined;
-    this.isReadable = v[8] as boolean;
-    this.project = v[9] as GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity_project | undefined;
   }
 }
 
@@ -268,21 +234,17 @@ export class GActivityNotificationsData_projectActivityNotifications_edges_node_
         req('id', t.string),
         opt('projectVersion', t.object(() => GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity_project_projectVersion.spec)),
       ],
-      construct: (v) => new GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity_project(v),
     },
     GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity_project,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
   readonly projectVersion: GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity_project_projectVersion | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.projectVersion = v[2] as GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity_project_projectVersion | undefined;
   }
 }
 
@@ -303,21 +265,17 @@ export class GActivityNotificationsData_projectActivityNotifications_edges_node_
         req('imageUrl', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity_project_projectVersion(v),
     },
     GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity_project_projectVersion,
   );
 
-  readonly G__typename: string;
-  readonly imageUrl: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly imageUrl!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.imageUrl = v[1] as string;
-    this.name = v[2] as string;
   }
 }
 

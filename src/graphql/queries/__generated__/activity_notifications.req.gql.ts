@@ -1,19 +1,31 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { readActivityNotificationCardFragmentFields, writeActivityNotificationCardFragmentFields } from '@/graphql/fragments/__generated__/activity_notification_card_fragment.req.gql';
+import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
 import type { GActivityNotificationsDataBuilder } from '@/graphql/queries/__generated__/activity_notifications.data.gql';
 import { GActivityNotificationsData } from '@/graphql/queries/__generated__/activity_notifications.data.gql';
 import type { GActivityNotificationsVarsBuilder } from '@/graphql/queries/__generated__/activity_notifications.var.gql';
 import { GActivityNotificationsVars } from '@/graphql/queries/__generated__/activity_notifications.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const ActivityNotificationsDocument = lazyDocument(`query ActivityNotifications($first: Int!, $after: String) {
+export const ActivityNotificationsOperation = compiledOperation('ActivityNotifications', {
+  kind: 'query',
+  sent: `query ActivityNotifications($first: Int!, $after: String) {
+  __typename
   projectActivityNotifications(first: $first, after: $after) {
+    __typename
     pageInfo {
+      __typename
       ...PageInfoFragment
     }
     edges {
+      __typename
       node {
+        __typename
         ...ActivityNotificationCardFragment
       }
     }
@@ -21,16 +33,19 @@ export const ActivityNotificationsDocument = lazyDocument(`query ActivityNotific
 }
 
 fragment ActivityNotificationCardFragment on ProjectActivityNotification {
+  __typename
   id
   projectId
   projectActivityId
   createdAt
   projectActivity {
+    __typename
     ...ActivityCardFragment
   }
 }
 
 fragment ActivityCardFragment on ProjectActivity {
+  __typename
   id
   title
   body
@@ -40,8 +55,10 @@ fragment ActivityCardFragment on ProjectActivity {
   publishedAt
   isReadable
   project {
+    __typename
     id
     projectVersion {
+      __typename
       imageUrl
       name
     }
@@ -49,13 +66,14 @@ fragment ActivityCardFragment on ProjectActivity {
 }
 
 fragment PageInfoFragment on PageInfo {
+  __typename
   startCursor
   endCursor
   hasNextPage
   hasPreviousPage
-}`);
-
-export const ActivityNotificationsOperation = lazyOperation(ActivityNotificationsDocument, 'ActivityNotifications');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGActivityNotificationsData, read: readGActivityNotificationsData },
+});
 
 export class GActivityNotificationsReq extends RequestClass<GActivityNotificationsData, GActivityNotificationsVars, GActivityNotificationsReqBuilder>() {
   static readonly spec: ClassSpec<GActivityNotificationsReq> = defineRequest<GActivityNotificationsReq>(
@@ -64,10 +82,110 @@ export class GActivityNotificationsReq extends RequestClass<GActivityNotificatio
       vars: () => GActivityNotificationsVars.spec,
       data: () => GActivityNotificationsData.spec,
       operation: ActivityNotificationsOperation,
-      construct: (v) => new GActivityNotificationsReq(v),
     },
     GActivityNotificationsReq,
   );
 }
 
 export type GActivityNotificationsReqBuilder = RequestBuilder<GActivityNotificationsReq, GActivityNotificationsVarsBuilder, GActivityNotificationsData, GActivityNotificationsDataBuilder>;
+
+function writeGActivityNotificationsData_projectActivityNotifications_pageInfo(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
+  return w.entity(o, r, 'GActivityNotificationsData_projectActivityNotifications_pageInfo');
+}
+
+function readGActivityNotificationsData_projectActivityNotifications_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'PageInfo' && !readPageInfoFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGActivityNotificationsData_projectActivityNotifications_edges_node(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'ProjectActivityNotification') writeActivityNotificationCardFragmentFields(w, o, r);
+  return w.entity(o, r, 'GActivityNotificationsData_projectActivityNotifications_edges_node');
+}
+
+function readGActivityNotificationsData_projectActivityNotifications_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'ProjectActivityNotification' && !readActivityNotificationCardFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGActivityNotificationsData_projectActivityNotifications_edges(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.node) !== undefined) r.node = x === null ? null : writeGActivityNotificationsData_projectActivityNotifications_edges_node(w, x as JsonObject);
+  return w.entity(o, r, 'GActivityNotificationsData_projectActivityNotifications_edges');
+}
+
+function readGActivityNotificationsData_projectActivityNotifications_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.node) === undefined || (x !== null && (x = readGActivityNotificationsData_projectActivityNotifications_edges_node(r, x)) === undefined)) return undefined;
+  d.node = x;
+  return d;
+}
+
+function writeGActivityNotificationsData_projectActivityNotifications(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGActivityNotificationsData_projectActivityNotifications_pageInfo(w, x as JsonObject);
+  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGActivityNotificationsData_projectActivityNotifications_edges);
+  return w.entity(o, r, 'GActivityNotificationsData_projectActivityNotifications');
+}
+
+function readGActivityNotificationsData_projectActivityNotifications(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.pageInfo) === undefined || (x !== null && (x = readGActivityNotificationsData_projectActivityNotifications_pageInfo(r, x)) === undefined)) return undefined;
+  d.pageInfo = x;
+  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGActivityNotificationsData_projectActivityNotifications_edges)) === undefined)) return undefined;
+  d.edges = x;
+  return d;
+}
+
+function writeGActivityNotificationsData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectActivityNotifications) !== undefined) r[storeFieldName("projectActivityNotifications", { "first": v.first, "after": v.after })] = x === null ? null : writeGActivityNotificationsData_projectActivityNotifications(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, 'GActivityNotificationsData');
+}
+
+function readGActivityNotificationsData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectActivityNotifications", { "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readGActivityNotificationsData_projectActivityNotifications(r, x)) === undefined)) return undefined;
+  d.projectActivityNotifications = x;
+  return d;
+}

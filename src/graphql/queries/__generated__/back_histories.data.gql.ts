@@ -18,19 +18,16 @@ export class GBackHistoriesData extends ValueClass<GBackHistoriesData, GBackHist
         req('G__typename', t.string),
         opt('backers', t.object(() => GBackHistoriesData_backers.spec)),
       ],
-      construct: (v) => new GBackHistoriesData(v),
     },
     GBackHistoriesData,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly backers: GBackHistoriesData_backers | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.backers = v[1] as GBackHistoriesData_backers | undefined;
   }
 }
 
@@ -50,21 +47,17 @@ export class GBackHistoriesData_backers extends ValueClass<GBackHistoriesData_ba
         req('pageInfo', t.object(() => GBackHistoriesData_backers_pageInfo.spec)),
         req('edges', t.list(t.object(() => GBackHistoriesData_backers_edges.spec))),
       ],
-      construct: (v) => new GBackHistoriesData_backers(v),
     },
     GBackHistoriesData_backers,
   );
 
-  readonly G__typename: string;
-  readonly pageInfo: GBackHistoriesData_backers_pageInfo;
-  readonly edges: BuiltList<GBackHistoriesData_backers_edges>;
+  readonly G__typename!: string;
+  readonly pageInfo!: GBackHistoriesData_backers_pageInfo;
+  readonly edges!: BuiltList<GBackHistoriesData_backers_edges>;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.pageInfo = v[1] as GBackHistoriesData_backers_pageInfo;
-    this.edges = v[2] as BuiltList<GBackHistoriesData_backers_edges>;
   }
 }
 
@@ -88,25 +81,19 @@ export class GBackHistoriesData_backers_pageInfo extends ValueClass<GBackHistori
         req('hasNextPage', t.bool),
         req('hasPreviousPage', t.bool),
       ],
-      construct: (v) => new GBackHistoriesData_backers_pageInfo(v),
     },
     GBackHistoriesData_backers_pageInfo,
   );
 
-  readonly G__typename: string;
-  readonly startCursor: string;
-  readonly endCursor: string;
-  readonly hasNextPage: boolean;
-  readonly hasPreviousPage: boolean;
+  readonly G__typename!: string;
+  readonly startCursor!: string;
+  readonly endCursor!: string;
+  readonly hasNextPage!: boolean;
+  readonly hasPreviousPage!: boolean;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.startCursor = v[1] as string;
-    this.endCursor = v[2] as string;
-    this.hasNextPage = v[3] as boolean;
-    this.hasPreviousPage = v[4] as boolean;
   }
 }
 
@@ -127,19 +114,16 @@ export class GBackHistoriesData_backers_edges extends ValueClass<GBackHistoriesD
         req('G__typename', t.string),
         req('node', t.object(() => GBackHistoriesData_backers_edges_node.spec)),
       ],
-      construct: (v) => new GBackHistoriesData_backers_edges(v),
     },
     GBackHistoriesData_backers_edges,
   );
 
-  readonly G__typename: string;
-  readonly node: GBackHistoriesData_backers_edges_node;
+  readonly G__typename!: string;
+  readonly node!: GBackHistoriesData_backers_edges_node;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.node = v[1] as GBackHistoriesData_backers_edges_node;
   }
 }
 
@@ -160,23 +144,18 @@ export class GBackHistoriesData_backers_edges_node extends ValueClass<GBackHisto
         opt('project', t.object(() => GBackHistoriesData_backers_edges_node_project.spec)),
         opt('projectRewards', t.list(t.object(() => GBackHistoriesData_backers_edges_node_projectRewards.spec))),
       ],
-      construct: (v) => new GBackHistoriesData_backers_edges_node(v),
     },
     GBackHistoriesData_backers_edges_node,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
   readonly project: GBackHistoriesData_backers_edges_node_project | undefined;
   readonly projectRewards: BuiltList<GBackHistoriesData_backers_edges_node_projectRewards> | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.project = v[2] as GBackHistoriesData_backers_edges_node_project | undefined;
-    this.projectRewards = v[3] as BuiltList<GBackHistoriesData_backers_edges_node_projectRewards> | undefined;
   }
 }
 
@@ -212,47 +191,30 @@ export class GBackHistoriesData_backers_edges_node_project extends ValueClass<GB
         opt('projectOwner', t.object(() => GBackHistoriesData_backers_edges_node_project_projectOwner.spec)),
         opt('projectCharacteristicTag', t.object(() => GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag.spec)),
       ],
-      construct: (v) => new GBackHistoriesData_backers_edges_node_project(v),
     },
     GBackHistoriesData_backers_edges_node_project,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly status: GProjectStatus;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly status!: GProjectStatus;
   readonly successRate: number | undefined;
   readonly themeType: GProjectThemeType | undefined;
-  readonly url: string;
+  readonly url!: string;
   readonly fundingType: GProjectFundingType | undefined;
   readonly totalBacked: number | undefined;
   readonly backerComment: string | undefined;
   readonly backerCommentUserProfileImage: string | undefined;
   readonly pvCount: number | undefined;
-  readonly backerCount: number;
+  readonly backerCount!: number;
   readonly projectFollowCount: number | undefined;
   readonly projectVersion: GBackHistoriesData_backers_edges_node_project_projectVersion | undefined;
   readonly projectOwner: GBackHistoriesData_backers_edges_node_project_projectOwner | undefined;
   readonly projectCharacteristicTag: GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.status = v[2] as GProjectStatus;
-    this.successRate = v[3] as number | undefined;
-    this.themeType = v[4] as GProjectThemeType | undefined;
-    this.url = v[5] as string;
-    this.fundingType = v[6] as GProjectFundingType | undefined;
-    this.totalBacked = v[7] as number | undefined;
-    this.backerComment = v[8] as string | undefined;
-    this.backerCommentUserProfileImage = v[9] as string | undefined;
-    this.pvCount = v[10] as number | undefined;
-    this.backerCount = v[11] as number;
-    this.projectFollowCount = v[12] as number | undefined;
-    this.projectVersion = v[13] as GBackHistoriesData_backers_edges_node_project_projectVersion | undefined;
-    this.projectOwner = v[14] as GBackHistoriesData_backers_edges_node_project_projectOwner | undefined;
-    this.projectCharacteristicTag = v[15] as GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag | undefined;
   }
 }
 
@@ -295,35 +257,24 @@ export class GBackHistoriesData_backers_edges_node_project_projectVersion extend
         opt('projectCategory', t.object(() => GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategory.spec)),
         opt('prefecture', t.object(() => GBackHistoriesData_backers_edges_node_project_projectVersion_prefecture.spec)),
       ],
-      construct: (v) => new GBackHistoriesData_backers_edges_node_project_projectVersion(v),
     },
     GBackHistoriesData_backers_edges_node_project_projectVersion,
   );
 
-  readonly G__typename: string;
-  readonly imageUrl: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly imageUrl!: string;
+  readonly name!: string;
   readonly startedAt: string | undefined;
   readonly endedAt: string | undefined;
   readonly willStartAt: string | undefined;
-  readonly successCondition: GSuccessCondition;
+  readonly successCondition!: GSuccessCondition;
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategory | undefined;
   readonly prefecture: GBackHistoriesData_backers_edges_node_project_projectVersion_prefecture | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.imageUrl = v[1] as string;
-    this.name = v[2] as string;
-    this.startedAt = v[3] as string | undefined;
-    this.endedAt = v[4] as string | undefined;
-    this.willStartAt = v[5] as string | undefined;
-    this.successCondition = v[6] as GSuccessCondition;
-    this.shortBlurb = v[7] as string | undefined;
-    this.projectCategory = v[8] as GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategory | undefined;
-    this.prefecture = v[9] as GBackHistoriesData_backers_edges_node_project_projectVersion_prefecture | undefined;
   }
 }
 
@@ -353,23 +304,18 @@ export class GBackHistoriesData_backers_edges_node_project_projectVersion_projec
         req('slug', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategory(v),
     },
     GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategory,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly slug: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly slug!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.slug = v[2] as string;
-    this.name = v[3] as string;
   }
 }
 
@@ -389,19 +335,16 @@ export class GBackHistoriesData_backers_edges_node_project_projectVersion_prefec
         req('G__typename', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GBackHistoriesData_backers_edges_node_project_projectVersion_prefecture(v),
     },
     GBackHistoriesData_backers_edges_node_project_projectVersion_prefecture,
   );
 
-  readonly G__typename: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.name = v[1] as string;
   }
 }
 
@@ -419,19 +362,16 @@ export class GBackHistoriesData_backers_edges_node_project_projectOwner extends 
         req('G__typename', t.string),
         req('id', t.string),
       ],
-      construct: (v) => new GBackHistoriesData_backers_edges_node_project_projectOwner(v),
     },
     GBackHistoriesData_backers_edges_node_project_projectOwner,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
   }
 }
 
@@ -449,19 +389,16 @@ export class GBackHistoriesData_backers_edges_node_project_projectCharacteristic
         req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges.spec), true)),
       ],
-      construct: (v) => new GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag(v),
     },
     GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly edges: BuiltList<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges | undefined> | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.edges = v[1] as BuiltList<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges | undefined> | undefined;
   }
 }
 
@@ -482,23 +419,18 @@ export class GBackHistoriesData_backers_edges_node_project_projectCharacteristic
         req('name', t.string),
         req('slug', t.string),
       ],
-      construct: (v) => new GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges(v),
     },
     GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly name: string;
-  readonly slug: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly name!: string;
+  readonly slug!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.name = v[2] as string;
-    this.slug = v[3] as string;
   }
 }
 
@@ -518,19 +450,16 @@ export class GBackHistoriesData_backers_edges_node_projectRewards extends ValueC
         req('G__typename', t.string),
         opt('projectRewardVersion', t.object(() => GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion.spec)),
       ],
-      construct: (v) => new GBackHistoriesData_backers_edges_node_projectRewards(v),
     },
     GBackHistoriesData_backers_edges_node_projectRewards,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly projectRewardVersion: GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.projectRewardVersion = v[1] as GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion | undefined;
   }
 }
 
@@ -549,19 +478,16 @@ export class GBackHistoriesData_backers_edges_node_projectRewards_projectRewardV
         req('G__typename', t.string),
         opt('deliveryDate', t.string),
       ],
-      construct: (v) => new GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion(v),
     },
     GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly deliveryDate: string | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.deliveryDate = v[1] as string | undefined;
   }
 }
 

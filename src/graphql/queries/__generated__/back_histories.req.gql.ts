@@ -1,25 +1,40 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
+import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
 import type { GBackHistoriesDataBuilder } from '@/graphql/queries/__generated__/back_histories.data.gql';
 import { GBackHistoriesData } from '@/graphql/queries/__generated__/back_histories.data.gql';
 import type { GBackHistoriesVarsBuilder } from '@/graphql/queries/__generated__/back_histories.var.gql';
 import { GBackHistoriesVars } from '@/graphql/queries/__generated__/back_histories.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const BackHistoriesDocument = lazyDocument(`query BackHistories($first: Int!, $after: String) {
+export const BackHistoriesOperation = compiledOperation('BackHistories', {
+  kind: 'query',
+  sent: `query BackHistories($first: Int!, $after: String) {
+  __typename
   backers(first: $first, after: $after) {
+    __typename
     pageInfo {
+      __typename
       ...PageInfoFragment
     }
     edges {
+      __typename
       node {
+        __typename
         id
         project {
+          __typename
           ...ProjectCardFragment
         }
         projectRewards {
+          __typename
           projectRewardVersion {
+            __typename
             deliveryDate
           }
         }
@@ -29,6 +44,7 @@ export const BackHistoriesDocument = lazyDocument(`query BackHistories($first: I
 }
 
 fragment PageInfoFragment on PageInfo {
+  __typename
   startCursor
   endCursor
   hasNextPage
@@ -36,6 +52,7 @@ fragment PageInfoFragment on PageInfo {
 }
 
 fragment ProjectCardFragment on Project {
+  __typename
   id
   status
   successRate
@@ -49,6 +66,7 @@ fragment ProjectCardFragment on Project {
   backerCount
   projectFollowCount
   projectVersion {
+    __typename
     imageUrl
     name
     startedAt
@@ -57,17 +75,22 @@ fragment ProjectCardFragment on Project {
     successCondition
     shortBlurb
     projectCategory {
+      __typename
       ...ProjectCategoryCardFragment
     }
     prefecture {
+      __typename
       name
     }
   }
   projectOwner {
+    __typename
     id
   }
   projectCharacteristicTag {
+    __typename
     edges {
+      __typename
       id
       name
       slug
@@ -76,12 +99,13 @@ fragment ProjectCardFragment on Project {
 }
 
 fragment ProjectCategoryCardFragment on ProjectCategory {
+  __typename
   id
   slug
   name
-}`);
-
-export const BackHistoriesOperation = lazyOperation(BackHistoriesDocument, 'BackHistories');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGBackHistoriesData, read: readGBackHistoriesData },
+});
 
 export class GBackHistoriesReq extends RequestClass<GBackHistoriesData, GBackHistoriesVars, GBackHistoriesReqBuilder>() {
   static readonly spec: ClassSpec<GBackHistoriesReq> = defineRequest<GBackHistoriesReq>(
@@ -90,10 +114,176 @@ export class GBackHistoriesReq extends RequestClass<GBackHistoriesData, GBackHis
       vars: () => GBackHistoriesVars.spec,
       data: () => GBackHistoriesData.spec,
       operation: BackHistoriesOperation,
-      construct: (v) => new GBackHistoriesReq(v),
     },
     GBackHistoriesReq,
   );
 }
 
 export type GBackHistoriesReqBuilder = RequestBuilder<GBackHistoriesReq, GBackHistoriesVarsBuilder, GBackHistoriesData, GBackHistoriesDataBuilder>;
+
+function writeGBackHistoriesData_backers_pageInfo(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
+  return w.entity(o, r, 'GBackHistoriesData_backers_pageInfo');
+}
+
+function readGBackHistoriesData_backers_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'PageInfo' && !readPageInfoFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGBackHistoriesData_backers_edges_node_project(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
+  return w.entity(o, r, 'GBackHistoriesData_backers_edges_node_project');
+}
+
+function readGBackHistoriesData_backers_edges_node_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'Project' && !readProjectCardFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.deliveryDate) !== undefined) r.deliveryDate = x;
+  return w.entity(o, r, 'GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion');
+}
+
+function readGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.deliveryDate) === undefined) return undefined;
+  d.deliveryDate = x;
+  return d;
+}
+
+function writeGBackHistoriesData_backers_edges_node_projectRewards(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectRewardVersion) !== undefined) r.projectRewardVersion = x === null ? null : writeGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion(w, x as JsonObject);
+  return w.entity(o, r, 'GBackHistoriesData_backers_edges_node_projectRewards');
+}
+
+function readGBackHistoriesData_backers_edges_node_projectRewards(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.projectRewardVersion) === undefined || (x !== null && (x = readGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion(r, x)) === undefined)) return undefined;
+  d.projectRewardVersion = x;
+  return d;
+}
+
+function writeGBackHistoriesData_backers_edges_node(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.id) !== undefined) r.id = x;
+  if ((x = o.project) !== undefined) r.project = x === null ? null : writeGBackHistoriesData_backers_edges_node_project(w, x as JsonObject);
+  if ((x = o.projectRewards) !== undefined) r.projectRewards = x === null ? null : w.list(x as JsonValue[], writeGBackHistoriesData_backers_edges_node_projectRewards);
+  return w.entity(o, r, 'GBackHistoriesData_backers_edges_node');
+}
+
+function readGBackHistoriesData_backers_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.id) === undefined) return undefined;
+  d.id = x;
+  if ((x = o.project) === undefined || (x !== null && (x = readGBackHistoriesData_backers_edges_node_project(r, x)) === undefined)) return undefined;
+  d.project = x;
+  if ((x = o.projectRewards) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGBackHistoriesData_backers_edges_node_projectRewards)) === undefined)) return undefined;
+  d.projectRewards = x;
+  return d;
+}
+
+function writeGBackHistoriesData_backers_edges(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.node) !== undefined) r.node = x === null ? null : writeGBackHistoriesData_backers_edges_node(w, x as JsonObject);
+  return w.entity(o, r, 'GBackHistoriesData_backers_edges');
+}
+
+function readGBackHistoriesData_backers_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.node) === undefined || (x !== null && (x = readGBackHistoriesData_backers_edges_node(r, x)) === undefined)) return undefined;
+  d.node = x;
+  return d;
+}
+
+function writeGBackHistoriesData_backers(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGBackHistoriesData_backers_pageInfo(w, x as JsonObject);
+  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGBackHistoriesData_backers_edges);
+  return w.entity(o, r, 'GBackHistoriesData_backers');
+}
+
+function readGBackHistoriesData_backers(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.pageInfo) === undefined || (x !== null && (x = readGBackHistoriesData_backers_pageInfo(r, x)) === undefined)) return undefined;
+  d.pageInfo = x;
+  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGBackHistoriesData_backers_edges)) === undefined)) return undefined;
+  d.edges = x;
+  return d;
+}
+
+function writeGBackHistoriesData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.backers) !== undefined) r[storeFieldName("backers", { "first": v.first, "after": v.after })] = x === null ? null : writeGBackHistoriesData_backers(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, 'GBackHistoriesData');
+}
+
+function readGBackHistoriesData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("backers", { "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readGBackHistoriesData_backers(r, x)) === undefined)) return undefined;
+  d.backers = x;
+  return d;
+}

@@ -15,19 +15,16 @@ export class GBackerData extends ValueClass<GBackerData, GBackerDataBuilder>() {
         req('G__typename', t.string),
         req('backer', t.object(() => GBackerData_backer.spec)),
       ],
-      construct: (v) => new GBackerData(v),
     },
     GBackerData,
   );
 
-  readonly G__typename: string;
-  readonly backer: GBackerData_backer;
+  readonly G__typename!: string;
+  readonly backer!: GBackerData_backer;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.backer = v[1] as GBackerData_backer;
   }
 }
 
@@ -57,41 +54,27 @@ export class GBackerData_backer extends ValueClass<GBackerData_backer, GBackerDa
         opt('backerShippingInformation', t.object(() => GBackerData_backer_backerShippingInformation.spec)),
         opt('backerItems', t.list(t.object(() => GBackerData_backer_backerItems.spec))),
       ],
-      construct: (v) => new GBackerData_backer(v),
     },
     GBackerData_backer,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly amount: number;
-  readonly additionalAmount: number;
-  readonly transactionFee: number;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly amount!: number;
+  readonly additionalAmount!: number;
+  readonly transactionFee!: number;
   readonly privateComment: string | undefined;
-  readonly status: GBackerStatus;
-  readonly createdAt: string;
+  readonly status!: GBackerStatus;
+  readonly createdAt!: string;
   readonly project: GBackerData_backer_project | undefined;
   readonly projectRewards: BuiltList<GBackerData_backer_projectRewards> | undefined;
   readonly order: GBackerData_backer_order | undefined;
   readonly backerShippingInformation: GBackerData_backer_backerShippingInformation | undefined;
   readonly backerItems: BuiltList<GBackerData_backer_backerItems> | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.amount = v[2] as number;
-    this.additionalAmount = v[3] as number;
-    this.transactionFee = v[4] as number;
-    this.privateComment = v[5] as string | undefined;
-    this.status = v[6] as GBackerStatus;
-    this.createdAt = v[7] as string;
-    this.project = v[8] as GBackerData_backer_project | undefined;
-    this.projectRewards = v[9] as BuiltList<GBackerData_backer_projectRewards> | undefined;
-    this.order = v[10] as GBackerData_backer_order | undefined;
-    this.backerShippingInformation = v[11] as GBackerData_backer_backerShippingInformation | undefined;
-    this.backerItems = v[12] as BuiltList<GBackerData_backer_backerItems> | undefined;
   }
 }
 
@@ -131,31 +114,22 @@ export class GBackerData_backer_project extends ValueClass<GBackerData_backer_pr
         opt('projectVersion', t.object(() => GBackerData_backer_project_projectVersion.spec)),
         opt('projectOwner', t.object(() => GBackerData_backer_project_projectOwner.spec)),
       ],
-      construct: (v) => new GBackerData_backer_project(v),
     },
     GBackerData_backer_project,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly status: GProjectStatus;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly status!: GProjectStatus;
   readonly successRate: number | undefined;
   readonly themeType: GProjectThemeType | undefined;
-  readonly url: string;
+  readonly url!: string;
   readonly projectVersion: GBackerData_backer_project_projectVersion | undefined;
   readonly projectOwner: GBackerData_backer_project_projectOwner | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.status = v[2] as GProjectStatus;
-    this.successRate = v[3] as number | undefined;
-    this.themeType = v[4] as GProjectThemeType | undefined;
-    this.url = v[5] as string;
-    this.projectVersion = v[6] as GBackerData_backer_project_projectVersion | undefined;
-    this.projectOwner = v[7] as GBackerData_backer_project_projectOwner | undefined;
   }
 }
 
@@ -183,23 +157,18 @@ export class GBackerData_backer_project_projectVersion extends ValueClass<GBacke
         req('imageUrl', t.string),
         req('successCondition', t.enumOf(GSuccessCondition)),
       ],
-      construct: (v) => new GBackerData_backer_project_projectVersion(v),
     },
     GBackerData_backer_project_projectVersion,
   );
 
-  readonly G__typename: string;
-  readonly name: string;
-  readonly imageUrl: string;
-  readonly successCondition: GSuccessCondition;
+  readonly G__typename!: string;
+  readonly name!: string;
+  readonly imageUrl!: string;
+  readonly successCondition!: GSuccessCondition;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.name = v[1] as string;
-    this.imageUrl = v[2] as string;
-    this.successCondition = v[3] as GSuccessCondition;
   }
 }
 
@@ -219,19 +188,16 @@ export class GBackerData_backer_project_projectOwner extends ValueClass<GBackerD
         req('G__typename', t.string),
         req('id', t.string),
       ],
-      construct: (v) => new GBackerData_backer_project_projectOwner(v),
     },
     GBackerData_backer_project_projectOwner,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
   }
 }
 
@@ -250,21 +216,17 @@ export class GBackerData_backer_projectRewards extends ValueClass<GBackerData_ba
         req('id', t.string),
         opt('projectRewardVersion', t.object(() => GBackerData_backer_projectRewards_projectRewardVersion.spec)),
       ],
-      construct: (v) => new GBackerData_backer_projectRewards(v),
     },
     GBackerData_backer_projectRewards,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
   readonly projectRewardVersion: GBackerData_backer_projectRewards_projectRewardVersion | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.projectRewardVersion = v[2] as GBackerData_backer_projectRewards_projectRewardVersion | undefined;
   }
 }
 
@@ -287,25 +249,19 @@ export class GBackerData_backer_projectRewards_projectRewardVersion extends Valu
         opt('imageUrl', t.string),
         req('price', t.int),
       ],
-      construct: (v) => new GBackerData_backer_projectRewards_projectRewardVersion(v),
     },
     GBackerData_backer_projectRewards_projectRewardVersion,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly deliveryDate: string | undefined;
-  readonly description: string;
+  readonly description!: string;
   readonly imageUrl: string | undefined;
-  readonly price: number;
+  readonly price!: number;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.deliveryDate = v[1] as string | undefined;
-    this.description = v[2] as string;
-    this.imageUrl = v[3] as string | undefined;
-    this.price = v[4] as number;
   }
 }
 
@@ -329,25 +285,19 @@ export class GBackerData_backer_order extends ValueClass<GBackerData_backer_orde
         req('discountAmount', t.int),
         req('paymentType', t.enumOf(GOrderPaymentType)),
       ],
-      construct: (v) => new GBackerData_backer_order(v),
     },
     GBackerData_backer_order,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly status: GOrderStatus | undefined;
-  readonly amount: number;
-  readonly discountAmount: number;
-  readonly paymentType: GOrderPaymentType;
+  readonly amount!: number;
+  readonly discountAmount!: number;
+  readonly paymentType!: GOrderPaymentType;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.status = v[1] as GOrderStatus | undefined;
-    this.amount = v[2] as number;
-    this.discountAmount = v[3] as number;
-    this.paymentType = v[4] as GOrderPaymentType;
   }
 }
 
@@ -371,25 +321,19 @@ export class GBackerData_backer_backerShippingInformation extends ValueClass<GBa
         opt('address2', t.string),
         opt('city', t.string),
       ],
-      construct: (v) => new GBackerData_backer_backerShippingInformation(v),
     },
     GBackerData_backer_backerShippingInformation,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly zipCode: string | undefined;
   readonly address: string | undefined;
   readonly address2: string | undefined;
   readonly city: string | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.zipCode = v[1] as string | undefined;
-    this.address = v[2] as string | undefined;
-    this.address2 = v[3] as string | undefined;
-    this.city = v[4] as string | undefined;
   }
 }
 
@@ -411,21 +355,17 @@ export class GBackerData_backer_backerItems extends ValueClass<GBackerData_backe
         req('projectRewardId', t.string),
         opt('backerItemProjectRewardVariations', t.list(t.object(() => GBackerData_backer_backerItems_backerItemProjectRewardVariations.spec))),
       ],
-      construct: (v) => new GBackerData_backer_backerItems(v),
     },
     GBackerData_backer_backerItems,
   );
 
-  readonly G__typename: string;
-  readonly projectRewardId: string;
+  readonly G__typename!: string;
+  readonly projectRewardId!: string;
   readonly backerItemProjectRewardVariations: BuiltList<GBackerData_backer_backerItems_backerItemProjectRewardVariations> | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.projectRewardId = v[1] as string;
-    this.backerItemProjectRewardVariations = v[2] as BuiltList<GBackerData_backer_backerItems_backerItemProjectRewardVariations> | undefined;
   }
 }
 
@@ -446,21 +386,17 @@ export class GBackerData_backer_backerItems_backerItemProjectRewardVariations ex
         opt('projectRewardQuestionVersion', t.object(() => GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion.spec)),
         opt('projectRewardQuestionAnswerVersion', t.object(() => GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion.spec)),
       ],
-      construct: (v) => new GBackerData_backer_backerItems_backerItemProjectRewardVariations(v),
     },
     GBackerData_backer_backerItems_backerItemProjectRewardVariations,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly projectRewardQuestionVersion: GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion | undefined;
   readonly projectRewardQuestionAnswerVersion: GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.projectRewardQuestionVersion = v[1] as GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion | undefined;
-    this.projectRewardQuestionAnswerVersion = v[2] as GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion | undefined;
   }
 }
 
@@ -481,19 +417,16 @@ export class GBackerData_backer_backerItems_backerItemProjectRewardVariations_pr
         req('G__typename', t.string),
         req('content', t.string),
       ],
-      construct: (v) => new GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion(v),
     },
     GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion,
   );
 
-  readonly G__typename: string;
-  readonly content: string;
+  readonly G__typename!: string;
+  readonly content!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.content = v[1] as string;
   }
 }
 
@@ -511,19 +444,16 @@ export class GBackerData_backer_backerItems_backerItemProjectRewardVariations_pr
         req('G__typename', t.string),
         req('content', t.string),
       ],
-      construct: (v) => new GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion(v),
     },
     GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion,
   );
 
-  readonly G__typename: string;
-  readonly content: string;
+  readonly G__typename!: string;
+  readonly content!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.content = v[1] as string;
   }
 }
 

@@ -4,11 +4,18 @@ import { GBackerData } from '@/graphql/queries/__generated__/backer.data.gql';
 import type { GBackerVarsBuilder } from '@/graphql/queries/__generated__/backer.var.gql';
 import { GBackerVars } from '@/graphql/queries/__generated__/backer.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const BackerDocument = lazyDocument(`query Backer($id: String!) {
+export const BackerOperation = compiledOperation('Backer', {
+  kind: 'query',
+  sent: `query Backer($id: String!) {
+  __typename
   backer(id: $id) {
+    __typename
     id
     amount
     additionalAmount
@@ -17,23 +24,28 @@ export const BackerDocument = lazyDocument(`query Backer($id: String!) {
     status
     createdAt
     project {
+      __typename
       id
       status
       successRate
       themeType
       url
       projectVersion {
+        __typename
         name
         imageUrl
         successCondition
       }
       projectOwner {
+        __typename
         id
       }
     }
     projectRewards {
+      __typename
       id
       projectRewardVersion {
+        __typename
         deliveryDate
         description
         imageUrl
@@ -41,32 +53,38 @@ export const BackerDocument = lazyDocument(`query Backer($id: String!) {
       }
     }
     order {
+      __typename
       status
       amount
       discountAmount
       paymentType
     }
     backerShippingInformation {
+      __typename
       zipCode
       address
       address2
       city
     }
     backerItems {
+      __typename
       projectRewardId
       backerItemProjectRewardVariations {
+        __typename
         projectRewardQuestionVersion {
+          __typename
           content
         }
         projectRewardQuestionAnswerVersion {
+          __typename
           content
         }
       }
     }
   }
-}`);
-
-export const BackerOperation = lazyOperation(BackerDocument, 'Backer');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGBackerData, read: readGBackerData },
+});
 
 export class GBackerReq extends RequestClass<GBackerData, GBackerVars, GBackerReqBuilder>() {
   static readonly spec: ClassSpec<GBackerReq> = defineRequest<GBackerReq>(
@@ -75,10 +93,362 @@ export class GBackerReq extends RequestClass<GBackerData, GBackerVars, GBackerRe
       vars: () => GBackerVars.spec,
       data: () => GBackerData.spec,
       operation: BackerOperation,
-      construct: (v) => new GBackerReq(v),
     },
     GBackerReq,
   );
 }
 
 export type GBackerReqBuilder = RequestBuilder<GBackerReq, GBackerVarsBuilder, GBackerData, GBackerDataBuilder>;
+
+function writeGBackerData_backer_project_projectVersion(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.name) !== undefined) r.name = x;
+  if ((x = o.imageUrl) !== undefined) r.imageUrl = x;
+  if ((x = o.successCondition) !== undefined) r.successCondition = x;
+  return w.entity(o, r, 'GBackerData_backer_project_projectVersion');
+}
+
+function readGBackerData_backer_project_projectVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.name) === undefined) return undefined;
+  d.name = x;
+  if ((x = o.imageUrl) === undefined) return undefined;
+  d.imageUrl = x;
+  if ((x = o.successCondition) === undefined) return undefined;
+  d.successCondition = x;
+  return d;
+}
+
+function writeGBackerData_backer_project_projectOwner(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.id) !== undefined) r.id = x;
+  return w.entity(o, r, 'GBackerData_backer_project_projectOwner');
+}
+
+function readGBackerData_backer_project_projectOwner(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.id) === undefined) return undefined;
+  d.id = x;
+  return d;
+}
+
+function writeGBackerData_backer_project(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.id) !== undefined) r.id = x;
+  if ((x = o.status) !== undefined) r.status = x;
+  if ((x = o.successRate) !== undefined) r.successRate = x;
+  if ((x = o.themeType) !== undefined) r.themeType = x;
+  if ((x = o.url) !== undefined) r.url = x;
+  if ((x = o.projectVersion) !== undefined) r.projectVersion = x === null ? null : writeGBackerData_backer_project_projectVersion(w, x as JsonObject);
+  if ((x = o.projectOwner) !== undefined) r.projectOwner = x === null ? null : writeGBackerData_backer_project_projectOwner(w, x as JsonObject);
+  return w.entity(o, r, 'GBackerData_backer_project');
+}
+
+function readGBackerData_backer_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.id) === undefined) return undefined;
+  d.id = x;
+  if ((x = o.status) === undefined) return undefined;
+  d.status = x;
+  if ((x = o.successRate) === undefined) return undefined;
+  d.successRate = x;
+  if ((x = o.themeType) === undefined) return undefined;
+  d.themeType = x;
+  if ((x = o.url) === undefined) return undefined;
+  d.url = x;
+  if ((x = o.projectVersion) === undefined || (x !== null && (x = readGBackerData_backer_project_projectVersion(r, x)) === undefined)) return undefined;
+  d.projectVersion = x;
+  if ((x = o.projectOwner) === undefined || (x !== null && (x = readGBackerData_backer_project_projectOwner(r, x)) === undefined)) return undefined;
+  d.projectOwner = x;
+  return d;
+}
+
+function writeGBackerData_backer_projectRewards_projectRewardVersion(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.deliveryDate) !== undefined) r.deliveryDate = x;
+  if ((x = o.description) !== undefined) r.description = x;
+  if ((x = o.imageUrl) !== undefined) r.imageUrl = x;
+  if ((x = o.price) !== undefined) r.price = x;
+  return w.entity(o, r, 'GBackerData_backer_projectRewards_projectRewardVersion');
+}
+
+function readGBackerData_backer_projectRewards_projectRewardVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.deliveryDate) === undefined) return undefined;
+  d.deliveryDate = x;
+  if ((x = o.description) === undefined) return undefined;
+  d.description = x;
+  if ((x = o.imageUrl) === undefined) return undefined;
+  d.imageUrl = x;
+  if ((x = o.price) === undefined) return undefined;
+  d.price = x;
+  return d;
+}
+
+function writeGBackerData_backer_projectRewards(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.id) !== undefined) r.id = x;
+  if ((x = o.projectRewardVersion) !== undefined) r.projectRewardVersion = x === null ? null : writeGBackerData_backer_projectRewards_projectRewardVersion(w, x as JsonObject);
+  return w.entity(o, r, 'GBackerData_backer_projectRewards');
+}
+
+function readGBackerData_backer_projectRewards(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.id) === undefined) return undefined;
+  d.id = x;
+  if ((x = o.projectRewardVersion) === undefined || (x !== null && (x = readGBackerData_backer_projectRewards_projectRewardVersion(r, x)) === undefined)) return undefined;
+  d.projectRewardVersion = x;
+  return d;
+}
+
+function writeGBackerData_backer_order(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.status) !== undefined) r.status = x;
+  if ((x = o.amount) !== undefined) r.amount = x;
+  if ((x = o.discountAmount) !== undefined) r.discountAmount = x;
+  if ((x = o.paymentType) !== undefined) r.paymentType = x;
+  return w.entity(o, r, 'GBackerData_backer_order');
+}
+
+function readGBackerData_backer_order(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.status) === undefined) return undefined;
+  d.status = x;
+  if ((x = o.amount) === undefined) return undefined;
+  d.amount = x;
+  if ((x = o.discountAmount) === undefined) return undefined;
+  d.discountAmount = x;
+  if ((x = o.paymentType) === undefined) return undefined;
+  d.paymentType = x;
+  return d;
+}
+
+function writeGBackerData_backer_backerShippingInformation(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.zipCode) !== undefined) r.zipCode = x;
+  if ((x = o.address) !== undefined) r.address = x;
+  if ((x = o.address2) !== undefined) r.address2 = x;
+  if ((x = o.city) !== undefined) r.city = x;
+  return w.entity(o, r, 'GBackerData_backer_backerShippingInformation');
+}
+
+function readGBackerData_backer_backerShippingInformation(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.zipCode) === undefined) return undefined;
+  d.zipCode = x;
+  if ((x = o.address) === undefined) return undefined;
+  d.address = x;
+  if ((x = o.address2) === undefined) return undefined;
+  d.address2 = x;
+  if ((x = o.city) === undefined) return undefined;
+  d.city = x;
+  return d;
+}
+
+function writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.content) !== undefined) r.content = x;
+  return w.entity(o, r, 'GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion');
+}
+
+function readGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.content) === undefined) return undefined;
+  d.content = x;
+  return d;
+}
+
+function writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.content) !== undefined) r.content = x;
+  return w.entity(o, r, 'GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion');
+}
+
+function readGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.content) === undefined) return undefined;
+  d.content = x;
+  return d;
+}
+
+function writeGBackerData_backer_backerItems_backerItemProjectRewardVariations(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectRewardQuestionVersion) !== undefined) r.projectRewardQuestionVersion = x === null ? null : writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion(w, x as JsonObject);
+  if ((x = o.projectRewardQuestionAnswerVersion) !== undefined) r.projectRewardQuestionAnswerVersion = x === null ? null : writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion(w, x as JsonObject);
+  return w.entity(o, r, 'GBackerData_backer_backerItems_backerItemProjectRewardVariations');
+}
+
+function readGBackerData_backer_backerItems_backerItemProjectRewardVariations(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.projectRewardQuestionVersion) === undefined || (x !== null && (x = readGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion(r, x)) === undefined)) return undefined;
+  d.projectRewardQuestionVersion = x;
+  if ((x = o.projectRewardQuestionAnswerVersion) === undefined || (x !== null && (x = readGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion(r, x)) === undefined)) return undefined;
+  d.projectRewardQuestionAnswerVersion = x;
+  return d;
+}
+
+function writeGBackerData_backer_backerItems(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectRewardId) !== undefined) r.projectRewardId = x;
+  if ((x = o.backerItemProjectRewardVariations) !== undefined) r.backerItemProjectRewardVariations = x === null ? null : w.list(x as JsonValue[], writeGBackerData_backer_backerItems_backerItemProjectRewardVariations);
+  return w.entity(o, r, 'GBackerData_backer_backerItems');
+}
+
+function readGBackerData_backer_backerItems(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.projectRewardId) === undefined) return undefined;
+  d.projectRewardId = x;
+  if ((x = o.backerItemProjectRewardVariations) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGBackerData_backer_backerItems_backerItemProjectRewardVariations)) === undefined)) return undefined;
+  d.backerItemProjectRewardVariations = x;
+  return d;
+}
+
+function writeGBackerData_backer(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.id) !== undefined) r.id = x;
+  if ((x = o.amount) !== undefined) r.amount = x;
+  if ((x = o.additionalAmount) !== undefined) r.additionalAmount = x;
+  if ((x = o.transactionFee) !== undefined) r.transactionFee = x;
+  if ((x = o.privateComment) !== undefined) r.privateComment = x;
+  if ((x = o.status) !== undefined) r.status = x;
+  if ((x = o.createdAt) !== undefined) r.createdAt = x;
+  if ((x = o.project) !== undefined) r.project = x === null ? null : writeGBackerData_backer_project(w, x as JsonObject);
+  if ((x = o.projectRewards) !== undefined) r.projectRewards = x === null ? null : w.list(x as JsonValue[], writeGBackerData_backer_projectRewards);
+  if ((x = o.order) !== undefined) r.order = x === null ? null : writeGBackerData_backer_order(w, x as JsonObject);
+  if ((x = o.backerShippingInformation) !== undefined) r.backerShippingInformation = x === null ? null : writeGBackerData_backer_backerShippingInformation(w, x as JsonObject);
+  if ((x = o.backerItems) !== undefined) r.backerItems = x === null ? null : w.list(x as JsonValue[], writeGBackerData_backer_backerItems);
+  return w.entity(o, r, 'GBackerData_backer');
+}
+
+function readGBackerData_backer(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.id) === undefined) return undefined;
+  d.id = x;
+  if ((x = o.amount) === undefined) return undefined;
+  d.amount = x;
+  if ((x = o.additionalAmount) === undefined) return undefined;
+  d.additionalAmount = x;
+  if ((x = o.transactionFee) === undefined) return undefined;
+  d.transactionFee = x;
+  if ((x = o.privateComment) === undefined) return undefined;
+  d.privateComment = x;
+  if ((x = o.status) === undefined) return undefined;
+  d.status = x;
+  if ((x = o.createdAt) === undefined) return undefined;
+  d.createdAt = x;
+  if ((x = o.project) === undefined || (x !== null && (x = readGBackerData_backer_project(r, x)) === undefined)) return undefined;
+  d.project = x;
+  if ((x = o.projectRewards) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGBackerData_backer_projectRewards)) === undefined)) return undefined;
+  d.projectRewards = x;
+  if ((x = o.order) === undefined || (x !== null && (x = readGBackerData_backer_order(r, x)) === undefined)) return undefined;
+  d.order = x;
+  if ((x = o.backerShippingInformation) === undefined || (x !== null && (x = readGBackerData_backer_backerShippingInformation(r, x)) === undefined)) return undefined;
+  d.backerShippingInformation = x;
+  if ((x = o.backerItems) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGBackerData_backer_backerItems)) === undefined)) return undefined;
+  d.backerItems = x;
+  return d;
+}
+
+function writeGBackerData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.backer) !== undefined) r[storeFieldName("backer", { "id": v.id })] = x === null ? null : writeGBackerData_backer(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, 'GBackerData');
+}
+
+function readGBackerData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("backer", { "id": v.id }))) === undefined || (x !== null && (x = readGBackerData_backer(r, x)) === undefined)) return undefined;
+  d.backer = x;
+  return d;
+}

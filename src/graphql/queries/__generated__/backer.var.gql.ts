@@ -11,17 +11,15 @@ export class GBackerVars extends ValueClass<GBackerVars, GBackerVarsBuilder>() {
       fields: [
         req('id', t.string),
       ],
-      construct: (v) => new GBackerVars(v),
     },
     GBackerVars,
   );
 
-  readonly id: string;
+  readonly id!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.id = v[0] as string;
   }
 }
 

@@ -14,19 +14,16 @@ export class GBannersData extends ValueClass<GBannersData, GBannersDataBuilder>(
         req('G__typename', t.string),
         req('banners', t.list(t.object(() => GBannersData_banners.spec))),
       ],
-      construct: (v) => new GBannersData(v),
     },
     GBannersData,
   );
 
-  readonly G__typename: string;
-  readonly banners: BuiltList<GBannersData_banners>;
+  readonly G__typename!: string;
+  readonly banners!: BuiltList<GBannersData_banners>;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.banners = v[1] as BuiltList<GBannersData_banners>;
   }
 }
 
@@ -47,23 +44,18 @@ export class GBannersData_banners extends ValueClass<GBannersData_banners, GBann
         opt('url', t.string),
         req('visible', t.bool),
       ],
-      construct: (v) => new GBannersData_banners(v),
     },
     GBannersData_banners,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly title: string | undefined;
   readonly url: string | undefined;
-  readonly visible: boolean;
+  readonly visible!: boolean;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.title = v[1] as string | undefined;
-    this.url = v[2] as string | undefined;
-    this.visible = v[3] as boolean;
   }
 }
 

@@ -4,18 +4,24 @@ import { GBannersData } from '@/graphql/queries/__generated__/banners.data.gql';
 import type { GBannersVarsBuilder } from '@/graphql/queries/__generated__/banners.var.gql';
 import { GBannersVars } from '@/graphql/queries/__generated__/banners.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const BannersDocument = lazyDocument(`query Banners {
+export const BannersOperation = compiledOperation('Banners', {
+  kind: 'query',
+  sent: `query Banners {
+  __typename
   banners {
+    __typename
     title
     url
     visible
   }
-}`);
-
-export const BannersOperation = lazyOperation(BannersDocument, 'Banners');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGBannersData, read: readGBannersData },
+});
 
 export class GBannersReq extends RequestClass<GBannersData, GBannersVars, GBannersReqBuilder>() {
   static readonly spec: ClassSpec<GBannersReq> = defineRequest<GBannersReq>(
@@ -24,10 +30,53 @@ export class GBannersReq extends RequestClass<GBannersData, GBannersVars, GBanne
       vars: () => GBannersVars.spec,
       data: () => GBannersData.spec,
       operation: BannersOperation,
-      construct: (v) => new GBannersReq(v),
     },
     GBannersReq,
   );
 }
 
 export type GBannersReqBuilder = RequestBuilder<GBannersReq, GBannersVarsBuilder, GBannersData, GBannersDataBuilder>;
+
+function writeGBannersData_banners(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.title) !== undefined) r.title = x;
+  if ((x = o.url) !== undefined) r.url = x;
+  if ((x = o.visible) !== undefined) r.visible = x;
+  return w.entity(o, r, 'GBannersData_banners');
+}
+
+function readGBannersData_banners(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.title) === undefined) return undefined;
+  d.title = x;
+  if ((x = o.url) === undefined) return undefined;
+  d.url = x;
+  if ((x = o.visible) === undefined) return undefined;
+  d.visible = x;
+  return d;
+}
+
+function writeGBannersData(w: StoreWriter, o: JsonObject): void {
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.banners) !== undefined) r.banners = x === null ? null : w.list(x as JsonValue[], writeGBannersData_banners);
+  w.root('ROOT_QUERY', r, 'GBannersData');
+}
+
+function readGBannersData(r: StoreReader): JsonObject | undefined {
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', 'banners')) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGBannersData_banners)) === undefined)) return undefined;
+  d.banners = x;
+  return d;
+}

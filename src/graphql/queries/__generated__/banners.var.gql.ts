@@ -10,7 +10,6 @@ export class GBannersVars extends ValueClass<GBannersVars, GBannersVarsBuilder>(
       fields: [
 
       ],
-      construct: (v) => new GBannersVars(v),
       fixedHash: 238934360,
     },
     GBannersVars,
@@ -18,10 +17,9 @@ export class GBannersVars extends ValueClass<GBannersVars, GBannersVarsBuilder>(
 
 
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-
   }
 }
 

@@ -13,19 +13,16 @@ export class GCurrentUserData extends ValueClass<GCurrentUserData, GCurrentUserD
         req('G__typename', t.string),
         req('userCurrent', t.object(() => GCurrentUserData_userCurrent.spec)),
       ],
-      construct: (v) => new GCurrentUserData(v),
     },
     GCurrentUserData,
   );
 
-  readonly G__typename: string;
-  readonly userCurrent: GCurrentUserData_userCurrent;
+  readonly G__typename!: string;
+  readonly userCurrent!: GCurrentUserData_userCurrent;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.userCurrent = v[1] as GCurrentUserData_userCurrent;
   }
 }
 
@@ -49,29 +46,21 @@ export class GCurrentUserData_userCurrent extends ValueClass<GCurrentUserData_us
         req('profileImageUrl', t.string),
         req('adjustEncryptedId', t.string),
       ],
-      construct: (v) => new GCurrentUserData_userCurrent(v),
     },
     GCurrentUserData_userCurrent,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly profileUrl: string;
-  readonly email: string;
-  readonly name: string;
-  readonly profileImageUrl: string;
-  readonly adjustEncryptedId: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly profileUrl!: string;
+  readonly email!: string;
+  readonly name!: string;
+  readonly profileImageUrl!: string;
+  readonly adjustEncryptedId!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.profileUrl = v[2] as string;
-    this.email = v[3] as string;
-    this.name = v[4] as string;
-    this.profileImageUrl = v[5] as string;
-    this.adjustEncryptedId = v[6] as string;
   }
 }
 

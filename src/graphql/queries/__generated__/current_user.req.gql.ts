@@ -4,11 +4,17 @@ import { GCurrentUserData } from '@/graphql/queries/__generated__/current_user.d
 import type { GCurrentUserVarsBuilder } from '@/graphql/queries/__generated__/current_user.var.gql';
 import { GCurrentUserVars } from '@/graphql/queries/__generated__/current_user.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const CurrentUserDocument = lazyDocument(`query CurrentUser {
+export const CurrentUserOperation = compiledOperation('CurrentUser', {
+  kind: 'query',
+  sent: `query CurrentUser {
+  __typename
   userCurrent {
+    __typename
     id
     profileUrl
     email
@@ -16,9 +22,9 @@ export const CurrentUserDocument = lazyDocument(`query CurrentUser {
     profileImageUrl
     adjustEncryptedId
   }
-}`);
-
-export const CurrentUserOperation = lazyOperation(CurrentUserDocument, 'CurrentUser');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGCurrentUserData, read: readGCurrentUserData },
+});
 
 export class GCurrentUserReq extends RequestClass<GCurrentUserData, GCurrentUserVars, GCurrentUserReqBuilder>() {
   static readonly spec: ClassSpec<GCurrentUserReq> = defineRequest<GCurrentUserReq>(
@@ -27,10 +33,62 @@ export class GCurrentUserReq extends RequestClass<GCurrentUserData, GCurrentUser
       vars: () => GCurrentUserVars.spec,
       data: () => GCurrentUserData.spec,
       operation: CurrentUserOperation,
-      construct: (v) => new GCurrentUserReq(v),
     },
     GCurrentUserReq,
   );
 }
 
 export type GCurrentUserReqBuilder = RequestBuilder<GCurrentUserReq, GCurrentUserVarsBuilder, GCurrentUserData, GCurrentUserDataBuilder>;
+
+function writeGCurrentUserData_userCurrent(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.id) !== undefined) r.id = x;
+  if ((x = o.profileUrl) !== undefined) r.profileUrl = x;
+  if ((x = o.email) !== undefined) r.email = x;
+  if ((x = o.name) !== undefined) r.name = x;
+  if ((x = o.profileImageUrl) !== undefined) r.profileImageUrl = x;
+  if ((x = o.adjustEncryptedId) !== undefined) r.adjustEncryptedId = x;
+  return w.entity(o, r, 'GCurrentUserData_userCurrent');
+}
+
+function readGCurrentUserData_userCurrent(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.id) === undefined) return undefined;
+  d.id = x;
+  if ((x = o.profileUrl) === undefined) return undefined;
+  d.profileUrl = x;
+  if ((x = o.email) === undefined) return undefined;
+  d.email = x;
+  if ((x = o.name) === undefined) return undefined;
+  d.name = x;
+  if ((x = o.profileImageUrl) === undefined) return undefined;
+  d.profileImageUrl = x;
+  if ((x = o.adjustEncryptedId) === undefined) return undefined;
+  d.adjustEncryptedId = x;
+  return d;
+}
+
+function writeGCurrentUserData(w: StoreWriter, o: JsonObject): void {
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.userCurrent) !== undefined) r.userCurrent = x === null ? null : writeGCurrentUserData_userCurrent(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, 'GCurrentUserData');
+}
+
+function readGCurrentUserData(r: StoreReader): JsonObject | undefined {
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', 'userCurrent')) === undefined || (x !== null && (x = readGCurrentUserData_userCurrent(r, x)) === undefined)) return undefined;
+  d.userCurrent = x;
+  return d;
+}

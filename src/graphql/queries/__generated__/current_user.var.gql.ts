@@ -10,17 +10,15 @@ export class GCurrentUserVars extends ValueClass<GCurrentUserVars, GCurrentUserV
       fields: [
 
       ],
-      construct: (v) => new GCurrentUserVars(v),
     },
     GCurrentUserVars,
   );
 
 
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-
   }
 }
 

@@ -13,19 +13,16 @@ export class GFeaturePageData extends ValueClass<GFeaturePageData, GFeaturePageD
         req('G__typename', t.string),
         opt('featurePage', t.object(() => GFeaturePageData_featurePage.spec)),
       ],
-      construct: (v) => new GFeaturePageData(v),
     },
     GFeaturePageData,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly featurePage: GFeaturePageData_featurePage | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.featurePage = v[1] as GFeaturePageData_featurePage | undefined;
   }
 }
 
@@ -44,19 +41,16 @@ export class GFeaturePageData_featurePage extends ValueClass<GFeaturePageData_fe
         req('G__typename', t.string),
         req('title', t.string),
       ],
-      construct: (v) => new GFeaturePageData_featurePage(v),
     },
     GFeaturePageData_featurePage,
   );
 
-  readonly G__typename: string;
-  readonly title: string;
+  readonly G__typename!: string;
+  readonly title!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.title = v[1] as string;
   }
 }
 

@@ -4,16 +4,23 @@ import { GFeaturePageData } from '@/graphql/queries/__generated__/feature_page.d
 import type { GFeaturePageVarsBuilder } from '@/graphql/queries/__generated__/feature_page.var.gql';
 import { GFeaturePageVars } from '@/graphql/queries/__generated__/feature_page.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const FeaturePageDocument = lazyDocument(`query FeaturePage($slug: String!) {
+export const FeaturePageOperation = compiledOperation('FeaturePage', {
+  kind: 'query',
+  sent: `query FeaturePage($slug: String!) {
+  __typename
   featurePage(slug: $slug) {
+    __typename
     title
   }
-}`);
-
-export const FeaturePageOperation = lazyOperation(FeaturePageDocument, 'FeaturePage');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGFeaturePageData, read: readGFeaturePageData },
+});
 
 export class GFeaturePageReq extends RequestClass<GFeaturePageData, GFeaturePageVars, GFeaturePageReqBuilder>() {
   static readonly spec: ClassSpec<GFeaturePageReq> = defineRequest<GFeaturePageReq>(
@@ -22,10 +29,49 @@ export class GFeaturePageReq extends RequestClass<GFeaturePageData, GFeaturePage
       vars: () => GFeaturePageVars.spec,
       data: () => GFeaturePageData.spec,
       operation: FeaturePageOperation,
-      construct: (v) => new GFeaturePageReq(v),
     },
     GFeaturePageReq,
   );
 }
 
 export type GFeaturePageReqBuilder = RequestBuilder<GFeaturePageReq, GFeaturePageVarsBuilder, GFeaturePageData, GFeaturePageDataBuilder>;
+
+function writeGFeaturePageData_featurePage(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.title) !== undefined) r.title = x;
+  return w.entity(o, r, 'GFeaturePageData_featurePage');
+}
+
+function readGFeaturePageData_featurePage(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.title) === undefined) return undefined;
+  d.title = x;
+  return d;
+}
+
+function writeGFeaturePageData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.featurePage) !== undefined) r[storeFieldName("featurePage", { "slug": v.slug })] = x === null ? null : writeGFeaturePageData_featurePage(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, 'GFeaturePageData');
+}
+
+function readGFeaturePageData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("featurePage", { "slug": v.slug }))) === undefined || (x !== null && (x = readGFeaturePageData_featurePage(r, x)) === undefined)) return undefined;
+  d.featurePage = x;
+  return d;
+}

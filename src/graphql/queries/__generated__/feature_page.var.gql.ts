@@ -11,17 +11,15 @@ export class GFeaturePageVars extends ValueClass<GFeaturePageVars, GFeaturePageV
       fields: [
         req('slug', t.string),
       ],
-      construct: (v) => new GFeaturePageVars(v),
     },
     GFeaturePageVars,
   );
 
-  readonly slug: string;
+  readonly slug!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.slug = v[0] as string;
   }
 }
 

@@ -16,19 +16,16 @@ export class GMessagesData extends ValueClass<GMessagesData, GMessagesDataBuilde
         req('G__typename', t.string),
         opt('messages', t.object(() => GMessagesData_messages.spec)),
       ],
-      construct: (v) => new GMessagesData(v),
     },
     GMessagesData,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly messages: GMessagesData_messages | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.messages = v[1] as GMessagesData_messages | undefined;
   }
 }
 
@@ -48,21 +45,17 @@ export class GMessagesData_messages extends ValueClass<GMessagesData_messages, G
         req('pageInfo', t.object(() => GMessagesData_messages_pageInfo.spec)),
         req('edges', t.list(t.object(() => GMessagesData_messages_edges.spec))),
       ],
-      construct: (v) => new GMessagesData_messages(v),
     },
     GMessagesData_messages,
   );
 
-  readonly G__typename: string;
-  readonly pageInfo: GMessagesData_messages_pageInfo;
-  readonly edges: BuiltList<GMessagesData_messages_edges>;
+  readonly G__typename!: string;
+  readonly pageInfo!: GMessagesData_messages_pageInfo;
+  readonly edges!: BuiltList<GMessagesData_messages_edges>;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.pageInfo = v[1] as GMessagesData_messages_pageInfo;
-    this.edges = v[2] as BuiltList<GMessagesData_messages_edges>;
   }
 }
 
@@ -86,25 +79,19 @@ export class GMessagesData_messages_pageInfo extends ValueClass<GMessagesData_me
         req('hasNextPage', t.bool),
         req('hasPreviousPage', t.bool),
       ],
-      construct: (v) => new GMessagesData_messages_pageInfo(v),
     },
     GMessagesData_messages_pageInfo,
   );
 
-  readonly G__typename: string;
-  readonly startCursor: string;
-  readonly endCursor: string;
-  readonly hasNextPage: boolean;
-  readonly hasPreviousPage: boolean;
+  readonly G__typename!: string;
+  readonly startCursor!: string;
+  readonly endCursor!: string;
+  readonly hasNextPage!: boolean;
+  readonly hasPreviousPage!: boolean;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.startCursor = v[1] as string;
-    this.endCursor = v[2] as string;
-    this.hasNextPage = v[3] as boolean;
-    this.hasPreviousPage = v[4] as boolean;
   }
 }
 
@@ -125,19 +112,16 @@ export class GMessagesData_messages_edges extends ValueClass<GMessagesData_messa
         req('G__typename', t.string),
         req('node', t.object(() => GMessagesData_messages_edges_node.spec)),
       ],
-      construct: (v) => new GMessagesData_messages_edges(v),
     },
     GMessagesData_messages_edges,
   );
 
-  readonly G__typename: string;
-  readonly node: GMessagesData_messages_edges_node;
+  readonly G__typename!: string;
+  readonly node!: GMessagesData_messages_edges_node;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.node = v[1] as GMessagesData_messages_edges_node;
   }
 }
 
@@ -160,27 +144,20 @@ export class GMessagesData_messages_edges_node extends ValueClass<GMessagesData_
         req('createdAt', t.string),
         opt('userProfile', t.object(() => GMessagesData_messages_edges_node_userProfile.spec)),
       ],
-      construct: (v) => new GMessagesData_messages_edges_node(v),
     },
     GMessagesData_messages_edges_node,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly body: string;
-  readonly hasUnread: boolean;
-  readonly createdAt: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly body!: string;
+  readonly hasUnread!: boolean;
+  readonly createdAt!: string;
   readonly userProfile: GMessagesData_messages_edges_node_userProfile | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.body = v[2] as string;
-    this.hasUnread = v[3] as boolean;
-    this.createdAt = v[4] as string;
-    this.userProfile = v[5] as GMessagesData_messages_edges_node_userProfile | undefined;
   }
 }
 
@@ -204,21 +181,17 @@ export class GMessagesData_messages_edges_node_userProfile extends ValueClass<GM
         req('name', t.string),
         req('profileImageUrl', t.string),
       ],
-      construct: (v) => new GMessagesData_messages_edges_node_userProfile(v),
     },
     GMessagesData_messages_edges_node_userProfile,
   );
 
-  readonly G__typename: string;
-  readonly name: string;
-  readonly profileImageUrl: string;
+  readonly G__typename!: string;
+  readonly name!: string;
+  readonly profileImageUrl!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.name = v[1] as string;
-    this.profileImageUrl = v[2] as string;
   }
 }
 

@@ -1,19 +1,31 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { readMessageCardFragmentFields, writeMessageCardFragmentFields } from '@/graphql/fragments/__generated__/message_card_fragment.req.gql';
+import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
 import type { GMessagesDataBuilder } from '@/graphql/queries/__generated__/messages.data.gql';
 import { GMessagesData } from '@/graphql/queries/__generated__/messages.data.gql';
 import type { GMessagesVarsBuilder } from '@/graphql/queries/__generated__/messages.var.gql';
 import { GMessagesVars } from '@/graphql/queries/__generated__/messages.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const MessagesDocument = lazyDocument(`query Messages($first: Int!, $after: String) {
+export const MessagesOperation = compiledOperation('Messages', {
+  kind: 'query',
+  sent: `query Messages($first: Int!, $after: String) {
+  __typename
   messages(first: $first, after: $after) {
+    __typename
     pageInfo {
+      __typename
       ...PageInfoFragment
     }
     edges {
+      __typename
       node {
+        __typename
         ...MessageCardFragment
       }
     }
@@ -21,6 +33,7 @@ export const MessagesDocument = lazyDocument(`query Messages($first: Int!, $afte
 }
 
 fragment PageInfoFragment on PageInfo {
+  __typename
   startCursor
   endCursor
   hasNextPage
@@ -28,17 +41,19 @@ fragment PageInfoFragment on PageInfo {
 }
 
 fragment MessageCardFragment on Message {
+  __typename
   id
   body
   hasUnread
   createdAt
   userProfile {
+    __typename
     name
     profileImageUrl
   }
-}`);
-
-export const MessagesOperation = lazyOperation(MessagesDocument, 'Messages');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGMessagesData, read: readGMessagesData },
+});
 
 export class GMessagesReq extends RequestClass<GMessagesData, GMessagesVars, GMessagesReqBuilder>() {
   static readonly spec: ClassSpec<GMessagesReq> = defineRequest<GMessagesReq>(
@@ -47,10 +62,110 @@ export class GMessagesReq extends RequestClass<GMessagesData, GMessagesVars, GMe
       vars: () => GMessagesVars.spec,
       data: () => GMessagesData.spec,
       operation: MessagesOperation,
-      construct: (v) => new GMessagesReq(v),
     },
     GMessagesReq,
   );
 }
 
 export type GMessagesReqBuilder = RequestBuilder<GMessagesReq, GMessagesVarsBuilder, GMessagesData, GMessagesDataBuilder>;
+
+function writeGMessagesData_messages_pageInfo(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
+  return w.entity(o, r, 'GMessagesData_messages_pageInfo');
+}
+
+function readGMessagesData_messages_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'PageInfo' && !readPageInfoFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGMessagesData_messages_edges_node(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'Message') writeMessageCardFragmentFields(w, o, r);
+  return w.entity(o, r, 'GMessagesData_messages_edges_node');
+}
+
+function readGMessagesData_messages_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'Message' && !readMessageCardFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGMessagesData_messages_edges(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.node) !== undefined) r.node = x === null ? null : writeGMessagesData_messages_edges_node(w, x as JsonObject);
+  return w.entity(o, r, 'GMessagesData_messages_edges');
+}
+
+function readGMessagesData_messages_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.node) === undefined || (x !== null && (x = readGMessagesData_messages_edges_node(r, x)) === undefined)) return undefined;
+  d.node = x;
+  return d;
+}
+
+function writeGMessagesData_messages(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGMessagesData_messages_pageInfo(w, x as JsonObject);
+  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGMessagesData_messages_edges);
+  return w.entity(o, r, 'GMessagesData_messages');
+}
+
+function readGMessagesData_messages(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.pageInfo) === undefined || (x !== null && (x = readGMessagesData_messages_pageInfo(r, x)) === undefined)) return undefined;
+  d.pageInfo = x;
+  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGMessagesData_messages_edges)) === undefined)) return undefined;
+  d.edges = x;
+  return d;
+}
+
+function writeGMessagesData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.messages) !== undefined) r[storeFieldName("messages", { "first": v.first, "after": v.after })] = x === null ? null : writeGMessagesData_messages(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, 'GMessagesData');
+}
+
+function readGMessagesData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("messages", { "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readGMessagesData_messages(r, x)) === undefined)) return undefined;
+  d.messages = x;
+  return d;
+}

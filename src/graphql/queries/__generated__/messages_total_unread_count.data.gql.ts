@@ -14,19 +14,16 @@ export class GMessagesTotalUnreadCountData extends ValueClass<GMessagesTotalUnre
         req('G__typename', t.string),
         opt('messages', t.object(() => GMessagesTotalUnreadCountData_messages.spec)),
       ],
-      construct: (v) => new GMessagesTotalUnreadCountData(v),
     },
     GMessagesTotalUnreadCountData,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly messages: GMessagesTotalUnreadCountData_messages | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.messages = v[1] as GMessagesTotalUnreadCountData_messages | undefined;
   }
 }
 
@@ -45,19 +42,16 @@ export class GMessagesTotalUnreadCountData_messages extends ValueClass<GMessages
         req('G__typename', t.string),
         req('edges', t.list(t.object(() => GMessagesTotalUnreadCountData_messages_edges.spec))),
       ],
-      construct: (v) => new GMessagesTotalUnreadCountData_messages(v),
     },
     GMessagesTotalUnreadCountData_messages,
   );
 
-  readonly G__typename: string;
-  readonly edges: BuiltList<GMessagesTotalUnreadCountData_messages_edges>;
+  readonly G__typename!: string;
+  readonly edges!: BuiltList<GMessagesTotalUnreadCountData_messages_edges>;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.edges = v[1] as BuiltList<GMessagesTotalUnreadCountData_messages_edges>;
   }
 }
 
@@ -76,19 +70,16 @@ export class GMessagesTotalUnreadCountData_messages_edges extends ValueClass<GMe
         req('G__typename', t.string),
         req('node', t.object(() => GMessagesTotalUnreadCountData_messages_edges_node.spec)),
       ],
-      construct: (v) => new GMessagesTotalUnreadCountData_messages_edges(v),
     },
     GMessagesTotalUnreadCountData_messages_edges,
   );
 
-  readonly G__typename: string;
-  readonly node: GMessagesTotalUnreadCountData_messages_edges_node;
+  readonly G__typename!: string;
+  readonly node!: GMessagesTotalUnreadCountData_messages_edges_node;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.node = v[1] as GMessagesTotalUnreadCountData_messages_edges_node;
   }
 }
 
@@ -107,19 +98,16 @@ export class GMessagesTotalUnreadCountData_messages_edges_node extends ValueClas
         req('G__typename', t.string),
         req('totalUnreadCount', t.int),
       ],
-      construct: (v) => new GMessagesTotalUnreadCountData_messages_edges_node(v),
     },
     GMessagesTotalUnreadCountData_messages_edges_node,
   );
 
-  readonly G__typename: string;
-  readonly totalUnreadCount: number;
+  readonly G__typename!: string;
+  readonly totalUnreadCount!: number;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.totalUnreadCount = v[1] as number;
   }
 }
 

@@ -4,20 +4,29 @@ import { GMessagesTotalUnreadCountData } from '@/graphql/queries/__generated__/m
 import type { GMessagesTotalUnreadCountVarsBuilder } from '@/graphql/queries/__generated__/messages_total_unread_count.var.gql';
 import { GMessagesTotalUnreadCountVars } from '@/graphql/queries/__generated__/messages_total_unread_count.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const MessagesTotalUnreadCountDocument = lazyDocument(`query MessagesTotalUnreadCount($first: Int!) {
+export const MessagesTotalUnreadCountOperation = compiledOperation('MessagesTotalUnreadCount', {
+  kind: 'query',
+  sent: `query MessagesTotalUnreadCount($first: Int!) {
+  __typename
   messages(first: $first) {
+    __typename
     edges {
+      __typename
       node {
+        __typename
         totalUnreadCount
       }
     }
   }
-}`);
-
-export const MessagesTotalUnreadCountOperation = lazyOperation(MessagesTotalUnreadCountDocument, 'MessagesTotalUnreadCount');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGMessagesTotalUnreadCountData, read: readGMessagesTotalUnreadCountData },
+});
 
 export class GMessagesTotalUnreadCountReq extends RequestClass<GMessagesTotalUnreadCountData, GMessagesTotalUnreadCountVars, GMessagesTotalUnreadCountReqBuilder>() {
   static readonly spec: ClassSpec<GMessagesTotalUnreadCountReq> = defineRequest<GMessagesTotalUnreadCountReq>(
@@ -26,10 +35,89 @@ export class GMessagesTotalUnreadCountReq extends RequestClass<GMessagesTotalUnr
       vars: () => GMessagesTotalUnreadCountVars.spec,
       data: () => GMessagesTotalUnreadCountData.spec,
       operation: MessagesTotalUnreadCountOperation,
-      construct: (v) => new GMessagesTotalUnreadCountReq(v),
     },
     GMessagesTotalUnreadCountReq,
   );
 }
 
 export type GMessagesTotalUnreadCountReqBuilder = RequestBuilder<GMessagesTotalUnreadCountReq, GMessagesTotalUnreadCountVarsBuilder, GMessagesTotalUnreadCountData, GMessagesTotalUnreadCountDataBuilder>;
+
+function writeGMessagesTotalUnreadCountData_messages_edges_node(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.totalUnreadCount) !== undefined) r.totalUnreadCount = x;
+  return w.entity(o, r, 'GMessagesTotalUnreadCountData_messages_edges_node');
+}
+
+function readGMessagesTotalUnreadCountData_messages_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.totalUnreadCount) === undefined) return undefined;
+  d.totalUnreadCount = x;
+  return d;
+}
+
+function writeGMessagesTotalUnreadCountData_messages_edges(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.node) !== undefined) r.node = x === null ? null : writeGMessagesTotalUnreadCountData_messages_edges_node(w, x as JsonObject);
+  return w.entity(o, r, 'GMessagesTotalUnreadCountData_messages_edges');
+}
+
+function readGMessagesTotalUnreadCountData_messages_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.node) === undefined || (x !== null && (x = readGMessagesTotalUnreadCountData_messages_edges_node(r, x)) === undefined)) return undefined;
+  d.node = x;
+  return d;
+}
+
+function writeGMessagesTotalUnreadCountData_messages(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGMessagesTotalUnreadCountData_messages_edges);
+  return w.entity(o, r, 'GMessagesTotalUnreadCountData_messages');
+}
+
+function readGMessagesTotalUnreadCountData_messages(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGMessagesTotalUnreadCountData_messages_edges)) === undefined)) return undefined;
+  d.edges = x;
+  return d;
+}
+
+function writeGMessagesTotalUnreadCountData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.messages) !== undefined) r[storeFieldName("messages", { "first": v.first })] = x === null ? null : writeGMessagesTotalUnreadCountData_messages(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, 'GMessagesTotalUnreadCountData');
+}
+
+function readGMessagesTotalUnreadCountData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("messages", { "first": v.first }))) === undefined || (x !== null && (x = readGMessagesTotalUnreadCountData_messages(r, x)) === undefined)) return undefined;
+  d.messages = x;
+  return d;
+}

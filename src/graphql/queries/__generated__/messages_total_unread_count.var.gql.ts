@@ -11,17 +11,15 @@ export class GMessagesTotalUnreadCountVars extends ValueClass<GMessagesTotalUnre
       fields: [
         req('first', t.int),
       ],
-      construct: (v) => new GMessagesTotalUnreadCountVars(v),
     },
     GMessagesTotalUnreadCountVars,
   );
 
-  readonly first: number;
+  readonly first!: number;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.first = v[0] as number;
   }
 }
 

@@ -17,19 +17,16 @@ export class GProjectActivityData extends ValueClass<GProjectActivityData, GProj
         req('G__typename', t.string),
         req('projectActivity', t.object(() => GProjectActivityData_projectActivity.spec)),
       ],
-      construct: (v) => new GProjectActivityData(v),
     },
     GProjectActivityData,
   );
 
-  readonly G__typename: string;
-  readonly projectActivity: GProjectActivityData_projectActivity;
+  readonly G__typename!: string;
+  readonly projectActivity!: GProjectActivityData_projectActivity;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.projectActivity = v[1] as GProjectActivityData_projectActivity;
   }
 }
 
@@ -50,23 +47,18 @@ export class GProjectActivityData_projectActivity extends ValueClass<GProjectAct
         req('projectId', t.string),
         opt('project', t.object(() => GProjectActivityData_projectActivity_project.spec)),
       ],
-      construct: (v) => new GProjectActivityData_projectActivity(v),
     },
     GProjectActivityData_projectActivity,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly projectId: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly projectId!: string;
   readonly project: GProjectActivityData_projectActivity_project | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.projectId = v[2] as string;
-    this.project = v[3] as GProjectActivityData_projectActivity_project | undefined;
   }
 }
 
@@ -101,47 +93,30 @@ export class GProjectActivityData_projectActivity_project extends ValueClass<GPr
         opt('projectOwner', t.object(() => GProjectActivityData_projectActivity_project_projectOwner.spec)),
         opt('projectCharacteristicTag', t.object(() => GProjectActivityData_projectActivity_project_projectCharacteristicTag.spec)),
       ],
-      construct: (v) => new GProjectActivityData_projectActivity_project(v),
     },
     GProjectActivityData_projectActivity_project,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly status: GProjectStatus;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly status!: GProjectStatus;
   readonly successRate: number | undefined;
   readonly themeType: GProjectThemeType | undefined;
-  readonly url: string;
+  readonly url!: string;
   readonly fundingType: GProjectFundingType | undefined;
   readonly totalBacked: number | undefined;
   readonly backerComment: string | undefined;
   readonly backerCommentUserProfileImage: string | undefined;
   readonly pvCount: number | undefined;
-  readonly backerCount: number;
+  readonly backerCount!: number;
   readonly projectFollowCount: number | undefined;
   readonly projectVersion: GProjectActivityData_projectActivity_project_projectVersion | undefined;
   readonly projectOwner: GProjectActivityData_projectActivity_project_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectActivityData_projectActivity_project_projectCharacteristicTag | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.status = v[2] as GProjectStatus;
-    this.successRate = v[3] as number | undefined;
-    this.themeType = v[4] as GProjectThemeType | undefined;
-    this.url = v[5] as string;
-    this.fundingType = v[6] as GProjectFundingType | undefined;
-    this.totalBacked = v[7] as number | undefined;
-    this.backerComment = v[8] as string | undefined;
-    this.backerCommentUserProfileImage = v[9] as string | undefined;
-    this.pvCount = v[10] as number | undefined;
-    this.backerCount = v[11] as number;
-    this.projectFollowCount = v[12] as number | undefined;
-    this.projectVersion = v[13] as GProjectActivityData_projectActivity_project_projectVersion | undefined;
-    this.projectOwner = v[14] as GProjectActivityData_projectActivity_project_projectOwner | undefined;
-    this.projectCharacteristicTag = v[15] as GProjectActivityData_projectActivity_project_projectCharacteristicTag | undefined;
   }
 }
 
@@ -184,35 +159,24 @@ export class GProjectActivityData_projectActivity_project_projectVersion extends
         opt('projectCategory', t.object(() => GProjectActivityData_projectActivity_project_projectVersion_projectCategory.spec)),
         opt('prefecture', t.object(() => GProjectActivityData_projectActivity_project_projectVersion_prefecture.spec)),
       ],
-      construct: (v) => new GProjectActivityData_projectActivity_project_projectVersion(v),
     },
     GProjectActivityData_projectActivity_project_projectVersion,
   );
 
-  readonly G__typename: string;
-  readonly imageUrl: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly imageUrl!: string;
+  readonly name!: string;
   readonly startedAt: string | undefined;
   readonly endedAt: string | undefined;
   readonly willStartAt: string | undefined;
-  readonly successCondition: GSuccessCondition;
+  readonly successCondition!: GSuccessCondition;
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectActivityData_projectActivity_project_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectActivityData_projectActivity_project_projectVersion_prefecture | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.imageUrl = v[1] as string;
-    this.name = v[2] as string;
-    this.startedAt = v[3] as string | undefined;
-    this.endedAt = v[4] as string | undefined;
-    this.willStartAt = v[5] as string | undefined;
-    this.successCondition = v[6] as GSuccessCondition;
-    this.shortBlurb = v[7] as string | undefined;
-    this.projectCategory = v[8] as GProjectActivityData_projectActivity_project_projectVersion_projectCategory | undefined;
-    this.prefecture = v[9] as GProjectActivityData_projectActivity_project_projectVersion_prefecture | undefined;
   }
 }
 
@@ -242,23 +206,18 @@ export class GProjectActivityData_projectActivity_project_projectVersion_project
         req('slug', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GProjectActivityData_projectActivity_project_projectVersion_projectCategory(v),
     },
     GProjectActivityData_projectActivity_project_projectVersion_projectCategory,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly slug: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly slug!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.slug = v[2] as string;
-    this.name = v[3] as string;
   }
 }
 
@@ -278,19 +237,16 @@ export class GProjectActivityData_projectActivity_project_projectVersion_prefect
         req('G__typename', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GProjectActivityData_projectActivity_project_projectVersion_prefecture(v),
     },
     GProjectActivityData_projectActivity_project_projectVersion_prefecture,
   );
 
-  readonly G__typename: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.name = v[1] as string;
   }
 }
 
@@ -308,19 +264,16 @@ export class GProjectActivityData_projectActivity_project_projectOwner extends V
         req('G__typename', t.string),
         req('id', t.string),
       ],
-      construct: (v) => new GProjectActivityData_projectActivity_project_projectOwner(v),
     },
     GProjectActivityData_projectActivity_project_projectOwner,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
   }
 }
 
@@ -338,19 +291,16 @@ export class GProjectActivityData_projectActivity_project_projectCharacteristicT
         req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectActivityData_projectActivity_project_projectCharacteristicTag_edges.spec), true)),
       ],
-      construct: (v) => new GProjectActivityData_projectActivity_project_projectCharacteristicTag(v),
     },
     GProjectActivityData_projectActivity_project_projectCharacteristicTag,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly edges: BuiltList<GProjectActivityData_projectActivity_project_projectCharacteristicTag_edges | undefined> | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.edges = v[1] as BuiltList<GProjectActivityData_projectActivity_project_projectCharacteristicTag_edges | undefined> | undefined;
   }
 }
 
@@ -371,23 +321,18 @@ export class GProjectActivityData_projectActivity_project_projectCharacteristicT
         req('name', t.string),
         req('slug', t.string),
       ],
-      construct: (v) => new GProjectActivityData_projectActivity_project_projectCharacteristicTag_edges(v),
     },
     GProjectActivityData_projectActivity_project_projectCharacteristicTag_edges,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly name: string;
-  readonly slug: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly name!: string;
+  readonly slug!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.name = v[2] as string;
-    this.slug = v[3] as string;
   }
 }
 

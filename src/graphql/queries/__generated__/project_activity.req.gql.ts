@@ -1,23 +1,33 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
 import type { GProjectActivityDataBuilder } from '@/graphql/queries/__generated__/project_activity.data.gql';
 import { GProjectActivityData } from '@/graphql/queries/__generated__/project_activity.data.gql';
 import type { GProjectActivityVarsBuilder } from '@/graphql/queries/__generated__/project_activity.var.gql';
 import { GProjectActivityVars } from '@/graphql/queries/__generated__/project_activity.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const ProjectActivityDocument = lazyDocument(`query ProjectActivity($projectActivityId: ID!) {
+export const ProjectActivityOperation = compiledOperation('ProjectActivity', {
+  kind: 'query',
+  sent: `query ProjectActivity($projectActivityId: ID!) {
+  __typename
   projectActivity(projectActivityId: $projectActivityId) {
+    __typename
     id
     projectId
     project {
+      __typename
       ...ProjectCardFragment
     }
   }
 }
 
 fragment ProjectCardFragment on Project {
+  __typename
   id
   status
   successRate
@@ -31,6 +41,7 @@ fragment ProjectCardFragment on Project {
   backerCount
   projectFollowCount
   projectVersion {
+    __typename
     imageUrl
     name
     startedAt
@@ -39,17 +50,22 @@ fragment ProjectCardFragment on Project {
     successCondition
     shortBlurb
     projectCategory {
+      __typename
       ...ProjectCategoryCardFragment
     }
     prefecture {
+      __typename
       name
     }
   }
   projectOwner {
+    __typename
     id
   }
   projectCharacteristicTag {
+    __typename
     edges {
+      __typename
       id
       name
       slug
@@ -58,12 +74,13 @@ fragment ProjectCardFragment on Project {
 }
 
 fragment ProjectCategoryCardFragment on ProjectCategory {
+  __typename
   id
   slug
   name
-}`);
-
-export const ProjectActivityOperation = lazyOperation(ProjectActivityDocument, 'ProjectActivity');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectActivityData, read: readGProjectActivityData },
+});
 
 export class GProjectActivityReq extends RequestClass<GProjectActivityData, GProjectActivityVars, GProjectActivityReqBuilder>() {
   static readonly spec: ClassSpec<GProjectActivityReq> = defineRequest<GProjectActivityReq>(
@@ -72,10 +89,74 @@ export class GProjectActivityReq extends RequestClass<GProjectActivityData, GPro
       vars: () => GProjectActivityVars.spec,
       data: () => GProjectActivityData.spec,
       operation: ProjectActivityOperation,
-      construct: (v) => new GProjectActivityReq(v),
     },
     GProjectActivityReq,
   );
 }
 
 export type GProjectActivityReqBuilder = RequestBuilder<GProjectActivityReq, GProjectActivityVarsBuilder, GProjectActivityData, GProjectActivityDataBuilder>;
+
+function writeGProjectActivityData_projectActivity_project(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
+  return w.entity(o, r, 'GProjectActivityData_projectActivity_project');
+}
+
+function readGProjectActivityData_projectActivity_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'Project' && !readProjectCardFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGProjectActivityData_projectActivity(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.id) !== undefined) r.id = x;
+  if ((x = o.projectId) !== undefined) r.projectId = x;
+  if ((x = o.project) !== undefined) r.project = x === null ? null : writeGProjectActivityData_projectActivity_project(w, x as JsonObject);
+  return w.entity(o, r, 'GProjectActivityData_projectActivity');
+}
+
+function readGProjectActivityData_projectActivity(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.id) === undefined) return undefined;
+  d.id = x;
+  if ((x = o.projectId) === undefined) return undefined;
+  d.projectId = x;
+  if ((x = o.project) === undefined || (x !== null && (x = readGProjectActivityData_projectActivity_project(r, x)) === undefined)) return undefined;
+  d.project = x;
+  return d;
+}
+
+function writeGProjectActivityData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectActivity) !== undefined) r[storeFieldName("projectActivity", { "projectActivityId": v.projectActivityId })] = x === null ? null : writeGProjectActivityData_projectActivity(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, 'GProjectActivityData');
+}
+
+function readGProjectActivityData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectActivity", { "projectActivityId": v.projectActivityId }))) === undefined || (x !== null && (x = readGProjectActivityData_projectActivity(r, x)) === undefined)) return undefined;
+  d.projectActivity = x;
+  return d;
+}

@@ -11,17 +11,15 @@ export class GProjectActivityVars extends ValueClass<GProjectActivityVars, GProj
       fields: [
         req('projectActivityId', t.string),
       ],
-      construct: (v) => new GProjectActivityVars(v),
     },
     GProjectActivityVars,
   );
 
-  readonly projectActivityId: string;
+  readonly projectActivityId!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.projectActivityId = v[0] as string;
   }
 }
 

@@ -15,19 +15,16 @@ export class GProjectCategoriesData extends ValueClass<GProjectCategoriesData, G
         req('G__typename', t.string),
         req('projectCategories', t.list(t.object(() => GProjectCategoriesData_projectCategories.spec))),
       ],
-      construct: (v) => new GProjectCategoriesData(v),
     },
     GProjectCategoriesData,
   );
 
-  readonly G__typename: string;
-  readonly projectCategories: BuiltList<GProjectCategoriesData_projectCategories>;
+  readonly G__typename!: string;
+  readonly projectCategories!: BuiltList<GProjectCategoriesData_projectCategories>;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.projectCategories = v[1] as BuiltList<GProjectCategoriesData_projectCategories>;
   }
 }
 
@@ -48,23 +45,18 @@ export class GProjectCategoriesData_projectCategories extends ValueClass<GProjec
         req('slug', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GProjectCategoriesData_projectCategories(v),
     },
     GProjectCategoriesData_projectCategories,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly slug: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly slug!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.slug = v[2] as string;
-    this.name = v[3] as string;
   }
 }
 

@@ -10,7 +10,6 @@ export class GProjectCategoriesVars extends ValueClass<GProjectCategoriesVars, G
       fields: [
 
       ],
-      construct: (v) => new GProjectCategoriesVars(v),
       fixedHash: 642822923,
     },
     GProjectCategoriesVars,
@@ -18,10 +17,9 @@ export class GProjectCategoriesVars extends ValueClass<GProjectCategoriesVars, G
 
 
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-
   }
 }
 

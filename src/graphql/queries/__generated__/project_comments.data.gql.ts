@@ -16,19 +16,16 @@ export class GProjectCommentsData extends ValueClass<GProjectCommentsData, GProj
         req('G__typename', t.string),
         opt('projectComments', t.object(() => GProjectCommentsData_projectComments.spec)),
       ],
-      construct: (v) => new GProjectCommentsData(v),
     },
     GProjectCommentsData,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly projectComments: GProjectCommentsData_projectComments | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.projectComments = v[1] as GProjectCommentsData_projectComments | undefined;
   }
 }
 
@@ -48,21 +45,17 @@ export class GProjectCommentsData_projectComments extends ValueClass<GProjectCom
         req('edges', t.list(t.object(() => GProjectCommentsData_projectComments_edges.spec))),
         req('pageInfo', t.object(() => GProjectCommentsData_projectComments_pageInfo.spec)),
       ],
-      construct: (v) => new GProjectCommentsData_projectComments(v),
     },
     GProjectCommentsData_projectComments,
   );
 
-  readonly G__typename: string;
-  readonly edges: BuiltList<GProjectCommentsData_projectComments_edges>;
-  readonly pageInfo: GProjectCommentsData_projectComments_pageInfo;
+  readonly G__typename!: string;
+  readonly edges!: BuiltList<GProjectCommentsData_projectComments_edges>;
+  readonly pageInfo!: GProjectCommentsData_projectComments_pageInfo;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.edges = v[1] as BuiltList<GProjectCommentsData_projectComments_edges>;
-    this.pageInfo = v[2] as GProjectCommentsData_projectComments_pageInfo;
   }
 }
 
@@ -83,19 +76,16 @@ export class GProjectCommentsData_projectComments_edges extends ValueClass<GProj
         req('G__typename', t.string),
         req('node', t.object(() => GProjectCommentsData_projectComments_edges_node.spec)),
       ],
-      construct: (v) => new GProjectCommentsData_projectComments_edges(v),
     },
     GProjectCommentsData_projectComments_edges,
   );
 
-  readonly G__typename: string;
-  readonly node: GProjectCommentsData_projectComments_edges_node;
+  readonly G__typename!: string;
+  readonly node!: GProjectCommentsData_projectComments_edges_node;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.node = v[1] as GProjectCommentsData_projectComments_edges_node;
   }
 }
 
@@ -119,29 +109,21 @@ export class GProjectCommentsData_projectComments_edges_node extends ValueClass<
         opt('userProfile', t.object(() => GProjectCommentsData_projectComments_edges_node_userProfile.spec)),
         req('replies', t.list(t.object(() => GProjectCommentsData_projectComments_edges_node_replies.spec))),
       ],
-      construct: (v) => new GProjectCommentsData_projectComments_edges_node(v),
     },
     GProjectCommentsData_projectComments_edges_node,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly body: string;
-  readonly createdAt: string;
-  readonly replyable: boolean;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly body!: string;
+  readonly createdAt!: string;
+  readonly replyable!: boolean;
   readonly userProfile: GProjectCommentsData_projectComments_edges_node_userProfile | undefined;
-  readonly replies: BuiltList<GProjectCommentsData_projectComments_edges_node_replies>;
+  readonly replies!: BuiltList<GProjectCommentsData_projectComments_edges_node_replies>;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.body = v[2] as string;
-    this.createdAt = v[3] as string;
-    this.replyable = v[4] as boolean;
-    this.userProfile = v[5] as GProjectCommentsData_projectComments_edges_node_userProfile | undefined;
-    this.replies = v[6] as BuiltList<GProjectCommentsData_projectComments_edges_node_replies>;
   }
 }
 
@@ -167,21 +149,17 @@ export class GProjectCommentsData_projectComments_edges_node_userProfile extends
         req('name', t.string),
         req('profileImageUrl', t.string),
       ],
-      construct: (v) => new GProjectCommentsData_projectComments_edges_node_userProfile(v),
     },
     GProjectCommentsData_projectComments_edges_node_userProfile,
   );
 
-  readonly G__typename: string;
-  readonly name: string;
-  readonly profileImageUrl: string;
+  readonly G__typename!: string;
+  readonly name!: string;
+  readonly profileImageUrl!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.name = v[1] as string;
-    this.profileImageUrl = v[2] as string;
   }
 }
 
@@ -204,27 +182,20 @@ export class GProjectCommentsData_projectComments_edges_node_replies extends Val
         req('replyable', t.bool),
         opt('userProfile', t.object(() => GProjectCommentsData_projectComments_edges_node_replies_userProfile.spec)),
       ],
-      construct: (v) => new GProjectCommentsData_projectComments_edges_node_replies(v),
     },
     GProjectCommentsData_projectComments_edges_node_replies,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly body: string;
-  readonly createdAt: string;
-  readonly replyable: boolean;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly body!: string;
+  readonly createdAt!: string;
+  readonly replyable!: boolean;
   readonly userProfile: GProjectCommentsData_projectComments_edges_node_replies_userProfile | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.body = v[2] as string;
-    this.createdAt = v[3] as string;
-    this.replyable = v[4] as boolean;
-    this.userProfile = v[5] as GProjectCommentsData_projectComments_edges_node_replies_userProfile | undefined;
   }
 }
 
@@ -248,21 +219,17 @@ export class GProjectCommentsData_projectComments_edges_node_replies_userProfile
         req('name', t.string),
         req('profileImageUrl', t.string),
       ],
-      construct: (v) => new GProjectCommentsData_projectComments_edges_node_replies_userProfile(v),
     },
     GProjectCommentsData_projectComments_edges_node_replies_userProfile,
   );
 
-  readonly G__typename: string;
-  readonly name: string;
-  readonly profileImageUrl: string;
+  readonly G__typename!: string;
+  readonly name!: string;
+  readonly profileImageUrl!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.name = v[1] as string;
-    this.profileImageUrl = v[2] as string;
   }
 }
 
@@ -284,25 +251,19 @@ export class GProjectCommentsData_projectComments_pageInfo extends ValueClass<GP
         req('hasNextPage', t.bool),
         req('hasPreviousPage', t.bool),
       ],
-      construct: (v) => new GProjectCommentsData_projectComments_pageInfo(v),
     },
     GProjectCommentsData_projectComments_pageInfo,
   );
 
-  readonly G__typename: string;
-  readonly startCursor: string;
-  readonly endCursor: string;
-  readonly hasNextPage: boolean;
-  readonly hasPreviousPage: boolean;
+  readonly G__typename!: string;
+  readonly startCursor!: string;
+  readonly endCursor!: string;
+  readonly hasNextPage!: boolean;
+  readonly hasPreviousPage!: boolean;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.startCursor = v[1] as string;
-    this.endCursor = v[2] as string;
-    this.hasNextPage = v[3] as boolean;
-    this.hasPreviousPage = v[4] as boolean;
   }
 }
 

@@ -1,26 +1,39 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
+import { readProjectCommentCardFragmentFields, writeProjectCommentCardFragmentFields } from '@/graphql/fragments/__generated__/project_comment_card_fragment.req.gql';
 import type { GProjectCommentsDataBuilder } from '@/graphql/queries/__generated__/project_comments.data.gql';
 import { GProjectCommentsData } from '@/graphql/queries/__generated__/project_comments.data.gql';
 import type { GProjectCommentsVarsBuilder } from '@/graphql/queries/__generated__/project_comments.var.gql';
 import { GProjectCommentsVars } from '@/graphql/queries/__generated__/project_comments.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const ProjectCommentsDocument = lazyDocument(`query ProjectComments($projectId: ID!, $first: Int!, $after: String) {
+export const ProjectCommentsOperation = compiledOperation('ProjectComments', {
+  kind: 'query',
+  sent: `query ProjectComments($projectId: ID!, $first: Int!, $after: String) {
+  __typename
   projectComments(projectId: $projectId, first: $first, after: $after) {
+    __typename
     edges {
+      __typename
       node {
+        __typename
         ...ProjectCommentCardFragment
       }
     }
     pageInfo {
+      __typename
       ...PageInfoFragment
     }
   }
 }
 
 fragment PageInfoFragment on PageInfo {
+  __typename
   startCursor
   endCursor
   hasNextPage
@@ -28,27 +41,31 @@ fragment PageInfoFragment on PageInfo {
 }
 
 fragment ProjectCommentCardFragment on ProjectComment {
+  __typename
   id
   body
   createdAt
   replyable
   userProfile {
+    __typename
     name
     profileImageUrl
   }
   replies {
+    __typename
     id
     body
     createdAt
     replyable
     userProfile {
+      __typename
       name
       profileImageUrl
     }
   }
-}`);
-
-export const ProjectCommentsOperation = lazyOperation(ProjectCommentsDocument, 'ProjectComments');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectCommentsData, read: readGProjectCommentsData },
+});
 
 export class GProjectCommentsReq extends RequestClass<GProjectCommentsData, GProjectCommentsVars, GProjectCommentsReqBuilder>() {
   static readonly spec: ClassSpec<GProjectCommentsReq> = defineRequest<GProjectCommentsReq>(
@@ -57,10 +74,110 @@ export class GProjectCommentsReq extends RequestClass<GProjectCommentsData, GPro
       vars: () => GProjectCommentsVars.spec,
       data: () => GProjectCommentsData.spec,
       operation: ProjectCommentsOperation,
-      construct: (v) => new GProjectCommentsReq(v),
     },
     GProjectCommentsReq,
   );
 }
 
 export type GProjectCommentsReqBuilder = RequestBuilder<GProjectCommentsReq, GProjectCommentsVarsBuilder, GProjectCommentsData, GProjectCommentsDataBuilder>;
+
+function writeGProjectCommentsData_projectComments_edges_node(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'ProjectComment') writeProjectCommentCardFragmentFields(w, o, r);
+  return w.entity(o, r, 'GProjectCommentsData_projectComments_edges_node');
+}
+
+function readGProjectCommentsData_projectComments_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'ProjectComment' && !readProjectCommentCardFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGProjectCommentsData_projectComments_edges(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectCommentsData_projectComments_edges_node(w, x as JsonObject);
+  return w.entity(o, r, 'GProjectCommentsData_projectComments_edges');
+}
+
+function readGProjectCommentsData_projectComments_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.node) === undefined || (x !== null && (x = readGProjectCommentsData_projectComments_edges_node(r, x)) === undefined)) return undefined;
+  d.node = x;
+  return d;
+}
+
+function writeGProjectCommentsData_projectComments_pageInfo(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
+  return w.entity(o, r, 'GProjectCommentsData_projectComments_pageInfo');
+}
+
+function readGProjectCommentsData_projectComments_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'PageInfo' && !readPageInfoFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGProjectCommentsData_projectComments(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectCommentsData_projectComments_edges);
+  if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectCommentsData_projectComments_pageInfo(w, x as JsonObject);
+  return w.entity(o, r, 'GProjectCommentsData_projectComments');
+}
+
+function readGProjectCommentsData_projectComments(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGProjectCommentsData_projectComments_edges)) === undefined)) return undefined;
+  d.edges = x;
+  if ((x = o.pageInfo) === undefined || (x !== null && (x = readGProjectCommentsData_projectComments_pageInfo(r, x)) === undefined)) return undefined;
+  d.pageInfo = x;
+  return d;
+}
+
+function writeGProjectCommentsData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectComments) !== undefined) r[storeFieldName("projectComments", { "projectId": v.projectId, "first": v.first, "after": v.after })] = x === null ? null : writeGProjectCommentsData_projectComments(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, 'GProjectCommentsData');
+}
+
+function readGProjectCommentsData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectComments", { "projectId": v.projectId, "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readGProjectCommentsData_projectComments(r, x)) === undefined)) return undefined;
+  d.projectComments = x;
+  return d;
+}

@@ -13,21 +13,17 @@ export class GProjectCommentsVars extends ValueClass<GProjectCommentsVars, GProj
         req('first', t.int),
         opt('after', t.string),
       ],
-      construct: (v) => new GProjectCommentsVars(v),
     },
     GProjectCommentsVars,
   );
 
-  readonly projectId: string;
-  readonly first: number;
+  readonly projectId!: string;
+  readonly first!: number;
   readonly after: string | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.projectId = v[0] as string;
-    this.first = v[1] as number;
-    this.after = v[2] as string | undefined;
   }
 }
 

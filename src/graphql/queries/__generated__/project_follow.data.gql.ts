@@ -14,19 +14,16 @@ export class GProjectFollowData extends ValueClass<GProjectFollowData, GProjectF
         req('G__typename', t.string),
         opt('projectFollow', t.object(() => GProjectFollowData_projectFollow.spec)),
       ],
-      construct: (v) => new GProjectFollowData(v),
     },
     GProjectFollowData,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly projectFollow: GProjectFollowData_projectFollow | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.projectFollow = v[1] as GProjectFollowData_projectFollow | undefined;
   }
 }
 
@@ -46,21 +43,17 @@ export class GProjectFollowData_projectFollow extends ValueClass<GProjectFollowD
         req('id', t.string),
         opt('project', t.object(() => GProjectFollowData_projectFollow_project.spec)),
       ],
-      construct: (v) => new GProjectFollowData_projectFollow(v),
     },
     GProjectFollowData_projectFollow,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
   readonly project: GProjectFollowData_projectFollow_project | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.project = v[2] as GProjectFollowData_projectFollow_project | undefined;
   }
 }
 
@@ -80,19 +73,16 @@ export class GProjectFollowData_projectFollow_project extends ValueClass<GProjec
         req('G__typename', t.string),
         req('status', t.enumOf(GProjectStatus)),
       ],
-      construct: (v) => new GProjectFollowData_projectFollow_project(v),
     },
     GProjectFollowData_projectFollow_project,
   );
 
-  readonly G__typename: string;
-  readonly status: GProjectStatus;
+  readonly G__typename!: string;
+  readonly status!: GProjectStatus;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.status = v[1] as GProjectStatus;
   }
 }
 

@@ -4,19 +4,27 @@ import { GProjectFollowData } from '@/graphql/queries/__generated__/project_foll
 import type { GProjectFollowVarsBuilder } from '@/graphql/queries/__generated__/project_follow.var.gql';
 import { GProjectFollowVars } from '@/graphql/queries/__generated__/project_follow.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const ProjectFollowDocument = lazyDocument(`query ProjectFollow($projectId: ID!) {
+export const ProjectFollowOperation = compiledOperation('ProjectFollow', {
+  kind: 'query',
+  sent: `query ProjectFollow($projectId: ID!) {
+  __typename
   projectFollow(projectId: $projectId) {
+    __typename
     id
     project {
+      __typename
       status
     }
   }
-}`);
-
-export const ProjectFollowOperation = lazyOperation(ProjectFollowDocument, 'ProjectFollow');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectFollowData, read: readGProjectFollowData },
+});
 
 export class GProjectFollowReq extends RequestClass<GProjectFollowData, GProjectFollowVars, GProjectFollowReqBuilder>() {
   static readonly spec: ClassSpec<GProjectFollowReq> = defineRequest<GProjectFollowReq>(
@@ -25,10 +33,72 @@ export class GProjectFollowReq extends RequestClass<GProjectFollowData, GProject
       vars: () => GProjectFollowVars.spec,
       data: () => GProjectFollowData.spec,
       operation: ProjectFollowOperation,
-      construct: (v) => new GProjectFollowReq(v),
     },
     GProjectFollowReq,
   );
 }
 
 export type GProjectFollowReqBuilder = RequestBuilder<GProjectFollowReq, GProjectFollowVarsBuilder, GProjectFollowData, GProjectFollowDataBuilder>;
+
+function writeGProjectFollowData_projectFollow_project(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.status) !== undefined) r.status = x;
+  return w.entity(o, r, 'GProjectFollowData_projectFollow_project');
+}
+
+function readGProjectFollowData_projectFollow_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.status) === undefined) return undefined;
+  d.status = x;
+  return d;
+}
+
+function writeGProjectFollowData_projectFollow(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.id) !== undefined) r.id = x;
+  if ((x = o.project) !== undefined) r.project = x === null ? null : writeGProjectFollowData_projectFollow_project(w, x as JsonObject);
+  return w.entity(o, r, 'GProjectFollowData_projectFollow');
+}
+
+function readGProjectFollowData_projectFollow(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.id) === undefined) return undefined;
+  d.id = x;
+  if ((x = o.project) === undefined || (x !== null && (x = readGProjectFollowData_projectFollow_project(r, x)) === undefined)) return undefined;
+  d.project = x;
+  return d;
+}
+
+function writeGProjectFollowData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectFollow) !== undefined) r[storeFieldName("projectFollow", { "projectId": v.projectId })] = x === null ? null : writeGProjectFollowData_projectFollow(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, 'GProjectFollowData');
+}
+
+function readGProjectFollowData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectFollow", { "projectId": v.projectId }))) === undefined || (x !== null && (x = readGProjectFollowData_projectFollow(r, x)) === undefined)) return undefined;
+  d.projectFollow = x;
+  return d;
+}

@@ -11,17 +11,15 @@ export class GProjectFollowVars extends ValueClass<GProjectFollowVars, GProjectF
       fields: [
         req('projectId', t.string),
       ],
-      construct: (v) => new GProjectFollowVars(v),
     },
     GProjectFollowVars,
   );
 
-  readonly projectId: string;
+  readonly projectId!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.projectId = v[0] as string;
   }
 }
 

@@ -18,19 +18,16 @@ export class GProjectFollowsData extends ValueClass<GProjectFollowsData, GProjec
         req('G__typename', t.string),
         opt('projectFollows', t.object(() => GProjectFollowsData_projectFollows.spec)),
       ],
-      construct: (v) => new GProjectFollowsData(v),
     },
     GProjectFollowsData,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly projectFollows: GProjectFollowsData_projectFollows | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.projectFollows = v[1] as GProjectFollowsData_projectFollows | undefined;
   }
 }
 
@@ -50,21 +47,17 @@ export class GProjectFollowsData_projectFollows extends ValueClass<GProjectFollo
         req('edges', t.list(t.object(() => GProjectFollowsData_projectFollows_edges.spec))),
         req('pageInfo', t.object(() => GProjectFollowsData_projectFollows_pageInfo.spec)),
       ],
-      construct: (v) => new GProjectFollowsData_projectFollows(v),
     },
     GProjectFollowsData_projectFollows,
   );
 
-  readonly G__typename: string;
-  readonly edges: BuiltList<GProjectFollowsData_projectFollows_edges>;
-  readonly pageInfo: GProjectFollowsData_projectFollows_pageInfo;
+  readonly G__typename!: string;
+  readonly edges!: BuiltList<GProjectFollowsData_projectFollows_edges>;
+  readonly pageInfo!: GProjectFollowsData_projectFollows_pageInfo;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.edges = v[1] as BuiltList<GProjectFollowsData_projectFollows_edges>;
-    this.pageInfo = v[2] as GProjectFollowsData_projectFollows_pageInfo;
   }
 }
 
@@ -85,19 +78,16 @@ export class GProjectFollowsData_projectFollows_edges extends ValueClass<GProjec
         req('G__typename', t.string),
         req('node', t.object(() => GProjectFollowsData_projectFollows_edges_node.spec)),
       ],
-      construct: (v) => new GProjectFollowsData_projectFollows_edges(v),
     },
     GProjectFollowsData_projectFollows_edges,
   );
 
-  readonly G__typename: string;
-  readonly node: GProjectFollowsData_projectFollows_edges_node;
+  readonly G__typename!: string;
+  readonly node!: GProjectFollowsData_projectFollows_edges_node;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.node = v[1] as GProjectFollowsData_projectFollows_edges_node;
   }
 }
 
@@ -117,21 +107,17 @@ export class GProjectFollowsData_projectFollows_edges_node extends ValueClass<GP
         req('id', t.string),
         opt('project', t.object(() => GProjectFollowsData_projectFollows_edges_node_project.spec)),
       ],
-      construct: (v) => new GProjectFollowsData_projectFollows_edges_node(v),
     },
     GProjectFollowsData_projectFollows_edges_node,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
   readonly project: GProjectFollowsData_projectFollows_edges_node_project | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.project = v[2] as GProjectFollowsData_projectFollows_edges_node_project | undefined;
   }
 }
 
@@ -165,47 +151,30 @@ export class GProjectFollowsData_projectFollows_edges_node_project extends Value
         opt('projectOwner', t.object(() => GProjectFollowsData_projectFollows_edges_node_project_projectOwner.spec)),
         opt('projectCharacteristicTag', t.object(() => GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag.spec)),
       ],
-      construct: (v) => new GProjectFollowsData_projectFollows_edges_node_project(v),
     },
     GProjectFollowsData_projectFollows_edges_node_project,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly status: GProjectStatus;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly status!: GProjectStatus;
   readonly successRate: number | undefined;
   readonly themeType: GProjectThemeType | undefined;
-  readonly url: string;
+  readonly url!: string;
   readonly fundingType: GProjectFundingType | undefined;
   readonly totalBacked: number | undefined;
   readonly backerComment: string | undefined;
   readonly backerCommentUserProfileImage: string | undefined;
   readonly pvCount: number | undefined;
-  readonly backerCount: number;
+  readonly backerCount!: number;
   readonly projectFollowCount: number | undefined;
   readonly projectVersion: GProjectFollowsData_projectFollows_edges_node_project_projectVersion | undefined;
   readonly projectOwner: GProjectFollowsData_projectFollows_edges_node_project_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.status = v[2] as GProjectStatus;
-    this.successRate = v[3] as number | undefined;
-    this.themeType = v[4] as GProjectThemeType | undefined;
-    this.url = v[5] as string;
-    this.fundingType = v[6] as GProjectFundingType | undefined;
-    this.totalBacked = v[7] as number | undefined;
-    this.backerComment = v[8] as string | undefined;
-    this.backerCommentUserProfileImage = v[9] as string | undefined;
-    this.pvCount = v[10] as number | undefined;
-    this.backerCount = v[11] as number;
-    this.projectFollowCount = v[12] as number | undefined;
-    this.projectVersion = v[13] as GProjectFollowsData_projectFollows_edges_node_project_projectVersion | undefined;
-    this.projectOwner = v[14] as GProjectFollowsData_projectFollows_edges_node_project_projectOwner | undefined;
-    this.projectCharacteristicTag = v[15] as GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag | undefined;
   }
 }
 
@@ -248,35 +217,24 @@ export class GProjectFollowsData_projectFollows_edges_node_project_projectVersio
         opt('projectCategory', t.object(() => GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory.spec)),
         opt('prefecture', t.object(() => GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture.spec)),
       ],
-      construct: (v) => new GProjectFollowsData_projectFollows_edges_node_project_projectVersion(v),
     },
     GProjectFollowsData_projectFollows_edges_node_project_projectVersion,
   );
 
-  readonly G__typename: string;
-  readonly imageUrl: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly imageUrl!: string;
+  readonly name!: string;
   readonly startedAt: string | undefined;
   readonly endedAt: string | undefined;
   readonly willStartAt: string | undefined;
-  readonly successCondition: GSuccessCondition;
+  readonly successCondition!: GSuccessCondition;
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.imageUrl = v[1] as string;
-    this.name = v[2] as string;
-    this.startedAt = v[3] as string | undefined;
-    this.endedAt = v[4] as string | undefined;
-    this.willStartAt = v[5] as string | undefined;
-    this.successCondition = v[6] as GSuccessCondition;
-    this.shortBlurb = v[7] as string | undefined;
-    this.projectCategory = v[8] as GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory | undefined;
-    this.prefecture = v[9] as GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture | undefined;
   }
 }
 
@@ -306,23 +264,18 @@ export class GProjectFollowsData_projectFollows_edges_node_project_projectVersio
         req('slug', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory(v),
     },
     GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly slug: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly slug!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.slug = v[2] as string;
-    this.name = v[3] as string;
   }
 }
 
@@ -342,19 +295,16 @@ export class GProjectFollowsData_projectFollows_edges_node_project_projectVersio
         req('G__typename', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture(v),
     },
     GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture,
   );
 
-  readonly G__typename: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.name = v[1] as string;
   }
 }
 
@@ -372,19 +322,16 @@ export class GProjectFollowsData_projectFollows_edges_node_project_projectOwner 
         req('G__typename', t.string),
         req('id', t.string),
       ],
-      construct: (v) => new GProjectFollowsData_projectFollows_edges_node_project_projectOwner(v),
     },
     GProjectFollowsData_projectFollows_edges_node_project_projectOwner,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
   }
 }
 
@@ -402,19 +349,16 @@ export class GProjectFollowsData_projectFollows_edges_node_project_projectCharac
         req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges.spec), true)),
       ],
-      construct: (v) => new GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag(v),
     },
     GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly edges: BuiltList<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges | undefined> | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.edges = v[1] as BuiltList<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges | undefined> | undefined;
   }
 }
 
@@ -435,23 +379,18 @@ export class GProjectFollowsData_projectFollows_edges_node_project_projectCharac
         req('name', t.string),
         req('slug', t.string),
       ],
-      construct: (v) => new GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges(v),
     },
     GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly name: string;
-  readonly slug: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly name!: string;
+  readonly slug!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.name = v[2] as string;
-    this.slug = v[3] as string;
   }
 }
 
@@ -474,25 +413,19 @@ export class GProjectFollowsData_projectFollows_pageInfo extends ValueClass<GPro
         req('hasNextPage', t.bool),
         req('hasPreviousPage', t.bool),
       ],
-      construct: (v) => new GProjectFollowsData_projectFollows_pageInfo(v),
     },
     GProjectFollowsData_projectFollows_pageInfo,
   );
 
-  readonly G__typename: string;
-  readonly startCursor: string;
-  readonly endCursor: string;
-  readonly hasNextPage: boolean;
-  readonly hasPreviousPage: boolean;
+  readonly G__typename!: string;
+  readonly startCursor!: string;
+  readonly endCursor!: string;
+  readonly hasNextPage!: boolean;
+  readonly hasPreviousPage!: boolean;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.startCursor = v[1] as string;
-    this.endCursor = v[2] as string;
-    this.hasNextPage = v[3] as boolean;
-    this.hasPreviousPage = v[4] as boolean;
   }
 }
 

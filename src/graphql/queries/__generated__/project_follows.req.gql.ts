@@ -1,29 +1,43 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
+import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
 import type { GProjectFollowsDataBuilder } from '@/graphql/queries/__generated__/project_follows.data.gql';
 import { GProjectFollowsData } from '@/graphql/queries/__generated__/project_follows.data.gql';
 import type { GProjectFollowsVarsBuilder } from '@/graphql/queries/__generated__/project_follows.var.gql';
 import { GProjectFollowsVars } from '@/graphql/queries/__generated__/project_follows.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const ProjectFollowsDocument = lazyDocument(`query ProjectFollows($first: Int!, $after: String) {
+export const ProjectFollowsOperation = compiledOperation('ProjectFollows', {
+  kind: 'query',
+  sent: `query ProjectFollows($first: Int!, $after: String) {
+  __typename
   projectFollows(first: $first, after: $after) {
+    __typename
     edges {
+      __typename
       node {
+        __typename
         id
         project {
+          __typename
           ...ProjectCardFragment
         }
       }
     }
     pageInfo {
+      __typename
       ...PageInfoFragment
     }
   }
 }
 
 fragment ProjectCardFragment on Project {
+  __typename
   id
   status
   successRate
@@ -37,6 +51,7 @@ fragment ProjectCardFragment on Project {
   backerCount
   projectFollowCount
   projectVersion {
+    __typename
     imageUrl
     name
     startedAt
@@ -45,17 +60,22 @@ fragment ProjectCardFragment on Project {
     successCondition
     shortBlurb
     projectCategory {
+      __typename
       ...ProjectCategoryCardFragment
     }
     prefecture {
+      __typename
       name
     }
   }
   projectOwner {
+    __typename
     id
   }
   projectCharacteristicTag {
+    __typename
     edges {
+      __typename
       id
       name
       slug
@@ -64,19 +84,21 @@ fragment ProjectCardFragment on Project {
 }
 
 fragment ProjectCategoryCardFragment on ProjectCategory {
+  __typename
   id
   slug
   name
 }
 
 fragment PageInfoFragment on PageInfo {
+  __typename
   startCursor
   endCursor
   hasNextPage
   hasPreviousPage
-}`);
-
-export const ProjectFollowsOperation = lazyOperation(ProjectFollowsDocument, 'ProjectFollows');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectFollowsData, read: readGProjectFollowsData },
+});
 
 export class GProjectFollowsReq extends RequestClass<GProjectFollowsData, GProjectFollowsVars, GProjectFollowsReqBuilder>() {
   static readonly spec: ClassSpec<GProjectFollowsReq> = defineRequest<GProjectFollowsReq>(
@@ -85,10 +107,133 @@ export class GProjectFollowsReq extends RequestClass<GProjectFollowsData, GProje
       vars: () => GProjectFollowsVars.spec,
       data: () => GProjectFollowsData.spec,
       operation: ProjectFollowsOperation,
-      construct: (v) => new GProjectFollowsReq(v),
     },
     GProjectFollowsReq,
   );
 }
 
 export type GProjectFollowsReqBuilder = RequestBuilder<GProjectFollowsReq, GProjectFollowsVarsBuilder, GProjectFollowsData, GProjectFollowsDataBuilder>;
+
+function writeGProjectFollowsData_projectFollows_edges_node_project(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
+  return w.entity(o, r, 'GProjectFollowsData_projectFollows_edges_node_project');
+}
+
+function readGProjectFollowsData_projectFollows_edges_node_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'Project' && !readProjectCardFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGProjectFollowsData_projectFollows_edges_node(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.id) !== undefined) r.id = x;
+  if ((x = o.project) !== undefined) r.project = x === null ? null : writeGProjectFollowsData_projectFollows_edges_node_project(w, x as JsonObject);
+  return w.entity(o, r, 'GProjectFollowsData_projectFollows_edges_node');
+}
+
+function readGProjectFollowsData_projectFollows_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.id) === undefined) return undefined;
+  d.id = x;
+  if ((x = o.project) === undefined || (x !== null && (x = readGProjectFollowsData_projectFollows_edges_node_project(r, x)) === undefined)) return undefined;
+  d.project = x;
+  return d;
+}
+
+function writeGProjectFollowsData_projectFollows_edges(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectFollowsData_projectFollows_edges_node(w, x as JsonObject);
+  return w.entity(o, r, 'GProjectFollowsData_projectFollows_edges');
+}
+
+function readGProjectFollowsData_projectFollows_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.node) === undefined || (x !== null && (x = readGProjectFollowsData_projectFollows_edges_node(r, x)) === undefined)) return undefined;
+  d.node = x;
+  return d;
+}
+
+function writeGProjectFollowsData_projectFollows_pageInfo(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
+  return w.entity(o, r, 'GProjectFollowsData_projectFollows_pageInfo');
+}
+
+function readGProjectFollowsData_projectFollows_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'PageInfo' && !readPageInfoFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGProjectFollowsData_projectFollows(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectFollowsData_projectFollows_edges);
+  if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectFollowsData_projectFollows_pageInfo(w, x as JsonObject);
+  return w.entity(o, r, 'GProjectFollowsData_projectFollows');
+}
+
+function readGProjectFollowsData_projectFollows(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGProjectFollowsData_projectFollows_edges)) === undefined)) return undefined;
+  d.edges = x;
+  if ((x = o.pageInfo) === undefined || (x !== null && (x = readGProjectFollowsData_projectFollows_pageInfo(r, x)) === undefined)) return undefined;
+  d.pageInfo = x;
+  return d;
+}
+
+function writeGProjectFollowsData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectFollows) !== undefined) r[storeFieldName("projectFollows", { "first": v.first, "after": v.after })] = x === null ? null : writeGProjectFollowsData_projectFollows(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, 'GProjectFollowsData');
+}
+
+function readGProjectFollowsData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectFollows", { "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readGProjectFollowsData_projectFollows(r, x)) === undefined)) return undefined;
+  d.projectFollows = x;
+  return d;
+}

@@ -12,19 +12,16 @@ export class GProjectFollowsVars extends ValueClass<GProjectFollowsVars, GProjec
         req('first', t.int),
         opt('after', t.string),
       ],
-      construct: (v) => new GProjectFollowsVars(v),
     },
     GProjectFollowsVars,
   );
 
-  readonly first: number;
+  readonly first!: number;
   readonly after: string | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.first = v[0] as number;
-    this.after = v[1] as string | undefined;
   }
 }
 

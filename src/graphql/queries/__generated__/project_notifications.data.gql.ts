@@ -19,19 +19,16 @@ export class GProjectNotificationsData extends ValueClass<GProjectNotificationsD
         req('G__typename', t.string),
         opt('projectNotifications', t.object(() => GProjectNotificationsData_projectNotifications.spec)),
       ],
-      construct: (v) => new GProjectNotificationsData(v),
     },
     GProjectNotificationsData,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly projectNotifications: GProjectNotificationsData_projectNotifications | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.projectNotifications = v[1] as GProjectNotificationsData_projectNotifications | undefined;
   }
 }
 
@@ -51,21 +48,17 @@ export class GProjectNotificationsData_projectNotifications extends ValueClass<G
         req('pageInfo', t.object(() => GProjectNotificationsData_projectNotifications_pageInfo.spec)),
         req('edges', t.list(t.object(() => GProjectNotificationsData_projectNotifications_edges.spec))),
       ],
-      construct: (v) => new GProjectNotificationsData_projectNotifications(v),
     },
     GProjectNotificationsData_projectNotifications,
   );
 
-  readonly G__typename: string;
-  readonly pageInfo: GProjectNotificationsData_projectNotifications_pageInfo;
-  readonly edges: BuiltList<GProjectNotificationsData_projectNotifications_edges>;
+  readonly G__typename!: string;
+  readonly pageInfo!: GProjectNotificationsData_projectNotifications_pageInfo;
+  readonly edges!: BuiltList<GProjectNotificationsData_projectNotifications_edges>;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.pageInfo = v[1] as GProjectNotificationsData_projectNotifications_pageInfo;
-    this.edges = v[2] as BuiltList<GProjectNotificationsData_projectNotifications_edges>;
   }
 }
 
@@ -89,25 +82,19 @@ export class GProjectNotificationsData_projectNotifications_pageInfo extends Val
         req('hasNextPage', t.bool),
         req('hasPreviousPage', t.bool),
       ],
-      construct: (v) => new GProjectNotificationsData_projectNotifications_pageInfo(v),
     },
     GProjectNotificationsData_projectNotifications_pageInfo,
   );
 
-  readonly G__typename: string;
-  readonly startCursor: string;
-  readonly endCursor: string;
-  readonly hasNextPage: boolean;
-  readonly hasPreviousPage: boolean;
+  readonly G__typename!: string;
+  readonly startCursor!: string;
+  readonly endCursor!: string;
+  readonly hasNextPage!: boolean;
+  readonly hasPreviousPage!: boolean;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.startCursor = v[1] as string;
-    this.endCursor = v[2] as string;
-    this.hasNextPage = v[3] as boolean;
-    this.hasPreviousPage = v[4] as boolean;
   }
 }
 
@@ -128,19 +115,16 @@ export class GProjectNotificationsData_projectNotifications_edges extends ValueC
         req('G__typename', t.string),
         req('node', t.object(() => GProjectNotificationsData_projectNotifications_edges_node.spec)),
       ],
-      construct: (v) => new GProjectNotificationsData_projectNotifications_edges(v),
     },
     GProjectNotificationsData_projectNotifications_edges,
   );
 
-  readonly G__typename: string;
-  readonly node: GProjectNotificationsData_projectNotifications_edges_node;
+  readonly G__typename!: string;
+  readonly node!: GProjectNotificationsData_projectNotifications_edges_node;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.node = v[1] as GProjectNotificationsData_projectNotifications_edges_node;
   }
 }
 
@@ -163,27 +147,20 @@ export class GProjectNotificationsData_projectNotifications_edges_node extends V
         req('createdAt', t.string),
         opt('project', t.object(() => GProjectNotificationsData_projectNotifications_edges_node_project.spec)),
       ],
-      construct: (v) => new GProjectNotificationsData_projectNotifications_edges_node(v),
     },
     GProjectNotificationsData_projectNotifications_edges_node,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly eventType: GProjectNotificationEventType;
-  readonly eventKey: GProjectNotificationEventKey;
-  readonly createdAt: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly eventType!: GProjectNotificationEventType;
+  readonly eventKey!: GProjectNotificationEventKey;
+  readonly createdAt!: string;
   readonly project: GProjectNotificationsData_projectNotifications_edges_node_project | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.eventType = v[2] as GProjectNotificationEventType;
-    this.eventKey = v[3] as GProjectNotificationEventKey;
-    this.createdAt = v[4] as string;
-    this.project = v[5] as GProjectNotificationsData_projectNotifications_edges_node_project | undefined;
   }
 }
 
@@ -220,47 +197,30 @@ export class GProjectNotificationsData_projectNotifications_edges_node_project e
         opt('projectOwner', t.object(() => GProjectNotificationsData_projectNotifications_edges_node_project_projectOwner.spec)),
         opt('projectCharacteristicTag', t.object(() => GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag.spec)),
       ],
-      construct: (v) => new GProjectNotificationsData_projectNotifications_edges_node_project(v),
     },
     GProjectNotificationsData_projectNotifications_edges_node_project,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly status: GProjectStatus;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly status!: GProjectStatus;
   readonly successRate: number | undefined;
   readonly themeType: GProjectThemeType | undefined;
-  readonly url: string;
+  readonly url!: string;
   readonly fundingType: GProjectFundingType | undefined;
   readonly totalBacked: number | undefined;
   readonly backerComment: string | undefined;
   readonly backerCommentUserProfileImage: string | undefined;
   readonly pvCount: number | undefined;
-  readonly backerCount: number;
+  readonly backerCount!: number;
   readonly projectFollowCount: number | undefined;
   readonly projectVersion: GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion | undefined;
   readonly projectOwner: GProjectNotificationsData_projectNotifications_edges_node_project_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.status = v[2] as GProjectStatus;
-    this.successRate = v[3] as number | undefined;
-    this.themeType = v[4] as GProjectThemeType | undefined;
-    this.url = v[5] as string;
-    this.fundingType = v[6] as GProjectFundingType | undefined;
-    this.totalBacked = v[7] as number | undefined;
-    this.backerComment = v[8] as string | undefined;
-    this.backerCommentUserProfileImage = v[9] as string | undefined;
-    this.pvCount = v[10] as number | undefined;
-    this.backerCount = v[11] as number;
-    this.projectFollowCount = v[12] as number | undefined;
-    this.projectVersion = v[13] as GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion | undefined;
-    this.projectOwner = v[14] as GProjectNotificationsData_projectNotifications_edges_node_project_projectOwner | undefined;
-    this.projectCharacteristicTag = v[15] as GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag | undefined;
   }
 }
 
@@ -303,35 +263,24 @@ export class GProjectNotificationsData_projectNotifications_edges_node_project_p
         opt('projectCategory', t.object(() => GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategory.spec)),
         opt('prefecture', t.object(() => GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefecture.spec)),
       ],
-      construct: (v) => new GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion(v),
     },
     GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion,
   );
 
-  readonly G__typename: string;
-  readonly imageUrl: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly imageUrl!: string;
+  readonly name!: string;
   readonly startedAt: string | undefined;
   readonly endedAt: string | undefined;
   readonly willStartAt: string | undefined;
-  readonly successCondition: GSuccessCondition;
+  readonly successCondition!: GSuccessCondition;
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefecture | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.imageUrl = v[1] as string;
-    this.name = v[2] as string;
-    this.startedAt = v[3] as string | undefined;
-    this.endedAt = v[4] as string | undefined;
-    this.willStartAt = v[5] as string | undefined;
-    this.successCondition = v[6] as GSuccessCondition;
-    this.shortBlurb = v[7] as string | undefined;
-    this.projectCategory = v[8] as GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategory | undefined;
-    this.prefecture = v[9] as GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefecture | undefined;
   }
 }
 
@@ -361,23 +310,18 @@ export class GProjectNotificationsData_projectNotifications_edges_node_project_p
         req('slug', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategory(v),
     },
     GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategory,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly slug: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly slug!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.slug = v[2] as string;
-    this.name = v[3] as string;
   }
 }
 
@@ -397,19 +341,16 @@ export class GProjectNotificationsData_projectNotifications_edges_node_project_p
         req('G__typename', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefecture(v),
     },
     GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefecture,
   );
 
-  readonly G__typename: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.name = v[1] as string;
   }
 }
 
@@ -427,19 +368,16 @@ export class GProjectNotificationsData_projectNotifications_edges_node_project_p
         req('G__typename', t.string),
         req('id', t.string),
       ],
-      construct: (v) => new GProjectNotificationsData_projectNotifications_edges_node_project_projectOwner(v),
     },
     GProjectNotificationsData_projectNotifications_edges_node_project_projectOwner,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
   }
 }
 
@@ -457,19 +395,16 @@ export class GProjectNotificationsData_projectNotifications_edges_node_project_p
         req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges.spec), true)),
       ],
-      construct: (v) => new GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag(v),
     },
     GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly edges: BuiltList<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges | undefined> | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.edges = v[1] as BuiltList<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges | undefined> | undefined;
   }
 }
 
@@ -490,23 +425,18 @@ export class GProjectNotificationsData_projectNotifications_edges_node_project_p
         req('name', t.string),
         req('slug', t.string),
       ],
-      construct: (v) => new GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges(v),
     },
     GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly name: string;
-  readonly slug: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly name!: string;
+  readonly slug!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.name = v[2] as string;
-    this.slug = v[3] as string;
   }
 }
 

@@ -1,19 +1,31 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { readNotificationCardFragmentFields, writeNotificationCardFragmentFields } from '@/graphql/fragments/__generated__/notification_card_fragment.req.gql';
+import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
 import type { GProjectNotificationsDataBuilder } from '@/graphql/queries/__generated__/project_notifications.data.gql';
 import { GProjectNotificationsData } from '@/graphql/queries/__generated__/project_notifications.data.gql';
 import type { GProjectNotificationsVarsBuilder } from '@/graphql/queries/__generated__/project_notifications.var.gql';
 import { GProjectNotificationsVars } from '@/graphql/queries/__generated__/project_notifications.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const ProjectNotificationsDocument = lazyDocument(`query ProjectNotifications($first: Int!, $after: String) {
+export const ProjectNotificationsOperation = compiledOperation('ProjectNotifications', {
+  kind: 'query',
+  sent: `query ProjectNotifications($first: Int!, $after: String) {
+  __typename
   projectNotifications(first: $first, after: $after) {
+    __typename
     pageInfo {
+      __typename
       ...PageInfoFragment
     }
     edges {
+      __typename
       node {
+        __typename
         ...NotificationCardFragment
       }
     }
@@ -21,16 +33,19 @@ export const ProjectNotificationsDocument = lazyDocument(`query ProjectNotificat
 }
 
 fragment NotificationCardFragment on ProjectNotification {
+  __typename
   id
   eventType
   eventKey
   createdAt
   project {
+    __typename
     ...ProjectCardFragment
   }
 }
 
 fragment ProjectCardFragment on Project {
+  __typename
   id
   status
   successRate
@@ -44,6 +59,7 @@ fragment ProjectCardFragment on Project {
   backerCount
   projectFollowCount
   projectVersion {
+    __typename
     imageUrl
     name
     startedAt
@@ -52,17 +68,22 @@ fragment ProjectCardFragment on Project {
     successCondition
     shortBlurb
     projectCategory {
+      __typename
       ...ProjectCategoryCardFragment
     }
     prefecture {
+      __typename
       name
     }
   }
   projectOwner {
+    __typename
     id
   }
   projectCharacteristicTag {
+    __typename
     edges {
+      __typename
       id
       name
       slug
@@ -71,19 +92,21 @@ fragment ProjectCardFragment on Project {
 }
 
 fragment ProjectCategoryCardFragment on ProjectCategory {
+  __typename
   id
   slug
   name
 }
 
 fragment PageInfoFragment on PageInfo {
+  __typename
   startCursor
   endCursor
   hasNextPage
   hasPreviousPage
-}`);
-
-export const ProjectNotificationsOperation = lazyOperation(ProjectNotificationsDocument, 'ProjectNotifications');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectNotificationsData, read: readGProjectNotificationsData },
+});
 
 export class GProjectNotificationsReq extends RequestClass<GProjectNotificationsData, GProjectNotificationsVars, GProjectNotificationsReqBuilder>() {
   static readonly spec: ClassSpec<GProjectNotificationsReq> = defineRequest<GProjectNotificationsReq>(
@@ -92,10 +115,110 @@ export class GProjectNotificationsReq extends RequestClass<GProjectNotifications
       vars: () => GProjectNotificationsVars.spec,
       data: () => GProjectNotificationsData.spec,
       operation: ProjectNotificationsOperation,
-      construct: (v) => new GProjectNotificationsReq(v),
     },
     GProjectNotificationsReq,
   );
 }
 
 export type GProjectNotificationsReqBuilder = RequestBuilder<GProjectNotificationsReq, GProjectNotificationsVarsBuilder, GProjectNotificationsData, GProjectNotificationsDataBuilder>;
+
+function writeGProjectNotificationsData_projectNotifications_pageInfo(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
+  return w.entity(o, r, 'GProjectNotificationsData_projectNotifications_pageInfo');
+}
+
+function readGProjectNotificationsData_projectNotifications_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'PageInfo' && !readPageInfoFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGProjectNotificationsData_projectNotifications_edges_node(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'ProjectNotification') writeNotificationCardFragmentFields(w, o, r);
+  return w.entity(o, r, 'GProjectNotificationsData_projectNotifications_edges_node');
+}
+
+function readGProjectNotificationsData_projectNotifications_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'ProjectNotification' && !readNotificationCardFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGProjectNotificationsData_projectNotifications_edges(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectNotificationsData_projectNotifications_edges_node(w, x as JsonObject);
+  return w.entity(o, r, 'GProjectNotificationsData_projectNotifications_edges');
+}
+
+function readGProjectNotificationsData_projectNotifications_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.node) === undefined || (x !== null && (x = readGProjectNotificationsData_projectNotifications_edges_node(r, x)) === undefined)) return undefined;
+  d.node = x;
+  return d;
+}
+
+function writeGProjectNotificationsData_projectNotifications(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectNotificationsData_projectNotifications_pageInfo(w, x as JsonObject);
+  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectNotificationsData_projectNotifications_edges);
+  return w.entity(o, r, 'GProjectNotificationsData_projectNotifications');
+}
+
+function readGProjectNotificationsData_projectNotifications(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.pageInfo) === undefined || (x !== null && (x = readGProjectNotificationsData_projectNotifications_pageInfo(r, x)) === undefined)) return undefined;
+  d.pageInfo = x;
+  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGProjectNotificationsData_projectNotifications_edges)) === undefined)) return undefined;
+  d.edges = x;
+  return d;
+}
+
+function writeGProjectNotificationsData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectNotifications) !== undefined) r[storeFieldName("projectNotifications", { "first": v.first, "after": v.after })] = x === null ? null : writeGProjectNotificationsData_projectNotifications(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, 'GProjectNotificationsData');
+}
+
+function readGProjectNotificationsData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectNotifications", { "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readGProjectNotificationsData_projectNotifications(r, x)) === undefined)) return undefined;
+  d.projectNotifications = x;
+  return d;
+}

@@ -1,25 +1,35 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { readProjectRewardCardFragmentFields, writeProjectRewardCardFragmentFields } from '@/graphql/fragments/__generated__/project_reward_card_fragment.req.gql';
 import type { GProjectRewardsDataBuilder } from '@/graphql/queries/__generated__/project_rewards.data.gql';
 import { GProjectRewardsData } from '@/graphql/queries/__generated__/project_rewards.data.gql';
 import type { GProjectRewardsVarsBuilder } from '@/graphql/queries/__generated__/project_rewards.var.gql';
 import { GProjectRewardsVars } from '@/graphql/queries/__generated__/project_rewards.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const ProjectRewardsDocument = lazyDocument(`query ProjectRewards($projectId: ID!) {
+export const ProjectRewardsOperation = compiledOperation('ProjectRewards', {
+  kind: 'query',
+  sent: `query ProjectRewards($projectId: ID!) {
+  __typename
   projectRewards(projectId: $projectId) {
+    __typename
     ...ProjectRewardCardFragment
   }
 }
 
 fragment ProjectRewardCardFragment on ProjectReward {
+  __typename
   id
   position
   backerCount
   totalBacked
   quantityRemaining
   projectRewardVersion {
+    __typename
     id
     imageUrl
     imageUrls
@@ -29,9 +39,9 @@ fragment ProjectRewardCardFragment on ProjectReward {
     quantity
     order
   }
-}`);
-
-export const ProjectRewardsOperation = lazyOperation(ProjectRewardsDocument, 'ProjectRewards');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectRewardsData, read: readGProjectRewardsData },
+});
 
 export class GProjectRewardsReq extends RequestClass<GProjectRewardsData, GProjectRewardsVars, GProjectRewardsReqBuilder>() {
   static readonly spec: ClassSpec<GProjectRewardsReq> = defineRequest<GProjectRewardsReq>(
@@ -40,10 +50,48 @@ export class GProjectRewardsReq extends RequestClass<GProjectRewardsData, GProje
       vars: () => GProjectRewardsVars.spec,
       data: () => GProjectRewardsData.spec,
       operation: ProjectRewardsOperation,
-      construct: (v) => new GProjectRewardsReq(v),
     },
     GProjectRewardsReq,
   );
 }
 
 export type GProjectRewardsReqBuilder = RequestBuilder<GProjectRewardsReq, GProjectRewardsVarsBuilder, GProjectRewardsData, GProjectRewardsDataBuilder>;
+
+function writeGProjectRewardsData_projectRewards(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'ProjectReward') writeProjectRewardCardFragmentFields(w, o, r);
+  return w.entity(o, r, 'GProjectRewardsData_projectRewards');
+}
+
+function readGProjectRewardsData_projectRewards(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'ProjectReward' && !readProjectRewardCardFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGProjectRewardsData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectRewards) !== undefined) r[storeFieldName("projectRewards", { "projectId": v.projectId })] = x === null ? null : w.list(x as JsonValue[], writeGProjectRewardsData_projectRewards);
+  w.root('ROOT_QUERY', r, 'GProjectRewardsData');
+}
+
+function readGProjectRewardsData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectRewards", { "projectId": v.projectId }))) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGProjectRewardsData_projectRewards)) === undefined)) return undefined;
+  d.projectRewards = x;
+  return d;
+}

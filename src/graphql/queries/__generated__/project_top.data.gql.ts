@@ -18,21 +18,17 @@ export class GProjectTopData extends ValueClass<GProjectTopData, GProjectTopData
         req('projectRewards', t.list(t.object(() => GProjectTopData_projectRewards.spec))),
         req('project', t.object(() => GProjectTopData_project.spec)),
       ],
-      construct: (v) => new GProjectTopData(v),
     },
     GProjectTopData,
   );
 
-  readonly G__typename: string;
-  readonly projectRewards: BuiltList<GProjectTopData_projectRewards>;
-  readonly project: GProjectTopData_project;
+  readonly G__typename!: string;
+  readonly projectRewards!: BuiltList<GProjectTopData_projectRewards>;
+  readonly project!: GProjectTopData_project;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.projectRewards = v[1] as BuiltList<GProjectTopData_projectRewards>;
-    this.project = v[2] as GProjectTopData_project;
   }
 }
 
@@ -58,29 +54,21 @@ export class GProjectTopData_projectRewards extends ValueClass<GProjectTopData_p
         opt('quantityRemaining', t.int),
         opt('projectRewardVersion', t.object(() => GProjectTopData_projectRewards_projectRewardVersion.spec)),
       ],
-      construct: (v) => new GProjectTopData_projectRewards(v),
     },
     GProjectTopData_projectRewards,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly position: number;
-  readonly backerCount: number;
-  readonly totalBacked: number;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly position!: number;
+  readonly backerCount!: number;
+  readonly totalBacked!: number;
   readonly quantityRemaining: number | undefined;
   readonly projectRewardVersion: GProjectTopData_projectRewards_projectRewardVersion | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.position = v[2] as number;
-    this.backerCount = v[3] as number;
-    this.totalBacked = v[4] as number;
-    this.quantityRemaining = v[5] as number | undefined;
-    this.projectRewardVersion = v[6] as GProjectTopData_projectRewards_projectRewardVersion | undefined;
   }
 }
 
@@ -111,33 +99,23 @@ export class GProjectTopData_projectRewards_projectRewardVersion extends ValueCl
         opt('quantity', t.int),
         opt('order', t.int),
       ],
-      construct: (v) => new GProjectTopData_projectRewards_projectRewardVersion(v),
     },
     GProjectTopData_projectRewards_projectRewardVersion,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
   readonly imageUrl: string | undefined;
-  readonly imageUrls: BuiltList<string>;
-  readonly price: number;
-  readonly description: string;
+  readonly imageUrls!: BuiltList<string>;
+  readonly price!: number;
+  readonly description!: string;
   readonly deliveryDate: string | undefined;
   readonly quantity: number | undefined;
   readonly order: number | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.imageUrl = v[2] as string | undefined;
-    this.imageUrls = v[3] as BuiltList<string>;
-    this.price = v[4] as number;
-    this.description = v[5] as string;
-    this.deliveryDate = v[6] as string | undefined;
-    this.quantity = v[7] as number | undefined;
-    this.order = v[8] as number | undefined;
   }
 }
 
@@ -177,47 +155,30 @@ export class GProjectTopData_project extends ValueClass<GProjectTopData_project,
         opt('projectCharacteristicTag', t.object(() => GProjectTopData_project_projectCharacteristicTag.spec)),
         opt('sct', t.object(() => GProjectTopData_project_sct.spec)),
       ],
-      construct: (v) => new GProjectTopData_project(v),
     },
     GProjectTopData_project,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
   readonly successRate: number | undefined;
-  readonly url: string;
-  readonly bodyUrl: string;
-  readonly activitiesMenuUrl: string;
-  readonly backersMenuUrl: string;
-  readonly commentsMenuUrl: string;
-  readonly status: GProjectStatus;
+  readonly url!: string;
+  readonly bodyUrl!: string;
+  readonly activitiesMenuUrl!: string;
+  readonly backersMenuUrl!: string;
+  readonly commentsMenuUrl!: string;
+  readonly status!: GProjectStatus;
   readonly totalBacked: number | undefined;
-  readonly backerCount: number;
+  readonly backerCount!: number;
   readonly themeType: GProjectThemeType | undefined;
   readonly projectVersion: GProjectTopData_project_projectVersion | undefined;
   readonly projectOwner: GProjectTopData_project_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectTopData_project_projectCharacteristicTag | undefined;
   readonly sct: GProjectTopData_project_sct | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.successRate = v[2] as number | undefined;
-    this.url = v[3] as string;
-    this.bodyUrl = v[4] as string;
-    this.activitiesMenuUrl = v[5] as string;
-    this.backersMenuUrl = v[6] as string;
-    this.commentsMenuUrl = v[7] as string;
-    this.status = v[8] as GProjectStatus;
-    this.totalBacked = v[9] as number | undefined;
-    this.backerCount = v[10] as number;
-    this.themeType = v[11] as GProjectThemeType | undefined;
-    this.projectVersion = v[12] as GProjectTopData_project_projectVersion | undefined;
-    this.projectOwner = v[13] as GProjectTopData_project_projectOwner | undefined;
-    this.projectCharacteristicTag = v[14] as GProjectTopData_project_projectCharacteristicTag | undefined;
-    this.sct = v[15] as GProjectTopData_project_sct | undefined;
   }
 }
 
@@ -264,41 +225,27 @@ export class GProjectTopData_project_projectVersion extends ValueClass<GProjectT
         opt('projectCategory', t.object(() => GProjectTopData_project_projectVersion_projectCategory.spec)),
         opt('prefecture', t.object(() => GProjectTopData_project_projectVersion_prefecture.spec)),
       ],
-      construct: (v) => new GProjectTopData_project_projectVersion(v),
     },
     GProjectTopData_project_projectVersion,
   );
 
-  readonly G__typename: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly name!: string;
   readonly shortBlurb: string | undefined;
-  readonly imageUrl: string;
-  readonly imageUrls: BuiltList<string>;
+  readonly imageUrl!: string;
+  readonly imageUrls!: BuiltList<string>;
   readonly videoUrl: string | undefined;
-  readonly targetAmount: number;
+  readonly targetAmount!: number;
   readonly startedAt: string | undefined;
   readonly endedAt: string | undefined;
   readonly willStartAt: string | undefined;
-  readonly successCondition: GSuccessCondition;
+  readonly successCondition!: GSuccessCondition;
   readonly projectCategory: GProjectTopData_project_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectTopData_project_projectVersion_prefecture | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.name = v[1] as string;
-    this.shortBlurb = v[2] as string | undefined;
-    this.imageUrl = v[3] as string;
-    this.imageUrls = v[4] as BuiltList<string>;
-    this.videoUrl = v[5] as string | undefined;
-    this.targetAmount = v[6] as number;
-    this.startedAt = v[7] as string | undefined;
-    this.endedAt = v[8] as string | undefined;
-    this.willStartAt = v[9] as string | undefined;
-    this.successCondition = v[10] as GSuccessCondition;
-    this.projectCategory = v[11] as GProjectTopData_project_projectVersion_projectCategory | undefined;
-    this.prefecture = v[12] as GProjectTopData_project_projectVersion_prefecture | undefined;
   }
 }
 
@@ -332,23 +279,18 @@ export class GProjectTopData_project_projectVersion_projectCategory extends Valu
         req('slug', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GProjectTopData_project_projectVersion_projectCategory(v),
     },
     GProjectTopData_project_projectVersion_projectCategory,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly slug: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly slug!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.slug = v[2] as string;
-    this.name = v[3] as string;
   }
 }
 
@@ -368,19 +310,16 @@ export class GProjectTopData_project_projectVersion_prefecture extends ValueClas
         req('G__typename', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GProjectTopData_project_projectVersion_prefecture(v),
     },
     GProjectTopData_project_projectVersion_prefecture,
   );
 
-  readonly G__typename: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.name = v[1] as string;
   }
 }
 
@@ -404,31 +343,22 @@ export class GProjectTopData_project_projectOwner extends ValueClass<GProjectTop
         req('urls', t.list(t.string)),
         opt('twitterUrl', t.string),
       ],
-      construct: (v) => new GProjectTopData_project_projectOwner(v),
     },
     GProjectTopData_project_projectOwner,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly displayName: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly displayName!: string;
   readonly profile: string | undefined;
-  readonly profileUrl: string;
-  readonly imageUrl: string;
-  readonly urls: BuiltList<string>;
+  readonly profileUrl!: string;
+  readonly imageUrl!: string;
+  readonly urls!: BuiltList<string>;
   readonly twitterUrl: string | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.displayName = v[2] as string;
-    this.profile = v[3] as string | undefined;
-    this.profileUrl = v[4] as string;
-    this.imageUrl = v[5] as string;
-    this.urls = v[6] as BuiltList<string>;
-    this.twitterUrl = v[7] as string | undefined;
   }
 }
 
@@ -453,19 +383,16 @@ export class GProjectTopData_project_projectCharacteristicTag extends ValueClass
         req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectTopData_project_projectCharacteristicTag_edges.spec), true)),
       ],
-      construct: (v) => new GProjectTopData_project_projectCharacteristicTag(v),
     },
     GProjectTopData_project_projectCharacteristicTag,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly edges: BuiltList<GProjectTopData_project_projectCharacteristicTag_edges | undefined> | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.edges = v[1] as BuiltList<GProjectTopData_project_projectCharacteristicTag_edges | undefined> | undefined;
   }
 }
 
@@ -486,23 +413,18 @@ export class GProjectTopData_project_projectCharacteristicTag_edges extends Valu
         req('name', t.string),
         req('slug', t.string),
       ],
-      construct: (v) => new GProjectTopData_project_projectCharacteristicTag_edges(v),
     },
     GProjectTopData_project_projectCharacteristicTag_edges,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly name: string;
-  readonly slug: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly name!: string;
+  readonly slug!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.name = v[2] as string;
-    this.slug = v[3] as string;
   }
 }
 
@@ -522,19 +444,16 @@ export class GProjectTopData_project_sct extends ValueClass<GProjectTopData_proj
         req('G__typename', t.string),
         opt('sctVersion', t.object(() => GProjectTopData_project_sct_sctVersion.spec)),
       ],
-      construct: (v) => new GProjectTopData_project_sct(v),
     },
     GProjectTopData_project_sct,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly sctVersion: GProjectTopData_project_sct_sctVersion | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.sctVersion = v[1] as GProjectTopData_project_sct_sctVersion | undefined;
   }
 }
 
@@ -558,29 +477,21 @@ export class GProjectTopData_project_sct_sctVersion extends ValueClass<GProjectT
         req('fullAddress', t.string),
         req('phoneNumber', t.string),
       ],
-      construct: (v) => new GProjectTopData_project_sct_sctVersion(v),
     },
     GProjectTopData_project_sct_sctVersion,
   );
 
-  readonly G__typename: string;
-  readonly usingTemplate: boolean;
-  readonly seller: string;
-  readonly representativeName: string;
-  readonly zipCode: string;
-  readonly fullAddress: string;
-  readonly phoneNumber: string;
+  readonly G__typename!: string;
+  readonly usingTemplate!: boolean;
+  readonly seller!: string;
+  readonly representativeName!: string;
+  readonly zipCode!: string;
+  readonly fullAddress!: string;
+  readonly phoneNumber!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.usingTemplate = v[1] as boolean;
-    this.seller = v[2] as string;
-    this.representativeName = v[3] as string;
-    this.zipCode = v[4] as string;
-    this.fullAddress = v[5] as string;
-    this.phoneNumber = v[6] as string;
   }
 }
 

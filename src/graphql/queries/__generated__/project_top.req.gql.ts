@@ -1,17 +1,27 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { readProjectCategoryCardFragmentFields, writeProjectCategoryCardFragmentFields } from '@/graphql/fragments/__generated__/project_category_card_fragment.req.gql';
+import { readProjectRewardCardFragmentFields, writeProjectRewardCardFragmentFields } from '@/graphql/fragments/__generated__/project_reward_card_fragment.req.gql';
 import type { GProjectTopDataBuilder } from '@/graphql/queries/__generated__/project_top.data.gql';
 import { GProjectTopData } from '@/graphql/queries/__generated__/project_top.data.gql';
 import type { GProjectTopVarsBuilder } from '@/graphql/queries/__generated__/project_top.var.gql';
 import { GProjectTopVars } from '@/graphql/queries/__generated__/project_top.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const ProjectTopDocument = lazyDocument(`query ProjectTop($projectId: ID!) {
+export const ProjectTopOperation = compiledOperation('ProjectTop', {
+  kind: 'query',
+  sent: `query ProjectTop($projectId: ID!) {
+  __typename
   projectRewards(projectId: $projectId) {
+    __typename
     ...ProjectRewardCardFragment
   }
   project(id: $projectId) {
+    __typename
     id
     successRate
     url
@@ -24,6 +34,7 @@ export const ProjectTopDocument = lazyDocument(`query ProjectTop($projectId: ID!
     backerCount
     themeType
     projectVersion {
+      __typename
       name
       shortBlurb
       imageUrl
@@ -35,13 +46,16 @@ export const ProjectTopDocument = lazyDocument(`query ProjectTop($projectId: ID!
       willStartAt
       successCondition
       projectCategory {
+        __typename
         ...ProjectCategoryCardFragment
       }
       prefecture {
+        __typename
         name
       }
     }
     projectOwner {
+      __typename
       id
       displayName
       profile
@@ -51,14 +65,18 @@ export const ProjectTopDocument = lazyDocument(`query ProjectTop($projectId: ID!
       twitterUrl
     }
     projectCharacteristicTag {
+      __typename
       edges {
+        __typename
         id
         name
         slug
       }
     }
     sct {
+      __typename
       sctVersion {
+        __typename
         usingTemplate
         seller
         representativeName
@@ -71,12 +89,14 @@ export const ProjectTopDocument = lazyDocument(`query ProjectTop($projectId: ID!
 }
 
 fragment ProjectRewardCardFragment on ProjectReward {
+  __typename
   id
   position
   backerCount
   totalBacked
   quantityRemaining
   projectRewardVersion {
+    __typename
     id
     imageUrl
     imageUrls
@@ -89,12 +109,13 @@ fragment ProjectRewardCardFragment on ProjectReward {
 }
 
 fragment ProjectCategoryCardFragment on ProjectCategory {
+  __typename
   id
   slug
   name
-}`);
-
-export const ProjectTopOperation = lazyOperation(ProjectTopDocument, 'ProjectTop');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectTopData, read: readGProjectTopData },
+});
 
 export class GProjectTopReq extends RequestClass<GProjectTopData, GProjectTopVars, GProjectTopReqBuilder>() {
   static readonly spec: ClassSpec<GProjectTopReq> = defineRequest<GProjectTopReq>(
@@ -103,10 +124,344 @@ export class GProjectTopReq extends RequestClass<GProjectTopData, GProjectTopVar
       vars: () => GProjectTopVars.spec,
       data: () => GProjectTopData.spec,
       operation: ProjectTopOperation,
-      construct: (v) => new GProjectTopReq(v),
     },
     GProjectTopReq,
   );
 }
 
 export type GProjectTopReqBuilder = RequestBuilder<GProjectTopReq, GProjectTopVarsBuilder, GProjectTopData, GProjectTopDataBuilder>;
+
+function writeGProjectTopData_projectRewards(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'ProjectReward') writeProjectRewardCardFragmentFields(w, o, r);
+  return w.entity(o, r, 'GProjectTopData_projectRewards');
+}
+
+function readGProjectTopData_projectRewards(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'ProjectReward' && !readProjectRewardCardFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGProjectTopData_project_projectVersion_projectCategory(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'ProjectCategory') writeProjectCategoryCardFragmentFields(w, o, r);
+  return w.entity(o, r, 'GProjectTopData_project_projectVersion_projectCategory');
+}
+
+function readGProjectTopData_project_projectVersion_projectCategory(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'ProjectCategory' && !readProjectCategoryCardFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGProjectTopData_project_projectVersion_prefecture(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.name) !== undefined) r.name = x;
+  return w.entity(o, r, 'GProjectTopData_project_projectVersion_prefecture');
+}
+
+function readGProjectTopData_project_projectVersion_prefecture(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.name) === undefined) return undefined;
+  d.name = x;
+  return d;
+}
+
+function writeGProjectTopData_project_projectVersion(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.name) !== undefined) r.name = x;
+  if ((x = o.shortBlurb) !== undefined) r.shortBlurb = x;
+  if ((x = o.imageUrl) !== undefined) r.imageUrl = x;
+  if ((x = o.imageUrls) !== undefined) r.imageUrls = x;
+  if ((x = o.videoUrl) !== undefined) r.videoUrl = x;
+  if ((x = o.targetAmount) !== undefined) r.targetAmount = x;
+  if ((x = o.startedAt) !== undefined) r.startedAt = x;
+  if ((x = o.endedAt) !== undefined) r.endedAt = x;
+  if ((x = o.willStartAt) !== undefined) r.willStartAt = x;
+  if ((x = o.successCondition) !== undefined) r.successCondition = x;
+  if ((x = o.projectCategory) !== undefined) r.projectCategory = x === null ? null : writeGProjectTopData_project_projectVersion_projectCategory(w, x as JsonObject);
+  if ((x = o.prefecture) !== undefined) r.prefecture = x === null ? null : writeGProjectTopData_project_projectVersion_prefecture(w, x as JsonObject);
+  return w.entity(o, r, 'GProjectTopData_project_projectVersion');
+}
+
+function readGProjectTopData_project_projectVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.name) === undefined) return undefined;
+  d.name = x;
+  if ((x = o.shortBlurb) === undefined) return undefined;
+  d.shortBlurb = x;
+  if ((x = o.imageUrl) === undefined) return undefined;
+  d.imageUrl = x;
+  if ((x = o.imageUrls) === undefined) return undefined;
+  d.imageUrls = x;
+  if ((x = o.videoUrl) === undefined) return undefined;
+  d.videoUrl = x;
+  if ((x = o.targetAmount) === undefined) return undefined;
+  d.targetAmount = x;
+  if ((x = o.startedAt) === undefined) return undefined;
+  d.startedAt = x;
+  if ((x = o.endedAt) === undefined) return undefined;
+  d.endedAt = x;
+  if ((x = o.willStartAt) === undefined) return undefined;
+  d.willStartAt = x;
+  if ((x = o.successCondition) === undefined) return undefined;
+  d.successCondition = x;
+  if ((x = o.projectCategory) === undefined || (x !== null && (x = readGProjectTopData_project_projectVersion_projectCategory(r, x)) === undefined)) return undefined;
+  d.projectCategory = x;
+  if ((x = o.prefecture) === undefined || (x !== null && (x = readGProjectTopData_project_projectVersion_prefecture(r, x)) === undefined)) return undefined;
+  d.prefecture = x;
+  return d;
+}
+
+function writeGProjectTopData_project_projectOwner(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.id) !== undefined) r.id = x;
+  if ((x = o.displayName) !== undefined) r.displayName = x;
+  if ((x = o.profile) !== undefined) r.profile = x;
+  if ((x = o.profileUrl) !== undefined) r.profileUrl = x;
+  if ((x = o.imageUrl) !== undefined) r.imageUrl = x;
+  if ((x = o.urls) !== undefined) r.urls = x;
+  if ((x = o.twitterUrl) !== undefined) r.twitterUrl = x;
+  return w.entity(o, r, 'GProjectTopData_project_projectOwner');
+}
+
+function readGProjectTopData_project_projectOwner(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.id) === undefined) return undefined;
+  d.id = x;
+  if ((x = o.displayName) === undefined) return undefined;
+  d.displayName = x;
+  if ((x = o.profile) === undefined) return undefined;
+  d.profile = x;
+  if ((x = o.profileUrl) === undefined) return undefined;
+  d.profileUrl = x;
+  if ((x = o.imageUrl) === undefined) return undefined;
+  d.imageUrl = x;
+  if ((x = o.urls) === undefined) return undefined;
+  d.urls = x;
+  if ((x = o.twitterUrl) === undefined) return undefined;
+  d.twitterUrl = x;
+  return d;
+}
+
+function writeGProjectTopData_project_projectCharacteristicTag_edges(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.id) !== undefined) r.id = x;
+  if ((x = o.name) !== undefined) r.name = x;
+  if ((x = o.slug) !== undefined) r.slug = x;
+  return w.entity(o, r, 'GProjectTopData_project_projectCharacteristicTag_edges');
+}
+
+function readGProjectTopData_project_projectCharacteristicTag_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.id) === undefined) return undefined;
+  d.id = x;
+  if ((x = o.name) === undefined) return undefined;
+  d.name = x;
+  if ((x = o.slug) === undefined) return undefined;
+  d.slug = x;
+  return d;
+}
+
+function writeGProjectTopData_project_projectCharacteristicTag(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectTopData_project_projectCharacteristicTag_edges);
+  return w.entity(o, r, 'GProjectTopData_project_projectCharacteristicTag');
+}
+
+function readGProjectTopData_project_projectCharacteristicTag(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGProjectTopData_project_projectCharacteristicTag_edges)) === undefined)) return undefined;
+  d.edges = x;
+  return d;
+}
+
+function writeGProjectTopData_project_sct_sctVersion(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.usingTemplate) !== undefined) r.usingTemplate = x;
+  if ((x = o.seller) !== undefined) r.seller = x;
+  if ((x = o.representativeName) !== undefined) r.representativeName = x;
+  if ((x = o.zipCode) !== undefined) r.zipCode = x;
+  if ((x = o.fullAddress) !== undefined) r.fullAddress = x;
+  if ((x = o.phoneNumber) !== undefined) r.phoneNumber = x;
+  return w.entity(o, r, 'GProjectTopData_project_sct_sctVersion');
+}
+
+function readGProjectTopData_project_sct_sctVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.usingTemplate) === undefined) return undefined;
+  d.usingTemplate = x;
+  if ((x = o.seller) === undefined) return undefined;
+  d.seller = x;
+  if ((x = o.representativeName) === undefined) return undefined;
+  d.representativeName = x;
+  if ((x = o.zipCode) === undefined) return undefined;
+  d.zipCode = x;
+  if ((x = o.fullAddress) === undefined) return undefined;
+  d.fullAddress = x;
+  if ((x = o.phoneNumber) === undefined) return undefined;
+  d.phoneNumber = x;
+  return d;
+}
+
+function writeGProjectTopData_project_sct(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.sctVersion) !== undefined) r.sctVersion = x === null ? null : writeGProjectTopData_project_sct_sctVersion(w, x as JsonObject);
+  return w.entity(o, r, 'GProjectTopData_project_sct');
+}
+
+function readGProjectTopData_project_sct(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.sctVersion) === undefined || (x !== null && (x = readGProjectTopData_project_sct_sctVersion(r, x)) === undefined)) return undefined;
+  d.sctVersion = x;
+  return d;
+}
+
+function writeGProjectTopData_project(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.id) !== undefined) r.id = x;
+  if ((x = o.successRate) !== undefined) r.successRate = x;
+  if ((x = o.url) !== undefined) r.url = x;
+  if ((x = o.bodyUrl) !== undefined) r.bodyUrl = x;
+  if ((x = o.activitiesMenuUrl) !== undefined) r.activitiesMenuUrl = x;
+  if ((x = o.backersMenuUrl) !== undefined) r.backersMenuUrl = x;
+  if ((x = o.commentsMenuUrl) !== undefined) r.commentsMenuUrl = x;
+  if ((x = o.status) !== undefined) r.status = x;
+  if ((x = o.totalBacked) !== undefined) r.totalBacked = x;
+  if ((x = o.backerCount) !== undefined) r.backerCount = x;
+  if ((x = o.themeType) !== undefined) r.themeType = x;
+  if ((x = o.projectVersion) !== undefined) r.projectVersion = x === null ? null : writeGProjectTopData_project_projectVersion(w, x as JsonObject);
+  if ((x = o.projectOwner) !== undefined) r.projectOwner = x === null ? null : writeGProjectTopData_project_projectOwner(w, x as JsonObject);
+  if ((x = o.projectCharacteristicTag) !== undefined) r.projectCharacteristicTag = x === null ? null : writeGProjectTopData_project_projectCharacteristicTag(w, x as JsonObject);
+  if ((x = o.sct) !== undefined) r.sct = x === null ? null : writeGProjectTopData_project_sct(w, x as JsonObject);
+  return w.entity(o, r, 'GProjectTopData_project');
+}
+
+function readGProjectTopData_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.id) === undefined) return undefined;
+  d.id = x;
+  if ((x = o.successRate) === undefined) return undefined;
+  d.successRate = x;
+  if ((x = o.url) === undefined) return undefined;
+  d.url = x;
+  if ((x = o.bodyUrl) === undefined) return undefined;
+  d.bodyUrl = x;
+  if ((x = o.activitiesMenuUrl) === undefined) return undefined;
+  d.activitiesMenuUrl = x;
+  if ((x = o.backersMenuUrl) === undefined) return undefined;
+  d.backersMenuUrl = x;
+  if ((x = o.commentsMenuUrl) === undefined) return undefined;
+  d.commentsMenuUrl = x;
+  if ((x = o.status) === undefined) return undefined;
+  d.status = x;
+  if ((x = o.totalBacked) === undefined) return undefined;
+  d.totalBacked = x;
+  if ((x = o.backerCount) === undefined) return undefined;
+  d.backerCount = x;
+  if ((x = o.themeType) === undefined) return undefined;
+  d.themeType = x;
+  if ((x = o.projectVersion) === undefined || (x !== null && (x = readGProjectTopData_project_projectVersion(r, x)) === undefined)) return undefined;
+  d.projectVersion = x;
+  if ((x = o.projectOwner) === undefined || (x !== null && (x = readGProjectTopData_project_projectOwner(r, x)) === undefined)) return undefined;
+  d.projectOwner = x;
+  if ((x = o.projectCharacteristicTag) === undefined || (x !== null && (x = readGProjectTopData_project_projectCharacteristicTag(r, x)) === undefined)) return undefined;
+  d.projectCharacteristicTag = x;
+  if ((x = o.sct) === undefined || (x !== null && (x = readGProjectTopData_project_sct(r, x)) === undefined)) return undefined;
+  d.sct = x;
+  return d;
+}
+
+function writeGProjectTopData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectRewards) !== undefined) r[storeFieldName("projectRewards", { "projectId": v.projectId })] = x === null ? null : w.list(x as JsonValue[], writeGProjectTopData_projectRewards);
+  if ((x = o.project) !== undefined) r[storeFieldName("project", { "id": v.projectId })] = x === null ? null : writeGProjectTopData_project(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, 'GProjectTopData');
+}
+
+function readGProjectTopData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectRewards", { "projectId": v.projectId }))) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGProjectTopData_projectRewards)) === undefined)) return undefined;
+  d.projectRewards = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("project", { "id": v.projectId }))) === undefined || (x !== null && (x = readGProjectTopData_project(r, x)) === undefined)) return undefined;
+  d.project = x;
+  return d;
+}

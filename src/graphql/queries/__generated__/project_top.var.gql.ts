@@ -11,17 +11,15 @@ export class GProjectTopVars extends ValueClass<GProjectTopVars, GProjectTopVars
       fields: [
         req('projectId', t.string),
       ],
-      construct: (v) => new GProjectTopVars(v),
     },
     GProjectTopVars,
   );
 
-  readonly projectId: string;
+  readonly projectId!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.projectId = v[0] as string;
   }
 }
 

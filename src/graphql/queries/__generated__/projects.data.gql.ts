@@ -17,19 +17,16 @@ export class GProjectsData extends ValueClass<GProjectsData, GProjectsDataBuilde
         req('G__typename', t.string),
         req('projects', t.list(t.object(() => GProjectsData_projects.spec))),
       ],
-      construct: (v) => new GProjectsData(v),
     },
     GProjectsData,
   );
 
-  readonly G__typename: string;
-  readonly projects: BuiltList<GProjectsData_projects>;
+  readonly G__typename!: string;
+  readonly projects!: BuiltList<GProjectsData_projects>;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.projects = v[1] as BuiltList<GProjectsData_projects>;
   }
 }
 
@@ -62,47 +59,30 @@ export class GProjectsData_projects extends ValueClass<GProjectsData_projects, G
         opt('projectOwner', t.object(() => GProjectsData_projects_projectOwner.spec)),
         opt('projectCharacteristicTag', t.object(() => GProjectsData_projects_projectCharacteristicTag.spec)),
       ],
-      construct: (v) => new GProjectsData_projects(v),
     },
     GProjectsData_projects,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly status: GProjectStatus;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly status!: GProjectStatus;
   readonly successRate: number | undefined;
   readonly themeType: GProjectThemeType | undefined;
-  readonly url: string;
+  readonly url!: string;
   readonly fundingType: GProjectFundingType | undefined;
   readonly totalBacked: number | undefined;
   readonly backerComment: string | undefined;
   readonly backerCommentUserProfileImage: string | undefined;
   readonly pvCount: number | undefined;
-  readonly backerCount: number;
+  readonly backerCount!: number;
   readonly projectFollowCount: number | undefined;
   readonly projectVersion: GProjectsData_projects_projectVersion | undefined;
   readonly projectOwner: GProjectsData_projects_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectsData_projects_projectCharacteristicTag | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.status = v[2] as GProjectStatus;
-    this.successRate = v[3] as number | undefined;
-    this.themeType = v[4] as GProjectThemeType | undefined;
-    this.url = v[5] as string;
-    this.fundingType = v[6] as GProjectFundingType | undefined;
-    this.totalBacked = v[7] as number | undefined;
-    this.backerComment = v[8] as string | undefined;
-    this.backerCommentUserProfileImage = v[9] as string | undefined;
-    this.pvCount = v[10] as number | undefined;
-    this.backerCount = v[11] as number;
-    this.projectFollowCount = v[12] as number | undefined;
-    this.projectVersion = v[13] as GProjectsData_projects_projectVersion | undefined;
-    this.projectOwner = v[14] as GProjectsData_projects_projectOwner | undefined;
-    this.projectCharacteristicTag = v[15] as GProjectsData_projects_projectCharacteristicTag | undefined;
   }
 }
 
@@ -145,35 +125,24 @@ export class GProjectsData_projects_projectVersion extends ValueClass<GProjectsD
         opt('projectCategory', t.object(() => GProjectsData_projects_projectVersion_projectCategory.spec)),
         opt('prefecture', t.object(() => GProjectsData_projects_projectVersion_prefecture.spec)),
       ],
-      construct: (v) => new GProjectsData_projects_projectVersion(v),
     },
     GProjectsData_projects_projectVersion,
   );
 
-  readonly G__typename: string;
-  readonly imageUrl: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly imageUrl!: string;
+  readonly name!: string;
   readonly startedAt: string | undefined;
   readonly endedAt: string | undefined;
   readonly willStartAt: string | undefined;
-  readonly successCondition: GSuccessCondition;
+  readonly successCondition!: GSuccessCondition;
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectsData_projects_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectsData_projects_projectVersion_prefecture | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.imageUrl = v[1] as string;
-    this.name = v[2] as string;
-    this.startedAt = v[3] as string | undefined;
-    this.endedAt = v[4] as string | undefined;
-    this.willStartAt = v[5] as string | undefined;
-    this.successCondition = v[6] as GSuccessCondition;
-    this.shortBlurb = v[7] as string | undefined;
-    this.projectCategory = v[8] as GProjectsData_projects_projectVersion_projectCategory | undefined;
-    this.prefecture = v[9] as GProjectsData_projects_projectVersion_prefecture | undefined;
   }
 }
 
@@ -203,23 +172,18 @@ export class GProjectsData_projects_projectVersion_projectCategory extends Value
         req('slug', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GProjectsData_projects_projectVersion_projectCategory(v),
     },
     GProjectsData_projects_projectVersion_projectCategory,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly slug: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly slug!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.slug = v[2] as string;
-    this.name = v[3] as string;
   }
 }
 
@@ -239,19 +203,16 @@ export class GProjectsData_projects_projectVersion_prefecture extends ValueClass
         req('G__typename', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GProjectsData_projects_projectVersion_prefecture(v),
     },
     GProjectsData_projects_projectVersion_prefecture,
   );
 
-  readonly G__typename: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.name = v[1] as string;
   }
 }
 
@@ -269,19 +230,16 @@ export class GProjectsData_projects_projectOwner extends ValueClass<GProjectsDat
         req('G__typename', t.string),
         req('id', t.string),
       ],
-      construct: (v) => new GProjectsData_projects_projectOwner(v),
     },
     GProjectsData_projects_projectOwner,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
   }
 }
 
@@ -299,19 +257,16 @@ export class GProjectsData_projects_projectCharacteristicTag extends ValueClass<
         req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectsData_projects_projectCharacteristicTag_edges.spec), true)),
       ],
-      construct: (v) => new GProjectsData_projects_projectCharacteristicTag(v),
     },
     GProjectsData_projects_projectCharacteristicTag,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly edges: BuiltList<GProjectsData_projects_projectCharacteristicTag_edges | undefined> | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.edges = v[1] as BuiltList<GProjectsData_projects_projectCharacteristicTag_edges | undefined> | undefined;
   }
 }
 
@@ -332,23 +287,18 @@ export class GProjectsData_projects_projectCharacteristicTag_edges extends Value
         req('name', t.string),
         req('slug', t.string),
       ],
-      construct: (v) => new GProjectsData_projects_projectCharacteristicTag_edges(v),
     },
     GProjectsData_projects_projectCharacteristicTag_edges,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly name: string;
-  readonly slug: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly name!: string;
+  readonly slug!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.name = v[2] as string;
-    this.slug = v[3] as string;
   }
 }
 

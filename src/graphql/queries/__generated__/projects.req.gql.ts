@@ -1,19 +1,28 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
 import type { GProjectsDataBuilder } from '@/graphql/queries/__generated__/projects.data.gql';
 import { GProjectsData } from '@/graphql/queries/__generated__/projects.data.gql';
 import type { GProjectsVarsBuilder } from '@/graphql/queries/__generated__/projects.var.gql';
 import { GProjectsVars } from '@/graphql/queries/__generated__/projects.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const ProjectsDocument = lazyDocument(`query Projects($ids: [ID!]!) {
+export const ProjectsOperation = compiledOperation('Projects', {
+  kind: 'query',
+  sent: `query Projects($ids: [ID!]!) {
+  __typename
   projects(ids: $ids) {
+    __typename
     ...ProjectCardFragment
   }
 }
 
 fragment ProjectCardFragment on Project {
+  __typename
   id
   status
   successRate
@@ -27,6 +36,7 @@ fragment ProjectCardFragment on Project {
   backerCount
   projectFollowCount
   projectVersion {
+    __typename
     imageUrl
     name
     startedAt
@@ -35,17 +45,22 @@ fragment ProjectCardFragment on Project {
     successCondition
     shortBlurb
     projectCategory {
+      __typename
       ...ProjectCategoryCardFragment
     }
     prefecture {
+      __typename
       name
     }
   }
   projectOwner {
+    __typename
     id
   }
   projectCharacteristicTag {
+    __typename
     edges {
+      __typename
       id
       name
       slug
@@ -54,12 +69,13 @@ fragment ProjectCardFragment on Project {
 }
 
 fragment ProjectCategoryCardFragment on ProjectCategory {
+  __typename
   id
   slug
   name
-}`);
-
-export const ProjectsOperation = lazyOperation(ProjectsDocument, 'Projects');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsData, read: readGProjectsData },
+});
 
 export class GProjectsReq extends RequestClass<GProjectsData, GProjectsVars, GProjectsReqBuilder>() {
   static readonly spec: ClassSpec<GProjectsReq> = defineRequest<GProjectsReq>(
@@ -68,10 +84,48 @@ export class GProjectsReq extends RequestClass<GProjectsData, GProjectsVars, GPr
       vars: () => GProjectsVars.spec,
       data: () => GProjectsData.spec,
       operation: ProjectsOperation,
-      construct: (v) => new GProjectsReq(v),
     },
     GProjectsReq,
   );
 }
 
 export type GProjectsReqBuilder = RequestBuilder<GProjectsReq, GProjectsVarsBuilder, GProjectsData, GProjectsDataBuilder>;
+
+function writeGProjectsData_projects(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
+  return w.entity(o, r, 'GProjectsData_projects');
+}
+
+function readGProjectsData_projects(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'Project' && !readProjectCardFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGProjectsData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projects) !== undefined) r[storeFieldName("projects", { "ids": v.ids })] = x === null ? null : w.list(x as JsonValue[], writeGProjectsData_projects);
+  w.root('ROOT_QUERY', r, 'GProjectsData');
+}
+
+function readGProjectsData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projects", { "ids": v.ids }))) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGProjectsData_projects)) === undefined)) return undefined;
+  d.projects = x;
+  return d;
+}

@@ -12,17 +12,15 @@ export class GProjectsVars extends ValueClass<GProjectsVars, GProjectsVarsBuilde
       fields: [
         req('ids', t.list(t.string)),
       ],
-      construct: (v) => new GProjectsVars(v),
     },
     GProjectsVars,
   );
 
-  readonly ids: BuiltList<string>;
+  readonly ids!: BuiltList<string>;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.ids = v[0] as BuiltList<string>;
   }
 }
 

@@ -17,12 +17,11 @@ export class GProjectsAlmostFinishedVars extends ValueClass<GProjectsAlmostFinis
         opt('successRate', t.string),
         opt('rewardsAmountRange', t.string),
       ],
-      construct: (v) => new GProjectsAlmostFinishedVars(v),
     },
     GProjectsAlmostFinishedVars,
   );
 
-  readonly first: number;
+  readonly first!: number;
   readonly after: string | undefined;
   readonly categoryName: string | undefined;
   readonly prefecture: string | undefined;
@@ -30,16 +29,9 @@ export class GProjectsAlmostFinishedVars extends ValueClass<GProjectsAlmostFinis
   readonly successRate: string | undefined;
   readonly rewardsAmountRange: string | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.first = v[0] as number;
-    this.after = v[1] as string | undefined;
-    this.categoryName = v[2] as string | undefined;
-    this.prefecture = v[3] as string | undefined;
-    this.targetAmount = v[4] as string | undefined;
-    this.successRate = v[5] as string | undefined;
-    this.rewardsAmountRange = v[6] as string | undefined;
   }
 }
 

@@ -17,29 +17,21 @@ export class GProjectsByCategoryVars extends ValueClass<GProjectsByCategoryVars,
         opt('successRate', t.string),
         opt('rewardsAmountRange', t.string),
       ],
-      construct: (v) => new GProjectsByCategoryVars(v),
     },
     GProjectsByCategoryVars,
   );
 
-  readonly categoryId: string;
-  readonly first: number;
+  readonly categoryId!: string;
+  readonly first!: number;
   readonly after: string | undefined;
   readonly prefecture: string | undefined;
   readonly targetAmount: string | undefined;
   readonly successRate: string | undefined;
   readonly rewardsAmountRange: string | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.categoryId = v[0] as string;
-    this.first = v[1] as number;
-    this.after = v[2] as string | undefined;
-    this.prefecture = v[3] as string | undefined;
-    this.targetAmount = v[4] as string | undefined;
-    this.successRate = v[5] as string | undefined;
-    this.rewardsAmountRange = v[6] as string | undefined;
   }
 }
 

@@ -1,13 +1,21 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
+import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
 import type { GProjectsPopularDataBuilder } from '@/graphql/queries/__generated__/projects_popular.data.gql';
 import { GProjectsPopularData } from '@/graphql/queries/__generated__/projects_popular.data.gql';
 import type { GProjectsPopularVarsBuilder } from '@/graphql/queries/__generated__/projects_popular.var.gql';
 import { GProjectsPopularVars } from '@/graphql/queries/__generated__/projects_popular.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const ProjectsPopularDocument = lazyDocument(`query ProjectsPopular($first: Int!, $after: String, $categoryName: String, $prefecture: String, $targetAmount: String, $successRate: String, $rewardsAmountRange: String, $tag: String, $excludeProjectIds: [ID!]) {
+export const ProjectsPopularOperation = compiledOperation('ProjectsPopular', {
+  kind: 'query',
+  sent: `query ProjectsPopular($first: Int!, $after: String, $categoryName: String, $prefecture: String, $targetAmount: String, $successRate: String, $rewardsAmountRange: String, $tag: String, $excludeProjectIds: [ID!]) {
+  __typename
   projectsPopular(
     first: $first
     after: $after
@@ -19,18 +27,23 @@ export const ProjectsPopularDocument = lazyDocument(`query ProjectsPopular($firs
     tag: $tag
     excludeProjectIds: $excludeProjectIds
   ) {
+    __typename
     edges {
+      __typename
       node {
+        __typename
         ...ProjectCardFragment
       }
     }
     pageInfo {
+      __typename
       ...PageInfoFragment
     }
   }
 }
 
 fragment ProjectCardFragment on Project {
+  __typename
   id
   status
   successRate
@@ -44,6 +57,7 @@ fragment ProjectCardFragment on Project {
   backerCount
   projectFollowCount
   projectVersion {
+    __typename
     imageUrl
     name
     startedAt
@@ -52,17 +66,22 @@ fragment ProjectCardFragment on Project {
     successCondition
     shortBlurb
     projectCategory {
+      __typename
       ...ProjectCategoryCardFragment
     }
     prefecture {
+      __typename
       name
     }
   }
   projectOwner {
+    __typename
     id
   }
   projectCharacteristicTag {
+    __typename
     edges {
+      __typename
       id
       name
       slug
@@ -71,19 +90,21 @@ fragment ProjectCardFragment on Project {
 }
 
 fragment ProjectCategoryCardFragment on ProjectCategory {
+  __typename
   id
   slug
   name
 }
 
 fragment PageInfoFragment on PageInfo {
+  __typename
   startCursor
   endCursor
   hasNextPage
   hasPreviousPage
-}`);
-
-export const ProjectsPopularOperation = lazyOperation(ProjectsPopularDocument, 'ProjectsPopular');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsPopularData, read: readGProjectsPopularData },
+});
 
 export class GProjectsPopularReq extends RequestClass<GProjectsPopularData, GProjectsPopularVars, GProjectsPopularReqBuilder>() {
   static readonly spec: ClassSpec<GProjectsPopularReq> = defineRequest<GProjectsPopularReq>(
@@ -92,10 +113,110 @@ export class GProjectsPopularReq extends RequestClass<GProjectsPopularData, GPro
       vars: () => GProjectsPopularVars.spec,
       data: () => GProjectsPopularData.spec,
       operation: ProjectsPopularOperation,
-      construct: (v) => new GProjectsPopularReq(v),
     },
     GProjectsPopularReq,
   );
 }
 
 export type GProjectsPopularReqBuilder = RequestBuilder<GProjectsPopularReq, GProjectsPopularVarsBuilder, GProjectsPopularData, GProjectsPopularDataBuilder>;
+
+function writeGProjectsPopularData_projectsPopular_edges_node(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
+  return w.entity(o, r, 'GProjectsPopularData_projectsPopular_edges_node');
+}
+
+function readGProjectsPopularData_projectsPopular_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'Project' && !readProjectCardFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGProjectsPopularData_projectsPopular_edges(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsPopularData_projectsPopular_edges_node(w, x as JsonObject);
+  return w.entity(o, r, 'GProjectsPopularData_projectsPopular_edges');
+}
+
+function readGProjectsPopularData_projectsPopular_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.node) === undefined || (x !== null && (x = readGProjectsPopularData_projectsPopular_edges_node(r, x)) === undefined)) return undefined;
+  d.node = x;
+  return d;
+}
+
+function writeGProjectsPopularData_projectsPopular_pageInfo(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
+  return w.entity(o, r, 'GProjectsPopularData_projectsPopular_pageInfo');
+}
+
+function readGProjectsPopularData_projectsPopular_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'PageInfo' && !readPageInfoFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGProjectsPopularData_projectsPopular(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsPopularData_projectsPopular_edges);
+  if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsPopularData_projectsPopular_pageInfo(w, x as JsonObject);
+  return w.entity(o, r, 'GProjectsPopularData_projectsPopular');
+}
+
+function readGProjectsPopularData_projectsPopular(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGProjectsPopularData_projectsPopular_edges)) === undefined)) return undefined;
+  d.edges = x;
+  if ((x = o.pageInfo) === undefined || (x !== null && (x = readGProjectsPopularData_projectsPopular_pageInfo(r, x)) === undefined)) return undefined;
+  d.pageInfo = x;
+  return d;
+}
+
+function writeGProjectsPopularData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectsPopular) !== undefined) r[storeFieldName("projectsPopular", { "first": v.first, "after": v.after, "categoryName": v.categoryName, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange, "tag": v.tag, "excludeProjectIds": v.excludeProjectIds })] = x === null ? null : writeGProjectsPopularData_projectsPopular(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, 'GProjectsPopularData');
+}
+
+function readGProjectsPopularData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectsPopular", { "first": v.first, "after": v.after, "categoryName": v.categoryName, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange, "tag": v.tag, "excludeProjectIds": v.excludeProjectIds }))) === undefined || (x !== null && (x = readGProjectsPopularData_projectsPopular(r, x)) === undefined)) return undefined;
+  d.projectsPopular = x;
+  return d;
+}

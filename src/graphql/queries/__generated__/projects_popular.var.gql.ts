@@ -20,12 +20,11 @@ export class GProjectsPopularVars extends ValueClass<GProjectsPopularVars, GProj
         opt('tag', t.string),
         opt('excludeProjectIds', t.list(t.string)),
       ],
-      construct: (v) => new GProjectsPopularVars(v),
     },
     GProjectsPopularVars,
   );
 
-  readonly first: number;
+  readonly first!: number;
   readonly after: string | undefined;
   readonly categoryName: string | undefined;
   readonly prefecture: string | undefined;
@@ -35,18 +34,9 @@ export class GProjectsPopularVars extends ValueClass<GProjectsPopularVars, GProj
   readonly tag: string | undefined;
   readonly excludeProjectIds: BuiltList<string> | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.first = v[0] as number;
-    this.after = v[1] as string | undefined;
-    this.categoryName = v[2] as string | undefined;
-    this.prefecture = v[3] as string | undefined;
-    this.targetAmount = v[4] as string | undefined;
-    this.successRate = v[5] as string | undefined;
-    this.rewardsAmountRange = v[6] as string | undefined;
-    this.tag = v[7] as string | undefined;
-    this.excludeProjectIds = v[8] as BuiltList<string> | undefined;
   }
 }
 

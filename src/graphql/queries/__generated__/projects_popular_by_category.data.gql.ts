@@ -17,19 +17,16 @@ export class GProjectsPopularByCategoryData extends ValueClass<GProjectsPopularB
         req('G__typename', t.string),
         req('projectsPopularByCategory', t.list(t.object(() => GProjectsPopularByCategoryData_projectsPopularByCategory.spec))),
       ],
-      construct: (v) => new GProjectsPopularByCategoryData(v),
     },
     GProjectsPopularByCategoryData,
   );
 
-  readonly G__typename: string;
-  readonly projectsPopularByCategory: BuiltList<GProjectsPopularByCategoryData_projectsPopularByCategory>;
+  readonly G__typename!: string;
+  readonly projectsPopularByCategory!: BuiltList<GProjectsPopularByCategoryData_projectsPopularByCategory>;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.projectsPopularByCategory = v[1] as BuiltList<GProjectsPopularByCategoryData_projectsPopularByCategory>;
   }
 }
 
@@ -62,47 +59,30 @@ export class GProjectsPopularByCategoryData_projectsPopularByCategory extends Va
         opt('projectOwner', t.object(() => GProjectsPopularByCategoryData_projectsPopularByCategory_projectOwner.spec)),
         opt('projectCharacteristicTag', t.object(() => GProjectsPopularByCategoryData_projectsPopularByCategory_projectCharacteristicTag.spec)),
       ],
-      construct: (v) => new GProjectsPopularByCategoryData_projectsPopularByCategory(v),
     },
     GProjectsPopularByCategoryData_projectsPopularByCategory,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly status: GProjectStatus;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly status!: GProjectStatus;
   readonly successRate: number | undefined;
   readonly themeType: GProjectThemeType | undefined;
-  readonly url: string;
+  readonly url!: string;
   readonly fundingType: GProjectFundingType | undefined;
   readonly totalBacked: number | undefined;
   readonly backerComment: string | undefined;
   readonly backerCommentUserProfileImage: string | undefined;
   readonly pvCount: number | undefined;
-  readonly backerCount: number;
+  readonly backerCount!: number;
   readonly projectFollowCount: number | undefined;
   readonly projectVersion: GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion | undefined;
   readonly projectOwner: GProjectsPopularByCategoryData_projectsPopularByCategory_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectsPopularByCategoryData_projectsPopularByCategory_projectCharacteristicTag | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.status = v[2] as GProjectStatus;
-    this.successRate = v[3] as number | undefined;
-    this.themeType = v[4] as GProjectThemeType | undefined;
-    this.url = v[5] as string;
-    this.fundingType = v[6] as GProjectFundingType | undefined;
-    this.totalBacked = v[7] as number | undefined;
-    this.backerComment = v[8] as string | undefined;
-    this.backerCommentUserProfileImage = v[9] as string | undefined;
-    this.pvCount = v[10] as number | undefined;
-    this.backerCount = v[11] as number;
-    this.projectFollowCount = v[12] as number | undefined;
-    this.projectVersion = v[13] as GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion | undefined;
-    this.projectOwner = v[14] as GProjectsPopularByCategoryData_projectsPopularByCategory_projectOwner | undefined;
-    this.projectCharacteristicTag = v[15] as GProjectsPopularByCategoryData_projectsPopularByCategory_projectCharacteristicTag | undefined;
   }
 }
 
@@ -145,35 +125,24 @@ export class GProjectsPopularByCategoryData_projectsPopularByCategory_projectVer
         opt('projectCategory', t.object(() => GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion_projectCategory.spec)),
         opt('prefecture', t.object(() => GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion_prefecture.spec)),
       ],
-      construct: (v) => new GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion(v),
     },
     GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion,
   );
 
-  readonly G__typename: string;
-  readonly imageUrl: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly imageUrl!: string;
+  readonly name!: string;
   readonly startedAt: string | undefined;
   readonly endedAt: string | undefined;
   readonly willStartAt: string | undefined;
-  readonly successCondition: GSuccessCondition;
+  readonly successCondition!: GSuccessCondition;
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion_prefecture | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.imageUrl = v[1] as string;
-    this.name = v[2] as string;
-    this.startedAt = v[3] as string | undefined;
-    this.endedAt = v[4] as string | undefined;
-    this.willStartAt = v[5] as string | undefined;
-    this.successCondition = v[6] as GSuccessCondition;
-    this.shortBlurb = v[7] as string | undefined;
-    this.projectCategory = v[8] as GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion_projectCategory | undefined;
-    this.prefecture = v[9] as GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion_prefecture | undefined;
   }
 }
 
@@ -203,23 +172,18 @@ export class GProjectsPopularByCategoryData_projectsPopularByCategory_projectVer
         req('slug', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion_projectCategory(v),
     },
     GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion_projectCategory,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly slug: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly slug!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.slug = v[2] as string;
-    this.name = v[3] as string;
   }
 }
 
@@ -239,19 +203,16 @@ export class GProjectsPopularByCategoryData_projectsPopularByCategory_projectVer
         req('G__typename', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion_prefecture(v),
     },
     GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion_prefecture,
   );
 
-  readonly G__typename: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.name = v[1] as string;
   }
 }
 
@@ -269,19 +230,16 @@ export class GProjectsPopularByCategoryData_projectsPopularByCategory_projectOwn
         req('G__typename', t.string),
         req('id', t.string),
       ],
-      construct: (v) => new GProjectsPopularByCategoryData_projectsPopularByCategory_projectOwner(v),
     },
     GProjectsPopularByCategoryData_projectsPopularByCategory_projectOwner,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
   }
 }
 
@@ -299,19 +257,16 @@ export class GProjectsPopularByCategoryData_projectsPopularByCategory_projectCha
         req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectsPopularByCategoryData_projectsPopularByCategory_projectCharacteristicTag_edges.spec), true)),
       ],
-      construct: (v) => new GProjectsPopularByCategoryData_projectsPopularByCategory_projectCharacteristicTag(v),
     },
     GProjectsPopularByCategoryData_projectsPopularByCategory_projectCharacteristicTag,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly edges: BuiltList<GProjectsPopularByCategoryData_projectsPopularByCategory_projectCharacteristicTag_edges | undefined> | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.edges = v[1] as BuiltList<GProjectsPopularByCategoryData_projectsPopularByCategory_projectCharacteristicTag_edges | undefined> | undefined;
   }
 }
 
@@ -332,23 +287,18 @@ export class GProjectsPopularByCategoryData_projectsPopularByCategory_projectCha
         req('name', t.string),
         req('slug', t.string),
       ],
-      construct: (v) => new GProjectsPopularByCategoryData_projectsPopularByCategory_projectCharacteristicTag_edges(v),
     },
     GProjectsPopularByCategoryData_projectsPopularByCategory_projectCharacteristicTag_edges,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly name: string;
-  readonly slug: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly name!: string;
+  readonly slug!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.name = v[2] as string;
-    this.slug = v[3] as string;
   }
 }
 

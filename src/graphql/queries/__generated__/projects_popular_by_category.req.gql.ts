@@ -1,23 +1,32 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
 import type { GProjectsPopularByCategoryDataBuilder } from '@/graphql/queries/__generated__/projects_popular_by_category.data.gql';
 import { GProjectsPopularByCategoryData } from '@/graphql/queries/__generated__/projects_popular_by_category.data.gql';
 import type { GProjectsPopularByCategoryVarsBuilder } from '@/graphql/queries/__generated__/projects_popular_by_category.var.gql';
 import { GProjectsPopularByCategoryVars } from '@/graphql/queries/__generated__/projects_popular_by_category.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const ProjectsPopularByCategoryDocument = lazyDocument(`query ProjectsPopularByCategory($categoryId: ID!, $excludeProjectId: ID!, $first: Int!) {
+export const ProjectsPopularByCategoryOperation = compiledOperation('ProjectsPopularByCategory', {
+  kind: 'query',
+  sent: `query ProjectsPopularByCategory($categoryId: ID!, $excludeProjectId: ID!, $first: Int!) {
+  __typename
   projectsPopularByCategory(
     categoryId: $categoryId
     excludeProjectId: $excludeProjectId
     first: $first
   ) {
+    __typename
     ...ProjectCardFragment
   }
 }
 
 fragment ProjectCardFragment on Project {
+  __typename
   id
   status
   successRate
@@ -31,6 +40,7 @@ fragment ProjectCardFragment on Project {
   backerCount
   projectFollowCount
   projectVersion {
+    __typename
     imageUrl
     name
     startedAt
@@ -39,17 +49,22 @@ fragment ProjectCardFragment on Project {
     successCondition
     shortBlurb
     projectCategory {
+      __typename
       ...ProjectCategoryCardFragment
     }
     prefecture {
+      __typename
       name
     }
   }
   projectOwner {
+    __typename
     id
   }
   projectCharacteristicTag {
+    __typename
     edges {
+      __typename
       id
       name
       slug
@@ -58,12 +73,13 @@ fragment ProjectCardFragment on Project {
 }
 
 fragment ProjectCategoryCardFragment on ProjectCategory {
+  __typename
   id
   slug
   name
-}`);
-
-export const ProjectsPopularByCategoryOperation = lazyOperation(ProjectsPopularByCategoryDocument, 'ProjectsPopularByCategory');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsPopularByCategoryData, read: readGProjectsPopularByCategoryData },
+});
 
 export class GProjectsPopularByCategoryReq extends RequestClass<GProjectsPopularByCategoryData, GProjectsPopularByCategoryVars, GProjectsPopularByCategoryReqBuilder>() {
   static readonly spec: ClassSpec<GProjectsPopularByCategoryReq> = defineRequest<GProjectsPopularByCategoryReq>(
@@ -72,10 +88,48 @@ export class GProjectsPopularByCategoryReq extends RequestClass<GProjectsPopular
       vars: () => GProjectsPopularByCategoryVars.spec,
       data: () => GProjectsPopularByCategoryData.spec,
       operation: ProjectsPopularByCategoryOperation,
-      construct: (v) => new GProjectsPopularByCategoryReq(v),
     },
     GProjectsPopularByCategoryReq,
   );
 }
 
 export type GProjectsPopularByCategoryReqBuilder = RequestBuilder<GProjectsPopularByCategoryReq, GProjectsPopularByCategoryVarsBuilder, GProjectsPopularByCategoryData, GProjectsPopularByCategoryDataBuilder>;
+
+function writeGProjectsPopularByCategoryData_projectsPopularByCategory(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
+  return w.entity(o, r, 'GProjectsPopularByCategoryData_projectsPopularByCategory');
+}
+
+function readGProjectsPopularByCategoryData_projectsPopularByCategory(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'Project' && !readProjectCardFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGProjectsPopularByCategoryData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectsPopularByCategory) !== undefined) r[storeFieldName("projectsPopularByCategory", { "categoryId": v.categoryId, "excludeProjectId": v.excludeProjectId, "first": v.first })] = x === null ? null : w.list(x as JsonValue[], writeGProjectsPopularByCategoryData_projectsPopularByCategory);
+  w.root('ROOT_QUERY', r, 'GProjectsPopularByCategoryData');
+}
+
+function readGProjectsPopularByCategoryData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectsPopularByCategory", { "categoryId": v.categoryId, "excludeProjectId": v.excludeProjectId, "first": v.first }))) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGProjectsPopularByCategoryData_projectsPopularByCategory)) === undefined)) return undefined;
+  d.projectsPopularByCategory = x;
+  return d;
+}

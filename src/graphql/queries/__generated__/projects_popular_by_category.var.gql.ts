@@ -13,21 +13,17 @@ export class GProjectsPopularByCategoryVars extends ValueClass<GProjectsPopularB
         req('excludeProjectId', t.string),
         req('first', t.int),
       ],
-      construct: (v) => new GProjectsPopularByCategoryVars(v),
     },
     GProjectsPopularByCategoryVars,
   );
 
-  readonly categoryId: string;
-  readonly excludeProjectId: string;
-  readonly first: number;
+  readonly categoryId!: string;
+  readonly excludeProjectId!: string;
+  readonly first!: number;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.categoryId = v[0] as string;
-    this.excludeProjectId = v[1] as string;
-    this.first = v[2] as number;
   }
 }
 

@@ -1,13 +1,21 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
+import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
 import type { GProjectsRankingTodayDataBuilder } from '@/graphql/queries/__generated__/projects_ranking_today.data.gql';
 import { GProjectsRankingTodayData } from '@/graphql/queries/__generated__/projects_ranking_today.data.gql';
 import type { GProjectsRankingTodayVarsBuilder } from '@/graphql/queries/__generated__/projects_ranking_today.var.gql';
 import { GProjectsRankingTodayVars } from '@/graphql/queries/__generated__/projects_ranking_today.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const ProjectsRankingTodayDocument = lazyDocument(`query ProjectsRankingToday($first: Int!, $after: String, $categoryName: String, $prefecture: String, $targetAmount: String, $successRate: String, $rewardsAmountRange: String) {
+export const ProjectsRankingTodayOperation = compiledOperation('ProjectsRankingToday', {
+  kind: 'query',
+  sent: `query ProjectsRankingToday($first: Int!, $after: String, $categoryName: String, $prefecture: String, $targetAmount: String, $successRate: String, $rewardsAmountRange: String) {
+  __typename
   projectsRankingToday(
     first: $first
     after: $after
@@ -17,18 +25,23 @@ export const ProjectsRankingTodayDocument = lazyDocument(`query ProjectsRankingT
     successRate: $successRate
     rewardsAmountRange: $rewardsAmountRange
   ) {
+    __typename
     edges {
+      __typename
       node {
+        __typename
         ...ProjectCardFragment
       }
     }
     pageInfo {
+      __typename
       ...PageInfoFragment
     }
   }
 }
 
 fragment ProjectCardFragment on Project {
+  __typename
   id
   status
   successRate
@@ -42,6 +55,7 @@ fragment ProjectCardFragment on Project {
   backerCount
   projectFollowCount
   projectVersion {
+    __typename
     imageUrl
     name
     startedAt
@@ -50,17 +64,22 @@ fragment ProjectCardFragment on Project {
     successCondition
     shortBlurb
     projectCategory {
+      __typename
       ...ProjectCategoryCardFragment
     }
     prefecture {
+      __typename
       name
     }
   }
   projectOwner {
+    __typename
     id
   }
   projectCharacteristicTag {
+    __typename
     edges {
+      __typename
       id
       name
       slug
@@ -69,19 +88,21 @@ fragment ProjectCardFragment on Project {
 }
 
 fragment ProjectCategoryCardFragment on ProjectCategory {
+  __typename
   id
   slug
   name
 }
 
 fragment PageInfoFragment on PageInfo {
+  __typename
   startCursor
   endCursor
   hasNextPage
   hasPreviousPage
-}`);
-
-export const ProjectsRankingTodayOperation = lazyOperation(ProjectsRankingTodayDocument, 'ProjectsRankingToday');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsRankingTodayData, read: readGProjectsRankingTodayData },
+});
 
 export class GProjectsRankingTodayReq extends RequestClass<GProjectsRankingTodayData, GProjectsRankingTodayVars, GProjectsRankingTodayReqBuilder>() {
   static readonly spec: ClassSpec<GProjectsRankingTodayReq> = defineRequest<GProjectsRankingTodayReq>(
@@ -90,10 +111,110 @@ export class GProjectsRankingTodayReq extends RequestClass<GProjectsRankingToday
       vars: () => GProjectsRankingTodayVars.spec,
       data: () => GProjectsRankingTodayData.spec,
       operation: ProjectsRankingTodayOperation,
-      construct: (v) => new GProjectsRankingTodayReq(v),
     },
     GProjectsRankingTodayReq,
   );
 }
 
 export type GProjectsRankingTodayReqBuilder = RequestBuilder<GProjectsRankingTodayReq, GProjectsRankingTodayVarsBuilder, GProjectsRankingTodayData, GProjectsRankingTodayDataBuilder>;
+
+function writeGProjectsRankingTodayData_projectsRankingToday_edges_node(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
+  return w.entity(o, r, 'GProjectsRankingTodayData_projectsRankingToday_edges_node');
+}
+
+function readGProjectsRankingTodayData_projectsRankingToday_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'Project' && !readProjectCardFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGProjectsRankingTodayData_projectsRankingToday_edges(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsRankingTodayData_projectsRankingToday_edges_node(w, x as JsonObject);
+  return w.entity(o, r, 'GProjectsRankingTodayData_projectsRankingToday_edges');
+}
+
+function readGProjectsRankingTodayData_projectsRankingToday_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.node) === undefined || (x !== null && (x = readGProjectsRankingTodayData_projectsRankingToday_edges_node(r, x)) === undefined)) return undefined;
+  d.node = x;
+  return d;
+}
+
+function writeGProjectsRankingTodayData_projectsRankingToday_pageInfo(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
+  return w.entity(o, r, 'GProjectsRankingTodayData_projectsRankingToday_pageInfo');
+}
+
+function readGProjectsRankingTodayData_projectsRankingToday_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'PageInfo' && !readPageInfoFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGProjectsRankingTodayData_projectsRankingToday(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsRankingTodayData_projectsRankingToday_edges);
+  if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsRankingTodayData_projectsRankingToday_pageInfo(w, x as JsonObject);
+  return w.entity(o, r, 'GProjectsRankingTodayData_projectsRankingToday');
+}
+
+function readGProjectsRankingTodayData_projectsRankingToday(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGProjectsRankingTodayData_projectsRankingToday_edges)) === undefined)) return undefined;
+  d.edges = x;
+  if ((x = o.pageInfo) === undefined || (x !== null && (x = readGProjectsRankingTodayData_projectsRankingToday_pageInfo(r, x)) === undefined)) return undefined;
+  d.pageInfo = x;
+  return d;
+}
+
+function writeGProjectsRankingTodayData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectsRankingToday) !== undefined) r[storeFieldName("projectsRankingToday", { "first": v.first, "after": v.after, "categoryName": v.categoryName, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange })] = x === null ? null : writeGProjectsRankingTodayData_projectsRankingToday(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, 'GProjectsRankingTodayData');
+}
+
+function readGProjectsRankingTodayData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectsRankingToday", { "first": v.first, "after": v.after, "categoryName": v.categoryName, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange }))) === undefined || (x !== null && (x = readGProjectsRankingTodayData_projectsRankingToday(r, x)) === undefined)) return undefined;
+  d.projectsRankingToday = x;
+  return d;
+}

@@ -18,19 +18,16 @@ export class GProjectsRankingYesterdayData extends ValueClass<GProjectsRankingYe
         req('G__typename', t.string),
         opt('projectsRankingYesterday', t.object(() => GProjectsRankingYesterdayData_projectsRankingYesterday.spec)),
       ],
-      construct: (v) => new GProjectsRankingYesterdayData(v),
     },
     GProjectsRankingYesterdayData,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly projectsRankingYesterday: GProjectsRankingYesterdayData_projectsRankingYesterday | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.projectsRankingYesterday = v[1] as GProjectsRankingYesterdayData_projectsRankingYesterday | undefined;
   }
 }
 
@@ -50,21 +47,17 @@ export class GProjectsRankingYesterdayData_projectsRankingYesterday extends Valu
         req('edges', t.list(t.object(() => GProjectsRankingYesterdayData_projectsRankingYesterday_edges.spec))),
         req('pageInfo', t.object(() => GProjectsRankingYesterdayData_projectsRankingYesterday_pageInfo.spec)),
       ],
-      construct: (v) => new GProjectsRankingYesterdayData_projectsRankingYesterday(v),
     },
     GProjectsRankingYesterdayData_projectsRankingYesterday,
   );
 
-  readonly G__typename: string;
-  readonly edges: BuiltList<GProjectsRankingYesterdayData_projectsRankingYesterday_edges>;
-  readonly pageInfo: GProjectsRankingYesterdayData_projectsRankingYesterday_pageInfo;
+  readonly G__typename!: string;
+  readonly edges!: BuiltList<GProjectsRankingYesterdayData_projectsRankingYesterday_edges>;
+  readonly pageInfo!: GProjectsRankingYesterdayData_projectsRankingYesterday_pageInfo;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.edges = v[1] as BuiltList<GProjectsRankingYesterdayData_projectsRankingYesterday_edges>;
-    this.pageInfo = v[2] as GProjectsRankingYesterdayData_projectsRankingYesterday_pageInfo;
   }
 }
 
@@ -85,19 +78,16 @@ export class GProjectsRankingYesterdayData_projectsRankingYesterday_edges extend
         req('G__typename', t.string),
         req('node', t.object(() => GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node.spec)),
       ],
-      construct: (v) => new GProjectsRankingYesterdayData_projectsRankingYesterday_edges(v),
     },
     GProjectsRankingYesterdayData_projectsRankingYesterday_edges,
   );
 
-  readonly G__typename: string;
-  readonly node: GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node;
+  readonly G__typename!: string;
+  readonly node!: GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.node = v[1] as GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node;
   }
 }
 
@@ -130,47 +120,30 @@ export class GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node e
         opt('projectOwner', t.object(() => GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectOwner.spec)),
         opt('projectCharacteristicTag', t.object(() => GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectCharacteristicTag.spec)),
       ],
-      construct: (v) => new GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node(v),
     },
     GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly status: GProjectStatus;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly status!: GProjectStatus;
   readonly successRate: number | undefined;
   readonly themeType: GProjectThemeType | undefined;
-  readonly url: string;
+  readonly url!: string;
   readonly fundingType: GProjectFundingType | undefined;
   readonly totalBacked: number | undefined;
   readonly backerComment: string | undefined;
   readonly backerCommentUserProfileImage: string | undefined;
   readonly pvCount: number | undefined;
-  readonly backerCount: number;
+  readonly backerCount!: number;
   readonly projectFollowCount: number | undefined;
   readonly projectVersion: GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectVersion | undefined;
   readonly projectOwner: GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectCharacteristicTag | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.status = v[2] as GProjectStatus;
-    this.successRate = v[3] as number | undefined;
-    this.themeType = v[4] as GProjectThemeType | undefined;
-    this.url = v[5] as string;
-    this.fundingType = v[6] as GProjectFundingType | undefined;
-    this.totalBacked = v[7] as number | undefined;
-    this.backerComment = v[8] as string | undefined;
-    this.backerCommentUserProfileImage = v[9] as string | undefined;
-    this.pvCount = v[10] as number | undefined;
-    this.backerCount = v[11] as number;
-    this.projectFollowCount = v[12] as number | undefined;
-    this.projectVersion = v[13] as GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectVersion | undefined;
-    this.projectOwner = v[14] as GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectOwner | undefined;
-    this.projectCharacteristicTag = v[15] as GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectCharacteristicTag | undefined;
   }
 }
 
@@ -213,35 +186,24 @@ export class GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_p
         opt('projectCategory', t.object(() => GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectVersion_projectCategory.spec)),
         opt('prefecture', t.object(() => GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectVersion_prefecture.spec)),
       ],
-      construct: (v) => new GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectVersion(v),
     },
     GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectVersion,
   );
 
-  readonly G__typename: string;
-  readonly imageUrl: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly imageUrl!: string;
+  readonly name!: string;
   readonly startedAt: string | undefined;
   readonly endedAt: string | undefined;
   readonly willStartAt: string | undefined;
-  readonly successCondition: GSuccessCondition;
+  readonly successCondition!: GSuccessCondition;
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectVersion_prefecture | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.imageUrl = v[1] as string;
-    this.name = v[2] as string;
-    this.startedAt = v[3] as string | undefined;
-    this.endedAt = v[4] as string | undefined;
-    this.willStartAt = v[5] as string | undefined;
-    this.successCondition = v[6] as GSuccessCondition;
-    this.shortBlurb = v[7] as string | undefined;
-    this.projectCategory = v[8] as GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectVersion_projectCategory | undefined;
-    this.prefecture = v[9] as GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectVersion_prefecture | undefined;
   }
 }
 
@@ -271,23 +233,18 @@ export class GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_p
         req('slug', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectVersion_projectCategory(v),
     },
     GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectVersion_projectCategory,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly slug: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly slug!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.slug = v[2] as string;
-    this.name = v[3] as string;
   }
 }
 
@@ -307,19 +264,16 @@ export class GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_p
         req('G__typename', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectVersion_prefecture(v),
     },
     GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectVersion_prefecture,
   );
 
-  readonly G__typename: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.name = v[1] as string;
   }
 }
 
@@ -337,19 +291,16 @@ export class GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_p
         req('G__typename', t.string),
         req('id', t.string),
       ],
-      construct: (v) => new GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectOwner(v),
     },
     GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectOwner,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
   }
 }
 
@@ -367,19 +318,16 @@ export class GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_p
         req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectCharacteristicTag_edges.spec), true)),
       ],
-      construct: (v) => new GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectCharacteristicTag(v),
     },
     GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectCharacteristicTag,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly edges: BuiltList<GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectCharacteristicTag_edges | undefined> | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.edges = v[1] as BuiltList<GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectCharacteristicTag_edges | undefined> | undefined;
   }
 }
 
@@ -400,23 +348,18 @@ export class GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_p
         req('name', t.string),
         req('slug', t.string),
       ],
-      construct: (v) => new GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectCharacteristicTag_edges(v),
     },
     GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node_projectCharacteristicTag_edges,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly name: string;
-  readonly slug: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly name!: string;
+  readonly slug!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.name = v[2] as string;
-    this.slug = v[3] as string;
   }
 }
 
@@ -439,25 +382,19 @@ export class GProjectsRankingYesterdayData_projectsRankingYesterday_pageInfo ext
         req('hasNextPage', t.bool),
         req('hasPreviousPage', t.bool),
       ],
-      construct: (v) => new GProjectsRankingYesterdayData_projectsRankingYesterday_pageInfo(v),
     },
     GProjectsRankingYesterdayData_projectsRankingYesterday_pageInfo,
   );
 
-  readonly G__typename: string;
-  readonly startCursor: string;
-  readonly endCursor: string;
-  readonly hasNextPage: boolean;
-  readonly hasPreviousPage: boolean;
+  readonly G__typename!: string;
+  readonly startCursor!: string;
+  readonly endCursor!: string;
+  readonly hasNextPage!: boolean;
+  readonly hasPreviousPage!: boolean;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.startCursor = v[1] as string;
-    this.endCursor = v[2] as string;
-    this.hasNextPage = v[3] as boolean;
-    this.hasPreviousPage = v[4] as boolean;
   }
 }
 

@@ -1,26 +1,39 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
+import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
 import type { GProjectsSearchDataBuilder } from '@/graphql/queries/__generated__/projects_search.data.gql';
 import { GProjectsSearchData } from '@/graphql/queries/__generated__/projects_search.data.gql';
 import type { GProjectsSearchVarsBuilder } from '@/graphql/queries/__generated__/projects_search.var.gql';
 import { GProjectsSearchVars } from '@/graphql/queries/__generated__/projects_search.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const ProjectsSearchDocument = lazyDocument(`query ProjectsSearch($searchString: String!, $first: Int!, $after: String) {
+export const ProjectsSearchOperation = compiledOperation('ProjectsSearch', {
+  kind: 'query',
+  sent: `query ProjectsSearch($searchString: String!, $first: Int!, $after: String) {
+  __typename
   projectsSearch(searchString: $searchString, first: $first, after: $after) {
+    __typename
     edges {
+      __typename
       node {
+        __typename
         ...ProjectCardFragment
       }
     }
     pageInfo {
+      __typename
       ...PageInfoFragment
     }
   }
 }
 
 fragment ProjectCardFragment on Project {
+  __typename
   id
   status
   successRate
@@ -34,6 +47,7 @@ fragment ProjectCardFragment on Project {
   backerCount
   projectFollowCount
   projectVersion {
+    __typename
     imageUrl
     name
     startedAt
@@ -42,17 +56,22 @@ fragment ProjectCardFragment on Project {
     successCondition
     shortBlurb
     projectCategory {
+      __typename
       ...ProjectCategoryCardFragment
     }
     prefecture {
+      __typename
       name
     }
   }
   projectOwner {
+    __typename
     id
   }
   projectCharacteristicTag {
+    __typename
     edges {
+      __typename
       id
       name
       slug
@@ -61,19 +80,21 @@ fragment ProjectCardFragment on Project {
 }
 
 fragment ProjectCategoryCardFragment on ProjectCategory {
+  __typename
   id
   slug
   name
 }
 
 fragment PageInfoFragment on PageInfo {
+  __typename
   startCursor
   endCursor
   hasNextPage
   hasPreviousPage
-}`);
-
-export const ProjectsSearchOperation = lazyOperation(ProjectsSearchDocument, 'ProjectsSearch');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsSearchData, read: readGProjectsSearchData },
+});
 
 export class GProjectsSearchReq extends RequestClass<GProjectsSearchData, GProjectsSearchVars, GProjectsSearchReqBuilder>() {
   static readonly spec: ClassSpec<GProjectsSearchReq> = defineRequest<GProjectsSearchReq>(
@@ -82,10 +103,110 @@ export class GProjectsSearchReq extends RequestClass<GProjectsSearchData, GProje
       vars: () => GProjectsSearchVars.spec,
       data: () => GProjectsSearchData.spec,
       operation: ProjectsSearchOperation,
-      construct: (v) => new GProjectsSearchReq(v),
     },
     GProjectsSearchReq,
   );
 }
 
 export type GProjectsSearchReqBuilder = RequestBuilder<GProjectsSearchReq, GProjectsSearchVarsBuilder, GProjectsSearchData, GProjectsSearchDataBuilder>;
+
+function writeGProjectsSearchData_projectsSearch_edges_node(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
+  return w.entity(o, r, 'GProjectsSearchData_projectsSearch_edges_node');
+}
+
+function readGProjectsSearchData_projectsSearch_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'Project' && !readProjectCardFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGProjectsSearchData_projectsSearch_edges(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsSearchData_projectsSearch_edges_node(w, x as JsonObject);
+  return w.entity(o, r, 'GProjectsSearchData_projectsSearch_edges');
+}
+
+function readGProjectsSearchData_projectsSearch_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.node) === undefined || (x !== null && (x = readGProjectsSearchData_projectsSearch_edges_node(r, x)) === undefined)) return undefined;
+  d.node = x;
+  return d;
+}
+
+function writeGProjectsSearchData_projectsSearch_pageInfo(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
+  return w.entity(o, r, 'GProjectsSearchData_projectsSearch_pageInfo');
+}
+
+function readGProjectsSearchData_projectsSearch_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'PageInfo' && !readPageInfoFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGProjectsSearchData_projectsSearch(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsSearchData_projectsSearch_edges);
+  if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsSearchData_projectsSearch_pageInfo(w, x as JsonObject);
+  return w.entity(o, r, 'GProjectsSearchData_projectsSearch');
+}
+
+function readGProjectsSearchData_projectsSearch(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGProjectsSearchData_projectsSearch_edges)) === undefined)) return undefined;
+  d.edges = x;
+  if ((x = o.pageInfo) === undefined || (x !== null && (x = readGProjectsSearchData_projectsSearch_pageInfo(r, x)) === undefined)) return undefined;
+  d.pageInfo = x;
+  return d;
+}
+
+function writeGProjectsSearchData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectsSearch) !== undefined) r[storeFieldName("projectsSearch", { "searchString": v.searchString, "first": v.first, "after": v.after })] = x === null ? null : writeGProjectsSearchData_projectsSearch(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, 'GProjectsSearchData');
+}
+
+function readGProjectsSearchData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectsSearch", { "searchString": v.searchString, "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readGProjectsSearchData_projectsSearch(r, x)) === undefined)) return undefined;
+  d.projectsSearch = x;
+  return d;
+}

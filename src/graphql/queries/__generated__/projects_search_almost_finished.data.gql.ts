@@ -18,19 +18,16 @@ export class GProjectsSearchAlmostFinishedData extends ValueClass<GProjectsSearc
         req('G__typename', t.string),
         opt('projectsSearchAlmostFinished', t.object(() => GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished.spec)),
       ],
-      construct: (v) => new GProjectsSearchAlmostFinishedData(v),
     },
     GProjectsSearchAlmostFinishedData,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly projectsSearchAlmostFinished: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.projectsSearchAlmostFinished = v[1] as GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished | undefined;
   }
 }
 
@@ -50,21 +47,17 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished exte
         req('edges', t.list(t.object(() => GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges.spec))),
         req('pageInfo', t.object(() => GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo.spec)),
       ],
-      construct: (v) => new GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished(v),
     },
     GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished,
   );
 
-  readonly G__typename: string;
-  readonly edges: BuiltList<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges>;
-  readonly pageInfo: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo;
+  readonly G__typename!: string;
+  readonly edges!: BuiltList<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges>;
+  readonly pageInfo!: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.edges = v[1] as BuiltList<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges>;
-    this.pageInfo = v[2] as GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo;
   }
 }
 
@@ -85,19 +78,16 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edge
         req('G__typename', t.string),
         req('node', t.object(() => GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node.spec)),
       ],
-      construct: (v) => new GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges(v),
     },
     GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges,
   );
 
-  readonly G__typename: string;
-  readonly node: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node;
+  readonly G__typename!: string;
+  readonly node!: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.node = v[1] as GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node;
   }
 }
 
@@ -130,47 +120,30 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edge
         opt('projectOwner', t.object(() => GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwner.spec)),
         opt('projectCharacteristicTag', t.object(() => GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag.spec)),
       ],
-      construct: (v) => new GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node(v),
     },
     GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly status: GProjectStatus;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly status!: GProjectStatus;
   readonly successRate: number | undefined;
   readonly themeType: GProjectThemeType | undefined;
-  readonly url: string;
+  readonly url!: string;
   readonly fundingType: GProjectFundingType | undefined;
   readonly totalBacked: number | undefined;
   readonly backerComment: string | undefined;
   readonly backerCommentUserProfileImage: string | undefined;
   readonly pvCount: number | undefined;
-  readonly backerCount: number;
+  readonly backerCount!: number;
   readonly projectFollowCount: number | undefined;
   readonly projectVersion: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion | undefined;
   readonly projectOwner: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.status = v[2] as GProjectStatus;
-    this.successRate = v[3] as number | undefined;
-    this.themeType = v[4] as GProjectThemeType | undefined;
-    this.url = v[5] as string;
-    this.fundingType = v[6] as GProjectFundingType | undefined;
-    this.totalBacked = v[7] as number | undefined;
-    this.backerComment = v[8] as string | undefined;
-    this.backerCommentUserProfileImage = v[9] as string | undefined;
-    this.pvCount = v[10] as number | undefined;
-    this.backerCount = v[11] as number;
-    this.projectFollowCount = v[12] as number | undefined;
-    this.projectVersion = v[13] as GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion | undefined;
-    this.projectOwner = v[14] as GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwner | undefined;
-    this.projectCharacteristicTag = v[15] as GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag | undefined;
   }
 }
 
@@ -213,35 +186,24 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edge
         opt('projectCategory', t.object(() => GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategory.spec)),
         opt('prefecture', t.object(() => GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefecture.spec)),
       ],
-      construct: (v) => new GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion(v),
     },
     GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion,
   );
 
-  readonly G__typename: string;
-  readonly imageUrl: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly imageUrl!: string;
+  readonly name!: string;
   readonly startedAt: string | undefined;
   readonly endedAt: string | undefined;
   readonly willStartAt: string | undefined;
-  readonly successCondition: GSuccessCondition;
+  readonly successCondition!: GSuccessCondition;
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefecture | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.imageUrl = v[1] as string;
-    this.name = v[2] as string;
-    this.startedAt = v[3] as string | undefined;
-    this.endedAt = v[4] as string | undefined;
-    this.willStartAt = v[5] as string | undefined;
-    this.successCondition = v[6] as GSuccessCondition;
-    this.shortBlurb = v[7] as string | undefined;
-    this.projectCategory = v[8] as GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategory | undefined;
-    this.prefecture = v[9] as GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefecture | undefined;
   }
 }
 
@@ -271,23 +233,18 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edge
         req('slug', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategory(v),
     },
     GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategory,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly slug: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly slug!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.slug = v[2] as string;
-    this.name = v[3] as string;
   }
 }
 
@@ -307,19 +264,16 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edge
         req('G__typename', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefecture(v),
     },
     GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefecture,
   );
 
-  readonly G__typename: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.name = v[1] as string;
   }
 }
 
@@ -337,19 +291,16 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edge
         req('G__typename', t.string),
         req('id', t.string),
       ],
-      construct: (v) => new GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwner(v),
     },
     GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwner,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
   }
 }
 
@@ -367,19 +318,16 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edge
         req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges.spec), true)),
       ],
-      construct: (v) => new GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag(v),
     },
     GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly edges: BuiltList<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges | undefined> | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.edges = v[1] as BuiltList<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges | undefined> | undefined;
   }
 }
 
@@ -400,23 +348,18 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edge
         req('name', t.string),
         req('slug', t.string),
       ],
-      construct: (v) => new GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges(v),
     },
     GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly name: string;
-  readonly slug: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly name!: string;
+  readonly slug!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.name = v[2] as string;
-    this.slug = v[3] as string;
   }
 }
 
@@ -439,25 +382,19 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_page
         req('hasNextPage', t.bool),
         req('hasPreviousPage', t.bool),
       ],
-      construct: (v) => new GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo(v),
     },
     GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo,
   );
 
-  readonly G__typename: string;
-  readonly startCursor: string;
-  readonly endCursor: string;
-  readonly hasNextPage: boolean;
-  readonly hasPreviousPage: boolean;
+  readonly G__typename!: string;
+  readonly startCursor!: string;
+  readonly endCursor!: string;
+  readonly hasNextPage!: boolean;
+  readonly hasPreviousPage!: boolean;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.startCursor = v[1] as string;
-    this.endCursor = v[2] as string;
-    this.hasNextPage = v[3] as boolean;
-    this.hasPreviousPage = v[4] as boolean;
   }
 }
 

@@ -1,30 +1,43 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
+import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
 import type { GProjectsSearchComingSoonDataBuilder } from '@/graphql/queries/__generated__/projects_search_coming_soon.data.gql';
 import { GProjectsSearchComingSoonData } from '@/graphql/queries/__generated__/projects_search_coming_soon.data.gql';
 import type { GProjectsSearchComingSoonVarsBuilder } from '@/graphql/queries/__generated__/projects_search_coming_soon.var.gql';
 import { GProjectsSearchComingSoonVars } from '@/graphql/queries/__generated__/projects_search_coming_soon.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const ProjectsSearchComingSoonDocument = lazyDocument(`query ProjectsSearchComingSoon($searchString: String!, $first: Int!, $after: String) {
+export const ProjectsSearchComingSoonOperation = compiledOperation('ProjectsSearchComingSoon', {
+  kind: 'query',
+  sent: `query ProjectsSearchComingSoon($searchString: String!, $first: Int!, $after: String) {
+  __typename
   projectsSearchComingSoon(
     searchString: $searchString
     first: $first
     after: $after
   ) {
+    __typename
     edges {
+      __typename
       node {
+        __typename
         ...ProjectCardFragment
       }
     }
     pageInfo {
+      __typename
       ...PageInfoFragment
     }
   }
 }
 
 fragment ProjectCardFragment on Project {
+  __typename
   id
   status
   successRate
@@ -38,6 +51,7 @@ fragment ProjectCardFragment on Project {
   backerCount
   projectFollowCount
   projectVersion {
+    __typename
     imageUrl
     name
     startedAt
@@ -46,17 +60,22 @@ fragment ProjectCardFragment on Project {
     successCondition
     shortBlurb
     projectCategory {
+      __typename
       ...ProjectCategoryCardFragment
     }
     prefecture {
+      __typename
       name
     }
   }
   projectOwner {
+    __typename
     id
   }
   projectCharacteristicTag {
+    __typename
     edges {
+      __typename
       id
       name
       slug
@@ -65,19 +84,21 @@ fragment ProjectCardFragment on Project {
 }
 
 fragment ProjectCategoryCardFragment on ProjectCategory {
+  __typename
   id
   slug
   name
 }
 
 fragment PageInfoFragment on PageInfo {
+  __typename
   startCursor
   endCursor
   hasNextPage
   hasPreviousPage
-}`);
-
-export const ProjectsSearchComingSoonOperation = lazyOperation(ProjectsSearchComingSoonDocument, 'ProjectsSearchComingSoon');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsSearchComingSoonData, read: readGProjectsSearchComingSoonData },
+});
 
 export class GProjectsSearchComingSoonReq extends RequestClass<GProjectsSearchComingSoonData, GProjectsSearchComingSoonVars, GProjectsSearchComingSoonReqBuilder>() {
   static readonly spec: ClassSpec<GProjectsSearchComingSoonReq> = defineRequest<GProjectsSearchComingSoonReq>(
@@ -86,10 +107,110 @@ export class GProjectsSearchComingSoonReq extends RequestClass<GProjectsSearchCo
       vars: () => GProjectsSearchComingSoonVars.spec,
       data: () => GProjectsSearchComingSoonData.spec,
       operation: ProjectsSearchComingSoonOperation,
-      construct: (v) => new GProjectsSearchComingSoonReq(v),
     },
     GProjectsSearchComingSoonReq,
   );
 }
 
 export type GProjectsSearchComingSoonReqBuilder = RequestBuilder<GProjectsSearchComingSoonReq, GProjectsSearchComingSoonVarsBuilder, GProjectsSearchComingSoonData, GProjectsSearchComingSoonDataBuilder>;
+
+function writeGProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
+  return w.entity(o, r, 'GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node');
+}
+
+function readGProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'Project' && !readProjectCardFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGProjectsSearchComingSoonData_projectsSearchComingSoon_edges(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node(w, x as JsonObject);
+  return w.entity(o, r, 'GProjectsSearchComingSoonData_projectsSearchComingSoon_edges');
+}
+
+function readGProjectsSearchComingSoonData_projectsSearchComingSoon_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.node) === undefined || (x !== null && (x = readGProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node(r, x)) === undefined)) return undefined;
+  d.node = x;
+  return d;
+}
+
+function writeGProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfo(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
+  return w.entity(o, r, 'GProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfo');
+}
+
+function readGProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'PageInfo' && !readPageInfoFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGProjectsSearchComingSoonData_projectsSearchComingSoon(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsSearchComingSoonData_projectsSearchComingSoon_edges);
+  if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfo(w, x as JsonObject);
+  return w.entity(o, r, 'GProjectsSearchComingSoonData_projectsSearchComingSoon');
+}
+
+function readGProjectsSearchComingSoonData_projectsSearchComingSoon(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGProjectsSearchComingSoonData_projectsSearchComingSoon_edges)) === undefined)) return undefined;
+  d.edges = x;
+  if ((x = o.pageInfo) === undefined || (x !== null && (x = readGProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfo(r, x)) === undefined)) return undefined;
+  d.pageInfo = x;
+  return d;
+}
+
+function writeGProjectsSearchComingSoonData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectsSearchComingSoon) !== undefined) r[storeFieldName("projectsSearchComingSoon", { "searchString": v.searchString, "first": v.first, "after": v.after })] = x === null ? null : writeGProjectsSearchComingSoonData_projectsSearchComingSoon(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, 'GProjectsSearchComingSoonData');
+}
+
+function readGProjectsSearchComingSoonData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectsSearchComingSoon", { "searchString": v.searchString, "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readGProjectsSearchComingSoonData_projectsSearchComingSoon(r, x)) === undefined)) return undefined;
+  d.projectsSearchComingSoon = x;
+  return d;
+}

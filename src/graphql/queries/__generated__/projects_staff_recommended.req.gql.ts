@@ -1,26 +1,39 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
+import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
 import type { GProjectsStaffRecommendedDataBuilder } from '@/graphql/queries/__generated__/projects_staff_recommended.data.gql';
 import { GProjectsStaffRecommendedData } from '@/graphql/queries/__generated__/projects_staff_recommended.data.gql';
 import type { GProjectsStaffRecommendedVarsBuilder } from '@/graphql/queries/__generated__/projects_staff_recommended.var.gql';
 import { GProjectsStaffRecommendedVars } from '@/graphql/queries/__generated__/projects_staff_recommended.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const ProjectsStaffRecommendedDocument = lazyDocument(`query ProjectsStaffRecommended($first: Int!, $after: String) {
+export const ProjectsStaffRecommendedOperation = compiledOperation('ProjectsStaffRecommended', {
+  kind: 'query',
+  sent: `query ProjectsStaffRecommended($first: Int!, $after: String) {
+  __typename
   projectsStaffRecommended(first: $first, after: $after) {
+    __typename
     edges {
+      __typename
       node {
+        __typename
         ...ProjectCardFragment
       }
     }
     pageInfo {
+      __typename
       ...PageInfoFragment
     }
   }
 }
 
 fragment ProjectCardFragment on Project {
+  __typename
   id
   status
   successRate
@@ -34,6 +47,7 @@ fragment ProjectCardFragment on Project {
   backerCount
   projectFollowCount
   projectVersion {
+    __typename
     imageUrl
     name
     startedAt
@@ -42,17 +56,22 @@ fragment ProjectCardFragment on Project {
     successCondition
     shortBlurb
     projectCategory {
+      __typename
       ...ProjectCategoryCardFragment
     }
     prefecture {
+      __typename
       name
     }
   }
   projectOwner {
+    __typename
     id
   }
   projectCharacteristicTag {
+    __typename
     edges {
+      __typename
       id
       name
       slug
@@ -61,19 +80,21 @@ fragment ProjectCardFragment on Project {
 }
 
 fragment ProjectCategoryCardFragment on ProjectCategory {
+  __typename
   id
   slug
   name
 }
 
 fragment PageInfoFragment on PageInfo {
+  __typename
   startCursor
   endCursor
   hasNextPage
   hasPreviousPage
-}`);
-
-export const ProjectsStaffRecommendedOperation = lazyOperation(ProjectsStaffRecommendedDocument, 'ProjectsStaffRecommended');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsStaffRecommendedData, read: readGProjectsStaffRecommendedData },
+});
 
 export class GProjectsStaffRecommendedReq extends RequestClass<GProjectsStaffRecommendedData, GProjectsStaffRecommendedVars, GProjectsStaffRecommendedReqBuilder>() {
   static readonly spec: ClassSpec<GProjectsStaffRecommendedReq> = defineRequest<GProjectsStaffRecommendedReq>(
@@ -82,10 +103,110 @@ export class GProjectsStaffRecommendedReq extends RequestClass<GProjectsStaffRec
       vars: () => GProjectsStaffRecommendedVars.spec,
       data: () => GProjectsStaffRecommendedData.spec,
       operation: ProjectsStaffRecommendedOperation,
-      construct: (v) => new GProjectsStaffRecommendedReq(v),
     },
     GProjectsStaffRecommendedReq,
   );
 }
 
 export type GProjectsStaffRecommendedReqBuilder = RequestBuilder<GProjectsStaffRecommendedReq, GProjectsStaffRecommendedVarsBuilder, GProjectsStaffRecommendedData, GProjectsStaffRecommendedDataBuilder>;
+
+function writeGProjectsStaffRecommendedData_projectsStaffRecommended_edges_node(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
+  return w.entity(o, r, 'GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node');
+}
+
+function readGProjectsStaffRecommendedData_projectsStaffRecommended_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'Project' && !readProjectCardFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGProjectsStaffRecommendedData_projectsStaffRecommended_edges(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsStaffRecommendedData_projectsStaffRecommended_edges_node(w, x as JsonObject);
+  return w.entity(o, r, 'GProjectsStaffRecommendedData_projectsStaffRecommended_edges');
+}
+
+function readGProjectsStaffRecommendedData_projectsStaffRecommended_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.node) === undefined || (x !== null && (x = readGProjectsStaffRecommendedData_projectsStaffRecommended_edges_node(r, x)) === undefined)) return undefined;
+  d.node = x;
+  return d;
+}
+
+function writeGProjectsStaffRecommendedData_projectsStaffRecommended_pageInfo(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
+  return w.entity(o, r, 'GProjectsStaffRecommendedData_projectsStaffRecommended_pageInfo');
+}
+
+function readGProjectsStaffRecommendedData_projectsStaffRecommended_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'PageInfo' && !readPageInfoFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGProjectsStaffRecommendedData_projectsStaffRecommended(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsStaffRecommendedData_projectsStaffRecommended_edges);
+  if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsStaffRecommendedData_projectsStaffRecommended_pageInfo(w, x as JsonObject);
+  return w.entity(o, r, 'GProjectsStaffRecommendedData_projectsStaffRecommended');
+}
+
+function readGProjectsStaffRecommendedData_projectsStaffRecommended(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGProjectsStaffRecommendedData_projectsStaffRecommended_edges)) === undefined)) return undefined;
+  d.edges = x;
+  if ((x = o.pageInfo) === undefined || (x !== null && (x = readGProjectsStaffRecommendedData_projectsStaffRecommended_pageInfo(r, x)) === undefined)) return undefined;
+  d.pageInfo = x;
+  return d;
+}
+
+function writeGProjectsStaffRecommendedData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectsStaffRecommended) !== undefined) r[storeFieldName("projectsStaffRecommended", { "first": v.first, "after": v.after })] = x === null ? null : writeGProjectsStaffRecommendedData_projectsStaffRecommended(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, 'GProjectsStaffRecommendedData');
+}
+
+function readGProjectsStaffRecommendedData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectsStaffRecommended", { "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readGProjectsStaffRecommendedData_projectsStaffRecommended(r, x)) === undefined)) return undefined;
+  d.projectsStaffRecommended = x;
+  return d;
+}

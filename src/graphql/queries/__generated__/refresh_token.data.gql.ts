@@ -13,19 +13,16 @@ export class GRefreshTokenData extends ValueClass<GRefreshTokenData, GRefreshTok
         req('G__typename', t.string),
         req('refreshToken', t.object(() => GRefreshTokenData_refreshToken.spec)),
       ],
-      construct: (v) => new GRefreshTokenData(v),
     },
     GRefreshTokenData,
   );
 
-  readonly G__typename: string;
-  readonly refreshToken: GRefreshTokenData_refreshToken;
+  readonly G__typename!: string;
+  readonly refreshToken!: GRefreshTokenData_refreshToken;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.refreshToken = v[1] as GRefreshTokenData_refreshToken;
   }
 }
 
@@ -45,21 +42,17 @@ export class GRefreshTokenData_refreshToken extends ValueClass<GRefreshTokenData
         req('accessToken', t.string),
         req('refreshToken', t.string),
       ],
-      construct: (v) => new GRefreshTokenData_refreshToken(v),
     },
     GRefreshTokenData_refreshToken,
   );
 
-  readonly G__typename: string;
-  readonly accessToken: string;
-  readonly refreshToken: string;
+  readonly G__typename!: string;
+  readonly accessToken!: string;
+  readonly refreshToken!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.accessToken = v[1] as string;
-    this.refreshToken = v[2] as string;
   }
 }
 

@@ -4,17 +4,24 @@ import { GRefreshTokenData } from '@/graphql/queries/__generated__/refresh_token
 import type { GRefreshTokenVarsBuilder } from '@/graphql/queries/__generated__/refresh_token.var.gql';
 import { GRefreshTokenVars } from '@/graphql/queries/__generated__/refresh_token.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const RefreshTokenDocument = lazyDocument(`query RefreshToken($oneTimeAuthCode: String!) {
+export const RefreshTokenOperation = compiledOperation('RefreshToken', {
+  kind: 'query',
+  sent: `query RefreshToken($oneTimeAuthCode: String!) {
+  __typename
   refreshToken(oneTimeAuthenticationCode: $oneTimeAuthCode) {
+    __typename
     accessToken
     refreshToken
   }
-}`);
-
-export const RefreshTokenOperation = lazyOperation(RefreshTokenDocument, 'RefreshToken');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGRefreshTokenData, read: readGRefreshTokenData },
+});
 
 export class GRefreshTokenReq extends RequestClass<GRefreshTokenData, GRefreshTokenVars, GRefreshTokenReqBuilder>() {
   static readonly spec: ClassSpec<GRefreshTokenReq> = defineRequest<GRefreshTokenReq>(
@@ -23,10 +30,52 @@ export class GRefreshTokenReq extends RequestClass<GRefreshTokenData, GRefreshTo
       vars: () => GRefreshTokenVars.spec,
       data: () => GRefreshTokenData.spec,
       operation: RefreshTokenOperation,
-      construct: (v) => new GRefreshTokenReq(v),
     },
     GRefreshTokenReq,
   );
 }
 
 export type GRefreshTokenReqBuilder = RequestBuilder<GRefreshTokenReq, GRefreshTokenVarsBuilder, GRefreshTokenData, GRefreshTokenDataBuilder>;
+
+function writeGRefreshTokenData_refreshToken(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.accessToken) !== undefined) r.accessToken = x;
+  if ((x = o.refreshToken) !== undefined) r.refreshToken = x;
+  return w.entity(o, r, 'GRefreshTokenData_refreshToken');
+}
+
+function readGRefreshTokenData_refreshToken(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.accessToken) === undefined) return undefined;
+  d.accessToken = x;
+  if ((x = o.refreshToken) === undefined) return undefined;
+  d.refreshToken = x;
+  return d;
+}
+
+function writeGRefreshTokenData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.refreshToken) !== undefined) r[storeFieldName("refreshToken", { "oneTimeAuthenticationCode": v.oneTimeAuthCode })] = x === null ? null : writeGRefreshTokenData_refreshToken(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, 'GRefreshTokenData');
+}
+
+function readGRefreshTokenData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("refreshToken", { "oneTimeAuthenticationCode": v.oneTimeAuthCode }))) === undefined || (x !== null && (x = readGRefreshTokenData_refreshToken(r, x)) === undefined)) return undefined;
+  d.refreshToken = x;
+  return d;
+}

@@ -11,17 +11,15 @@ export class GRefreshTokenVars extends ValueClass<GRefreshTokenVars, GRefreshTok
       fields: [
         req('oneTimeAuthCode', t.string),
       ],
-      construct: (v) => new GRefreshTokenVars(v),
     },
     GRefreshTokenVars,
   );
 
-  readonly oneTimeAuthCode: string;
+  readonly oneTimeAuthCode!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.oneTimeAuthCode = v[0] as string;
   }
 }
 

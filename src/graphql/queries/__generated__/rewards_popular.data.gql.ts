@@ -17,19 +17,16 @@ export class GRewardsPopularData extends ValueClass<GRewardsPopularData, GReward
         req('G__typename', t.string),
         opt('projectRewardsPopular', t.object(() => GRewardsPopularData_projectRewardsPopular.spec)),
       ],
-      construct: (v) => new GRewardsPopularData(v),
     },
     GRewardsPopularData,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly projectRewardsPopular: GRewardsPopularData_projectRewardsPopular | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.projectRewardsPopular = v[1] as GRewardsPopularData_projectRewardsPopular | undefined;
   }
 }
 
@@ -49,21 +46,17 @@ export class GRewardsPopularData_projectRewardsPopular extends ValueClass<GRewar
         req('pageInfo', t.object(() => GRewardsPopularData_projectRewardsPopular_pageInfo.spec)),
         req('edges', t.list(t.object(() => GRewardsPopularData_projectRewardsPopular_edges.spec))),
       ],
-      construct: (v) => new GRewardsPopularData_projectRewardsPopular(v),
     },
     GRewardsPopularData_projectRewardsPopular,
   );
 
-  readonly G__typename: string;
-  readonly pageInfo: GRewardsPopularData_projectRewardsPopular_pageInfo;
-  readonly edges: BuiltList<GRewardsPopularData_projectRewardsPopular_edges>;
+  readonly G__typename!: string;
+  readonly pageInfo!: GRewardsPopularData_projectRewardsPopular_pageInfo;
+  readonly edges!: BuiltList<GRewardsPopularData_projectRewardsPopular_edges>;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.pageInfo = v[1] as GRewardsPopularData_projectRewardsPopular_pageInfo;
-    this.edges = v[2] as BuiltList<GRewardsPopularData_projectRewardsPopular_edges>;
   }
 }
 
@@ -87,25 +80,19 @@ export class GRewardsPopularData_projectRewardsPopular_pageInfo extends ValueCla
         req('hasNextPage', t.bool),
         req('hasPreviousPage', t.bool),
       ],
-      construct: (v) => new GRewardsPopularData_projectRewardsPopular_pageInfo(v),
     },
     GRewardsPopularData_projectRewardsPopular_pageInfo,
   );
 
-  readonly G__typename: string;
-  readonly startCursor: string;
-  readonly endCursor: string;
-  readonly hasNextPage: boolean;
-  readonly hasPreviousPage: boolean;
+  readonly G__typename!: string;
+  readonly startCursor!: string;
+  readonly endCursor!: string;
+  readonly hasNextPage!: boolean;
+  readonly hasPreviousPage!: boolean;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.startCursor = v[1] as string;
-    this.endCursor = v[2] as string;
-    this.hasNextPage = v[3] as boolean;
-    this.hasPreviousPage = v[4] as boolean;
   }
 }
 
@@ -126,19 +113,16 @@ export class GRewardsPopularData_projectRewardsPopular_edges extends ValueClass<
         req('G__typename', t.string),
         req('node', t.object(() => GRewardsPopularData_projectRewardsPopular_edges_node.spec)),
       ],
-      construct: (v) => new GRewardsPopularData_projectRewardsPopular_edges(v),
     },
     GRewardsPopularData_projectRewardsPopular_edges,
   );
 
-  readonly G__typename: string;
-  readonly node: GRewardsPopularData_projectRewardsPopular_edges_node;
+  readonly G__typename!: string;
+  readonly node!: GRewardsPopularData_projectRewardsPopular_edges_node;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.node = v[1] as GRewardsPopularData_projectRewardsPopular_edges_node;
   }
 }
 
@@ -160,25 +144,19 @@ export class GRewardsPopularData_projectRewardsPopular_edges_node extends ValueC
         opt('projectRewardVersion', t.object(() => GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion.spec)),
         opt('project', t.object(() => GRewardsPopularData_projectRewardsPopular_edges_node_project.spec)),
       ],
-      construct: (v) => new GRewardsPopularData_projectRewardsPopular_edges_node(v),
     },
     GRewardsPopularData_projectRewardsPopular_edges_node,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly backerCount: number;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly backerCount!: number;
   readonly projectRewardVersion: GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion | undefined;
   readonly project: GRewardsPopularData_projectRewardsPopular_edges_node_project | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.backerCount = v[2] as number;
-    this.projectRewardVersion = v[3] as GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion | undefined;
-    this.project = v[4] as GRewardsPopularData_projectRewardsPopular_edges_node_project | undefined;
   }
 }
 
@@ -203,23 +181,18 @@ export class GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardV
         opt('imageUrl', t.string),
         req('price', t.int),
       ],
-      construct: (v) => new GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion(v),
     },
     GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
   readonly imageUrl: string | undefined;
-  readonly price: number;
+  readonly price!: number;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.imageUrl = v[2] as string | undefined;
-    this.price = v[3] as number;
   }
 }
 
@@ -242,25 +215,19 @@ export class GRewardsPopularData_projectRewardsPopular_edges_node_project extend
         req('url', t.string),
         opt('projectVersion', t.object(() => GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersion.spec)),
       ],
-      construct: (v) => new GRewardsPopularData_projectRewardsPopular_edges_node_project(v),
     },
     GRewardsPopularData_projectRewardsPopular_edges_node_project,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
   readonly themeType: GProjectThemeType | undefined;
-  readonly url: string;
+  readonly url!: string;
   readonly projectVersion: GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersion | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.themeType = v[2] as GProjectThemeType | undefined;
-    this.url = v[3] as string;
-    this.projectVersion = v[4] as GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersion | undefined;
   }
 }
 
@@ -285,25 +252,19 @@ export class GRewardsPopularData_projectRewardsPopular_edges_node_project_projec
         opt('endedAt', t.string),
         req('successCondition', t.enumOf(GSuccessCondition)),
       ],
-      construct: (v) => new GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersion(v),
     },
     GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersion,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly name!: string;
   readonly endedAt: string | undefined;
-  readonly successCondition: GSuccessCondition;
+  readonly successCondition!: GSuccessCondition;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.name = v[2] as string;
-    this.endedAt = v[3] as string | undefined;
-    this.successCondition = v[4] as GSuccessCondition;
   }
 }
 

@@ -1,19 +1,31 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
+import { readRewardPopularCardFragmentFields, writeRewardPopularCardFragmentFields } from '@/graphql/fragments/__generated__/reward_popular_card_fragment.req.gql';
 import type { GRewardsPopularDataBuilder } from '@/graphql/queries/__generated__/rewards_popular.data.gql';
 import { GRewardsPopularData } from '@/graphql/queries/__generated__/rewards_popular.data.gql';
 import type { GRewardsPopularVarsBuilder } from '@/graphql/queries/__generated__/rewards_popular.var.gql';
 import { GRewardsPopularVars } from '@/graphql/queries/__generated__/rewards_popular.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const RewardsPopularDocument = lazyDocument(`query RewardsPopular($first: Int!, $after: String) {
+export const RewardsPopularOperation = compiledOperation('RewardsPopular', {
+  kind: 'query',
+  sent: `query RewardsPopular($first: Int!, $after: String) {
+  __typename
   projectRewardsPopular(first: $first, after: $after) {
+    __typename
     pageInfo {
+      __typename
       ...PageInfoFragment
     }
     edges {
+      __typename
       node {
+        __typename
         ...RewardPopularCardFragment
       }
     }
@@ -21,6 +33,7 @@ export const RewardsPopularDocument = lazyDocument(`query RewardsPopular($first:
 }
 
 fragment PageInfoFragment on PageInfo {
+  __typename
   startCursor
   endCursor
   hasNextPage
@@ -28,27 +41,31 @@ fragment PageInfoFragment on PageInfo {
 }
 
 fragment RewardPopularCardFragment on ProjectReward {
+  __typename
   id
   backerCount
   projectRewardVersion {
+    __typename
     id
     imageUrl
     price
   }
   project {
+    __typename
     id
     themeType
     url
     projectVersion {
+      __typename
       id
       name
       endedAt
       successCondition
     }
   }
-}`);
-
-export const RewardsPopularOperation = lazyOperation(RewardsPopularDocument, 'RewardsPopular');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGRewardsPopularData, read: readGRewardsPopularData },
+});
 
 export class GRewardsPopularReq extends RequestClass<GRewardsPopularData, GRewardsPopularVars, GRewardsPopularReqBuilder>() {
   static readonly spec: ClassSpec<GRewardsPopularReq> = defineRequest<GRewardsPopularReq>(
@@ -57,10 +74,110 @@ export class GRewardsPopularReq extends RequestClass<GRewardsPopularData, GRewar
       vars: () => GRewardsPopularVars.spec,
       data: () => GRewardsPopularData.spec,
       operation: RewardsPopularOperation,
-      construct: (v) => new GRewardsPopularReq(v),
     },
     GRewardsPopularReq,
   );
 }
 
 export type GRewardsPopularReqBuilder = RequestBuilder<GRewardsPopularReq, GRewardsPopularVarsBuilder, GRewardsPopularData, GRewardsPopularDataBuilder>;
+
+function writeGRewardsPopularData_projectRewardsPopular_pageInfo(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
+  return w.entity(o, r, 'GRewardsPopularData_projectRewardsPopular_pageInfo');
+}
+
+function readGRewardsPopularData_projectRewardsPopular_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'PageInfo' && !readPageInfoFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGRewardsPopularData_projectRewardsPopular_edges_node(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'ProjectReward') writeRewardPopularCardFragmentFields(w, o, r);
+  return w.entity(o, r, 'GRewardsPopularData_projectRewardsPopular_edges_node');
+}
+
+function readGRewardsPopularData_projectRewardsPopular_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'ProjectReward' && !readRewardPopularCardFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGRewardsPopularData_projectRewardsPopular_edges(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.node) !== undefined) r.node = x === null ? null : writeGRewardsPopularData_projectRewardsPopular_edges_node(w, x as JsonObject);
+  return w.entity(o, r, 'GRewardsPopularData_projectRewardsPopular_edges');
+}
+
+function readGRewardsPopularData_projectRewardsPopular_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.node) === undefined || (x !== null && (x = readGRewardsPopularData_projectRewardsPopular_edges_node(r, x)) === undefined)) return undefined;
+  d.node = x;
+  return d;
+}
+
+function writeGRewardsPopularData_projectRewardsPopular(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGRewardsPopularData_projectRewardsPopular_pageInfo(w, x as JsonObject);
+  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGRewardsPopularData_projectRewardsPopular_edges);
+  return w.entity(o, r, 'GRewardsPopularData_projectRewardsPopular');
+}
+
+function readGRewardsPopularData_projectRewardsPopular(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.pageInfo) === undefined || (x !== null && (x = readGRewardsPopularData_projectRewardsPopular_pageInfo(r, x)) === undefined)) return undefined;
+  d.pageInfo = x;
+  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGRewardsPopularData_projectRewardsPopular_edges)) === undefined)) return undefined;
+  d.edges = x;
+  return d;
+}
+
+function writeGRewardsPopularData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectRewardsPopular) !== undefined) r[storeFieldName("projectRewardsPopular", { "first": v.first, "after": v.after })] = x === null ? null : writeGRewardsPopularData_projectRewardsPopular(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, 'GRewardsPopularData');
+}
+
+function readGRewardsPopularData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectRewardsPopular", { "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readGRewardsPopularData_projectRewardsPopular(r, x)) === undefined)) return undefined;
+  d.projectRewardsPopular = x;
+  return d;
+}

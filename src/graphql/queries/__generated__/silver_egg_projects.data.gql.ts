@@ -17,19 +17,16 @@ export class GSilverEggProjectsData extends ValueClass<GSilverEggProjectsData, G
         req('G__typename', t.string),
         opt('silverEggProjects', t.object(() => GSilverEggProjectsData_silverEggProjects.spec)),
       ],
-      construct: (v) => new GSilverEggProjectsData(v),
     },
     GSilverEggProjectsData,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly silverEggProjects: GSilverEggProjectsData_silverEggProjects | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.silverEggProjects = v[1] as GSilverEggProjectsData_silverEggProjects | undefined;
   }
 }
 
@@ -49,21 +46,17 @@ export class GSilverEggProjectsData_silverEggProjects extends ValueClass<GSilver
         req('reqId', t.int),
         req('projects', t.list(t.object(() => GSilverEggProjectsData_silverEggProjects_projects.spec))),
       ],
-      construct: (v) => new GSilverEggProjectsData_silverEggProjects(v),
     },
     GSilverEggProjectsData_silverEggProjects,
   );
 
-  readonly G__typename: string;
-  readonly reqId: number;
-  readonly projects: BuiltList<GSilverEggProjectsData_silverEggProjects_projects>;
+  readonly G__typename!: string;
+  readonly reqId!: number;
+  readonly projects!: BuiltList<GSilverEggProjectsData_silverEggProjects_projects>;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.reqId = v[1] as number;
-    this.projects = v[2] as BuiltList<GSilverEggProjectsData_silverEggProjects_projects>;
   }
 }
 
@@ -97,47 +90,30 @@ export class GSilverEggProjectsData_silverEggProjects_projects extends ValueClas
         opt('projectOwner', t.object(() => GSilverEggProjectsData_silverEggProjects_projects_projectOwner.spec)),
         opt('projectCharacteristicTag', t.object(() => GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag.spec)),
       ],
-      construct: (v) => new GSilverEggProjectsData_silverEggProjects_projects(v),
     },
     GSilverEggProjectsData_silverEggProjects_projects,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly status: GProjectStatus;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly status!: GProjectStatus;
   readonly successRate: number | undefined;
   readonly themeType: GProjectThemeType | undefined;
-  readonly url: string;
+  readonly url!: string;
   readonly fundingType: GProjectFundingType | undefined;
   readonly totalBacked: number | undefined;
   readonly backerComment: string | undefined;
   readonly backerCommentUserProfileImage: string | undefined;
   readonly pvCount: number | undefined;
-  readonly backerCount: number;
+  readonly backerCount!: number;
   readonly projectFollowCount: number | undefined;
   readonly projectVersion: GSilverEggProjectsData_silverEggProjects_projects_projectVersion | undefined;
   readonly projectOwner: GSilverEggProjectsData_silverEggProjects_projects_projectOwner | undefined;
   readonly projectCharacteristicTag: GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.status = v[2] as GProjectStatus;
-    this.successRate = v[3] as number | undefined;
-    this.themeType = v[4] as GProjectThemeType | undefined;
-    this.url = v[5] as string;
-    this.fundingType = v[6] as GProjectFundingType | undefined;
-    this.totalBacked = v[7] as number | undefined;
-    this.backerComment = v[8] as string | undefined;
-    this.backerCommentUserProfileImage = v[9] as string | undefined;
-    this.pvCount = v[10] as number | undefined;
-    this.backerCount = v[11] as number;
-    this.projectFollowCount = v[12] as number | undefined;
-    this.projectVersion = v[13] as GSilverEggProjectsData_silverEggProjects_projects_projectVersion | undefined;
-    this.projectOwner = v[14] as GSilverEggProjectsData_silverEggProjects_projects_projectOwner | undefined;
-    this.projectCharacteristicTag = v[15] as GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag | undefined;
   }
 }
 
@@ -180,35 +156,24 @@ export class GSilverEggProjectsData_silverEggProjects_projects_projectVersion ex
         opt('projectCategory', t.object(() => GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategory.spec)),
         opt('prefecture', t.object(() => GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefecture.spec)),
       ],
-      construct: (v) => new GSilverEggProjectsData_silverEggProjects_projects_projectVersion(v),
     },
     GSilverEggProjectsData_silverEggProjects_projects_projectVersion,
   );
 
-  readonly G__typename: string;
-  readonly imageUrl: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly imageUrl!: string;
+  readonly name!: string;
   readonly startedAt: string | undefined;
   readonly endedAt: string | undefined;
   readonly willStartAt: string | undefined;
-  readonly successCondition: GSuccessCondition;
+  readonly successCondition!: GSuccessCondition;
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategory | undefined;
   readonly prefecture: GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefecture | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.imageUrl = v[1] as string;
-    this.name = v[2] as string;
-    this.startedAt = v[3] as string | undefined;
-    this.endedAt = v[4] as string | undefined;
-    this.willStartAt = v[5] as string | undefined;
-    this.successCondition = v[6] as GSuccessCondition;
-    this.shortBlurb = v[7] as string | undefined;
-    this.projectCategory = v[8] as GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategory | undefined;
-    this.prefecture = v[9] as GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefecture | undefined;
   }
 }
 
@@ -238,23 +203,18 @@ export class GSilverEggProjectsData_silverEggProjects_projects_projectVersion_pr
         req('slug', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategory(v),
     },
     GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategory,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly slug: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly slug!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.slug = v[2] as string;
-    this.name = v[3] as string;
   }
 }
 
@@ -274,19 +234,16 @@ export class GSilverEggProjectsData_silverEggProjects_projects_projectVersion_pr
         req('G__typename', t.string),
         req('name', t.string),
       ],
-      construct: (v) => new GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefecture(v),
     },
     GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefecture,
   );
 
-  readonly G__typename: string;
-  readonly name: string;
+  readonly G__typename!: string;
+  readonly name!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.name = v[1] as string;
   }
 }
 
@@ -304,19 +261,16 @@ export class GSilverEggProjectsData_silverEggProjects_projects_projectOwner exte
         req('G__typename', t.string),
         req('id', t.string),
       ],
-      construct: (v) => new GSilverEggProjectsData_silverEggProjects_projects_projectOwner(v),
     },
     GSilverEggProjectsData_silverEggProjects_projects_projectOwner,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
+  readonly G__typename!: string;
+  readonly id!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
   }
 }
 
@@ -334,19 +288,16 @@ export class GSilverEggProjectsData_silverEggProjects_projects_projectCharacteri
         req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges.spec), true)),
       ],
-      construct: (v) => new GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag(v),
     },
     GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag,
   );
 
-  readonly G__typename: string;
+  readonly G__typename!: string;
   readonly edges: BuiltList<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges | undefined> | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.edges = v[1] as BuiltList<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges | undefined> | undefined;
   }
 }
 
@@ -367,23 +318,18 @@ export class GSilverEggProjectsData_silverEggProjects_projects_projectCharacteri
         req('name', t.string),
         req('slug', t.string),
       ],
-      construct: (v) => new GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges(v),
     },
     GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly name: string;
-  readonly slug: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly name!: string;
+  readonly slug!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.name = v[2] as string;
-    this.slug = v[3] as string;
   }
 }
 

@@ -1,22 +1,32 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
 import type { GSilverEggProjectsDataBuilder } from '@/graphql/queries/__generated__/silver_egg_projects.data.gql';
 import { GSilverEggProjectsData } from '@/graphql/queries/__generated__/silver_egg_projects.data.gql';
 import type { GSilverEggProjectsVarsBuilder } from '@/graphql/queries/__generated__/silver_egg_projects.var.gql';
 import { GSilverEggProjectsVars } from '@/graphql/queries/__generated__/silver_egg_projects.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const SilverEggProjectsDocument = lazyDocument(`query SilverEggProjects($cookie: String!, $spec: String!, $projectId: String) {
+export const SilverEggProjectsOperation = compiledOperation('SilverEggProjects', {
+  kind: 'query',
+  sent: `query SilverEggProjects($cookie: String!, $spec: String!, $projectId: String) {
+  __typename
   silverEggProjects(cookie: $cookie, spec: $spec, projectId: $projectId) {
+    __typename
     reqId
     projects {
+      __typename
       ...ProjectCardFragment
     }
   }
 }
 
 fragment ProjectCardFragment on Project {
+  __typename
   id
   status
   successRate
@@ -30,6 +40,7 @@ fragment ProjectCardFragment on Project {
   backerCount
   projectFollowCount
   projectVersion {
+    __typename
     imageUrl
     name
     startedAt
@@ -38,17 +49,22 @@ fragment ProjectCardFragment on Project {
     successCondition
     shortBlurb
     projectCategory {
+      __typename
       ...ProjectCategoryCardFragment
     }
     prefecture {
+      __typename
       name
     }
   }
   projectOwner {
+    __typename
     id
   }
   projectCharacteristicTag {
+    __typename
     edges {
+      __typename
       id
       name
       slug
@@ -57,12 +73,13 @@ fragment ProjectCardFragment on Project {
 }
 
 fragment ProjectCategoryCardFragment on ProjectCategory {
+  __typename
   id
   slug
   name
-}`);
-
-export const SilverEggProjectsOperation = lazyOperation(SilverEggProjectsDocument, 'SilverEggProjects');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGSilverEggProjectsData, read: readGSilverEggProjectsData },
+});
 
 export class GSilverEggProjectsReq extends RequestClass<GSilverEggProjectsData, GSilverEggProjectsVars, GSilverEggProjectsReqBuilder>() {
   static readonly spec: ClassSpec<GSilverEggProjectsReq> = defineRequest<GSilverEggProjectsReq>(
@@ -71,10 +88,71 @@ export class GSilverEggProjectsReq extends RequestClass<GSilverEggProjectsData, 
       vars: () => GSilverEggProjectsVars.spec,
       data: () => GSilverEggProjectsData.spec,
       operation: SilverEggProjectsOperation,
-      construct: (v) => new GSilverEggProjectsReq(v),
     },
     GSilverEggProjectsReq,
   );
 }
 
 export type GSilverEggProjectsReqBuilder = RequestBuilder<GSilverEggProjectsReq, GSilverEggProjectsVarsBuilder, GSilverEggProjectsData, GSilverEggProjectsDataBuilder>;
+
+function writeGSilverEggProjectsData_silverEggProjects_projects(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
+  return w.entity(o, r, 'GSilverEggProjectsData_silverEggProjects_projects');
+}
+
+function readGSilverEggProjectsData_silverEggProjects_projects(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'Project' && !readProjectCardFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGSilverEggProjectsData_silverEggProjects(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.reqId) !== undefined) r.reqId = x;
+  if ((x = o.projects) !== undefined) r.projects = x === null ? null : w.list(x as JsonValue[], writeGSilverEggProjectsData_silverEggProjects_projects);
+  return w.entity(o, r, 'GSilverEggProjectsData_silverEggProjects');
+}
+
+function readGSilverEggProjectsData_silverEggProjects(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.reqId) === undefined) return undefined;
+  d.reqId = x;
+  if ((x = o.projects) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGSilverEggProjectsData_silverEggProjects_projects)) === undefined)) return undefined;
+  d.projects = x;
+  return d;
+}
+
+function writeGSilverEggProjectsData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.silverEggProjects) !== undefined) r[storeFieldName("silverEggProjects", { "cookie": v.cookie, "spec": v.spec, "projectId": v.projectId })] = x === null ? null : writeGSilverEggProjectsData_silverEggProjects(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, 'GSilverEggProjectsData');
+}
+
+function readGSilverEggProjectsData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("silverEggProjects", { "cookie": v.cookie, "spec": v.spec, "projectId": v.projectId }))) === undefined || (x !== null && (x = readGSilverEggProjectsData_silverEggProjects(r, x)) === undefined)) return undefined;
+  d.silverEggProjects = x;
+  return d;
+}

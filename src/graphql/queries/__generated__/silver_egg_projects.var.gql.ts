@@ -13,21 +13,17 @@ export class GSilverEggProjectsVars extends ValueClass<GSilverEggProjectsVars, G
         req('spec', t.string),
         opt('projectId', t.string),
       ],
-      construct: (v) => new GSilverEggProjectsVars(v),
     },
     GSilverEggProjectsVars,
   );
 
-  readonly cookie: string;
-  readonly spec: string;
+  readonly cookie!: string;
+  readonly spec!: string;
   readonly projectId: string | undefined;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.cookie = v[0] as string;
-    this.spec = v[1] as string;
-    this.projectId = v[2] as string | undefined;
   }
 }
 

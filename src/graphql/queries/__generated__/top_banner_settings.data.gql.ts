@@ -15,19 +15,16 @@ export class GTopBannerSettingsData extends ValueClass<GTopBannerSettingsData, G
         req('G__typename', t.string),
         req('featurePagesByTopBannerSettings', t.list(t.object(() => GTopBannerSettingsData_featurePagesByTopBannerSettings.spec))),
       ],
-      construct: (v) => new GTopBannerSettingsData(v),
     },
     GTopBannerSettingsData,
   );
 
-  readonly G__typename: string;
-  readonly featurePagesByTopBannerSettings: BuiltList<GTopBannerSettingsData_featurePagesByTopBannerSettings>;
+  readonly G__typename!: string;
+  readonly featurePagesByTopBannerSettings!: BuiltList<GTopBannerSettingsData_featurePagesByTopBannerSettings>;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.featurePagesByTopBannerSettings = v[1] as BuiltList<GTopBannerSettingsData_featurePagesByTopBannerSettings>;
   }
 }
 
@@ -49,25 +46,19 @@ export class GTopBannerSettingsData_featurePagesByTopBannerSettings extends Valu
         req('url', t.string),
         req('bannerImageUrl', t.string),
       ],
-      construct: (v) => new GTopBannerSettingsData_featurePagesByTopBannerSettings(v),
     },
     GTopBannerSettingsData_featurePagesByTopBannerSettings,
   );
 
-  readonly G__typename: string;
-  readonly id: string;
-  readonly slug: string;
-  readonly url: string;
-  readonly bannerImageUrl: string;
+  readonly G__typename!: string;
+  readonly id!: string;
+  readonly slug!: string;
+  readonly url!: string;
+  readonly bannerImageUrl!: string;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.G__typename = v[0] as string;
-    this.id = v[1] as string;
-    this.slug = v[2] as string;
-    this.url = v[3] as string;
-    this.bannerImageUrl = v[4] as string;
   }
 }
 

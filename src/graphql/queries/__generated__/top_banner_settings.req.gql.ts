@@ -1,26 +1,35 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { readTopBannerSettingCardFragmentFields, writeTopBannerSettingCardFragmentFields } from '@/graphql/fragments/__generated__/top_banner_setting_card_fragment.req.gql';
 import type { GTopBannerSettingsDataBuilder } from '@/graphql/queries/__generated__/top_banner_settings.data.gql';
 import { GTopBannerSettingsData } from '@/graphql/queries/__generated__/top_banner_settings.data.gql';
 import type { GTopBannerSettingsVarsBuilder } from '@/graphql/queries/__generated__/top_banner_settings.var.gql';
 import { GTopBannerSettingsVars } from '@/graphql/queries/__generated__/top_banner_settings.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, defineRequest, lazyDocument, lazyOperation } from '@/value_runtime/request';
+import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
 
-export const TopBannerSettingsDocument = lazyDocument(`query TopBannerSettings($first: Int!) {
+export const TopBannerSettingsOperation = compiledOperation('TopBannerSettings', {
+  kind: 'query',
+  sent: `query TopBannerSettings($first: Int!) {
+  __typename
   featurePagesByTopBannerSettings(first: $first) {
+    __typename
     ...TopBannerSettingCardFragment
   }
 }
 
 fragment TopBannerSettingCardFragment on TopBannerSetting {
+  __typename
   id
   slug
   url
   bannerImageUrl
-}`);
-
-export const TopBannerSettingsOperation = lazyOperation(TopBannerSettingsDocument, 'TopBannerSettings');
+}`,
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGTopBannerSettingsData, read: readGTopBannerSettingsData },
+});
 
 export class GTopBannerSettingsReq extends RequestClass<GTopBannerSettingsData, GTopBannerSettingsVars, GTopBannerSettingsReqBuilder>() {
   static readonly spec: ClassSpec<GTopBannerSettingsReq> = defineRequest<GTopBannerSettingsReq>(
@@ -29,10 +38,48 @@ export class GTopBannerSettingsReq extends RequestClass<GTopBannerSettingsData, 
       vars: () => GTopBannerSettingsVars.spec,
       data: () => GTopBannerSettingsData.spec,
       operation: TopBannerSettingsOperation,
-      construct: (v) => new GTopBannerSettingsReq(v),
     },
     GTopBannerSettingsReq,
   );
 }
 
 export type GTopBannerSettingsReqBuilder = RequestBuilder<GTopBannerSettingsReq, GTopBannerSettingsVarsBuilder, GTopBannerSettingsData, GTopBannerSettingsDataBuilder>;
+
+function writeGTopBannerSettingsData_featurePagesByTopBannerSettings(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'TopBannerSetting') writeTopBannerSettingCardFragmentFields(w, o, r);
+  return w.entity(o, r, 'GTopBannerSettingsData_featurePagesByTopBannerSettings');
+}
+
+function readGTopBannerSettingsData_featurePagesByTopBannerSettings(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'TopBannerSetting' && !readTopBannerSettingCardFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+function writeGTopBannerSettingsData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.featurePagesByTopBannerSettings) !== undefined) r[storeFieldName("featurePagesByTopBannerSettings", { "first": v.first })] = x === null ? null : w.list(x as JsonValue[], writeGTopBannerSettingsData_featurePagesByTopBannerSettings);
+  w.root('ROOT_QUERY', r, 'GTopBannerSettingsData');
+}
+
+function readGTopBannerSettingsData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("featurePagesByTopBannerSettings", { "first": v.first }))) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGTopBannerSettingsData_featurePagesByTopBannerSettings)) === undefined)) return undefined;
+  d.featurePagesByTopBannerSettings = x;
+  return d;
+}

@@ -11,17 +11,15 @@ export class GTopBannerSettingsVars extends ValueClass<GTopBannerSettingsVars, G
       fields: [
         req('first', t.int),
       ],
-      construct: (v) => new GTopBannerSettingsVars(v),
     },
     GTopBannerSettingsVars,
   );
 
-  readonly first: number;
+  readonly first!: number;
 
-  /** Values are made by builders and by the JSON reader. */
-  constructor(v: unknown[]) {
+  /** Values are made by builders and by the JSON reader only. */
+  private constructor() {
     super();
-    this.first = v[0] as number;
   }
 }
 

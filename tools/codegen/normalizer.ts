@@ -1,0 +1,258 @@
+// Emits the code that writes an operation's answer into the normalised store and reads it back
+// (src/value_runtime/normalized_store.ts). It follows the selection sets as the client sends them,
+// with `__typename` first in each, and keys records and fields the way the store documents.
+import type { FragmentDefinitionNode, GraphQLField, GraphQLNamedType, GraphQLOutputType, SelectionSetNode, ValueNode } from 'graphql';
+import { isInterfaceType, isListType, isNonNullType, isObjectType, Kind } from 'graphql';
+
+import type { Imports } from './emit';
+import type { Context } from './model';
+
+const STORE = '@/value_runtime/normalized_store';
+const JSON_TYPES = '@/value_runtime/operation_request';
+
+/** Locates the unit that holds a fragment's store code. */
+export type FragmentLocator = (fragmentName: string) => string;
+
+export function writeFieldsName(fragment: string): string {
+  return `write${fragment}Fields`;
+}
+
+export function readFieldsName(fragment: string): string {
+  return `read${fragment}Fields`;
+}
+
+function property(name: string): string {
+  return /^[A-Za-z_$][A-Za-z0-9_$]*$/.test(name) ? `.${name}` : `[${JSON.stringify(name)}]`;
+}
+
+/** A JavaScript expression of an argument's value, variables read from `v`. */
+function valueExpression(value: ValueNode): string {
+  switch (value.kind) {
+    case Kind.VARIABLE:
+      return `v${property(value.name.value)}`;
+    case Kind.INT:
+    case Kind.FLOAT:
+      return String(Number(value.value));
+    case Kind.STRING:
+    case Kind.ENUM:
+      return JSON.stringify(value.value);
+    case Kind.BOOLEAN:
+      return String(value.value);
+    case Kind.NULL:
+      return 'null';
+    case Kind.LIST:
+      return `[${value.values.map(valueExpression).join(', ')}]`;
+    case Kind.OBJECT:
+      return `{ ${value.fields.map((field) => `${JSON.stringify(field.name.value)}: ${valueExpression(field.value)}`).join(', ')} }`;
+  }
+}
+
+type FieldShape =
+  | { kind: 'scalar' }
+  | { kind: 'object'; fn: string }
+  | { kind: 'list'; fn: string };
+
+interface FieldLine {
+  responseKey: string;
+  /** A literal key, or an expression that computes it from the variables. */
+  storeKey: { literal: string } | { expression: string };
+  shape: FieldShape;
+}
+
+interface SpreadLine {
+  fragment: string;
+  typeCondition: string;
+}
+
+type Line = FieldLine | SpreadLine;
+
+function variablesLine(used: boolean, source: string): string {
+  return used ? `  const v = ${source}.variables;\n` : '';
+}
+
+/** The code of one unit: local functions first, then what the unit exports. */
+export class NormalizerUnit {
+  readonly functions: string[] = [];
+
+  constructor(
+    private readonly ctx: Context,
+    private readonly imports: Imports,
+    private readonly locateFragment: FragmentLocator,
+    private readonly withRead: boolean,
+  ) {}
+
+  /** The lines of one selection set; `variables` tells whether any of its fields takes arguments. */
+  private lines(set: SelectionSetNode, type: GraphQLNamedType, prefix: string): { lines: Line[]; variables: boolean } {
+    if (!isObjectType(type) && !isInterfaceType(type)) throw new Error(`${type.name} has no fields`);
+    const fields = type.getFields() as Record<string, GraphQLField<unknown, unknown>>;
+    const out: Line[] = [{ responseKey: '__typename', storeKey: { literal: '__typename' }, shape: { kind: 'scalar' } }];
+    let variables = false;
+    for (const selection of set.selections) {
+      if (selection.kind === Kind.FRAGMENT_SPREAD) {
+        const fragment = this.ctx.fragments.get(selection.name.value);
+        if (!fragment) throw new Error(`unknown fragment ${selection.name.value}`);
+        out.push({ fragment: selection.name.value, typeCondition: fragment.node.typeCondition.name.value });
+        continue;
+      }
+      if (selection.kind !== Kind.FIELD) throw new Error('inline fragments are not supported');
+      if (selection.alias) throw new Error('aliases are not supported');
+      const name = selection.name.value;
+      if (name === '__typename') throw new Error(`${prefix}: documents never select __typename; the client adds it`);
+      const definition = fields[name];
+      if (!definition) throw new Error(`${type.name}.${name} is not in the schema`);
+      const args = selection.arguments ?? [];
+      if (args.length > 0) variables = true;
+      const storeKey =
+        args.length === 0
+          ? { literal: name }
+          : {
+              expression: `${this.imports.value(STORE, 'storeFieldName')}(${JSON.stringify(name)}, { ${args
+                .map((arg) => `${JSON.stringify(arg.name.value)}: ${valueExpression(arg.value)}`)
+                .join(', ')} })`,
+            };
+      out.push({ responseKey: name, storeKey, shape: this.shape(definition.type, selection.selectionSet, `${prefix}_${name}`) });
+    }
+    return { lines: out, variables };
+  }
+
+  private shape(type: GraphQLOutputType, set: SelectionSetNode | undefined, name: string): FieldShape {
+    const inner = isNonNullType(type) ? type.ofType : type;
+    if (!set) return { kind: 'scalar' };
+    if (isListType(inner)) {
+      const item = isNonNullType(inner.ofType) ? inner.ofType.ofType : inner.ofType;
+      if (isListType(item)) throw new Error(`${name}: lists of lists are not supported`);
+      this.objectFunctions(name, set, item as GraphQLNamedType);
+      return { kind: 'list', fn: name };
+    }
+    this.objectFunctions(name, set, inner as GraphQLNamedType);
+    return { kind: 'object', fn: name };
+  }
+
+  /** The writer and reader of the objects at one place of the document, named after its class. */
+  private objectFunctions(name: string, set: SelectionSetNode, type: GraphQLNamedType): void {
+    const { lines, variables } = this.lines(set, type, name);
+    const json = this.jsonTypes();
+    const writer = this.imports.type(STORE, 'StoreWriter');
+    this.functions.push(`function write${name}(w: ${writer}, o: ${json.object}): ${json.value} {
+${variablesLine(variables, 'w')}  const r: ${json.object} = {};
+  let x: ${json.value} | undefined;
+${this.writeLines(lines, 'o.__typename')}
+  return w.entity(o, r, '${name}');
+}
+`);
+    if (!this.withRead) return;
+    const reader = this.imports.type(STORE, 'StoreReader');
+    this.functions.push(`function read${name}(r: ${reader}, value: ${json.value}): ${json.object} | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+${variablesLine(variables, 'r')}  const d: ${json.object} = {};
+  let x: ${json.value} | undefined;
+${this.readLines(lines, 'o.__typename', (key) => `o${key}`)}
+  return d;
+}
+`);
+  }
+
+  private jsonTypes() {
+    return { object: this.imports.type(JSON_TYPES, 'JsonObject'), value: this.imports.type(JSON_TYPES, 'JsonValue') };
+  }
+
+  private key(line: FieldLine): string {
+    return 'literal' in line.storeKey ? property(line.storeKey.literal) : `[${line.storeKey.expression}]`;
+  }
+
+  private writeLines(lines: Line[], typename: string): string {
+    return lines
+      .map((line) => {
+        if ('fragment' in line) {
+          const fn = this.imports.value(this.locateFragment(line.fragment), writeFieldsName(line.fragment));
+          return `  if (${typename} === '${line.typeCondition}') ${fn}(w, o, r);`;
+        }
+        const read = `(x = o${property(line.responseKey)}) !== undefined`;
+        switch (line.shape.kind) {
+          case 'scalar':
+            return `  if (${read}) r${this.key(line)} = x;`;
+          case 'object':
+            return `  if (${read}) r${this.key(line)} = x === null ? null : write${line.shape.fn}(w, x as ${this.jsonTypes().object});`;
+          case 'list':
+            return `  if (${read}) r${this.key(line)} = x === null ? null : w.list(x as ${this.jsonTypes().value}[], write${line.shape.fn});`;
+        }
+      })
+      .join('\n');
+  }
+
+  private readLines(lines: Line[], typename: string, stored: (key: string) => string): string {
+    return lines
+      .map((line) => {
+        if ('fragment' in line) {
+          const fn = this.imports.value(this.locateFragment(line.fragment), readFieldsName(line.fragment));
+          return `  if (${typename} === '${line.typeCondition}' && !${fn}(r, o, d)) return undefined;`;
+        }
+        const read = `(x = ${stored(this.key(line))}) === undefined`;
+        const out = `d${property(line.responseKey)} = x;`;
+        switch (line.shape.kind) {
+          case 'scalar':
+            return `  if (${read}) return undefined;\n  ${out}`;
+          case 'object':
+            return `  if (${read} || (x !== null && (x = read${line.shape.fn}(r, x)) === undefined)) return undefined;\n  ${out}`;
+          case 'list':
+            return `  if (${read} || (x !== null && (x as ${this.jsonTypes().value}[]).length > 0 && (x = r.list(x as ${this.jsonTypes().value}[], read${line.shape.fn})) === undefined)) return undefined;\n  ${out}`;
+        }
+      })
+      .join('\n');
+  }
+
+  /** The store code of a fragment: functions that add its fields to an object's record and result. */
+  fragment(fragment: FragmentDefinitionNode): void {
+    const name = fragment.name.value;
+    const type = this.ctx.schema.getType(fragment.typeCondition.name.value) as GraphQLNamedType;
+    const { lines, variables } = this.lines(fragment.selectionSet, type, `G${name}Data`);
+    const json = this.jsonTypes();
+    const writer = this.imports.type(STORE, 'StoreWriter');
+    const writeBody = this.writeLines(lines, 'o.__typename');
+    this.functions.push(`/** Adds the fragment's fields of an object of the answer to its record. */
+export function ${writeFieldsName(name)}(w: ${writer}, o: ${json.object}, r: ${json.object}): void {
+${variablesLine(variables, 'w')}  let x: ${json.value} | undefined;
+${writeBody}
+}
+`);
+    const reader = this.imports.type(STORE, 'StoreReader');
+    const readBody = this.readLines(lines, 'o.__typename', (key) => `o${key}`);
+    this.functions.push(`/** Adds the fragment's fields of a stored object to its result; false when one is missing. */
+export function ${readFieldsName(name)}(r: ${reader}, o: ${json.object}, d: ${json.object}): boolean {
+${variablesLine(variables, 'r')}  let x: ${json.value} | undefined;
+${readBody.replace(/return undefined;/g, 'return false;')}
+  return true;
+}
+`);
+  }
+
+  /** The store code of an operation; returns the expression of its `OperationNormalizer`. */
+  operation(rootClass: string, rootType: GraphQLNamedType, set: SelectionSetNode, kind: 'query' | 'mutation'): string {
+    const rootId = kind === 'mutation' ? 'ROOT_MUTATION' : 'ROOT_QUERY';
+    const { lines, variables } = this.lines(set, rootType, rootClass);
+    if (lines.some((line) => 'fragment' in line)) throw new Error(`${rootClass}: fragment spreads at the root are not supported`);
+    const json = this.jsonTypes();
+    const writer = this.imports.type(STORE, 'StoreWriter');
+    // The root record's type name is the root's own, whatever the answer says.
+    const writeBody = this.writeLines(lines, `'${rootType.name}'`);
+    this.functions.push(`function write${rootClass}(w: ${writer}, o: ${json.object}): void {
+${variablesLine(variables, 'w')}  const r: ${json.object} = { __typename: '${rootType.name}' };
+  let x: ${json.value} | undefined;
+${writeBody}
+  w.root('${rootId}', r, '${rootClass}');
+}
+`);
+    if (!this.withRead) return `{ rootId: '${rootId}', write: write${rootClass} }`;
+    const reader = this.imports.type(STORE, 'StoreReader');
+    const readBody = this.readLines(lines, `'${rootType.name}'`, (key) => `r.rootField('${rootId}', ${key.startsWith('.') ? `'${key.slice(1)}'` : key.slice(1, -1)})`);
+    this.functions.push(`function read${rootClass}(r: ${reader}): ${json.object} | undefined {
+${variablesLine(variables, 'r')}  const d: ${json.object} = {};
+  let x: ${json.value} | undefined;
+${readBody}
+  return d;
+}
+`);
+    return `{ rootId: '${rootId}', write: write${rootClass}, read: read${rootClass} }`;
+  }
+}

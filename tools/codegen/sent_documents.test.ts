@@ -1,0 +1,36 @@
+import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { parse, print } from 'graphql';
+
+import { Operation, addTypename } from '../../src/value_runtime/operation';
+import { generate } from './generate';
+
+const root = path.resolve(__dirname, '..', '..');
+
+describe('documents as the generator emits them', () => {
+  const documents = generate(root).documents;
+
+  it.each(documents.filter((doc) => doc.kind !== 'fragment').map((doc) => [doc.name, doc] as const))(
+    '%s is sent with __typename everywhere and reads back as its own document',
+    (name, doc) => {
+      expect(doc.sent).toBe(print(addTypename(parse(doc.source))));
+      const operation = Operation.compiled(name, { kind: doc.kind as 'query' | 'mutation', sent: doc.sent, normalizer: { rootId: 'ROOT_QUERY', write: () => {} } });
+      expect(operation.printed).toBe(print(parse(doc.source)));
+      expect(operation.sent).toBe(doc.sent);
+    },
+  );
+
+  it('refuses a document that selects __typename itself, which the client adds', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'codegen-'));
+    try {
+      cpSync(path.join(root, 'schema'), path.join(dir, 'schema'), { recursive: true });
+      mkdirSync(path.join(dir, 'src', 'graphql', 'queries'), { recursive: true });
+      writeFileSync(path.join(dir, 'src', 'graphql', 'queries', 'current_user.graphql'), 'query CurrentUser { userCurrent { __typename id } }\n');
+      expect(() => generate(dir)).toThrow(/never select __typename/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
