@@ -21,7 +21,7 @@ const noSecretLogging = [
 
 module.exports = tseslint.config(
   {
-    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/.output/**', 'coverage/**'],
+    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/.output/**', 'coverage/**', '.cache/**', '.test-results/**'],
   },
   ...tseslint.configs.recommended,
   {

@@ -26,7 +26,7 @@ module.exports = {
       ...common,
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/tools', '<rootDir>/sample_backend'],
+      roots: ['<rootDir>/tools', '<rootDir>/sample_backend', '<rootDir>/scripts'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
       },

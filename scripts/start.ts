@@ -1,18 +1,52 @@
 // Runs the app's web build against the local sample backend, on this machine only.
 // Ports: PORT (backend, default 8080) and WEB_PORT (the app, default 8081).
 import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { startSampleBackend } from '../sample_backend/server';
 import { optionsFromEnv } from '../sample_backend/settings';
 
 import { serveStatic } from './static_server';
+import { buildDecision, buildFingerprint, readFingerprint, writeFingerprint } from './web_build_cache';
+
+const root = path.resolve(__dirname, '..');
+// A folder of this command alone: `expo export`, CI and the browser journeys write elsewhere, so
+// none of them can delete what is being served, and the bundler's cache here survives their
+// `--clear`.
+// START_WEB_CACHE_DIR moves it (the start benchmark measures a cold start that way).
+const cacheDir = path.resolve(process.env.START_WEB_CACHE_DIR ?? path.join(root, '.cache', 'start-web'));
+const buildDir = path.join(cacheDir, 'web');
+const nextBuildDir = path.join(cacheDir, 'web.next');
+const fingerprintFile = path.join(cacheDir, 'build.json');
+
+/** Builds the web app unless the last build was made from the same sources and settings. */
+function ensureBuild(env: NodeJS.ProcessEnv): void {
+  const current = buildFingerprint(root, env);
+  const decision = buildDecision(readFingerprint(fingerprintFile), current, existsSync(path.join(buildDir, 'index.html')));
+  if (decision === 'reuse') {
+    console.log('The web app is up to date.');
+    return;
+  }
+  console.log(decision === 'clean build' ? 'Building the web app (a minute on the first run)…' : 'Sources changed: building the web app again…');
+  mkdirSync(cacheDir, { recursive: true });
+  rmSync(nextBuildDir, { recursive: true, force: true });
+  rmSync(fingerprintFile, { force: true });
+  // The bundler keeps its cache in the temporary folder; this one is ours.
+  const tmp = path.join(cacheDir, 'tmp');
+  mkdirSync(tmp, { recursive: true });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', nextBuildDir];
+  if (decision === 'clean build') args.push('--clear');
+  execFileSync('npx', args, { cwd: root, env: { ...env, TMPDIR: tmp }, stdio: ['ignore', 'ignore', 'inherit'] });
+  rmSync(buildDir, { recursive: true, force: true });
+  renameSync(nextBuildDir, buildDir);
+  writeFingerprint(fingerprintFile, current);
+}
 
 async function main(): Promise<void> {
-  const root = path.resolve(__dirname, '..');
+  const started = Date.now();
   const backendPort = Number(process.env.PORT ?? 8080);
   const webPort = Number(process.env.WEB_PORT ?? 8081);
-  const buildDir = path.join(root, 'dist', 'web-local');
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -20,12 +54,12 @@ async function main(): Promise<void> {
     APP_WEB_HOST: `localhost:${backendPort}`,
     APP_HOST_SCHEME: 'http',
   };
-  console.log('Building the web app (a minute on the first run)…');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  ensureBuild(env);
   const backend = await startSampleBackend({ ...optionsFromEnv(process.env), port: backendPort });
   const web = await serveStatic(buildDir, webPort);
   console.log(`\nSample backend: ${backend.url('api', '/graphql')}`);
-  console.log(`The app:        ${web.url}  ← open this in a browser (a phone-sized window works best)\n`);
+  console.log(`The app:        ${web.url}  ← open this in a browser (a phone-sized window works best)`);
+  console.log(`(ready in ${((Date.now() - started) / 1000).toFixed(1)} s)\n`);
   const stop = async () => {
     web.server.close();
     await backend.close();
