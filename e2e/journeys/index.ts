@@ -6,7 +6,7 @@ import { firstStart } from './first_start';
 import { pushToProject, pushToUpdateAndMessage } from './push_routing';
 import { sessionExpired } from './session_expired';
 import { signIn } from './sign_in';
-import { foreignSignInLink } from './web_view';
+import { backingFromRewardSheet, commentsFromProjectPage, foreignSignInLink, guestSignInFromCheckout } from './web_view';
 
 export const journeys: Journey[] = [
   firstStart,
@@ -23,4 +23,7 @@ export const journeys: Journey[] = [
   signInLinkDialogOverPage,
   accessibleShell,
   foreignSignInLink,
+  backingFromRewardSheet,
+  guestSignInFromCheckout,
+  commentsFromProjectPage,
 ];

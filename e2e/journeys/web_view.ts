@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import type { Journey } from '../harness';
+import { commentShowcaseProject } from '../../sample_backend/seed/comment_data';
+import type { Journey, JourneyContext } from '../harness';
 
-import { completeOnboarding, fail, keepScreenshot, tabBar } from './steps';
+import { completeOnboarding, fail, keepScreenshot, openPush, signInWithLink, tabBar } from './steps';
 
 /** The in-app web view's frame. */
 export function webViewFrame(page: Page) {
@@ -37,5 +38,103 @@ export const foreignSignInLink: Journey = {
     if (token !== null && token !== '') fail('a token was stored');
     await page.getByTestId('web_view_modal_close').click();
     await tabBar(page).getByText('ログイン', { exact: true }).last().waitFor();
+  },
+};
+
+/** An open project whose rewards are all in stock, at least `count` of them. */
+function backableProject(backend: JourneyContext['backend'], count: number) {
+  return backend.data.openProjects().find((p) => p.rewards.length >= count && p.rewards.every((r) => !r.isSoldOut && r.projectRewardVersion.price > 0)) ?? fail('no backable project');
+}
+
+async function openProjectPage(page: Page, projectId: string): Promise<void> {
+  await openPush(page, { projectUrl: `https://example.com/projects/${projectId}` });
+  await page.getByTestId('project_top_screen').waitFor();
+}
+
+async function selectRewards(page: Page, count: number): Promise<void> {
+  await page.getByTestId('footer_reward').last().click();
+  const sheet = page.getByTestId('project_reward_list_screen');
+  await sheet.waitFor();
+  for (let i = 0; i < count; i += 1) await sheet.getByTestId(`reward_card_select_${i}`).click();
+  await sheet.getByTestId('reward_list_payment').first().click();
+}
+
+export const backingFromRewardSheet: Journey = {
+  name: 'web view: back two rewards from the reward sheet through the checkout to the completion; a purchase report per reward',
+  async run({ page, openApp, backend }) {
+    await openApp();
+    await completeOnboarding(page);
+    await signInWithLink(page, backend);
+    const project = backableProject(backend, 2);
+    await openProjectPage(page, project.id);
+    await selectRewards(page, 2);
+    const frame = webViewFrame(page);
+    await frame.getByRole('heading', { name: '支援内容の確認' }).waitFor();
+    // Past the checkout's slide over the list.
+    await page.waitForTimeout(600);
+    await keepScreenshot(page, 'web_view_checkout');
+    const before = backend.data.recommendationReports.length;
+    await frame.locator('#confirm-backing').click();
+    await frame.getByRole('heading', { name: 'ご支援ありがとうございました' }).waitFor();
+    const completed = page.frames().map((f) => /\/projects\/\d+\/backers\/(\d+)/.exec(f.url())).find((m) => m !== null) ?? fail('no completion page');
+    const backer = backend.data.backers.find((b) => b.id === completed[1]) ?? fail('no backing made');
+    const deadline = Date.now() + 5000;
+    while (backend.data.recommendationReports.length < before + 2 && Date.now() < deadline) await page.waitForTimeout(100);
+    const describe = (items: { price: number }[]) => JSON.stringify(items.map((item) => item.price).sort((a, b) => a - b));
+    const reports = backend.data.recommendationReports.slice(before).flatMap((r) => (r.kind === 'purchase' && r.backerId === backer.id && r.projectId === project.id && r.userId === '1' ? [r] : []));
+    const expected = backer.projectRewards.map((r) => ({ price: r.projectRewardVersion.price }));
+    if (expected.length !== 2 || describe(reports) !== describe(expected)) fail(`purchase reports: ${JSON.stringify(reports)}`);
+    await keepScreenshot(page, 'web_view_backing_completed');
+  },
+};
+
+export const guestSignInFromCheckout: Journey = {
+  name: 'web view: a guest signs in from the checkout of the reward sheet and comes back to the checkout signed in',
+  async run({ page, openApp, backend }) {
+    await openApp();
+    await completeOnboarding(page);
+    const project = backableProject(backend, 1);
+    await openProjectPage(page, project.id);
+    await selectRewards(page, 1);
+    const frame = webViewFrame(page);
+    await frame.getByRole('heading', { name: 'ゲストとして支援する' }).waitFor();
+    await frame.locator('#guest-login').click();
+    await frame.getByRole('heading', { name: 'メールアドレスでログイン' }).waitFor();
+    await frame.locator('#login-submit').click();
+    // The sheet closes with true, and the checkout opens again for the signed-in supporter.
+    await webViewFrame(page).getByRole('heading', { name: '支援内容の確認' }).waitFor({ timeout: 15_000 });
+    await webViewFrame(page).getByText('山田 花子 さんがログイン中').waitFor();
+    await keepScreenshot(page, 'web_view_checkout_after_sign_in');
+  },
+};
+
+export const commentsFromProjectPage: Journey = {
+  name: 'comments: signed out, posting asks for a sign-in; signed in, a posted comment is confirmed with コメントを送信しました',
+  async run({ page, openApp, backend }) {
+    await openApp();
+    await completeOnboarding(page);
+    const project = commentShowcaseProject(backend.data.projects) ?? fail('no project with comments');
+    const openComments = async () => {
+      await openProjectPage(page, project.id);
+      await page.getByTestId('menu_comments').last().click();
+      await page.getByTestId('comment_list_screen').waitFor();
+      await page.getByText(project.comments[0].body).first().waitFor();
+    };
+    await openComments();
+    await keepScreenshot(page, 'comment_list');
+    await page.getByTestId('comment_post').click();
+    await page.getByText('コメントにはログインが必要です').waitFor();
+    await page.getByTestId('dialog_login_confirm_close').click();
+    await signInWithLink(page, backend);
+    await page.getByTestId('comment_post').click();
+    await page.getByTestId('comment_submit_screen').waitFor();
+    await page.getByTestId('comment_input').fill('発送の時期を教えてください。');
+    await keepScreenshot(page, 'comment_form');
+    await page.getByTestId('comment_submit_send').click();
+    await page.getByText('コメントを送信しました').waitFor();
+    // Past the overlays' fade.
+    await page.waitForTimeout(600);
+    await keepScreenshot(page, 'comment_sent');
+    if (project.comments[0].body !== '発送の時期を教えてください。') fail('the comment did not reach the backend');
   },
 };

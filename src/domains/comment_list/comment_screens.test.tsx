@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 import React from 'react';
 import { View } from 'react-native';
@@ -91,6 +91,10 @@ describe('the comment list', () => {
     expect(replies.length).toBe(2);
     expect(screen.getByTestId(`reply_${replies[1].id}`)).toHaveTextContent(/返信する/);
     expect(screen.getByTestId(`reply_${replies[0].id}`)).not.toHaveTextContent(/返信する/);
+    // One line from the comment's picture down to the last reply; none under a comment without replies.
+    const lines = (id: string) => within(screen.getByTestId(`comment_${id}`)).queryAllByTestId('thread_line').length;
+    expect(lines(first.id)).toBe(4);
+    expect(lines(project.comments.find((c) => c.replies.length === 0)!.id)).toBe(0);
   });
 
   it('a project without comments shows the empty state over the post bar; signed out, posting asks for a sign-in and opens no form', async () => {

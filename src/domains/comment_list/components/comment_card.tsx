@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
-import { DividerVertical } from '@/components/dividers';
 import { NetworkImage } from '@/components/network_image';
 import { SvgAsset } from '@/components/svg_asset';
 import { Palette } from '@/resources/app_colors';
@@ -32,9 +31,9 @@ export function CommentCard({ profileImageUrl, userName, createdAt, isReply, isL
   return (
     <Pressable testID={testID} disabled={!offersReply} onPress={onReply} accessibilityRole={offersReply ? 'button' : undefined} style={styles.card}>
       <View style={styles.rail}>
-        <View style={styles.railTop}>{isReply ? <DividerVertical stretch /> : null}</View>
+        <View style={styles.railTop}>{isReply ? <View testID="thread_line" style={styles.line} /> : null}</View>
         <NetworkImage uri={profileImageUrl} width={AVATAR} height={AVATAR} style={styles.avatar} />
-        <View style={styles.railRest}>{isLastInThread ? null : <DividerVertical stretch />}</View>
+        <View style={styles.railRest}>{isLastInThread ? null : <View testID="thread_line" style={styles.line} />}</View>
       </View>
       <View style={styles.texts}>
         <AppText style={styles.name} numberOfLines={1}>
@@ -58,6 +57,8 @@ const styles = StyleSheet.create({
   rail: { width: AVATAR, alignItems: 'center' },
   railTop: { height: 16, alignItems: 'center' },
   railRest: { flex: 1, minHeight: 16, alignItems: 'center' },
+  // The thread line, as tall as its part of the rail.
+  line: { flex: 1, width: 2, backgroundColor: Palette.divider },
   avatar: { borderRadius: AVATAR / 2, backgroundColor: Palette.track },
   texts: { flex: 1, marginLeft: 12, paddingTop: 16, paddingBottom: 16 },
   name: { fontSize: 13, fontWeight: 'bold', color: Palette.text },
