@@ -42,6 +42,12 @@ const config: ExpoConfig = {
     webAndroidRelease: env.APP_WEB_ANDROID_RELEASE ?? '14',
     // Seconds a GraphQL request may wait for its answer.
     requestTimeoutSeconds: env.APP_REQUEST_TIMEOUT_SECONDS ?? '30',
+    // Fixed pages of my page and the settings; empty ones are taken from the production web host.
+    accountPages: {
+      projectCreationUrl: env.APP_PROJECT_CREATION_URL ?? '',
+      appHelpUrl: env.APP_HELP_URL ?? '',
+      storeDetailsUrl: env.APP_STORE_DETAILS_URL ?? 'https://play.google.com/store/apps/details',
+    },
     // The production Firebase project and the attribution tokens; the defaults identify nothing
     // real and serve local builds.
     firebaseOptions: {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { Palette } from '@/resources/app_colors';
 import { useDeviceMetrics } from '@/utilities/context_extension';
 import { AppText } from './app_text';
@@ -18,14 +18,16 @@ export interface EmptyProps {
   title: string;
   description: string;
   action?: EmptyAction;
+  /** Lets the empty state itself be pulled to reload. */
+  refreshControl?: React.ReactElement<RefreshControlProps>;
   testID?: string;
 }
 
 /** The empty state of a list. It always scrolls, so an enclosing pull-to-refresh keeps working. */
-export function Empty({ assetPath, title, description, action, testID = 'empty' }: EmptyProps): React.JSX.Element {
+export function Empty({ assetPath, title, description, action, refreshControl, testID = 'empty' }: EmptyProps): React.JSX.Element {
   const { deviceHeight } = useDeviceMetrics();
   return (
-    <ScrollView testID={testID} alwaysBounceVertical contentContainerStyle={[styles.column, { minHeight: deviceHeight }]}>
+    <ScrollView testID={testID} alwaysBounceVertical refreshControl={refreshControl} contentContainerStyle={[styles.column, { minHeight: deviceHeight }]}>
       <View style={{ height: 80 }} />
       <SvgAsset path={assetPath} width={80} height={80} />
       <View style={{ height: 47 }} />

@@ -11,6 +11,7 @@ import type { ProjectCardLike } from './project_card_like';
 import { useProjectTap } from './project_tap';
 import { ScaffoldIndicator } from './scaffold_indicator';
 import type { ScreenContext } from './screen_context';
+import type { ScrollController } from './scroll_controller';
 import { SmartRefreshFooter } from './smart_refresh';
 import { useRefreshController } from './use_refresh_controller';
 
@@ -30,6 +31,8 @@ export interface ProjectListProps<P extends ProjectCardLike> {
   onRefresh: (isRefresh: boolean) => Promise<unknown>;
   /** Lets the owner scroll the list (to the top when its tab is selected again). */
   listRef?: React.Ref<FlatList<P>>;
+  /** Lets a store that outlives the list scroll it to the top when it can scroll. */
+  controller?: ScrollController;
   /** The referring screen of every project page opened from this list. */
   pageReferrer: string;
   /** Shown in the list when a completed load brought no projects. */
@@ -42,7 +45,7 @@ function Separator(): React.JSX.Element {
 }
 
 /** The shared paged, refreshable list of project cards; a tap opens the project. */
-export function ProjectList<P extends ProjectCardLike>({ page, onRefresh, listRef, pageReferrer, emptyView, testID = 'project_list' }: ProjectListProps<P>): React.JSX.Element {
+export function ProjectList<P extends ProjectCardLike>({ page, onRefresh, listRef, controller, pageReferrer, emptyView, testID = 'project_list' }: ProjectListProps<P>): React.JSX.Element {
   const refresh = useRefreshController(onRefresh);
   const openProject = useProjectTap();
   const onTap = useCallback((context: ScreenContext, project: P) => openProject(context, project, pageReferrer), [openProject, pageReferrer]);
@@ -59,7 +62,11 @@ export function ProjectList<P extends ProjectCardLike>({ page, onRefresh, listRe
   return (
     <FlatList
       testID={testID}
-      ref={listRef}
+      ref={listRef ?? controller?.ref}
+      onLayout={controller?.onLayout}
+      onContentSizeChange={controller?.onContentSizeChange}
+      onScroll={controller?.onScroll}
+      scrollEventThrottle={16}
       data={page.items}
       keyExtractor={(item) => item.id}
       renderItem={renderItem}

@@ -21,10 +21,14 @@ import { OnboardWelcomeScreen } from '@/domains/onboarding/onboard_welcome_scree
 import { ActivityScreen } from '@/domains/activity/activity_screen';
 import { CommentListScreen } from '@/domains/comment_list/comment_list_screen';
 import { CommentHelpSheet, CommentSubmitScreen } from '@/domains/comment_submit/comment_submit_screen';
+import { ActivityListScreen } from '@/domains/activity_list/activity_list_screen';
+import { BackHistoryScreen } from '@/domains/back_history/back_history_screen';
+import { MessageListScreen } from '@/domains/message_list/message_list_screen';
+import { SettingScreen } from '@/domains/setting/setting_screen';
 import { TabShell } from '@/domains/tab/tab_shell';
 import { UniversalError } from '@/domains/root/universal_error';
 import { WebViewScreen } from '@/domains/web_view/web_view_screen';
-import { DiscoveryStandIn, discoveryScreens } from './discovery_screens';
+import { discoveryScreens } from './discovery_screens';
 import type { RootParamList, RootRouteName } from './root_param_list';
 import { OBSERVED_ROUTES } from './root_param_list';
 import { appBarScreenOptions, navigationTheme } from './theme';
@@ -93,6 +97,11 @@ const drawnSheet: NativeStackNavigationOptions = {
   headerShown: false,
 };
 
+/** The app bar of an account page: its title in bold. */
+function boldTitle(title: string): NativeStackNavigationOptions {
+  return { title, headerTitleStyle: { ...appBarScreenOptions.headerTitleStyle, fontWeight: 'bold' } };
+}
+
 const sheet: NativeStackNavigationOptions = {
   presentation: 'formSheet',
   sheetAllowedDetents: [0.95],
@@ -143,12 +152,15 @@ export function RootNavigator({
           <Stack.Screen name="comment_list_project_top" component={CommentListScreen} />
           <Stack.Screen name="comment_submit_sheet" component={CommentSubmitScreen} options={sheet} />
           <Stack.Screen name="comment_help_sheet" component={CommentHelpSheet} options={{ ...sheet, sheetAllowedDetents: [0.5], sheetGrabberVisible: true }} />
-          <Stack.Screen name="activity_sheet" component={ActivityScreen} options={sheet} />
+          <Stack.Screen name="activity_sheet" component={ActivityScreen} options={drawnSheet} />
           <Stack.Screen name="project_body_project_top" component={ProjectBodyScreen} />
           <Stack.Screen name="project_reward_list" component={ProjectRewardListScreen} options={drawnSheet} />
           <Stack.Screen name="picture_preview" component={PicturePreviewScreen} options={drawnSheet} />
           <Stack.Screen name="sct_sheet" component={SctSheet} options={drawnSheet} />
-          <Stack.Screen name="project_activity_list_project_top" component={DiscoveryStandIn} options={{ title: '活動報告' }} />
+          <Stack.Screen name="project_activity_list_project_top" component={ActivityListScreen} options={boldTitle('活動報告')} />
+          <Stack.Screen name="message_list_mypage_tab" component={MessageListScreen} options={boldTitle('メッセージ')} />
+          <Stack.Screen name="back_history_list_mypage_tab" component={BackHistoryScreen} options={boldTitle('支援履歴')} />
+          <Stack.Screen name="setting_mypage_tab" component={SettingScreen} options={boldTitle('設定')} />
           {discoveryScreens.map(({ name, component }) => (
             // The entry's type ties each page to its own route's params; the union loses that link.
             <Stack.Screen key={name} name={name} component={component as React.ComponentType<object>} />

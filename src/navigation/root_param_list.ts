@@ -23,7 +23,7 @@ export const ALERT_DIALOG_ROUTE_NAME = 'alert_dialog';
 
 export interface ActivitySheetParams {
   readonly fromPush: boolean;
-  readonly projectId: string;
+  readonly projectId?: string;
   readonly imageUrl?: string;
   readonly title?: string;
   readonly url: string;
@@ -53,6 +53,9 @@ export type RootParamList = {
   picture_preview: PicturePreviewRouteParams;
   sct_sheet: SctSheetRouteParams;
   project_activity_list_project_top: ProjectIdRouteParams;
+  message_list_mypage_tab: undefined;
+  back_history_list_mypage_tab: undefined;
+  setting_mypage_tab: undefined;
 } & DiscoveryParams;
 
 export type RootRouteName = keyof RootParamList;
@@ -97,4 +100,7 @@ export const OBSERVED_ROUTES: Readonly<Record<RootRouteName, { readonly name?: s
   location_projects_project_tab: { isPage: true },
   projects_feature: { isPage: true },
   home_browsed_list_home_tab: { isPage: true },
+  message_list_mypage_tab: { name: 'message_list_mypage_tab', isPage: true },
+  back_history_list_mypage_tab: { name: 'back_history_list_mypage_tab', isPage: true },
+  setting_mypage_tab: { name: 'setting_mypage_tab', isPage: true },
 };

@@ -9,6 +9,7 @@ import type { ProjectTopRouteParams } from './project_routes';
 export type CommonNavigatorParams = {
   project_top: ProjectTopRouteParams;
   web_view: WebViewRouteParams;
+  follow_list_mypage_tab: undefined;
 } & DiscoveryParams;
 
 /** A tab stack: its root page under "/" and the common routes. */

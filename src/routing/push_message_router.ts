@@ -1,5 +1,4 @@
 import { atom } from 'jotai';
-import { databaseProvider } from '@/databases/database';
 import { ProjectTopProviderFamily, ProjectTopScreen } from '@/domains/project_top/project_top_screen';
 import type { RootContext } from '@/domains/root/root_context';
 import { WebViewScreen } from '@/domains/web_view/web_view_screen';
@@ -11,11 +10,11 @@ import type { CloudMessaging, PushMessage } from '@/services/cloud_messaging';
 import { cloudMessagingProvider, formatDataMap } from '@/services/cloud_messaging';
 import type { LocalNotification } from '@/services/local_notification';
 import { localNotificationProvider } from '@/services/local_notification';
+import { projectActivityProvider } from '@/services/project_activity';
 import { fcmTokenRegistrationUseCaseProvider } from '@/use_case/fcm_token_registration_use_case';
 import type { CurrentUser } from '@/use_case/user_use_case';
 import { userUseCaseProvider } from '@/use_case/user_use_case';
 import { AppUrls } from '@/utilities/app_urls';
-import { ProjectActivityFetcher } from './project_activity_fetcher';
 import { parsePushDestination } from './push_destination';
 
 /** The page referrer of a project page that a push message opened. */
@@ -131,7 +130,7 @@ export const pushMessageRouterProvider = atom(
       cloudMessaging: get(cloudMessagingProvider),
       userUseCase: get(userUseCaseProvider),
       fcmTokenRegistration: get(fcmTokenRegistrationUseCaseProvider),
-      projectActivities: new ProjectActivityFetcher(get(databaseProvider)),
+      projectActivities: get(projectActivityProvider),
       logger: errorLogger,
     }),
 );

@@ -1,18 +1,25 @@
 import { atom } from 'jotai';
 
-import { databaseProvider } from '@/databases/database';
 import type { DatabaseConnection } from '@/databases/database';
+import { databaseProvider } from '@/databases/database';
+import { GBackHistoriesReq } from '@/graphql/queries/__generated__/back_histories.req.gql';
 import { GBackerReq } from '@/graphql/queries/__generated__/backer.req.gql';
 
-/** The supporter's backings. */
+import { pageOf } from './paged_request';
+
+/** The signed-in user's backings: the history page by page, and one backing. */
 export class BackerService {
   constructor(private readonly database: Pick<DatabaseConnection, 'fetch'>) {}
 
-  /** One backing by its id, under the client's default policy; a failure reaches the caller. */
-  fetch(backerId: string) {
+  fetchHistories(after: string | undefined, isRefresh: boolean) {
+    return this.database.fetch(GBackHistoriesReq.create(pageOf(after, isRefresh)));
+  }
+
+  /** One backing, under the client's default policy for queries. */
+  fetch(id: string) {
     return this.database.fetch(
       GBackerReq.create((b) => {
-        b.vars.id = backerId;
+        b.vars.id = id;
       }),
     );
   }

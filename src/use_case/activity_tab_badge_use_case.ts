@@ -7,8 +7,13 @@ import { TabBadgeUseCase } from './tab_badge_use_case';
 
 /** The dot of the activity sub-tab, read against "LAST_ACTIVITY_ID". */
 export class ActivityTabBadgeUseCase extends TabBadgeUseCase {
-  constructor(sharedPref: Pick<SharedPref, 'getLastActivityId'>) {
+  constructor(private readonly sharedPref: Pick<SharedPref, 'getLastActivityId' | 'setLastActivityId'>) {
     super(() => sharedPref.getLastActivityId());
+  }
+
+  /** Stores the newest id as read; the dot stays until the next comparison. */
+  updateIsRead(id: string): Promise<void> {
+    return this.sharedPref.setLastActivityId(id);
   }
 
   getIsReadActivityTab(id: string): Promise<void> {

@@ -1,5 +1,5 @@
-import { atom } from 'jotai';
 
+import { overridableProvider } from '@/container/overridable_provider';
 import { StateNotifier } from '@/container/state_notifier';
 import { AsyncValue } from '@/entities/async_value';
 import { PaginationResponse } from '@/entities/pagination_response';
@@ -66,4 +66,4 @@ export class FollowUseCase extends StateNotifier<FollowState> {
   }
 }
 
-export const followUseCaseProvider = atom((get) => new FollowUseCase(get(followServiceProvider)));
+export const followUseCaseProvider = overridableProvider('followUseCaseProvider', (get) => new FollowUseCase(get(followServiceProvider)));

@@ -7,8 +7,13 @@ import { TabBadgeUseCase } from './tab_badge_use_case';
 
 /** The dot of the messages sub-tab, read against "LAST_MESSAGE_ID". */
 export class MessageTabBadgeUseCase extends TabBadgeUseCase {
-  constructor(sharedPref: Pick<SharedPref, 'getLastMessageId'>) {
+  constructor(private readonly sharedPref: Pick<SharedPref, 'getLastMessageId' | 'setLastMessageId'>) {
     super(() => sharedPref.getLastMessageId());
+  }
+
+  /** Stores the newest id as read; the dot stays until the next comparison. */
+  updateIsRead(id: string): Promise<void> {
+    return this.sharedPref.setLastMessageId(id);
   }
 
   getIsReadMessageTab(id: string): Promise<void> {

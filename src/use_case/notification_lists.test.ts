@@ -1,54 +1,122 @@
-import { printedDuring, startHarness, type Harness } from '@/databases/testing/gateway_harness';
+import { printedDuring, startHarness, until, type Harness } from '@/databases/testing/gateway_harness';
 import { SharedPref } from '@/databases/shared_pref';
 import { FakePreferences } from '@/platform/preferences/fake';
+import { MessageService } from '@/services/message_service';
 
+import { ActivityNotificationUseCase } from './activity_notification_use_case';
 import { ActivityTabBadgeUseCase } from './activity_tab_badge_use_case';
 import { MessageTabBadgeUseCase } from './message_tab_badge_use_case';
-import { NotificationMessageUseCase, messagesLoader } from './notification_message_use_case';
+import { NotificationMessageUseCase } from './notification_message_use_case';
 import { NotificationUseCase } from './notification_use_case';
-import type { LoadedPage } from './paged_list_use_case';
+import type { PagedListUseCase } from './paged_list_use_case';
 import { UpdateTabBadgeUseCase } from './update_tab_badge_use_case';
 
 type Item = { id: string };
+type Answer = { data?: Record<string, unknown> };
 
-/** A loader over fixed pages keyed by cursor, recording what it was asked. */
-function pages(byCursor: Record<string, LoadedPage<Item>>) {
-  const asked: [string | undefined, boolean][] = [];
-  const load = async (after: string | undefined, refresh: boolean) => {
-    asked.push([after, refresh]);
-    return byCursor[after ?? ''] ?? { pageInfo: undefined, items: [] };
-  };
-  return { asked, useCase: new NotificationUseCase(load as never) };
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
 }
 
-const page = (ids: string[], endCursor: string, hasNextPage: boolean): LoadedPage<Item> => ({
-  pageInfo: { endCursor, hasNextPage },
-  items: ids.map((id) => ({ id })),
-});
-const ids = (useCase: NotificationUseCase) => useCase.state.items.map((item) => item.id);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('notification lists', () => {
-  it('replace on refresh, append the page after the cursor, and stop appending after the last page', async () => {
-    const { asked, useCase } = pages({ '': page(['a', 'b'], 'c1', true), c1: page(['c'], 'c2', false) });
-    await useCase.call(true);
+/** The three lists, each with the connection field it reads and the argument order of its service. */
+const kinds = [
+  { name: 'updates', field: 'projectNotifications', make: (s: object) => new NotificationUseCase(s as never), firstRefresh: true, flagFirst: false },
+  { name: 'activity reports', field: 'projectActivityNotifications', make: (s: object) => new ActivityNotificationUseCase(s as never), firstRefresh: false, flagFirst: false },
+  { name: 'messages', field: 'messages', make: (s: object) => new NotificationMessageUseCase(s as never), firstRefresh: true, flagFirst: true },
+] as const;
+type Kind = (typeof kinds)[number];
+
+const connection = (kind: Kind, ids: string[], endCursor: string, hasNextPage: boolean): Answer => ({
+  data: { [kind.field]: { pageInfo: { endCursor, hasNextPage }, edges: ids.map((id) => ({ node: { id } })) } },
+});
+
+/** A use case over a service that answers from a queue (then without data), recording each ask. */
+function listOf(kind: Kind, answers: (Answer | Promise<Answer>)[]) {
+  const asked: [string | undefined, boolean][] = [];
+  const fetch = (a: unknown, b: unknown) => {
+    const [after, isRefresh] = (kind.flagFirst ? [b, a] : [a, b]) as [string | undefined, boolean];
+    asked.push([after, isRefresh]);
+    return Promise.resolve(answers.shift() ?? {});
+  };
+  return { asked, useCase: kind.make({ fetch }) as unknown as PagedListUseCase<Item> };
+}
+
+const ids = (useCase: PagedListUseCase<Item>) => useCase.state.items.map((item) => item.id);
+const pageIds = (from: number, count: number) => Array.from({ length: count }, (_, i) => `i${from + i}`);
+
+describe.each(kinds)('the $name list', (kind) => {
+  it('asks for the first page once when built, then appends pages after the cursor and stops after the last', async () => {
+    const { asked, useCase } = listOf(kind, [connection(kind, ['a', 'b'], 'c2', true), connection(kind, ['c'], 'c3', false)]);
+    await settle();
     await useCase.call(false);
     await useCase.call(false);
     expect(ids(useCase)).toEqual(['a', 'b', 'c']);
     expect(asked).toEqual([
-      [undefined, true],
-      ['c1', false],
+      [undefined, kind.firstRefresh],
+      ['c2', false],
     ]);
-    await useCase.call(true);
-    expect(ids(useCase)).toEqual(['a', 'b']);
-    expect(useCase.state.hasNextPage).toBe(true);
   });
 
-  it('keep the items but lose the page info when an answer has no data', async () => {
-    const { useCase } = pages({ '': page(['a'], 'c1', true) });
-    await useCase.call(true);
+  it('reloads the first page on a refresh, also after the last page, replacing everything loaded', async () => {
+    const { asked, useCase } = listOf(kind, [connection(kind, pageIds(0, 20), 'c20', true), connection(kind, pageIds(20, 20), 'c40', false), connection(kind, ['n2', 'n1'], 'c2', true)]);
+    await settle();
     await useCase.call(false);
-    expect(ids(useCase)).toEqual(['a']);
-    expect([useCase.state.hasNextPage, useCase.state.endCursor]).toEqual([undefined, undefined]);
+    expect(useCase.state.items).toHaveLength(40);
+    await useCase.call(true);
+    expect([ids(useCase), useCase.state.hasNextPage, useCase.state.endCursor]).toEqual([['n2', 'n1'], true, 'c2']);
+    expect(asked[2]).toEqual([undefined, true]);
+  });
+
+  it('keeps items, cursor and more-flag when a load of more has no data; a refresh without data empties the list', async () => {
+    const { useCase } = listOf(kind, [connection(kind, ['a'], 'c1', true), {}, {}]);
+    await settle();
+    await useCase.call(false);
+    expect([ids(useCase), useCase.state.hasNextPage, useCase.state.endCursor]).toEqual([['a'], true, 'c1']);
+    await useCase.call(true);
+    expect([ids(useCase), useCase.state.hasNextPage, useCase.state.endCursor]).toEqual([[], true, undefined]);
+  });
+});
+
+describe('paging overlap and sign-out', () => {
+  const updates = kinds[0];
+
+  it('runs one load of more at a time and drops the answer of a load of more that a refresh overtook', async () => {
+    const slow = deferred<Answer>();
+    const { asked, useCase } = listOf(updates, [connection(updates, ['a'], 'c1', true), slow.promise, connection(updates, ['fresh'], 'f1', true)]);
+    await settle();
+    const more = useCase.call(false);
+    await useCase.call(false);
+    expect(asked).toHaveLength(2);
+    await useCase.call(true);
+    slow.resolve(connection(updates, ['stale'], 'c2', true));
+    await more;
+    expect(ids(useCase)).toEqual(['fresh']);
+  });
+
+  it('clear empties the list without a request and drops the answers still on their way', async () => {
+    const slow = deferred<Answer>();
+    const { asked, useCase } = listOf(updates, [slow.promise]);
+    await useCase.clear();
+    slow.resolve(connection(updates, ['previous-user'], 'c1', false));
+    await settle();
+    expect([ids(useCase), useCase.state.hasNextPage, useCase.state.endCursor, asked.length]).toEqual([[], true, undefined, 1]);
+  });
+
+  it('keeps the state and hands a failure to the caller', async () => {
+    const failing = deferred<Answer>();
+    const { useCase } = listOf(updates, [connection(updates, ['a'], 'c1', true), failing.promise]);
+    await settle();
+    failing.reject(new Error('down'));
+    await expect(useCase.call(false)).rejects.toThrow('down');
+    expect([ids(useCase), useCase.state.endCursor]).toEqual([['a'], 'c1']);
   });
 });
 
@@ -84,7 +152,7 @@ describe('sub-tab badges', () => {
   });
 });
 
-describe('notification list loaders', () => {
+describe('notification list over the wire', () => {
   let harness: Harness;
   beforeAll(async () => {
     harness = await startHarness();
@@ -97,13 +165,15 @@ describe('notification list loaders', () => {
     harness.route({
       Messages: [{ body: { data: { __typename: 'Query', messages: { __typename: 'MessageConnection', pageInfo, edges: [{ __typename: 'MessageEdge', node: node('m2') }, { __typename: 'MessageEdge', node: node('m1') }] } } } }],
     });
-    const useCase = new NotificationMessageUseCase(messagesLoader(harness.database));
+    let useCase: NotificationMessageUseCase | undefined;
     await printedDuring(async () => {
-      await useCase.call(true);
+      const list = new NotificationMessageUseCase(new MessageService(harness.database));
+      useCase = list;
+      await until(() => list.state.items.length > 0);
       await useCase.call(false);
     });
     expect(harness.sent('Messages').map((request) => request.body.variables)).toEqual([{ first: 20 }, { first: 20, after: '20' }]);
-    expect(useCase.state.items.map((item) => item.id)).toEqual(['m2', 'm1', 'm2', 'm1']);
-    expect(useCase.state.endCursor).toBe('20');
+    expect(useCase?.state.items.map((item) => item.id)).toEqual(['m2', 'm1', 'm2', 'm1']);
+    expect(useCase?.state.endCursor).toBe('20');
   });
 });

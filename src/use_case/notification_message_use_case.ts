@@ -1,31 +1,21 @@
-import { atom } from 'jotai';
 
-import type { DatabaseConnection } from '@/databases/database';
-import { databaseProvider } from '@/databases/database';
+import { overridableProvider } from '@/container/overridable_provider';
 import type { GMessageCardFragment } from '@/graphql/fragments/__generated__/message_card_fragment.data.gql';
-import { GMessagesReq } from '@/graphql/queries/__generated__/messages.req.gql';
-import { FetchPolicy } from '@/value_runtime/fetch_policy';
+import type { MessageService } from '@/services/message_service';
+import { messageServiceProvider } from '@/services/message_service';
 
-import type { PageLoader } from './paged_list_use_case';
-import { NOTIFICATION_PAGE_SIZE, PagedListUseCase } from './paged_list_use_case';
+import { PagedListUseCase } from './paged_list_use_case';
+import { pageFromConnection } from './paging';
 
-export function messagesLoader(database: DatabaseConnection): PageLoader<GMessageCardFragment> {
-  return async (after, refresh) => {
-    const request = GMessagesReq.create((b) => {
-      b.vars.first = NOTIFICATION_PAGE_SIZE;
-      b.vars.after = after;
-      b.fetchPolicy = refresh ? FetchPolicy.NetworkOnly : FetchPolicy.CacheAndNetwork;
-    });
-    const connection = (await database.fetch(request)).data?.messages;
-    return { pageInfo: connection?.pageInfo, items: connection?.edges.map((edge) => edge.node) ?? [] };
-  };
-}
-
-/** The messages of project owners to the signed-in user. */
+/** The messages of project owners in the notifications tab; the first page is asked from the network. */
 export class NotificationMessageUseCase extends PagedListUseCase<GMessageCardFragment> {
-  constructor(load: PageLoader<GMessageCardFragment>) {
-    super(load, 'GMessageCardFragment');
+  constructor(service: Pick<MessageService, 'fetch'>) {
+    super(
+      async (after, isRefresh) => pageFromConnection<GMessageCardFragment>((await service.fetch(isRefresh, after)).data?.messages),
+      'GMessageCardFragment',
+      true,
+    );
   }
 }
 
-export const notificationMessageUseCaseProvider = atom((get) => new NotificationMessageUseCase(messagesLoader(get(databaseProvider))));
+export const notificationMessageUseCaseProvider = overridableProvider('notificationMessageUseCaseProvider', (get) => new NotificationMessageUseCase(get(messageServiceProvider)));

@@ -35,9 +35,13 @@ export class UserUseCase extends StateNotifier<CurrentUser> {
     this.setState(response.data?.userCurrent);
   }
 
-  /** Empties both tokens and fetches the user again from the network. */
+  /**
+   * Empties both tokens and fetches the user again from the network. Nobody is signed in once
+   * the tokens are gone, also when that fetch fails.
+   */
   async logout(): Promise<void> {
     await this.secureStorage.logout();
+    this.setState(undefined);
     await this.refresh(true);
   }
 

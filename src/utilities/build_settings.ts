@@ -32,6 +32,8 @@ export interface BuildSettings {
   readonly adjust: AdjustBuildSettings;
   /** How long a GraphQL request may wait for its answer before it fails as a network failure. */
   readonly requestTimeoutSeconds: number;
+  /** The fixed pages of the account screens, which do not follow the flavor; empty: on the production web host. */
+  readonly accountPages: AccountPageSettings;
 }
 
 export interface FirebaseBuildOptions {
@@ -54,6 +56,15 @@ export interface AdjustBuildSettings {
     readonly signUpWhileOnboarding: string;
     readonly signUp: string;
   };
+}
+
+export interface AccountPageSettings {
+  /** The site where supporters start and edit their own projects. */
+  readonly projectCreationUrl: string;
+  /** The help-centre article about what the app covers. */
+  readonly appHelpUrl: string;
+  /** The store's details page, to which the app's id is added under "id". */
+  readonly storeDetailsUrl: string;
 }
 
 export const defaultBuildSettings: BuildSettings = {
@@ -91,6 +102,11 @@ export const defaultBuildSettings: BuildSettings = {
     },
   },
   requestTimeoutSeconds: 30,
+  accountPages: {
+    projectCreationUrl: '',
+    appHelpUrl: '',
+    storeDetailsUrl: 'https://play.google.com/store/apps/details',
+  },
 };
 
 /** A group of text settings: each key taken from the config when it is a text, else the default. */
@@ -134,6 +150,7 @@ export function readBuildSettings(extra: Readonly<Record<string, unknown>> | und
     firebaseOptions: texts(e.firebaseOptions, d.firebaseOptions),
     adjust: texts(e.adjust, d.adjust),
     requestTimeoutSeconds: seconds(e.requestTimeoutSeconds, d.requestTimeoutSeconds),
+    accountPages: texts(e.accountPages, d.accountPages),
   };
 }
 

@@ -1,39 +1,103 @@
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
 import { AppText } from '@/components/app_text';
+import { InkFore } from '@/components/ink_fore';
 import { NetworkImage } from '@/components/network_image';
-import { pushAndWaitForPop, type StackNavigation } from '@/components/project_tap';
+import { pushAndWaitForPop, stackNavigationOf, type StackNavigation } from '@/components/project_tap';
+import { useProviderValue } from '@/container/hooks';
+import { ProjectTopProviderFamily, ProjectTopScreen } from '@/domains/project_top/project_top_screen';
+import { tabStoreProvider } from '@/domains/tab/tab_store';
+import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import { errorLogger } from '@/errors/error_logger';
 import { ACTIVITY_SHEET_ROUTE_NAME, type ActivitySheetParams } from '@/navigation/root_param_list';
-import { Palette } from '@/resources/app_colors';
+import { Palette, argb } from '@/resources/app_colors';
+
+/** The sheet is the standard modal sheet (at most 9/16 of the screen), its content 95 % of that. */
+export const ACTIVITY_SHEET_HEIGHT_FACTOR = (9 / 16) * 0.95;
+/** The referring screen of a project page opened from the sheet, whichever way the sheet came. */
+export const ACTIVITY_PAGE_REFERRER = 'project_activity_notification_tab';
 
 export interface ActivityScreenProps {
   route: { params: ActivitySheetParams };
 }
 
-/** The report of a project update, shown in a sheet. Until the report itself lands it shows its heading. */
+/**
+ * One activity report in a sheet over the app: a header with the project that leads to its page,
+ * and the report's web page below it.
+ */
 export function ActivityScreen({ route }: ActivityScreenProps): React.JSX.Element {
-  const { title, imageUrl, url } = route.params;
+  const { fromPush, projectId, imageUrl, title, url } = route.params;
+  const analytics = useProviderValue(analyticsConnectionProvider);
+  const tabStore = useProviderValue(tabStoreProvider);
+  const { height } = useWindowDimensions();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      analytics.sendCurrentScreen(fromPush ? 'project_activity_notification_from_push' : 'project_activity_notification_modal');
+    }, 0);
+    return () => clearTimeout(timer);
+    // Neither changes while the sheet is open: one report per opening.
+  }, [analytics, fromPush]);
+
+  const openProject = async () => {
+    const route = ProjectTopScreen.route(new ProjectTopProviderFamily(projectId ?? '', undefined, ACTIVITY_PAGE_REFERRER));
+    await pushAndWaitForPop(stackNavigationOf(navigation), route.name, route.params);
+    tabStore.updateIsBottomNavigationHidden(false);
+  };
+  // Without a project there is no page to open: the header stays inert.
+  const hasProject = projectId !== undefined && projectId !== '';
+
+  const header = (
+    <View style={styles.header}>
+      <NetworkImage uri={imageUrl ?? ''} width={76} height={50} contentFit="cover" />
+      <AppText style={styles.headerTitle} numberOfLines={2}>
+        {title ?? ''}
+      </AppText>
+    </View>
+  );
+
   return (
-    <ScrollView testID="activity_screen" style={styles.page}>
-      <View style={styles.header}>
-        <AppText style={styles.heading}>活動報告</AppText>
+    <View style={styles.layer}>
+      <Pressable testID="activity_sheet_barrier" accessibilityLabel="barrier" style={StyleSheet.absoluteFill} onPress={() => navigation.goBack()} />
+      <View testID="activity_screen" style={[styles.sheet, { height: height * ACTIVITY_SHEET_HEIGHT_FACTOR }]}>
+        <View style={styles.appBar}>
+          <AppText style={styles.appBarTitle}>活動報告</AppText>
+          <Pressable testID="activity_close" accessibilityRole="button" style={styles.close} onPress={() => navigation.goBack()} hitSlop={8}>
+            <AppText style={styles.closeLabel}>閉じる</AppText>
+          </Pressable>
+        </View>
+        {hasProject ? (
+          <InkFore
+            testID="activity_header"
+            onTap={() => {
+              openProject().catch((error: unknown) => errorLogger.recordError(error));
+            }}
+          >
+            {header}
+          </InkFore>
+        ) : (
+          <View testID="activity_header">{header}</View>
+        )}
+        <View style={styles.body}>
+          <WebViewScreen route={{ params: { url, mode: 'page' } }} />
+        </View>
       </View>
-      {imageUrl === undefined ? null : <NetworkImage uri={imageUrl} height={180} testID="activity_image" />}
-      <AppText style={styles.title}>{title ?? ''}</AppText>
-      <AppText style={styles.url}>{url}</AppText>
-    </ScrollView>
+    </View>
   );
 }
 
 /**
- * Shows the report of a project update in a sheet on the root stack (95 % of the screen height,
- * top corners 16) and completes when the sheet is closed.
+ * Shows an activity report in a sheet on the root stack, above the tab shell; a page pushed from
+ * it covers it. Completes when the sheet is closed; callers need not wait.
  */
 ActivityScreen.modal = function modal(
   context: { readonly rootStack: StackNavigation },
   fromPush: boolean,
-  projectId: string,
+  projectId: string | undefined,
   imageUrl: string | undefined,
   title: string | undefined,
   url: string,
@@ -43,9 +107,13 @@ ActivityScreen.modal = function modal(
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
-  header: { paddingVertical: 14, alignItems: 'center' },
-  heading: { fontSize: 17, fontWeight: 'bold', color: Palette.text },
-  title: { fontSize: 16, fontWeight: 'bold', color: Palette.text, margin: 16 },
-  url: { fontSize: 12, color: Palette.grey, marginHorizontal: 16 },
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.54)' },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden', backgroundColor: Palette.white },
+  appBar: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
+  appBarTitle: { fontSize: 17, fontWeight: 'bold', color: Palette.text },
+  close: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  closeLabel: { fontSize: 15, color: Palette.text },
+  header: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: argb(0xfff6f8fa) },
+  headerTitle: { flex: 1, marginLeft: 12, fontSize: 14, fontWeight: 'bold', color: Palette.text },
+  body: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import type { StateNotifier } from '@/container/state_notifier';
-import { overridableProvider } from '@/domains/tab/overridable_provider';
+import { overridableProvider } from '@/container/overridable_provider';
 import type { CurrentUser } from '@/use_case/user_use_case';
 import { userUseCaseProvider } from '@/use_case/user_use_case';
 

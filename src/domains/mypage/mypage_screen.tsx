@@ -1,27 +1,265 @@
-import React from 'react';
-import { atom } from 'jotai';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { AssetImage } from '@/components/asset_image';
+import { DividerHorizontal } from '@/components/dividers';
+import { HeartIcon } from '@/components/icons';
+import { OriginalProgress } from '@/components/original_progress';
+import { pushAndWaitForPop } from '@/components/project_tap';
+import { TextChevronRight } from '@/components/text_chevron_right';
+import { useRefreshController } from '@/components/use_refresh_controller';
 import { useProviderValue, useStoreState } from '@/container/hooks';
+import { BACK_HISTORY_ROUTE_NAME } from '@/domains/back_history/back_history_screen';
+import { FOLLOW_LIST_ROUTE_NAME } from '@/domains/interested/follow_list_screen';
 import { currentUserSourceProvider } from '@/domains/login/current_user_source';
-import { SignInCard, SignedInSwitch } from '@/domains/login/sign_in_button';
-import { TabRootPlaceholder, TabRootScroll } from '@/domains/tab/tab_root_placeholder';
+import { overlayStoreProvider } from '@/domains/login/overlay_store';
+import { SignInButton } from '@/domains/login/sign_in_button';
+import { useSignInContext } from '@/domains/login/sign_in_context';
+import { MESSAGE_LIST_ROUTE_NAME } from '@/domains/message_list/message_list_screen';
+import { messageListStoreProvider } from '@/domains/message_list/message_list_store';
+import { notificationStoreProvider } from '@/domains/notification/notification_store';
+import { SETTING_ROUTE_NAME } from '@/domains/setting/setting_screen';
+import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import { errorLogger } from '@/errors/error_logger';
+import { Palette, argb } from '@/resources/app_colors';
+import { activityNotificationUseCaseProvider } from '@/use_case/activity_notification_use_case';
+import { activityTabBadgeUseCaseProvider } from '@/use_case/activity_tab_badge_use_case';
+import { bottomNavNotificationTabBadgeUseCaseProvider } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
+import { followUseCaseProvider } from '@/use_case/follow_use_case';
+import { messageTabBadgeUseCaseProvider } from '@/use_case/message_tab_badge_use_case';
+import { notificationMessageUseCaseProvider } from '@/use_case/notification_message_use_case';
+import { notificationUseCaseProvider } from '@/use_case/notification_use_case';
+import { updateTabBadgeUseCaseProvider } from '@/use_case/update_tab_badge_use_case';
+import { AccountUrls } from '@/utilities/account_urls';
+import { AppUrlLauncher } from '@/utilities/app_url_launcher';
+import { AppUrls } from '@/utilities/app_urls';
+import { useDeviceMetrics } from '@/utilities/context_extension';
 
-const myPageScrollProvider = atom(() => new TabRootScroll());
+import { CurrentUserCard } from './current_user_card';
+import { GearIcon, MailIcon, PencilIcon, TicketIcon, TrophyIcon } from './mypage_icons';
+import { LogoutDialog } from './logout_dialog';
+import { runLogout, type LogoutDependencies } from './logout';
+import { myPageStoreProvider } from './mypage_store';
 
-function UserName(): React.JSX.Element {
-  const user = useStoreState(currentUserSourceProvider);
-  return <AppText style={{ textAlign: 'center' }}>{user?.name ?? ''}</AppText>;
-}
+const LABEL = argb(0xff4d4a4a);
 
-/** The root page of the my-page tab. */
-export function MyPageScreen(): React.JSX.Element {
-  const scroll = useProviderValue(myPageScrollProvider);
-  return (
-    <TabRootPlaceholder title="マイページ" testID="mypage_screen" scroll={scroll}>
-      <SignedInSwitch signedOut={<SignInCard message="ログインすると支援したプロジェクトやお気に入りを確認できます" />}>
-        <UserName />
-      </SignedInSwitch>
-    </TabRootPlaceholder>
+/** Everything the logout resets, from the container. */
+function useLogoutDependencies(): Omit<LogoutDependencies, 'progress'> {
+  const myPageStore = useProviderValue(myPageStoreProvider);
+  const follow = useProviderValue(followUseCaseProvider);
+  const notifications = useProviderValue(notificationUseCaseProvider);
+  const messages = useProviderValue(notificationMessageUseCaseProvider);
+  const activities = useProviderValue(activityNotificationUseCaseProvider);
+  const messageList = useProviderValue(messageListStoreProvider);
+  const bottomNavBadge = useProviderValue(bottomNavNotificationTabBadgeUseCaseProvider);
+  const updateBadge = useProviderValue(updateTabBadgeUseCaseProvider);
+  const activityBadge = useProviderValue(activityTabBadgeUseCaseProvider);
+  const messageBadge = useProviderValue(messageTabBadgeUseCaseProvider);
+  return useMemo(
+    () => ({
+      myPageStore,
+      follow,
+      notifications,
+      messages,
+      activities,
+      messageList,
+      bottomNavBadge,
+      updateBadge,
+      activityBadge,
+      messageBadge,
+      recordError: (error: unknown) => errorLogger.recordError(error),
+    }),
+    [myPageStore, follow, notifications, messages, activities, messageList, bottomNavBadge, updateBadge, activityBadge, messageBadge],
   );
 }
+
+function SignedOut(): React.JSX.Element {
+  const { deviceWidth } = useDeviceMetrics();
+  const unit = deviceWidth / 375;
+  return (
+    <ScrollView testID="mypage_signed_out" contentContainerStyle={styles.signedOut}>
+      <View style={{ height: 40 * unit }} />
+      <AppText style={styles.invitation}>{'ログインすると\nTALLORAアプリを便利に使えます'}</AppText>
+      <View style={{ height: 16 * unit }} />
+      <AssetImage path="assets/img_sign_in_main_visual.png" width={deviceWidth} height={deviceWidth} contentFit="contain" />
+      <View style={{ height: 24 * unit }} />
+      <View style={styles.signInButton}>
+        <SignInButton testID="mypage_sign_in" />
+      </View>
+    </ScrollView>
+  );
+}
+
+function Rows({ children }: { children: React.ReactNode[] }): React.JSX.Element {
+  return (
+    <View>
+      <DividerHorizontal />
+      {children.map((row, i) => (
+        <React.Fragment key={i}>
+          {i > 0 ? <DividerHorizontal /> : null}
+          {row}
+        </React.Fragment>
+      ))}
+      <DividerHorizontal />
+    </View>
+  );
+}
+
+function SignedIn(): React.JSX.Element | null {
+  const user = useStoreState(currentUserSourceProvider);
+  const store = useProviderValue(myPageStoreProvider);
+  const overlays = useProviderValue(overlayStoreProvider);
+  const logoutDeps = useLogoutDependencies();
+  const context = useSignInContext();
+  const navigation = useNavigation();
+  const refresh = useRefreshController(() => store.refresh());
+  const urls = useMemo(() => new AccountUrls(), []);
+
+  if (user === undefined) return null;
+  const pushOnRoot = (route: { name: string; params?: object }) => context.rootStack.push(route.name, route.params ?? {});
+
+  const confirmLogout = () => {
+    overlays.show({
+      kind: 'dialog',
+      dismissible: false,
+      render: (dialog) => (
+        <LogoutDialog
+          onCancel={dialog.close}
+          onLogout={() => {
+            runLogout({ ...logoutDeps, progress: OriginalProgress }, dialog).catch((error: unknown) => errorLogger.recordError(error));
+          }}
+        />
+      ),
+    });
+  };
+
+  return (
+    <ScrollView
+      testID="mypage_signed_in"
+      contentContainerStyle={styles.column}
+      refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} colors={[Palette.red]} tintColor={Palette.red} />}
+    >
+      <View style={{ height: 32 }} />
+      <CurrentUserCard
+        user={user}
+        onTap={() => {
+          const route = WebViewScreen.route(urls.profile);
+          pushAndWaitForPop(context.rootStack, route.name, route.params)
+            .then(() => store.refresh())
+            .catch((error: unknown) => errorLogger.recordError(error));
+        }}
+      />
+      <View style={{ height: 32 }} />
+      <Rows>
+        {[
+          <TextChevronRight
+            key="follow"
+            testID="mypage_follow"
+            label="お気に入りしたプロジェクト"
+            color={LABEL}
+            icon={<HeartIcon size={20} color={Palette.red} />}
+            onTap={() => navigation.dispatch(StackActions.push(FOLLOW_LIST_ROUTE_NAME))}
+          />,
+          <TextChevronRight
+            key="backings"
+            testID="mypage_backings"
+            label="支援したプロジェクト"
+            color={LABEL}
+            icon={<TrophyIcon size={20} color={Palette.red} />}
+            onTap={() => pushOnRoot({ name: BACK_HISTORY_ROUTE_NAME })}
+          />,
+          <TextChevronRight
+            key="messages"
+            testID="mypage_messages"
+            label="メッセージ"
+            color={LABEL}
+            icon={<MailIcon size={20} color={Palette.red} />}
+            onTap={() => pushOnRoot({ name: MESSAGE_LIST_ROUTE_NAME })}
+          />,
+          <TextChevronRight
+            key="coupons"
+            testID="mypage_coupons"
+            label="Myクーポン"
+            color={LABEL}
+            icon={<TicketIcon size={20} color={Palette.red} />}
+            onTap={() => pushOnRoot(WebViewScreen.route(AppUrls.coupons))}
+          />,
+        ]}
+      </Rows>
+      <View style={{ height: 32 }} />
+      <TextChevronRight
+        testID="mypage_project_creation"
+        label="プロジェクトを作成/編集する"
+        color={LABEL}
+        icon={<PencilIcon size={20} color={Palette.red} />}
+        onTap={() => {
+          AppUrlLauncher.launchInBrowser(urls.projectCreation).catch((error: unknown) => errorLogger.recordError(error));
+        }}
+      />
+      <View style={{ height: 32 }} />
+      <Rows>{[<TextChevronRight key="logout" testID="mypage_logout" label="ログアウト" color={Palette.red} onTap={confirmLogout} />]}</Rows>
+      <View style={{ height: 32 }} />
+    </ScrollView>
+  );
+}
+
+/** The root page of the my-page tab: the account and its entries, or the sign-in invitation. */
+export function MyPageScreen(): React.JSX.Element {
+  useProviderValue(myPageStoreProvider);
+  const users = useProviderValue(currentUserSourceProvider);
+  const user = useStoreState(currentUserSourceProvider);
+  const notificationStore = useProviderValue(notificationStoreProvider);
+  const context = useSignInContext();
+  const [previous] = useState(() => ({ user: users.state }));
+
+  // A sign-in (nobody, then a user) reloads the notifications tab, in a later turn.
+  useEffect(
+    () =>
+      users.subscribe((next) => {
+        const signedIn = previous.user === undefined && next !== undefined;
+        previous.user = next;
+        if (!signedIn) return;
+        setTimeout(() => notificationStore.refresh().catch((error: unknown) => errorLogger.recordError(error)), 0);
+      }),
+    [users, previous, notificationStore],
+  );
+
+  return (
+    <View testID="mypage_screen" style={styles.page}>
+      <View style={styles.appBar}>
+        <AppText style={styles.title}>{user === undefined ? 'ログイン' : 'マイページ'}</AppText>
+        <Pressable
+          testID="mypage_settings"
+          accessibilityRole="button"
+          accessibilityLabel="設定"
+          style={styles.settings}
+          hitSlop={8}
+          onPress={() => context.rootStack.push(SETTING_ROUTE_NAME, {})}
+        >
+          <GearIcon size={24} color={Palette.grey} />
+        </Pressable>
+      </View>
+      {user === undefined ? <SignedOut /> : <SignedIn />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.track },
+  appBar: {
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.divider,
+  },
+  title: { fontSize: 17, fontWeight: 'bold', color: Palette.text },
+  settings: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  column: { paddingBottom: 32 },
+  signedOut: { alignItems: 'center', backgroundColor: Palette.white, flexGrow: 1 },
+  invitation: { fontSize: 18, fontWeight: 'bold', color: Palette.text, textAlign: 'center', lineHeight: 28 },
+  signInButton: { alignSelf: 'stretch', paddingHorizontal: 24, paddingBottom: 40 },
+});

@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
+import { FollowListPage } from '@/domains/interested/follow_list_screen';
 import { ProjectTopScreen } from '@/domains/project_top/project_top_screen';
 import { WebViewScreen } from '@/domains/web_view/web_view_screen';
 import { discoveryScreens } from '@/navigation/discovery_screens';
@@ -39,6 +40,7 @@ export function TabNavigator({ navigatorKey, root }: TabNavigatorProps): React.J
       <Stack.Screen name="/">{() => <AttachedRoot navigatorKey={navigatorKey} root={root} />}</Stack.Screen>
       <Stack.Screen name="project_top" component={ProjectTopScreen} options={{ headerShown: true, title: '' }} />
       <Stack.Screen name="web_view" component={WebViewScreen} options={{ headerShown: true, title: '' }} />
+      <Stack.Screen name="follow_list_mypage_tab" component={FollowListPage} options={{ ...appBarScreenOptions, headerShown: true, title: 'お気に入り一覧' }} />
       {discoveryScreens.map(({ name, component, options }) => (
         <Stack.Screen
           key={name}

@@ -25,10 +25,11 @@ import type { MessageTabBadgeUseCase } from '@/use_case/message_tab_badge_use_ca
 import { messageTabBadgeUseCaseProvider } from '@/use_case/message_tab_badge_use_case';
 import { notificationMessageUseCaseProvider } from '@/use_case/notification_message_use_case';
 import { notificationUseCaseProvider } from '@/use_case/notification_use_case';
+import { checkNotificationTabBadges, type NewestFirstList } from '@/use_case/notification_tab_badges';
 import type { UpdateTabBadgeUseCase } from '@/use_case/update_tab_badge_use_case';
 import { updateTabBadgeUseCaseProvider } from '@/use_case/update_tab_badge_use_case';
 
-import { overridableProvider } from './overridable_provider';
+import { overridableProvider } from '@/container/overridable_provider';
 import { formatReadDate } from './read_date';
 import { TabNavigatorKey } from './tab_navigator_key';
 import { TabState } from './tab_state';
@@ -39,11 +40,6 @@ export type TabName = (typeof TAB_NAMES)[number];
 
 export const FRESH_TAB_INDEX = 1;
 export const NOTIFICATION_TAB_INDEX = 3;
-
-/** A list whose first item is the newest. */
-export interface NewestFirstList {
-  readonly state: { readonly items: readonly { readonly id: string }[] };
-}
 
 /** A store whose list a tap on the selected tab scrolls to the top. */
 export interface TabBarTapTarget {
@@ -133,26 +129,9 @@ export class TabStore extends StateNotifier<TabState> {
     await this.deps.sharedPref.setReadFreshTabDateString(await this.today());
   }
 
-  /**
-   * Recomputes the three sub-tab dots, each from its own list (an empty list has no dot), and
-   * shows the tab's dot while any of them is on.
-   */
-  async getIsReadNotificationTab(): Promise<void> {
-    console.log('called getIsReadNotificationTab');
-    const { notificationList, activityList, messageList, updateBadge, activityBadge, messageBadge } = this.deps;
-    const updates = notificationList.state.items;
-    console.log(`notificationItems: ${updates.length}`);
-    if (updates.length === 0) updateBadge.clear();
-    else await updateBadge.getIsReadUpdateTab(updates[0].id);
-    const activities = activityList.state.items;
-    console.log(`activityItems: ${activities.length}`);
-    if (activities.length === 0) activityBadge.clear();
-    else await activityBadge.getIsReadActivityTab(activities[0].id);
-    const messages = messageList.state.items;
-    console.log(`messageItems: ${messages.length}`);
-    if (messages.length === 0) messageBadge.clear();
-    else await messageBadge.getIsReadMessageTab(messages[0].id);
-    this.deps.bottomNavBadge.update(updateBadge.state || activityBadge.state || messageBadge.state);
+  /** Recomputes the notification dots (shared with the notifications tab). */
+  getIsReadNotificationTab(): Promise<void> {
+    return checkNotificationTabBadges(this.deps);
   }
 
   private async today(): Promise<string> {

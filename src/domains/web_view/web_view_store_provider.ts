@@ -6,7 +6,7 @@ import { disposedFamily } from '@/container/families';
 import { secureStorageProvider } from '@/databases/secure_storage';
 import { sharedPrefProvider } from '@/databases/shared_pref';
 import { signInListRefreshersProvider } from '@/domains/root/sign_in_list_refreshers';
-import { overridableProvider } from '@/domains/tab/overridable_provider';
+import { overridableProvider } from '@/container/overridable_provider';
 import { errorLogger } from '@/errors/error_logger';
 import { deviceInfo } from '@/platform/device_info';
 import { packageInfo } from '@/platform/package_info';

@@ -15,18 +15,20 @@ import { interestedStoreProvider } from '@/domains/interested/interested_store';
 import { currentUserSourceProvider } from '@/domains/login/current_user_source';
 import { OverlayHost } from '@/domains/login/overlay_host';
 import { setRouteResult } from '@/domains/login/route_result';
+import { MessageListStore, messageListStoreProvider } from '@/domains/message_list/message_list_store';
+import { MyPageStore, myPageStoreProvider } from '@/domains/mypage/mypage_store';
 import { notificationStoreProvider } from '@/domains/notification/notification_store';
 import { WEB_VIEW_MODAL_ROUTE_NAME } from '@/domains/web_view/web_view_screen';
 import type { GCurrentUserData_userCurrent } from '@/graphql/queries/__generated__/current_user.data.gql';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { SettableClock } from '@/platform/network_time/settable_clock';
-import { ActivityNotificationUseCase } from '@/use_case/activity_notification_use_case';
+import { ActivityNotificationUseCase, activityNotificationUseCaseProvider } from '@/use_case/activity_notification_use_case';
+import { FollowUseCase, followUseCaseProvider } from '@/use_case/follow_use_case';
 import { activityTabBadgeUseCaseProvider } from '@/use_case/activity_tab_badge_use_case';
 import { bottomNavNotificationTabBadgeUseCaseProvider } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
 import { messageTabBadgeUseCaseProvider } from '@/use_case/message_tab_badge_use_case';
-import { NotificationMessageUseCase } from '@/use_case/notification_message_use_case';
-import { NotificationUseCase } from '@/use_case/notification_use_case';
-import type { LoadedPage } from '@/use_case/paged_list_use_case';
+import { NotificationMessageUseCase, notificationMessageUseCaseProvider } from '@/use_case/notification_message_use_case';
+import { NotificationUseCase, notificationUseCaseProvider } from '@/use_case/notification_use_case';
 import type { CurrentUser } from '@/use_case/user_use_case';
 import { updateTabBadgeUseCaseProvider } from '@/use_case/update_tab_badge_use_case';
 
@@ -45,9 +47,17 @@ export class UserSource extends StateNotifier<CurrentUser> {
 
 export const signedInUser = { id: 'u1', name: '支援者一郎', email: 'u1@example.test' } as unknown as GCurrentUserData_userCurrent;
 
-/** A list use case whose pages a test hands over. */
-export function itemsPage<T>(items: T[], hasNextPage = false): LoadedPage<T> {
-  return { pageInfo: { hasNextPage, endCursor: String(items.length) }, items };
+/**
+ * A list service whose one page holds the given items, read at every call (a test may change the
+ * array), under the connection field its use case reads.
+ */
+export function itemsService(field: 'projectNotifications' | 'projectActivityNotifications' | 'messages', items: () => readonly object[], hasNextPage = false) {
+  const answer = async () => {
+    const nodes = items();
+    return { data: { [field]: { pageInfo: { hasNextPage, endCursor: String(nodes.length) }, edges: nodes.map((node) => ({ node })) } } };
+  };
+  // The use cases read only the connection field of the answer.
+  return { fetch: answer } as never;
 }
 
 /** The in-app web view as the sign-in flow meets it: completes a sign-in or is closed. */
@@ -92,9 +102,18 @@ export function shellWorld(options: ShellFixtureOptions = {}) {
   container.set(currentUserSourceProvider, users);
   const clock = new SettableClock();
   clock.set(options.today ?? new Date(2026, 11, 21, 10, 0));
-  const updates = new NotificationUseCase(async () => itemsPage(options.updates ?? []) as LoadedPage<never>);
-  const activities = new ActivityNotificationUseCase(async () => itemsPage(options.activities ?? []) as LoadedPage<never>);
-  const messages = new NotificationMessageUseCase(async () => itemsPage(options.messages ?? []) as LoadedPage<never>);
+  const updates = new NotificationUseCase(itemsService('projectNotifications', () => options.updates ?? []));
+  const activities = new ActivityNotificationUseCase(itemsService('projectActivityNotifications', () => options.activities ?? []));
+  const messages = new NotificationMessageUseCase(itemsService('messages', () => options.messages ?? []));
+  container.set(notificationUseCaseProvider, updates);
+  container.set(activityNotificationUseCaseProvider, activities);
+  container.set(notificationMessageUseCaseProvider, messages);
+  const follows = new FollowUseCase({ projectFollows: async () => ({ data: { projectFollows: { pageInfo: { hasNextPage: false, endCursor: '0' }, edges: [] } } }) } as never);
+  container.set(followUseCaseProvider, follows);
+  const messageList = new MessageListStore(itemsService('messages', () => options.messages ?? []));
+  container.set(messageListStoreProvider, messageList);
+  const myPage = new MyPageStore({ refresh: async () => undefined, logout: async () => users.set(undefined) });
+  container.set(myPageStoreProvider, myPage);
   const make = (overrides: Partial<TabStoreDependencies> = {}) =>
     new TabStore({
       analytics: container.get(analyticsConnectionProvider),
@@ -110,7 +129,7 @@ export function shellWorld(options: ShellFixtureOptions = {}) {
       bottomNavBadge: container.get(bottomNavNotificationTabBadgeUseCaseProvider),
       ...overrides,
     });
-  return { container, preferences, users, clock, lists: { updates, activities, messages }, makeTabStore: make };
+  return { container, preferences, users, clock, lists: { updates, activities, messages, follows, messageList }, makeTabStore: make };
 }
 
 export type ShellWorld = ReturnType<typeof shellWorld>;
