@@ -7,7 +7,7 @@ import { completeOnboarding, fail, keepScreenshot, openPush, signInWithLink, tab
 /** Opens the sign-in page from my page and waits for its form inside the web view. */
 async function openSignInPage(page: Page): Promise<Frame> {
   await tabBar(page).getByText('ログイン', { exact: true }).last().click();
-  await page.getByText('ログイン または 新規登録').first().click();
+  await page.getByTestId('mypage_sign_in').click();
   await page.frameLocator('[data-testid="in_app_web_view"]').getByRole('heading', { name: 'メールアドレスでログイン' }).waitFor();
   const frame = page.frames().find((candidate) => candidate.url().includes('/login/passwordless/new'));
   if (!frame) fail('the sign-in page has no frame of its own');

@@ -25,10 +25,10 @@ export const pushToUpdateAndMessage: Journey = {
     const activity = backend.data.openProjects().flatMap((project) => project.activities)[0];
     if (!activity) fail('the sample data has no project update');
     await openPush(page, { destination_path: `/project_activities/${activity.id}` });
-    // The sheet of the update, headed by its project and pointing at the update's page.
+    // The sheet of the update, headed by its project, with the update's page below.
     const sheet = page.getByTestId('activity_screen');
     await sheet.getByText(activity.project.projectVersion.name).first().waitFor();
-    await sheet.getByText(`/activities/${activity.id}`, { exact: false }).first().waitFor();
+    await page.frameLocator('[data-testid="activity_screen"] [data-testid="in_app_web_view"]').getByText(activity.title).first().waitFor();
     await page.reload();
     // The push listeners are attached by the start refresh, which ends with the tab shell.
     await tabBar(page).waitFor();

@@ -8,7 +8,7 @@ export const signIn: Journey = {
     await openApp();
     await completeOnboarding(page);
     await tabBar(page).getByText('ログイン', { exact: true }).last().click();
-    await page.getByText('ログイン または 新規登録').first().click();
+    await page.getByTestId('mypage_sign_in').click();
     const frame = page.frameLocator('[data-testid="in_app_web_view"]');
     await frame.getByRole('heading', { name: 'メールアドレスでログイン' }).waitFor();
     await frame.locator('#login-submit').click();

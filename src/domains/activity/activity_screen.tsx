@@ -10,7 +10,7 @@ import { pushAndWaitForPop, stackNavigationOf, type StackNavigation } from '@/co
 import { useProviderValue } from '@/container/hooks';
 import { ProjectTopProviderFamily, ProjectTopScreen } from '@/domains/project_top/project_top_screen';
 import { tabStoreProvider } from '@/domains/tab/tab_store';
-import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import { WebViewPage } from '@/domains/web_view/web_view_screen';
 import { errorLogger } from '@/errors/error_logger';
 import { ACTIVITY_SHEET_ROUTE_NAME, type ActivitySheetParams } from '@/navigation/root_param_list';
 import { Palette, argb } from '@/resources/app_colors';
@@ -83,7 +83,7 @@ export function ActivityScreen({ route }: ActivityScreenProps): React.JSX.Elemen
           <View testID="activity_header">{header}</View>
         )}
         <View style={styles.body}>
-          <WebViewScreen route={{ params: { url, mode: 'page' } }} />
+          <WebViewPage url={url} isBottomSheet isAppBarHide />
         </View>
       </View>
     </View>
