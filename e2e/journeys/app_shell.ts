@@ -196,7 +196,7 @@ export const accessibleShell: Journey = {
     await page.getByTestId('tab_item_mypage_tab').click();
     await page.getByRole('tab', { name: 'ログイン', selected: true }).waitFor();
     if (await page.getByRole('tab', { name: 'ホーム', selected: true }).count()) fail('two tabs are marked selected');
-    if (!(await wordOnOneLine(page, 'sign_in_card', 'お気に入り'))) fail('お気に入り breaks across lines on my page');
+    if (!(await wordOnOneLine(page, 'mypage_signed_out', 'TALLORAアプリ'))) fail('TALLORAアプリ breaks across lines on my page');
     await signInWithLink(page, backend);
     const nameColour = await page.getByText('山田 花子').first().evaluate((element) => getComputedStyle(element).color);
     if (nameColour !== 'rgb(77, 74, 74)') fail(`the signed-in name is drawn in ${nameColour}`);

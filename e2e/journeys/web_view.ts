@@ -17,7 +17,7 @@ async function storedAccessToken(page: Page): Promise<string | null> {
 /** Opens the password-less sign-in page in the web view from the my-page tab. */
 export async function openSignInPage(page: Page): Promise<void> {
   await tabBar(page).getByText('ログイン', { exact: true }).last().click();
-  await page.getByText('ログイン または 新規登録').first().click();
+  await page.getByTestId('mypage_sign_in').click();
   await webViewFrame(page).getByRole('heading', { name: 'メールアドレスでログイン' }).waitFor();
 }
 
