@@ -10,6 +10,7 @@ module.exports = {
       ...common,
       displayName: 'app',
       preset: 'jest-expo/android',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.app.js'],
       roots: ['<rootDir>/src', '<rootDir>/bench'],
       moduleNameMapper: {
         // Native SDKs cannot run under Jest: a platform facility imported by its folder resolves to
