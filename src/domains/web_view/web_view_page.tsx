@@ -39,7 +39,7 @@ function HistoryButton({ direction, enabled, onPress }: { direction: 'back' | 'f
     <Pressable
       testID={`web_view_${direction}`}
       accessibilityRole="button"
-      accessibilityLabel={direction === 'back' ? '戻る' : '進む'}
+      accessibilityLabel={direction === 'back' ? '前のページ' : '次のページ'}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
