@@ -3,6 +3,7 @@ import type { Journey } from '../harness';
 import { accessibleShell, freshTabDotAfterRead, rejectedSignInCode, reminderSheetLogo, signInLinkDialogOverPage, slowSignIn } from './app_shell';
 import { maintenancePopup, updatePopup } from './blocking_popups';
 import { firstStart } from './first_start';
+import { projectPageFollow, projectPageLinks, projectPageRewards, projectPageSummary } from './project_page';
 import { pushToProject, pushToUpdateAndMessage } from './push_routing';
 import { sessionExpired } from './session_expired';
 import { signIn } from './sign_in';
@@ -26,4 +27,8 @@ export const journeys: Journey[] = [
   backingFromRewardSheet,
   guestSignInFromCheckout,
   commentsFromProjectPage,
+  projectPageSummary,
+  projectPageRewards,
+  projectPageFollow,
+  projectPageLinks,
 ];

@@ -70,7 +70,8 @@ export function addProjectPageShowcase(data: SampleData, random: SeededRandom): 
     tags: data.tags.slice(0, 2),
     themeType: 'DEFAULT',
     startedAt: -20 * DAY,
-    endedAt: 2 * DAY + 5 * HOUR + 30 * 60_000,
+    // The data's epoch is the start of the hour: two days and five hours are left all through it.
+    endedAt: 2 * DAY + 6 * HOUR - 60_000,
     quiet: true,
   });
   showcase.projectVersion.imageUrls = [1, 2, 3, 4].map((n) => webPath(`/images/projects/${showcase.id}-${n}.png`));

@@ -40,6 +40,15 @@ export interface ProjectTopDependencies {
   readonly currentUser: () => CurrentUser;
 }
 
+/** Starts work now and leaves it to run; a failure, also one thrown at once, goes to the error log. */
+function startAndForget(work: () => Promise<unknown>): void {
+  try {
+    work().catch((error: unknown) => errorLogger.recordError(error));
+  } catch (error) {
+    errorLogger.recordError(error);
+  }
+}
+
 /** Whether the title stays hidden at a scroll position; a bounce or a pull changes nothing. */
 export function titleHiddenAt(position: ScrollPosition, hidden: boolean): boolean {
   if (position.outOfRange) return hidden;
@@ -68,13 +77,9 @@ export class ProjectTopStore extends StateNotifier<ProjectTopState> {
 
   private async start(): Promise<void> {
     const { deps } = this;
-    this.fetchSilverEggProjects().catch((error: unknown) => errorLogger.recordError(error));
     // Reports that are started and left to run: none of them holds up or stops the page.
-    try {
-      deps.adjust.sendEvent(deps.adjust.eventTokens.projectView, deps.currentUser()?.id);
-    } catch (error) {
-      errorLogger.recordError(error);
-    }
+    startAndForget(() => this.fetchSilverEggProjects());
+    startAndForget(async () => deps.adjust.sendEvent(deps.adjust.eventTokens.projectView, deps.currentUser()?.id));
     await this.refresh(false);
     const tab = deps.tabs.currentTabName;
     const project = this.state.project;
@@ -113,9 +118,7 @@ export class ProjectTopStore extends StateNotifier<ProjectTopState> {
   async refresh(network: boolean): Promise<void> {
     if (this.state.id === '') return;
     const id = this.state.id;
-    Promise.resolve()
-      .then(() => this.deps.browsed.addBrowsedId(id))
-      .catch((error: unknown) => errorLogger.recordError(error));
+    startAndForget(() => this.deps.browsed.addBrowsedId(id));
     await this.loadProject(id);
     if (!this.mounted) return;
     this.isFavorited(network).catch((error: unknown) => errorLogger.recordError(error));

@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+
+import { PROJECT_PAGE_SHOWCASE } from '../../sample_backend/seed/project_page_data';
+import type { SampleBackend } from '../../sample_backend/server';
+import type { Journey } from '../harness';
+
+import { completeOnboarding, fail, openPush, signInWithLink } from './steps';
+
+function projectNamed(backend: SampleBackend, name: string) {
+  const project = backend.data.projects.find((p) => p.projectVersion.name === name);
+  if (!project) fail(`the sample data has no project named ${name}`);
+  return project;
+}
+
+/** Opens a project page as a push message does, and waits for the loaded page. */
+async function openProjectPage(page: Page, backend: SampleBackend, name: string): Promise<string> {
+  const project = projectNamed(backend, name);
+  await openPush(page, { projectUrl: `https://example.com/projects/${project.id}` });
+  await page.getByTestId('header_images').getByText(name).waitFor();
+  return project.id;
+}
+
+async function scrollPage(page: Page, by: number): Promise<void> {
+  await page.getByTestId('project_top_list').evaluate((list, dy) => list.scrollBy(0, dy), by);
+}
+
+export const projectPageSummary: Journey = {
+  name: 'project page: pictures, summary, rewards and owner; the title once scrolled; a picture of the strip',
+  async run({ page, openApp, backend }) {
+    await openApp();
+    await completeOnboarding(page);
+    const id = await openProjectPage(page, backend, PROJECT_PAGE_SHOWCASE.rewards);
+    const project = projectNamed(backend, PROJECT_PAGE_SHOWCASE.rewards);
+    await page.getByTestId('funding_summary').getByText('現在の支援総額').waitFor();
+    await page.getByTestId('reward_pane').getByText('人気なリターンTOP3').waitFor();
+    await page.getByTestId('owner_big_pane').getByText(project.projectOwner.displayName).waitFor();
+    await page.getByTestId('project_top_app_bar_transparent').waitFor();
+    // The main picture is the project's own until a picture of the strip is tapped.
+    const main = page.getByTestId('header_main_picture').locator('img');
+    if (!(await main.getAttribute('src'))?.endsWith(`/images/projects/${id}.png`)) fail('the main picture is not the project picture');
+    await page.getByTestId('header_thumbnail_1').click();
+    await page.getByTestId('header_thumbnail_1_dark').waitFor();
+    await page.waitForFunction(
+      (suffix) => document.querySelector('[data-testid="header_main_picture"] img')?.getAttribute('src')?.endsWith(suffix) === true,
+      `/images/projects/${id}-2.png`,
+    );
+    await scrollPage(page, 600);
+    await page.getByTestId('project_top_app_bar').getByText(/^あと2日と\d時間$/).waitFor();
+    await scrollPage(page, -600);
+    await page.getByTestId('project_top_app_bar_transparent').waitFor();
+  },
+};
+
+export const projectPageRewards: Journey = {
+  name: 'reward list: two rewards selected, 支払いへすすむ(2), the guest checkout in the web view',
+  async run({ page, openApp, backend }) {
+    await openApp();
+    await completeOnboarding(page);
+    await openProjectPage(page, backend, PROJECT_PAGE_SHOWCASE.rewards);
+    await page.getByTestId('footer_reward').click();
+    await page.getByTestId('reward_card_select_0').click();
+    await page.getByTestId('reward_card_select_1').click();
+    const pay = page.getByTestId('reward_list_payment');
+    await pay.getByText('支払いへすすむ(2)').waitFor();
+    await pay.click();
+    await page.getByTestId('checkout_panel').waitFor();
+    const checkout = page.frameLocator('[data-testid="checkout_panel"] iframe');
+    await checkout.getByText('ゲストとして支援する').first().waitFor();
+    await checkout.getByText(PROJECT_PAGE_SHOWCASE.rewards).first().waitFor();
+    await page.getByTestId('web_view_close').click();
+    await page.getByTestId('project_reward_list_screen').waitFor({ state: 'detached' });
+    await page.getByTestId('footer_reward').getByText('リターンを選ぶ(2)').waitFor();
+  },
+};
+
+export const projectPageFollow: Journey = {
+  name: 'follow: signed out the sign-in prompt, signed in the heart turns on',
+  async run({ page, openApp, backend }) {
+    await openApp();
+    await completeOnboarding(page);
+    const id = await openProjectPage(page, backend, PROJECT_PAGE_SHOWCASE.lastDay);
+    await page.getByTestId('footer_follow').click();
+    await page.getByTestId('dialog_login_confirm').getByText('お気に入りにはログインが必要です').waitFor();
+    await page.getByTestId('dialog_login_confirm_close').click();
+    await page.getByTestId('dialog_login_confirm').waitFor({ state: 'detached' });
+    if (backend.data.isFollowing(backend.data.supporter.id, id)) fail('a signed-out tap followed the project');
+    await signInWithLink(page, backend);
+    await page.getByTestId('footer_follow').click();
+    await page.getByTestId('asset:assets/button_fav_active.svg').waitFor();
+    // The heart turns on before the answer; the backend's own state is the one that counts.
+    for (let i = 0; i < 50 && !backend.data.isFollowing(backend.data.supporter.id, id); i += 1) await page.waitForTimeout(100);
+    if (!backend.data.isFollowing(backend.data.supporter.id, id)) fail('the project was not followed');
+  },
+};
+
+export const projectPageLinks: Journey = {
+  name: 'a tag chip opens its list, プロジェクト本文を読む opens the body, a closed project says so',
+  async run({ page, openApp, backend }) {
+    await openApp();
+    await completeOnboarding(page);
+    await openProjectPage(page, backend, PROJECT_PAGE_SHOWCASE.rewards);
+    const project = projectNamed(backend, PROJECT_PAGE_SHOWCASE.rewards);
+    await page.getByTestId('chip_clickTagTag_0').click();
+    await page.getByTestId('projects_tag_screen').waitFor();
+    await page.getByRole('button', { name: '戻る' }).last().click();
+    await page.getByTestId('projects_tag_screen').waitFor({ state: 'detached' });
+    await page.getByTestId('open_project_body').click();
+    await page.getByTestId('project_body_screen').waitFor();
+    const body = page.frameLocator('[data-testid="project_body_web_view"]');
+    await body.getByText(project.projectOwner.profile).first().waitFor();
+    await page.getByTestId('project_body_progress').waitFor({ state: 'detached' });
+    await openProjectPage(page, backend, PROJECT_PAGE_SHOWCASE.closed);
+    await page.getByTestId('project_top_footer').getByText('このプロジェクトは終了しました').waitFor();
+  },
+};

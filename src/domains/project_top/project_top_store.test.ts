@@ -1,0 +1,195 @@
+import { GProjectsPopularByCategoryData } from '@/graphql/queries/__generated__/projects_popular_by_category.data.gql';
+import { ProjectTopProviderFamily } from '@/navigation/project_top_provider_family';
+
+import type { ProjectTopDependencies } from './project_top_store';
+import { ProjectTopStore, titleHiddenAt } from './project_top_store';
+import { projectJson, projectTopData, rewardJson } from './testing/project_top_fixture';
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+type Answer<T> = () => Promise<{ data?: T }>;
+
+/** The store's collaborators, each call written to one log so that the order shows. */
+function world({
+  project = async () => ({ data: projectTopData(projectJson(), [rewardJson({ id: 'a', price: 1000, backerCount: 1 }), rewardJson({ id: 'b', price: 500, backerCount: 10 })]) }),
+  related = async () => ({ data: GProjectsPopularByCategoryData.fromJson({ projectsPopularByCategory: [] }) }),
+  followed = false,
+}: {
+  project?: Answer<ReturnType<typeof projectTopData>>;
+  related?: Answer<GProjectsPopularByCategoryData>;
+  followed?: boolean;
+} = {}) {
+  const log: string[] = [];
+  const deps: ProjectTopDependencies = {
+    projectService: {
+      fetch: async (id) => {
+        log.push(`fetch ${id}`);
+        return project();
+      },
+      fetchProjectsPopularByCategory: async (exclude, category) => {
+        log.push(`related ${exclude} ${category}`);
+        return related();
+      },
+    },
+    followService: {
+      fetchProjectFollow: async (id, network) => {
+        log.push(`follow-state ${id} ${network}`);
+        return { data: { projectFollow: followed ? { id: 'f' } : undefined } } as never;
+      },
+      follow: async () => ({}) as never,
+      unfollow: async () => ({}) as never,
+    },
+    recommendations: {
+      fetchSilverEggProjects: async (id) => log.push(`ap311 ${id}`),
+      fetchAp111: async () => {
+        log.push('ap111');
+      },
+    },
+    browsed: { addBrowsedId: async (id) => log.push(`browsed ${id}`) },
+    adjust: { sendEvent: (token, user) => log.push(`adjust ${token} ${user ?? 'none'}`), eventTokens: { projectView: 'pv0001' } as never },
+    analytics: {
+      logViewItem: async (values) => {
+        log.push(`view_item ${JSON.stringify(values)}`);
+      },
+      sendCurrentScreen: (name) => log.push(`screen ${name}`),
+      followEvent: async () => undefined,
+      unfollowEvent: async () => undefined,
+    },
+    tabs: { currentTabName: 'fresh_tab', updateIsBottomNavigationHidden: (hidden) => log.push(`bottom hidden ${hidden}`) },
+    lastChannel: { setConversionEvent: (event) => log.push(`channel ${event.projectId} ${event.area} ${event.bottomNavigation}`) },
+    sharedPref: {
+      setGuestProjectId: async (v) => {
+        log.push(`guest project "${v}"`);
+      },
+      setPaymentType: async (v) => {
+        log.push(`payment type "${v}"`);
+      },
+      setGuestRewardIds: async (v) => {
+        log.push(`guest rewards [${v.join(',')}]`);
+      },
+    },
+    currentUser: () => undefined,
+  };
+  return { log, deps };
+}
+
+const key = (area?: string, referrer = 'fresh_fresh_tab', id = 'p1') => new ProjectTopProviderFamily(id, area, referrer);
+
+describe('ProjectTopStore', () => {
+  it('starts with the reports, loads the page, then reports the view and records the channel', async () => {
+    const { log, deps } = world();
+    const store = new ProjectTopStore(key(), deps);
+    expect(store.state.project).toBeUndefined();
+    await flush();
+    await flush();
+    expect(log).toEqual([
+      'ap311 p1',
+      'adjust pv0001 none',
+      'browsed p1',
+      'fetch p1',
+      'ap111',
+      'related p1 c1',
+      'follow-state p1 false',
+      `view_item ${JSON.stringify({ projectId: 'p1', tab: 'fresh_tab', pageReferrer: 'fresh_fresh_tab', projectStatus: 'OPENED', projectTheme: 'DEFAULT', pageTitle: '木のおもちゃ工房', projectCategory: 'プロダクト' })}`,
+      'channel p1 fresh_fresh_tab fresh_tab',
+      'guest project ""',
+      'payment type ""',
+      'guest rewards []',
+    ]);
+    // Sales order: 500 × 10 before 1000 × 1.
+    expect(store.state.projectRewards.map((reward) => reward.id)).toEqual(['b', 'a']);
+  });
+
+  it.each`
+    failure                                       | answer
+    ${'an answer without data'}                   | ${async () => ({})}
+    ${'a thrown failure (an undecodable answer)'} | ${async () => Promise.reject(new Error('decoding'))}
+  `('after $failure still reports the view with empty values and the channel with the area', async ({ answer }) => {
+    const { log, deps } = world({ project: answer });
+    const store = new ProjectTopStore(key('top3', 'recommended_home_tab'), deps);
+    await flush();
+    await flush();
+    expect(store.state.project).toBeUndefined();
+    expect(log.filter((line) => line.startsWith('related'))).toEqual([]);
+    expect(log).toContain(
+      `view_item ${JSON.stringify({ projectId: 'p1', tab: 'fresh_tab', area: 'top3', pageReferrer: 'recommended_home_tab', projectStatus: '', projectTheme: '', pageTitle: '', projectCategory: '' })}`,
+    );
+    expect(log).toContain('channel p1 recommended_home_tab/top3 fresh_tab');
+    expect(log.slice(-3)).toEqual(['guest project ""', 'payment type ""', 'guest rewards []']);
+  });
+
+  it('asks for nothing and records nothing for a page without a project id', async () => {
+    const { log, deps } = world();
+    const store = new ProjectTopStore(key(undefined, 'project_activity_notification_tab', ''), deps);
+    await flush();
+    await store.refresh(true);
+    expect(log).toEqual([]);
+  });
+
+  it('reloads the related projects only for a project with a category and keeps them otherwise', async () => {
+    let withCategory = true;
+    const relatedProjects = GProjectsPopularByCategoryData.fromJson({
+      projectsPopularByCategory: [{ id: 'r1', status: 'OPENED', url: 'u', backerCount: 1 }],
+    });
+    const { log, deps } = world({
+      project: async () => ({ data: projectTopData(projectJson({}, withCategory ? {} : { projectCategory: null })) }),
+      related: async () => ({ data: relatedProjects }),
+    });
+    const store = new ProjectTopStore(key(), deps);
+    await flush();
+    await flush();
+    expect(store.state.projectsPopularByCategory.map((p) => p.id)).toEqual(['r1']);
+    withCategory = false;
+    log.length = 0;
+    await store.refresh(true);
+    expect(log.filter((line) => line.startsWith('related'))).toEqual([]);
+    expect(store.state.projectsPopularByCategory.map((p) => p.id)).toEqual(['r1']);
+    expect(log).toContain('follow-state p1 true');
+  });
+
+  it('empties the related projects when their answer has no data', async () => {
+    const { deps } = world({ related: async () => ({}) });
+    const store = new ProjectTopStore(key(), deps);
+    await flush();
+    await flush();
+    expect(store.state.project?.id).toBe('p1');
+    expect(store.state.projectsPopularByCategory).toEqual([]);
+  });
+
+  it.each`
+    offset   | outOfRange | hidden
+    ${350}   | ${false}   | ${true}
+    ${350.5} | ${false}   | ${false}
+    ${0}     | ${false}   | ${true}
+    ${-40}   | ${true}    | ${'unchanged'}
+    ${900}   | ${true}    | ${'unchanged'}
+  `('the title at $offset (out of range: $outOfRange) is hidden: $hidden', ({ offset, outOfRange, hidden }) => {
+    for (const before of [true, false]) {
+      expect(titleHiddenAt({ offset, outOfRange }, before)).toBe(hidden === 'unchanged' ? before : hidden);
+    }
+  });
+
+  it('listens to the scroll once the first load is done, and writes nothing after disposal', async () => {
+    let answer: (value: { data?: ReturnType<typeof projectTopData> }) => void = () => undefined;
+    const { log, deps } = world({ project: () => new Promise((resolve) => (answer = resolve)) });
+    const store = new ProjectTopStore(key(), deps);
+    await flush();
+    store.scrollController.report({ offset: 500, outOfRange: false });
+    expect(store.state.isHideTitle).toBe(true);
+    answer({ data: projectTopData(projectJson()) });
+    await flush();
+    store.scrollController.report({ offset: 500, outOfRange: false });
+    expect(store.state.isHideTitle).toBe(false);
+
+    const other = world({ project: () => new Promise((resolve) => (answer = resolve)) });
+    const late = new ProjectTopStore(key('x'), other.deps);
+    await flush();
+    const before = late.state;
+    late.dispose();
+    answer({ data: projectTopData(projectJson()) });
+    await flush();
+    expect(late.state).toBe(before);
+    expect(other.log).toContain('bottom hidden false');
+    expect(log).not.toContain('bottom hidden false');
+  });
+});
