@@ -28,7 +28,7 @@ export type DiscoveryScreenEntry = {
 }[DiscoveryRouteName];
 
 /** Shown for a discovery page that the app does not have yet, so that every tap leads somewhere. */
-export function DiscoveryStandIn(): React.JSX.Element {
+function DiscoveryStandIn(): React.JSX.Element {
   return (
     <View style={styles.page}>
       <AppText style={styles.text}>このページは準備中です</AppText>
