@@ -24,7 +24,7 @@ var performance = { now: function () { return Date.now(); } };
 var queueMicrotask = function (task) { Promise.resolve().then(task); };
 `;
 
-async function bundle(engine: string, budget: { warmUp: number; budgetMs: number }, target: string): Promise<string> {
+async function bundle(engine: string, budget: { warmUp: number; budgetMs: number; rounds: number }, target: string): Promise<string> {
   const result = await build({
     stdin: {
       contents: `import { runClientPath } from './client_path_cases';
@@ -41,6 +41,15 @@ runClientPath(${JSON.stringify(engine)}, ${JSON.stringify(budget)}, (line) => co
     target,
     tsconfig: path.join(root, 'tsconfig.json'),
     define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    // The measured client gets its fetch from the benchmark; the browser layer keeps react-native out.
+    plugins: [
+      {
+        name: 'platform-layer',
+        setup(b) {
+          b.onResolve({ filter: /^@\/platform\/[a-z_]+$/ }, (args) => ({ path: path.join(root, 'src', args.path.slice(2), 'index.web.ts') }));
+        },
+      },
+    ],
     logLevel: 'error',
   });
   return result.outputFiles[0].text;
@@ -62,14 +71,14 @@ async function main(): Promise<void> {
   const dir = mkdtempSync(path.join(tmpdir(), 'client-path-'));
   try {
     const v8 = path.join(dir, 'v8.js');
-    writeFileSync(v8, await bundle(`V8 (node ${process.version})`, { warmUp: 30, budgetMs: 400 }, 'es2020'));
+    writeFileSync(v8, await bundle(`V8 (node ${process.version})`, { warmUp: 30, budgetMs: 100, rounds: 5 }, 'es2020'));
     console.log(`bundle for V8: ${(readFileSync(v8).length / 1024).toFixed(0)} KiB`);
     execFileSync(process.execPath, [v8], { stdio: 'inherit' });
 
     if (process.argv.includes('--skip-hermes')) return;
     const source = path.join(dir, 'hermes.js');
     const bytecode = path.join(dir, 'hermes.hbc');
-    writeFileSync(source, lowerForOldHermes(await bundle('Hermes 0.12 (hermes-engine-cli, bytecode -O)', { warmUp: 5, budgetMs: 600 }, 'es2017')));
+    writeFileSync(source, lowerForOldHermes(await bundle('Hermes 0.12 (hermes-engine-cli, bytecode -O)', { warmUp: 5, budgetMs: 150, rounds: 5 }, 'es2017')));
     execFileSync(path.join(hermesBin, 'hermesc'), ['-O', '-emit-binary', '-out', bytecode, source], { stdio: 'inherit' });
     console.log('');
     execFileSync(path.join(hermesBin, 'hermes'), [bytecode], { stdio: 'inherit' });

@@ -15,66 +15,95 @@ type AnyRequest = OperationRequest<OperationData, OperationVars>;
 
 declare const performance: { now(): number };
 
-/** Per measurement: enough runs to fill `budgetMs`, after a warm-up. */
+/** Per measurement: a warm-up, then rounds of runs that each fill `budgetMs`. */
 export interface Budget {
   readonly warmUp: number;
   readonly budgetMs: number;
+  readonly rounds: number;
 }
 
-function timeSync(budget: Budget, fn: () => void): number {
-  for (let i = 0; i < budget.warmUp; i++) fn();
-  let runs = 0;
-  const start = performance.now();
-  let elapsed = 0;
-  while (elapsed < budget.budgetMs) {
-    for (let i = 0; i < 5; i++) fn();
-    runs += 5;
-    elapsed = performance.now() - start;
-  }
-  return elapsed / runs;
+type Round = () => Promise<number>;
+
+function syncRound(budget: Budget, fn: () => void): Round {
+  return async () => {
+    let runs = 0;
+    const start = performance.now();
+    let elapsed = 0;
+    while (elapsed < budget.budgetMs) {
+      for (let i = 0; i < 5; i++) fn();
+      runs += 5;
+      elapsed = performance.now() - start;
+    }
+    return elapsed / runs;
+  };
 }
 
-async function timeAsync(budget: Budget, fn: () => Promise<unknown>): Promise<number> {
-  for (let i = 0; i < budget.warmUp; i++) await fn();
-  let runs = 0;
-  const start = performance.now();
-  let elapsed = 0;
-  while (elapsed < budget.budgetMs) {
-    for (let i = 0; i < 5; i++) await fn();
-    runs += 5;
-    elapsed = performance.now() - start;
-  }
-  return elapsed / runs;
+function asyncRound(budget: Budget, fn: () => Promise<unknown>): Round {
+  return async () => {
+    let runs = 0;
+    const start = performance.now();
+    let elapsed = 0;
+    while (elapsed < budget.budgetMs) {
+      for (let i = 0; i < 5; i++) await fn();
+      runs += 5;
+      elapsed = performance.now() - start;
+    }
+    return elapsed / runs;
+  };
 }
 
 /**
  * Times only `measured`, after an untimed `before` each run. A coarse clock (Hermes has whole
  * milliseconds) still averages right over many runs, the runs' start falling anywhere in a tick.
  */
-async function timePart(budget: Budget, before: () => void, measured: () => Promise<unknown>): Promise<number> {
-  for (let i = 0; i < budget.warmUp; i++) {
-    before();
-    await measured();
+function partRound(budget: Budget, before: () => void, measured: () => Promise<unknown>): Round {
+  return async () => {
+    let runs = 0;
+    let total = 0;
+    const start = performance.now();
+    while (performance.now() - start < budget.budgetMs * 2) {
+      before();
+      const t0 = performance.now();
+      await measured();
+      total += performance.now() - t0;
+      runs++;
+    }
+    return total / runs;
+  };
+}
+
+/**
+ * The ratio of a measurement to the baseline. The machine is shared: rounds of the two alternate,
+ * so that both see the same load, and of each the fastest round counts, the least disturbed one.
+ */
+async function ratio(budget: Budget, baseline: Round, measured: Round, warmUp: () => Promise<unknown>): Promise<number> {
+  for (let i = 0; i < budget.warmUp; i++) await warmUp();
+  let bestBaseline = Number.POSITIVE_INFINITY;
+  let best = Number.POSITIVE_INFINITY;
+  for (let i = 0; i < budget.rounds; i++) {
+    bestBaseline = Math.min(bestBaseline, await baseline());
+    best = Math.min(best, await measured());
   }
-  let runs = 0;
-  let total = 0;
-  const start = performance.now();
-  while (performance.now() - start < budget.budgetMs * 2) {
-    before();
-    const t0 = performance.now();
-    await measured();
-    total += performance.now() - t0;
-    runs++;
-  }
-  return total / runs;
+  return best / bestBaseline;
 }
 
 const endpoint = 'https://api.example.test/graphql';
 const answering =
   (texts: () => string): FetchFunction =>
   async () => ({ status: 200, redirected: false, type: 'basic', url: endpoint, text: async () => texts() });
-// The repeat's network leg never answers, so that it neither takes time nor rewrites the records.
-const silent: FetchFunction = () => new Promise(() => {});
+// The repeat's network leg waits until the measurement is over, so that it neither takes time nor
+// rewrites the records; then every waiting one fails at once and lets go of its memory.
+const waiting: Array<(error: Error) => void> = [];
+const silent: FetchFunction = () => new Promise((_resolve, reject) => void waiting.push(reject));
+async function releaseWaiting(): Promise<void> {
+  for (const reject of waiting.splice(0)) reject(new Error('measurement over'));
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+}
+
+/** Distinct copies of an answer's data, so that a write never meets the very objects it stored. */
+function copies(text: string, count: number): JsonObject[] {
+  return Array.from({ length: count }, () => (JSON.parse(text) as { data: JsonObject }).data);
+}
 
 const link = (fetchFunction: FetchFunction) =>
   new HttpAuthLink({ 'user-agent': 'TALLORA/1.0.0 android/14' }, endpoint, async () => 'token', fetchFunction, Number.POSITIVE_INFINITY);
@@ -129,6 +158,7 @@ export const ROWS = [
   'cache-and-network repeat',
   'repeat after the same records were written again',
   'repeat after one of its records changed',
+  '  of it: the HTTP link, request to decoded body',
   '  of it: decoding (parseData)',
   '  of it: writing into an empty store',
   '  of it: writing over the same records',
@@ -153,46 +183,57 @@ async function measure(c: Case, budget: Budget): Promise<CaseFigures> {
   const cacheAndNetwork = c.request(FetchPolicy.CacheAndNetwork);
   const normalizer = networkOnly.operation.normalizer!;
   const variables = networkOnly.execRequest.variables;
-  const data = (JSON.parse(c.text) as { data: JsonObject }).data;
-
-  const parse = timeSync(budget, () => JSON.parse(c.text));
+  const pool = copies(c.text, 16);
+  let next = 0;
+  const fresh = () => pool[next++ % pool.length];
+  const parseOnce = () => JSON.parse(c.text) as unknown;
+  const baseline = syncRound(budget, parseOnce);
+  const sync = (fn: () => void) => ratio(budget, baseline, syncRound(budget, fn), async () => fn());
+  const async = (fn: () => Promise<unknown>) => ratio(budget, baseline, asyncRound(budget, fn), fn);
+  const part = (before: () => void, fn: () => Promise<unknown>) =>
+    ratio(budget, baseline, partRound(budget, before, fn), async () => {
+      before();
+      await fn();
+    });
 
   const networkClient = new GraphQLClient(link(answering(() => c.text)), new NormalizedStore());
-  const network = await timeAsync(budget, () => first(networkClient, networkOnly, 'network'));
-
-  const firstOfRun = await timeAsync(budget, () => first(new GraphQLClient(link(answering(() => c.text)), new NormalizedStore()), cacheAndNetwork, 'network'));
+  const network = await async(() => first(networkClient, networkOnly, 'network'));
+  const firstOfRun = await async(() => first(new GraphQLClient(link(answering(() => c.text)), new NormalizedStore()), cacheAndNetwork, 'network'));
 
   const store = new NormalizedStore();
-  store.write(normalizer, data, variables);
+  store.write(normalizer, fresh(), variables);
   const cacheClient = new GraphQLClient(link(silent), store);
-  await first(cacheClient, cacheAndNetwork, 'cache');
-  const repeat = await timeAsync(budget, () => first(cacheClient, cacheAndNetwork, 'cache'));
-  const rewritten = await timePart(
-    budget,
-    () => store.write(normalizer, (JSON.parse(c.text) as { data: JsonObject }).data, variables),
+  const repeat = await async(() => first(cacheClient, cacheAndNetwork, 'cache'));
+  await releaseWaiting();
+  const rewritten = await part(
+    () => store.write(normalizer, fresh(), variables),
     () => first(cacheClient, cacheAndNetwork, 'cache'),
   );
-  let flip = false;
-  const changed = await timePart(
-    budget,
-    () => {
-      flip = !flip;
-      store.write(normalizer, (JSON.parse(flip ? c.changed : c.text) as { data: JsonObject }).data, variables);
-    },
+  await releaseWaiting();
+  const changedPool = copies(c.changed, 16);
+  let flip = 0;
+  const changed = await part(
+    () => store.write(normalizer, flip++ % 2 === 0 ? changedPool[flip % 16] : fresh(), variables),
     () => first(cacheClient, cacheAndNetwork, 'cache'),
   );
+  await releaseWaiting();
 
-  const decode = timeSync(budget, () => networkOnly.parseData(data));
-  const writeEmpty = timeSync(budget, () => new NormalizedStore().write(normalizer, data, variables));
+  const httpLink = link(answering(() => c.text));
+  const sent = { operation: networkOnly.operation.sentOperation, variables, headers: {} };
+  const linkOnly = await async(() => httpLink.request(sent));
+  const decode = await sync(() => networkOnly.parseData(fresh()));
+  const writeEmpty = await sync(() => new NormalizedStore().write(normalizer, fresh(), variables));
   const warm = new NormalizedStore();
-  warm.write(normalizer, data, variables);
-  const writeSame = timeSync(budget, () => warm.write(normalizer, (JSON.parse(c.text) as { data: JsonObject }).data, variables)) - parse;
+  warm.write(normalizer, fresh(), variables);
+  const writeSame = await sync(() => warm.write(normalizer, fresh(), variables));
 
+  let parseMs = Number.POSITIVE_INFINITY;
+  for (let i = 0; i < budget.rounds; i++) parseMs = Math.min(parseMs, await baseline());
   return {
     label: c.label,
     kib: c.text.length / 1024,
-    parseUs: parse * 1000,
-    ratios: [network, firstOfRun, repeat, rewritten, changed, decode, writeEmpty, writeSame].map((ms) => ms / parse),
+    parseUs: parseMs * 1000,
+    ratios: [network, firstOfRun, repeat, rewritten, changed, linkOnly, decode, writeEmpty, writeSame],
   };
 }
 

@@ -57,7 +57,12 @@ export function deepEqual(a: JsonValue | undefined, b: JsonValue | undefined): b
   if (Array.isArray(b)) return false;
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
-  for (const key of keys) if (!hasOwn.call(b, key) || !deepEqual(a[key], b[key])) return false;
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    // Stored values are never undefined, so a key that reads as undefined is one `b` lacks.
+    const other = b[key];
+    if (other === undefined || !deepEqual(a[key], other)) return false;
+  }
   return true;
 }
 
@@ -97,8 +102,10 @@ function copyOnce(value: Mutable, copies: Set<Mutable>): Mutable {
 
 interface Incoming {
   record: JsonObject;
-  /** The selection sets this record was written from, by the generator's names for them. */
-  readonly sets: string[];
+  /** The selection set this record was first written from, by the generator's name for it. */
+  readonly set: string;
+  /** Any others it was met through in the same answer. */
+  more?: string[];
 }
 
 /**
@@ -109,7 +116,11 @@ export class StoreWriter {
   private readonly incoming = new Map<string, Incoming>();
   private copies: Set<Mutable> | undefined;
 
-  constructor(readonly variables: JsonObject) {}
+  constructor(
+    readonly variables: JsonObject,
+    /** One reference object per key, shared by every record, so that equal references are identical. */
+    private readonly references: Map<string, JsonObject> = new Map(),
+  ) {}
 
   /**
    * The value that stands for an object in its parent: a reference to the record "Type:id" when
@@ -126,10 +137,15 @@ export class StoreWriter {
       const id = object.id;
       if (id === undefined || id === null) return record;
       record.id = id;
-      key = `${typename}:${typeof id === 'string' || typeof id === 'number' ? id : JSON.stringify(id)}`;
+      key = typename + ':' + (typeof id === 'string' || typeof id === 'number' ? id : JSON.stringify(id));
     }
     this.add(key, record, set);
-    return { __ref: key };
+    let reference = this.references.get(key);
+    if (reference === undefined) {
+      reference = { __ref: key };
+      this.references.set(key, reference);
+    }
+    return reference;
   }
 
   /** The root record of the answer. */
@@ -150,39 +166,39 @@ export class StoreWriter {
   private add(key: string, record: JsonObject, set: string): void {
     const previous = this.incoming.get(key);
     if (previous === undefined) {
-      this.incoming.set(key, { record, sets: [set] });
+      this.incoming.set(key, { record, set });
       return;
     }
-    if (previous.sets.includes(set)) return;
-    previous.sets.push(set);
+    if (previous.set === set || (previous.more !== undefined && previous.more.includes(set))) return;
+    (previous.more ??= []).push(set);
     this.copies ??= new Set();
     previous.record = mergeDeep(previous.record, record, this.copies) as JsonObject;
   }
 
   /** @internal Moves the collected records into the store, field by field. */
   _commit(records: Map<string, JsonObject>): void {
-    for (const [key, incoming] of this.incoming) {
+    this.incoming.forEach((incoming, key) => {
       const existing = records.get(key);
       const record = incoming.record;
       if (existing === undefined) {
         records.set(key, record);
-        continue;
+        return;
       }
       // Root records change in place: what was read from them is checked field by field.
       const inPlace = key in ROOT_TYPENAMES;
       let merged = existing;
-      for (const field in record) {
+      const fields = Object.keys(record);
+      for (let i = 0; i < fields.length; i++) {
+        const field = fields[i];
         const value = record[field];
-        if (hasOwn.call(existing, field)) {
-          const current = existing[field];
-          // An equal value keeps the stored one, so results read from it stay valid.
-          if (current === value || deepEqual(current, value)) continue;
-        }
+        const current = existing[field];
+        // An equal value keeps the stored one, so results read from it stay valid.
+        if (current !== undefined && (current === value || deepEqual(current, value)) && hasOwn.call(existing, field)) continue;
         if (merged === existing && !inPlace) merged = { ...existing };
         merged[field] = value;
       }
       if (merged !== existing) records.set(key, merged);
-    }
+    });
   }
 }
 
@@ -255,12 +271,13 @@ interface Memo {
  */
 export class NormalizedStore {
   private readonly records = new Map<string, JsonObject>();
+  private readonly references = new Map<string, JsonObject>();
   /** Per operation, by the text of the variables. */
   private memos = new WeakMap<OperationNormalizer, Map<string, Memo>>();
 
   /** Writes the answer's data of an operation with these variables. */
   write(normalizer: OperationNormalizer, data: JsonObject, variables: JsonObject): void {
-    const writer = new StoreWriter(variables);
+    const writer = new StoreWriter(variables, this.references);
     normalizer.write(writer, data);
     writer._commit(this.records);
   }
@@ -309,6 +326,7 @@ export class NormalizedStore {
 
   clear(): void {
     this.records.clear();
+    this.references.clear();
     this.memos = new WeakMap();
   }
 }
