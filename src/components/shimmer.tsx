@@ -21,7 +21,7 @@ function useShimmer(): Animated.Value {
 
 const ShimmerContext = React.createContext<Animated.Value | null>(null);
 
-function ShimmerArea({ children, testID }: { children: React.ReactNode; testID: string }): React.JSX.Element {
+export function ShimmerArea({ children, testID }: { children: React.ReactNode; testID: string }): React.JSX.Element {
   const progress = useShimmer();
   return (
     <ShimmerContext.Provider value={progress}>
@@ -30,7 +30,7 @@ function ShimmerArea({ children, testID }: { children: React.ReactNode; testID: 
   );
 }
 
-function Block({ width, height, radius = 4 }: { width: DimensionValue; height: number; radius?: number }): React.JSX.Element {
+export function Block({ width, height, radius = 4 }: { width: DimensionValue; height: number; radius?: number }): React.JSX.Element {
   const progress = React.useContext(ShimmerContext);
   const backgroundColor =
     progress === null

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { Atom } from 'jotai';
 import { useAtomValue, useStore } from 'jotai';
 
@@ -26,4 +26,17 @@ export function useStoreState<S>(storeProvider: Atom<StateNotifier<S>>): S {
 export function useContainerRef(): ContainerRef {
   const store = useStore();
   return useMemo(() => ({ read: <T>(provider: Atom<T>) => store.get(provider) }), [store]);
+}
+
+/**
+ * One slice of a store's state; the component re-renders only when the slice changes (by identity),
+ * so a screen that shows one field is not rebuilt for the others.
+ */
+export function useStoreSelector<S, T>(storeProvider: Atom<StateNotifier<S>>, select: (state: S) => T): T {
+  const store = useAtomValue(storeProvider);
+  const subscribe = useCallback((onChange: () => void) => store.subscribe(onChange), [store]);
+  const selectRef = useRef(select);
+  selectRef.current = select;
+  const getSlice = useCallback(() => selectRef.current(store.state), [store]);
+  return useSyncExternalStore(subscribe, getSlice, getSlice);
 }

@@ -12,6 +12,7 @@ import { ProjectsComingSoonScreen } from '@/domains/projects_coming_soon/project
 import { ProjectsFeatureScreen } from '@/domains/projects_feature/projects_feature_screen';
 import { ProjectsTagScreen } from '@/domains/projects_tag/projects_tag_screen';
 import { ProjectsRankingScreen } from '@/domains/projects_ranking/projects_ranking_screen';
+import { HomeBrowsedListScreen } from '@/domains/home/home_browsed_list_screen';
 import { Palette } from '@/resources/app_colors';
 
 import type { DiscoveryRouteName } from './discovery_routes';
@@ -48,7 +49,7 @@ export const discoveryScreens: readonly DiscoveryScreenEntry[] = [
   { name: 'location_popular_projects_home_tab', component: LocationPopularProjectsScreen },
   { name: 'location_projects_project_tab', component: PrefecturePopularProjectsScreen },
   { name: 'projects_feature', component: ProjectsFeatureScreen },
-  { name: 'home_browsed_list_home_tab', component: DiscoveryStandIn },
+  { name: 'home_browsed_list_home_tab', component: HomeBrowsedListScreen },
 ];
 
 const styles = StyleSheet.create({

@@ -28,6 +28,7 @@ import { SettingScreen } from '@/domains/setting/setting_screen';
 import { TabShell } from '@/domains/tab/tab_shell';
 import { UniversalError } from '@/domains/root/universal_error';
 import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import { PrefecturePickerSheet } from '@/domains/home/prefecture_picker_sheet';
 import { discoveryScreens } from './discovery_screens';
 import type { RootParamList, RootRouteName } from './root_param_list';
 import { OBSERVED_ROUTES } from './root_param_list';
@@ -165,6 +166,11 @@ export function RootNavigator({
             // The entry's type ties each page to its own route's params; the union loses that link.
             <Stack.Screen key={name} name={name} component={component as React.ComponentType<object>} />
           ))}
+          <Stack.Screen
+            name="prefecture_picker"
+            component={PrefecturePickerSheet}
+            options={{ presentation: 'transparentModal', animation: 'slide_from_bottom', headerShown: false }}
+          />
           <Stack.Screen
             name="alert_dialog"
             component={AlertDialogScreen}

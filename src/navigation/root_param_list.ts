@@ -18,6 +18,8 @@ export const ROOT_ROUTE_NAME = '/';
 export const ONBOARDING_ROUTE_NAME = 'onboarding';
 /** The report of a project update, a bottom sheet. */
 export const ACTIVITY_SHEET_ROUTE_NAME = 'activity_sheet';
+/** The home tab's prefecture picker, a bottom sheet. */
+export const PREFECTURE_PICKER_ROUTE_NAME = 'prefecture_picker';
 /** A dialog with only a title that the user cannot dismiss. */
 export const ALERT_DIALOG_ROUTE_NAME = 'alert_dialog';
 
@@ -56,6 +58,7 @@ export type RootParamList = {
   message_list_mypage_tab: undefined;
   back_history_list_mypage_tab: undefined;
   setting_mypage_tab: undefined;
+  prefecture_picker: undefined;
 } & DiscoveryParams;
 
 export type RootRouteName = keyof RootParamList;
@@ -103,4 +106,5 @@ export const OBSERVED_ROUTES: Readonly<Record<RootRouteName, { readonly name?: s
   message_list_mypage_tab: { name: 'message_list_mypage_tab', isPage: true },
   back_history_list_mypage_tab: { name: 'back_history_list_mypage_tab', isPage: true },
   setting_mypage_tab: { name: 'setting_mypage_tab', isPage: true },
+  prefecture_picker: { isPage: false },
 };

@@ -22,8 +22,8 @@ export async function settle(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-export function scriptedService<S>(): ScriptedService<S> {
-  const calls: ScriptedCall[] = [];
+/** `calls` and `prefix` let several stand-ins share one log of calls, in the order they were made. */
+export function scriptedService<S>(calls: ScriptedCall[] = [], prefix = ''): ScriptedService<S> {
   const service = new Proxy(
     {},
     {
@@ -31,7 +31,7 @@ export function scriptedService<S>(): ScriptedService<S> {
         (...args: unknown[]) =>
           new Promise((resolve, reject) => {
             calls.push({
-              method,
+              method: prefix + method,
               args,
               answer: async (value) => {
                 resolve(value);
@@ -45,7 +45,7 @@ export function scriptedService<S>(): ScriptedService<S> {
           }),
     },
   ) as S;
-  return { service, calls, argsOf: (method) => calls.filter((call) => call.method === method).map((call) => [...call.args]) };
+  return { service, calls, argsOf: (method) => calls.filter((call) => call.method === prefix + method).map((call) => [...call.args]) };
 }
 
 /** A project card as far as the use cases read it. */

@@ -1,0 +1,64 @@
+import React, { useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useProjectTap } from '@/components/project_tap';
+import type { ScreenContext } from '@/components/screen_context';
+import { useProviderValue, useStoreState } from '@/container/hooks';
+import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
+import { useStacks } from '@/navigation/use_stacks';
+import { Palette } from '@/resources/app_colors';
+
+import { CategoryCard } from './components/category_card';
+import type { ListField } from './home_state';
+import { homeStoreProvider } from './home_store';
+
+/** The eleven categories without a sub-tab of their own, in display order. */
+export const OTHER_CATEGORIES: readonly { readonly title: string; readonly field: ListField; readonly slug: string }[] = [
+  { title: 'アニメ・漫画', field: 'projectsAnime', slug: 'anime' },
+  { title: 'ゲーム・サービス開発', field: 'projectsGame', slug: 'game' },
+  { title: 'スポーツ', field: 'projectsSports', slug: 'sports' },
+  { title: '映像・映画', field: 'projectsMovie', slug: 'movie' },
+  { title: '舞台・パフォーマンス', field: 'projectsDance', slug: 'dance' },
+  { title: '書籍・雑誌出版', field: 'projectsPublishing', slug: 'publishing' },
+  { title: 'アート・写真', field: 'projectsArt', slug: 'art' },
+  { title: 'ビューティー・ヘルスケア', field: 'projectsBeauty', slug: 'beauty' },
+  { title: 'ファッション', field: 'projectsFashion', slug: 'fashion' },
+  { title: 'チャレンジ', field: 'projectsChallenge', slug: 'challenge' },
+  { title: 'ビジネス', field: 'projectsBusiness', slug: 'business' },
+];
+
+export const OTHER_HOME_TAB = 'other_home_tab';
+
+/** "その他": a card per other category; a pull reloads their lists and the music section. */
+export function OtherProjectCategoryScreen(): React.JSX.Element {
+  const store = useProviderValue(homeStoreProvider);
+  const state = useStoreState(homeStoreProvider);
+  const stacks = useStacks();
+  const openProject = useProjectTap();
+  const onTapProject = useCallback((context: ScreenContext, project: GProjectCardFragment) => openProject(context, project, OTHER_HOME_TAB), [openProject]);
+  const seeAll = (slug: string) => {
+    // Without the category there is no list to open.
+    const category = state.categories.find((entry) => entry.slug === slug);
+    if (category !== undefined) stacks.pushDiscovery('project_list_by_category', { category });
+  };
+  return (
+    <ScrollView
+      testID="other_project_category_screen"
+      style={styles.page}
+      nestedScrollEnabled
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => store.refreshOtherCategory()} colors={[Palette.red]} tintColor={Palette.red} />}
+    >
+      <View style={{ height: 30 }} />
+      {OTHER_CATEGORIES.map(({ title, field, slug }) => (
+        <View key={slug}>
+          <CategoryCard title={title} projects={state[field]} onSeeAll={() => seeAll(slug)} onTapProject={onTapProject} testID={`category_card_${slug}`} />
+          <View style={{ height: 50 }} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+});
