@@ -1,4 +1,5 @@
 import { addDiscoveryData } from './discovery_data';
+import { addHomeData } from './home_data';
 import { SeededRandom } from './random';
 import { mobilePath, type SitePath, webPath } from './site_path';
 import * as texts from './texts';
@@ -312,6 +313,7 @@ export class SampleData {
     // Added last, from a generator of their own, so the data above stays as it was.
     addDiscoveryData(this, new SeededRandom(settings.seed ^ 0x5eed));
     addProjectPageShowcase(this, new SeededRandom(settings.seed ^ 0x9a9e));
+    addHomeData(this, new SeededRandom(settings.seed ^ 0x40e5));
   }
 
   /** Adds a project under the next free project id. */

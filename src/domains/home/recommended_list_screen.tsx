@@ -17,7 +17,7 @@ import { locationPopularProjectsUseCaseProvider } from '@/use_case/location_popu
 import { projectsPopularUseCaseProvider } from '@/use_case/projects_popular_use_case';
 import { silverEggUseCaseProvider } from '@/use_case/silver_egg_use_case';
 import { todayRankingProjectsUseCaseProvider } from '@/use_case/today_ranking_projects_use_case';
-import { userUseCaseProvider } from '@/use_case/user_use_case';
+import { currentUserSourceProvider } from '@/domains/login/current_user_source';
 import { yesterdayRankingProjectsUseCaseProvider } from '@/use_case/yesterday_ranking_projects_use_case';
 
 import type { CategoryRow } from './components/recommended_sections';
@@ -39,7 +39,7 @@ export function RecommendedListScreen(): React.JSX.Element {
   const today = useStoreState(todayRankingProjectsUseCaseProvider);
   const yesterday = useStoreState(yesterdayRankingProjectsUseCaseProvider);
   const region = useStoreState(locationPopularProjectsUseCaseProvider);
-  const user = useStoreState(userUseCaseProvider);
+  const user = useStoreState(currentUserSourceProvider);
   const stacks = useStacks();
   const openProject = useProjectTap();
 
