@@ -1,8 +1,6 @@
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import type React from 'react';
 
-import { AppText } from '@/components/app_text';
 import { LocationPopularProjectsScreen } from '@/domains/location_popular_projects/location_popular_projects_screen';
 import { PrefecturePopularProjectsScreen } from '@/domains/prefecture_popular_projects/prefecture_popular_projects_screen';
 import { ProjectCategoryScreen } from '@/domains/project_category/project_category_screen';
@@ -13,7 +11,6 @@ import { ProjectsFeatureScreen } from '@/domains/projects_feature/projects_featu
 import { ProjectsTagScreen } from '@/domains/projects_tag/projects_tag_screen';
 import { ProjectsRankingScreen } from '@/domains/projects_ranking/projects_ranking_screen';
 import { HomeBrowsedListScreen } from '@/domains/home/home_browsed_list_screen';
-import { Palette } from '@/resources/app_colors';
 
 import type { DiscoveryRouteName } from './discovery_routes';
 import type { TabStackParamList } from './tab_param_list';
@@ -27,15 +24,6 @@ export type DiscoveryScreenEntry = {
     readonly options?: NativeStackNavigationOptions;
   };
 }[DiscoveryRouteName];
-
-/** Shown for a discovery page that the app does not have yet, so that every tap leads somewhere. */
-function DiscoveryStandIn(): React.JSX.Element {
-  return (
-    <View style={styles.page}>
-      <AppText style={styles.text}>このページは準備中です</AppText>
-    </View>
-  );
-}
 
 /** The discovery pages of every tab stack. */
 export const discoveryScreens: readonly DiscoveryScreenEntry[] = [
@@ -51,8 +39,3 @@ export const discoveryScreens: readonly DiscoveryScreenEntry[] = [
   { name: 'projects_feature', component: ProjectsFeatureScreen },
   { name: 'home_browsed_list_home_tab', component: HomeBrowsedListScreen },
 ];
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
-  text: { fontSize: 14, color: Palette.text },
-});
