@@ -74,7 +74,7 @@ export const projectPageRewards: Journey = {
 };
 
 export const projectPageFollow: Journey = {
-  name: 'follow: signed out the sign-in prompt, signed in the heart turns on',
+  name: 'follow: signed out the sign-in prompt, signed in the heart turns on and the project is among the followed ones',
   async run({ page, openApp, backend }) {
     await openApp();
     await completeOnboarding(page);
@@ -90,6 +90,11 @@ export const projectPageFollow: Journey = {
     // The heart turns on before the answer; the backend's own state is the one that counts.
     for (let i = 0; i < 50 && !backend.data.isFollowing(backend.data.supporter.id, id); i += 1) await page.waitForTimeout(100);
     if (!backend.data.isFollowing(backend.data.supporter.id, id)) fail('the project was not followed');
+    // The followed list was loaded again: the interests tab shows the project.
+    await page.getByTestId('project_top_back').click();
+    await page.getByTestId('project_top_screen').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: '気になる' }).click();
+    await page.getByTestId('follow_list').getByText(PROJECT_PAGE_SHOWCASE.lastDay).first().waitFor();
   },
 };
 

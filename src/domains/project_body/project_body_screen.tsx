@@ -23,7 +23,7 @@ export interface ProjectBodyScreenProps {
 }
 
 /** The thin bar across the top while a page loads; gone only at exactly 100 %. */
-function ProgressBar({ progress }: { progress: number }): React.JSX.Element | null {
+export function ProgressBar({ progress }: { progress: number }): React.JSX.Element | null {
   if (progress === 1) return null;
   return (
     <View testID="project_body_progress" accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }} style={styles.track}>

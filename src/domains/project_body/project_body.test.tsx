@@ -1,0 +1,72 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { projectFixture } from '@/domains/project_top/testing/project_top_fixture';
+import type { CurrentUser } from '@/use_case/user_use_case';
+
+import { ProgressBar } from './project_body_screen';
+import { ProjectBodyStore, type ProjectBodyDependencies } from './project_body_store';
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function world({ user, token = 'tok-1', failRenewal = false }: { user: CurrentUser; token?: string; failRenewal?: boolean }) {
+  const log: string[] = [];
+  const deps: ProjectBodyDependencies = {
+    followService: {
+      fetchProjectFollow: async (_id, network) => {
+        log.push(`follow-state ${network}`);
+        return { data: { projectFollow: { id: 'f' } } } as never;
+      },
+      follow: async () => ({}) as never,
+      unfollow: async () => ({}) as never,
+    },
+    analytics: { sendCurrentScreen: (name) => void log.push(`screen ${name}`), followEvent: async () => undefined, unfollowEvent: async () => undefined },
+    secureStorage: { getAccessToken: async () => token },
+    tokenService: {
+      accessToken: async () => {
+        log.push('renew');
+        if (failRenewal) throw new Error('renewal failed');
+      },
+    },
+    accessUrl: async (accessToken, address) => `https://app.crowd.test/web_sessions/new?redirect_path=${encodeURIComponent(new URL(address).pathname)}&encoded_access_token=${accessToken ?? ''}`,
+    currentUser: () => user,
+    credentials: { user: 'basic', password: 'secret' },
+  };
+  return { log, deps };
+}
+
+describe('ProjectBodyStore', () => {
+  it.each`
+    case            | user                                   | renewals
+    ${'signed in'}  | ${{ id: 'u1' } as NonNullable<CurrentUser>} | ${['renew']}
+    ${'signed out'} | ${undefined}                           | ${[]}
+  `('$case: loads the body page through the hand-off with the pages credentials, and reads the follow state', async ({ user, renewals }) => {
+    const { log, deps } = world({ user });
+    const store = new ProjectBodyStore(projectFixture(), deps);
+    expect(store.state.url).toBeUndefined();
+    await flush();
+    expect(store.state.url).toBe('https://basic:secret@app.crowd.test/web_sessions/new?redirect_path=%2Fprojects%2Fp1%2Fbody&encoded_access_token=tok-1');
+    expect(log.filter((line) => line === 'renew')).toEqual(renewals);
+    expect(log).toContain('follow-state false');
+    expect(store.state.isFavorited).toBe(true);
+    // The address carries the token: the text form never shows it.
+    expect(String(store.state)).not.toContain('tok-1');
+  });
+
+  it('keeps the indicator when the address cannot be prepared', async () => {
+    const { deps } = world({ user: { id: 'u1' } as NonNullable<CurrentUser>, failRenewal: true });
+    const store = new ProjectBodyStore(projectFixture(), deps);
+    await flush();
+    expect(store.state.url).toBeUndefined();
+  });
+
+  it.each`
+    progress | shown
+    ${0}     | ${true}
+    ${0.99}  | ${true}
+    ${1}     | ${false}
+  `('at $progress the progress bar is shown: $shown', ({ progress, shown }) => {
+    render(<ProgressBar progress={progress} />);
+    expect(screen.queryByTestId('project_body_progress') !== null).toBe(shown);
+  });
+});
