@@ -57,6 +57,15 @@ describe('openProject', () => {
   });
 });
 
+describe('openProject without a project id', () => {
+  it('opens nothing and leaves the navigation alone', async () => {
+    const { services, tabStack, rootStack, stacks, deps } = setUp();
+    await openProject(deps, stacks, mounted, projectFixture({ id: '' }), 'project_activity_notification_tab');
+    await flush();
+    expect([tabStack.routes.length, rootStack.routes.length, services.events]).toEqual([1, 1, []]);
+  });
+});
+
 describe('pushAndWaitForPop', () => {
   it('waits for its own page, not for pages pushed or popped above it', async () => {
     const stack = new FakeStack();
