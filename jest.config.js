@@ -11,6 +11,8 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.app.js'],
+      // Above the five-second waits of jest.setup.app.js, so a slow wait fails as a wait, not a test timeout.
+      testTimeout: 20000,
       roots: ['<rootDir>/src', '<rootDir>/bench'],
       moduleNameMapper: {
         // Native SDKs cannot run under Jest: a platform facility imported by its folder resolves to
