@@ -13,6 +13,7 @@ import { PREFECTURE_PICKER_ROUTE_NAME } from '@/navigation/root_param_list';
 import { useStacks } from '@/navigation/use_stacks';
 import { Palette } from '@/resources/app_colors';
 import { browsedUseCaseProvider } from '@/use_case/browsed_use_case';
+import { followUseCaseProvider } from '@/use_case/follow_use_case';
 import { locationPopularProjectsUseCaseProvider } from '@/use_case/location_popular_projects_use_case';
 import { projectsPopularUseCaseProvider } from '@/use_case/projects_popular_use_case';
 import { silverEggUseCaseProvider } from '@/use_case/silver_egg_use_case';
@@ -40,6 +41,8 @@ export function RecommendedListScreen(): React.JSX.Element {
   const yesterday = useStoreState(yesterdayRankingProjectsUseCaseProvider);
   const region = useStoreState(locationPopularProjectsUseCaseProvider);
   const user = useStoreState(currentUserSourceProvider);
+  // Watched only so that the page is rebuilt when the follows change.
+  useStoreState(followUseCaseProvider);
   const stacks = useStacks();
   const openProject = useProjectTap();
 

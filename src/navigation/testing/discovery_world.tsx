@@ -36,7 +36,8 @@ export async function startDiscoveryWorld() {
   analytics.reset();
   const navigation = createNavigationContainerRef<ParamListBase>();
 
-  async function renderAt(name: string, params?: object) {
+  /** `roots` adds pages of the stack by name, such as a tab's root page under "/". */
+  async function renderAt(name: string, params?: object, roots: Record<string, React.ComponentType> = {}) {
     const utils = render(
       <Provider store={container}>
         <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
@@ -44,6 +45,9 @@ export async function startDiscoveryWorld() {
             <NavigationContainer ref={navigation}>
               <Stack.Navigator initialRouteName={name}>
                 <Stack.Screen name="project_top" component={ProjectTopScreen as React.ComponentType<object>} />
+                {Object.entries(roots).map(([rootName, Root]) => (
+                  <Stack.Screen key={rootName} name={rootName} component={Root} options={{ headerShown: false }} />
+                ))}
                 {discoveryScreens.map((entry) => (
                   <Stack.Screen
                     key={entry.name}

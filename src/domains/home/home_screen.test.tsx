@@ -1,0 +1,68 @@
+import { GProjectThemeType } from '@/__generated__/schema.schema.gql';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startDiscoveryWorld, type DiscoveryWorld } from '@/navigation/testing/discovery_world';
+import { analytics } from '@/platform/analytics/fake';
+
+import { HomeScreen } from './home_screen';
+import { homeStoreProvider } from './home_store';
+
+jest.setTimeout(30_000);
+
+let world: DiscoveryWorld;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  world = await startDiscoveryWorld();
+});
+
+afterEach(async () => {
+  await world.close();
+  jest.restoreAllMocks();
+});
+
+async function press(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+}
+
+describe('HomeScreen', () => {
+  it('opens on 人気 without a report; a label tap switches, reports once and scrolls the outer view up', async () => {
+    await world.renderAt('/', undefined, { '/': HomeScreen });
+    expect(screen.getByTestId('home_sub_tab_1')).toBeSelected();
+    await waitFor(() => expect(screen.getByTestId('recommended_list_screen')).toBeOnTheScreen());
+    const store = world.container.get(homeStoreProvider);
+    const tapTabBar = jest.spyOn(store, 'tapTabBar');
+    await press('home_sub_tab_1');
+    await press('home_sub_tab_8');
+    await press('home_sub_tab_8');
+    expect(screen.getByTestId('home_sub_tab_8')).toBeSelected();
+    expect(analytics.screenViews).toEqual(['other_home_tab']);
+    expect(tapTabBar).toHaveBeenCalledTimes(3);
+  });
+
+  it('loads a list sub-tab and opens its projects with the sub-tab as referrer', async () => {
+    await world.renderAt('/', undefined, { '/': HomeScreen });
+    await press('home_sub_tab_7');
+    await waitFor(() => expect(screen.getAllByTestId(/^project_card_/).length).toBeGreaterThan(2), { timeout: 10_000 });
+    const music = world.container.get(homeStoreProvider).state.projectsMusic.items.find((project) => project.themeType !== GProjectThemeType.KORVANE);
+    await press(`project_card_${music!.id}`);
+    await waitFor(() => expect(world.navigation.getCurrentRoute()?.name).toBe('project_top'));
+    expect((world.navigation.getCurrentRoute()?.params as { key: object }).key).toMatchObject({ id: music!.id, area: undefined, pageReferrer: 'music_home_tab' });
+  });
+
+  it('opens the search with the bottom navigation hidden until it is closed', async () => {
+    await world.renderAt('/', undefined, { '/': HomeScreen });
+    await press('home_search_field');
+    await waitFor(() => expect(world.navigation.getCurrentRoute()?.name).toBe('project_search_home_tab'));
+    expect(analytics.screenViews).toEqual(['project_search_home_tab']);
+    await act(async () => {
+      world.navigation.goBack();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    await waitFor(() => expect(world.recorder.events).toEqual(['hide', 'show']));
+  });
+});

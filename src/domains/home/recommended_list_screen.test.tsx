@@ -1,0 +1,75 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { GProjectThemeType } from '@/__generated__/schema.schema.gql';
+import { startDiscoveryWorld, type DiscoveryWorld } from '@/navigation/testing/discovery_world';
+import { analytics } from '@/platform/analytics/fake';
+import { silverEggUseCaseProvider } from '@/use_case/silver_egg_use_case';
+import { todayRankingProjectsUseCaseProvider } from '@/use_case/today_ranking_projects_use_case';
+
+import { RecommendedListScreen } from './recommended_list_screen';
+
+jest.setTimeout(30_000);
+
+let world: DiscoveryWorld;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  world = await startDiscoveryWorld();
+  await world.renderAt('/', undefined, { '/': RecommendedListScreen });
+  await waitFor(() => expect(screen.getByTestId('ranking_section')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('category_ranking_section')).toBeOnTheScreen());
+  analytics.reset();
+});
+
+afterEach(async () => {
+  await world.close();
+  jest.restoreAllMocks();
+});
+
+async function press(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+}
+
+const current = () => world.navigation.getCurrentRoute() as { name: string; params?: Record<string, unknown> };
+
+describe('RecommendedListScreen against the sample backend', () => {
+  it.each([
+    ['ranking_more', 'projects_ranking_home_tab', { isTodayRanking: true }],
+    ['region_more', 'location_popular_projects_home_tab', { prefecture: '東京都' }],
+    ['category_row_food_see_all', 'project_list_by_category', { category: expect.objectContaining({ slug: 'food' }) }],
+    ['category_chip_social-good', 'project_list_by_category', { category: expect.objectContaining({ slug: 'social-good' }) }],
+  ])('%s reports %s and opens it on the tab’s stack', async (testID, route, params) => {
+    await press(testID);
+    await waitFor(() => expect(current().name).toBe(route));
+    expect(current().params).toMatchObject(params);
+    expect(analytics.screenViews).toEqual([route]);
+  });
+
+  it('opens a ranked project with the area todayRanking and the referrer recommended_home_tab', async () => {
+    const ranked = world.container.get(todayRankingProjectsUseCaseProvider).page?.items.find((project) => project.themeType !== GProjectThemeType.KORVANE);
+    await press(`ranking_project_card_${ranked!.id}`);
+    await waitFor(() => expect(current().name).toBe('project_top'));
+    expect(current().params?.key).toMatchObject({ id: ranked!.id, area: 'todayRanking', pageReferrer: 'recommended_home_tab' });
+    expect(analytics.screenViews).toEqual(['project_top']);
+  });
+
+  it('opens a recommendation, reports the tap with the list’s request id and loads the list again', async () => {
+    const useCase = world.container.get(silverEggUseCaseProvider);
+    await waitFor(() => expect(useCase.state.kind).toBe('data'));
+    const list = useCase.state.kind === 'data' ? useCase.state.value : undefined;
+    const project = list!.projects.asArray.slice(0, 6).find((card) => card.themeType !== GProjectThemeType.KORVANE)!;
+    expect(within(screen.getByTestId('recommendation_section')).getAllByTestId(/^recommendation_\d/)).toHaveLength(6);
+    const reports = jest.spyOn(useCase, 'projectTap');
+    const reloads = jest.spyOn(useCase, 'fetchAp111');
+    await press(`recommendation_${project.id}`);
+    await waitFor(() => expect(current().name).toBe('project_top'));
+    expect(current().params?.key).toMatchObject({ id: project.id, area: 'recommendTop2Grid', pageReferrer: 'recommended_home_tab' });
+    expect(reports).toHaveBeenCalledWith(String(list!.reqId), project.id);
+    // The project page asks for a fresh list too, so at least one reload follows the tap.
+    await waitFor(() => expect(reloads).toHaveBeenCalled());
+  });
+});
