@@ -290,11 +290,6 @@ export class GFirebaseRegistrationTokenInput extends ValueClass<GFirebaseRegistr
   );
 
   readonly token!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GFirebaseRegistrationTokenInputBuilder extends ValueBuilder<GFirebaseRegistrationTokenInput> {
@@ -319,11 +314,6 @@ export class GSilverEggClick extends ValueClass<GSilverEggClick, GSilverEggClick
   readonly cookie!: string;
   readonly spec!: string;
   readonly cref: string | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GSilverEggClickBuilder extends ValueBuilder<GSilverEggClick> {
@@ -353,11 +343,6 @@ export class GSilverEggPurchaseProject extends ValueClass<GSilverEggPurchaseProj
   readonly backerId!: string;
   readonly price!: number;
   readonly userId!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GSilverEggPurchaseProjectBuilder extends ValueBuilder<GSilverEggPurchaseProject> {
@@ -380,11 +365,6 @@ export class GFollowProjectInput extends ValueClass<GFollowProjectInput, GFollow
   );
 
   readonly projectId!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GFollowProjectInputBuilder extends ValueBuilder<GFollowProjectInput> {
@@ -403,11 +383,6 @@ export class GUnfollowProjectInput extends ValueClass<GUnfollowProjectInput, GUn
   );
 
   readonly projectId!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GUnfollowProjectInputBuilder extends ValueBuilder<GUnfollowProjectInput> {
@@ -428,11 +403,6 @@ export class GProjectCommentInput extends ValueClass<GProjectCommentInput, GProj
 
   readonly projectId!: string;
   readonly body!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCommentInputBuilder extends ValueBuilder<GProjectCommentInput> {
@@ -456,11 +426,6 @@ export class GProjectCommentReplyInput extends ValueClass<GProjectCommentReplyIn
   readonly projectId!: string;
   readonly projectCommentId!: string;
   readonly body!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCommentReplyInputBuilder extends ValueBuilder<GProjectCommentReplyInput> {

@@ -49,6 +49,11 @@ export type BuilderDefaults = ReadonlyArray<readonly [fieldName: string, value: 
 
 export interface ClassDefinition<V> {
   readonly name: string;
+  /**
+   * A result class's default type name: the class then starts with the required text field
+   * `G__typename` (JSON key "__typename"), which a new builder sets to this name.
+   */
+  readonly typename?: string;
   readonly fields: readonly FieldSpec[];
   readonly defaults?: BuilderDefaults;
   /** Makes a value from its field values in field order; by default an object of the class's prototype. */

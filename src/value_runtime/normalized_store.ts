@@ -100,12 +100,15 @@ function copyOnce(value: Mutable, copies: Set<Mutable>): Mutable {
   return copy;
 }
 
+/** A selection set of the answer: the generated function that writes the objects selected by it. */
+export type SelectionSet = object;
+
 interface Incoming {
   record: JsonObject;
-  /** The selection set this record was first written from, by the generator's name for it. */
-  readonly set: string;
+  /** The selection set this record was first written from. */
+  readonly set: SelectionSet;
   /** Any others it was met through in the same answer. */
-  more?: string[];
+  more?: SelectionSet[];
 }
 
 /**
@@ -124,10 +127,10 @@ export class StoreWriter {
 
   /**
    * The value that stands for an object in its parent: a reference to the record "Type:id" when
-   * the object has a type name and an id, else the object itself. `set` names the selection set
-   * the object was written from; the same record met again through the same one is written once.
+   * the object has a type name and an id, else the object itself. `set` is the selection set the
+   * object was written from; the same record met again through the same one is written once.
    */
-  entity(object: JsonObject, record: JsonObject, set: string): JsonValue {
+  entity(object: JsonObject, record: JsonObject, set: SelectionSet): JsonValue {
     const typename = object.__typename;
     let key: string;
     if (typename === 'Query') {
@@ -149,7 +152,7 @@ export class StoreWriter {
   }
 
   /** The root record of the answer. */
-  root(rootId: RootId, record: JsonObject, set: string): void {
+  root(rootId: RootId, record: JsonObject, set: SelectionSet): void {
     this.add(rootId, record, set);
   }
 
@@ -163,7 +166,7 @@ export class StoreWriter {
     return out;
   }
 
-  private add(key: string, record: JsonObject, set: string): void {
+  private add(key: string, record: JsonObject, set: SelectionSet): void {
     const previous = this.incoming.get(key);
     if (previous === undefined) {
       this.incoming.set(key, { record, set });

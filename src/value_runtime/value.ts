@@ -4,6 +4,7 @@ import { print } from 'graphql/language/printer';
 
 import { BuiltList, ListBuilder, valueEquals, valueHash } from './built_list';
 import type { ClassDefinition, ClassSpec, FieldSpec, FieldType, ItemType, Serializer } from './class_spec';
+import { req, t } from './class_spec';
 import type { EnumClass } from './enum_class';
 import { ArgumentError } from './enum_class';
 import { BuiltValueNestedFieldError, BuiltValueNullFieldError, DeserializationError } from './errors';
@@ -237,7 +238,12 @@ export function prototypeConstructor<V>(prototype: object, fields: readonly Fiel
 }
 
 /** Completes a class definition: JSON order, builder class, serializer. */
-export function defineClass<V>(definition: ClassDefinition<V>, valueClass?: { prototype: object }): ClassSpec<V> {
+export function defineClass<V>(given: ClassDefinition<V>, valueClass?: { prototype: object }): ClassSpec<V> {
+  const typename = given.typename;
+  const definition: ClassDefinition<V> =
+    typename === undefined
+      ? given
+      : { ...given, fields: [req('G__typename', t.string), ...given.fields], defaults: [['G__typename', () => typename], ...(given.defaults ?? [])] };
   const fields = definition.fields;
   const construct = definition.construct ?? (valueClass ? prototypeConstructor<V>(valueClass.prototype, fields) : undefined);
   if (construct === undefined) throw new Error(`${definition.name}: neither a constructor nor a class`);

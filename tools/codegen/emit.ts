@@ -126,7 +126,9 @@ export function emitClass(model: ClassModel, imports: Imports, locate: ClassLoca
   imports.value(RT.value, 'ValueClass');
   imports.value(RT.value, 'defineClass');
   imports.type(RT.spec, 'ClassSpec');
-  const fieldTable = model.fields.map((field) => {
+  // A result class's type-name field is implied by its `typename`.
+  const tableFields = model.typename !== undefined ? model.fields.filter((field) => field.name !== 'G__typename') : model.fields;
+  const fieldTable = tableFields.map((field) => {
     const fn = imports.value(RT.spec, field.required ? 'req' : 'opt');
     imports.value(RT.spec, 't');
     return `        ${fn}('${field.name}', ${fieldTypeExpression(field.type, imports, locate)}),`;
@@ -138,7 +140,7 @@ export function emitClass(model: ClassModel, imports: Imports, locate: ClassLoca
   const implementsClause = model.implementsInterfaces.length
     ? ` implements ${model.implementsInterfaces.map((iface) => imports.type(locate(iface), iface)).join(', ')}`
     : '';
-  const defaults = model.typename !== undefined ? `\n      defaults: [['G__typename', () => '${model.typename}']],` : '';
+  const defaults = model.typename !== undefined ? `\n      typename: '${model.typename}',` : '';
   const fixedHash = FIXED_HASHES.get(name);
   const hashLine = fixedHash === undefined ? '' : `\n      fixedHash: ${fixedHash},`;
   const builderMembers = model.fields.map((field) => builderMember(field.name, field.type, imports, locate));
@@ -155,11 +157,6 @@ ${fieldTable.join('\n')}
   );
 
 ${declarations.join('\n')}
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 ${
@@ -222,8 +219,6 @@ export function emitReqUnit(doc: DocumentModel, self: string, locate: ClassLocat
   const normalizer = new NormalizerUnit(store.ctx, imports, store.locateFragment, doc.kind !== 'mutation');
   let body: string;
   if (doc.kind === 'fragment') {
-    if (doc.definition.kind !== Kind.FRAGMENT_DEFINITION) throw new Error(`${doc.name}: not a fragment`);
-    normalizer.fragment(doc.definition);
     imports.value(RT.request, 'lazyDocument');
     imports.value(RT.request, 'FragmentRequestClass');
     imports.value(RT.request, 'defineFragmentRequest');
@@ -255,9 +250,16 @@ export type ${req}Builder = FragmentRequestBuilder<${req}, ${varsBuilder}>;
     imports.value(RT.request, 'defineRequest');
     imports.value(RT.request, 'compiledOperation');
     imports.type(RT.request, 'RequestBuilder');
+    // The spread fragments' definitions come from their units, so that each text is bundled once.
+    const sent = [
+      templateLiteral(doc.sentDefinition),
+      ...doc.fragmentOrder.map((fragment) => imports.value(store.locateFragment(fragment), sentDefinitionName(fragment))),
+    ];
     body = `export const ${doc.name}Operation = compiledOperation('${doc.name}', {
   kind: '${doc.kind}',
-  sent: ${templateLiteral(doc.sent)},
+  sent: [
+    ${sent.join(',\n    ')},
+  ].join('\\n\\n'),
   normalizer: ${normalizerExpression},
 });
 
@@ -278,6 +280,26 @@ export type ${req}Builder = RequestBuilder<${req}, ${varsBuilder}, ${data}, ${da
   }
   const functions = normalizer.functions.join('\n');
   return `${HEADER}${imports.render()}\n\n${body}\n${functions}`;
+}
+
+export function sentDefinitionName(fragment: string): string {
+  return `${fragment}SentDefinition`;
+}
+
+/**
+ * What an operation that spreads the fragment takes of it: its definition as sent and the store
+ * code of its fields. A unit of its own, so that the app bundles neither the fragment's request
+ * class nor its document to get them.
+ */
+export function emitSpreadUnit(doc: DocumentModel, self: string, store: StoreCode): string {
+  if (doc.definition.kind !== Kind.FRAGMENT_DEFINITION) throw new Error(`${doc.name}: not a fragment`);
+  const imports = new Imports(self);
+  const normalizer = new NormalizerUnit(store.ctx, imports, store.locateFragment, true);
+  normalizer.fragment(doc.definition);
+  const definition = `/** The fragment's definition as the client sends it. */
+export const ${sentDefinitionName(doc.name)} = ${templateLiteral(doc.sentDefinition)};
+`;
+  return `${HEADER}${imports.render()}\n\n${definition}\n${normalizer.functions.join('\n')}`;
 }
 
 export interface EnumModel {

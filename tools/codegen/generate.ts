@@ -7,7 +7,7 @@ import { buildSchema, isInputObjectType, Kind, NoUnusedFragmentsRule, parse, pri
 import { addTypename } from '../../src/value_runtime/operation';
 
 import type { EnumModel, RegistryEntry } from './emit';
-import { emitDataUnit, emitRegistry, emitReqUnit, emitSchemaUnit, emitVarsUnit } from './emit';
+import { emitDataUnit, emitRegistry, emitReqUnit, emitSchemaUnit, emitSpreadUnit, emitVarsUnit } from './emit';
 import type { ClassModel, Context, DocumentModel, TypeModel } from './model';
 import { buildInterfaces, buildResultClasses, fragmentOrder, inputTypeModel, snakeCase, variablesClass } from './model';
 
@@ -70,7 +70,7 @@ function loadDocuments(root: string): SourceDocument[] {
   return out;
 }
 
-function modulePath(folder: string, file: string, unit: 'req' | 'var' | 'data'): string {
+function modulePath(folder: string, file: string, unit: 'req' | 'var' | 'data' | 'spread'): string {
   return `@/graphql/${folder}/__generated__/${file}.${unit}.gql`;
 }
 
@@ -138,6 +138,7 @@ export function generate(root: string): Generation {
         folder: source.folder,
         source: fullText,
         sent: print(addTypename(parse(fullText))),
+        sentDefinition: print(addTypename({ kind: Kind.DOCUMENT, definitions: [definition] })),
         definition,
         fragmentOrder: order,
         typeCondition,
@@ -158,6 +159,7 @@ export function generate(root: string): Generation {
         folder: source.folder,
         source: fullText,
         sent: print(addTypename(parse(fullText))),
+        sentDefinition: print(addTypename({ kind: Kind.DOCUMENT, definitions: [definition] })),
         definition,
         fragmentOrder: order,
         interfaces: [],
@@ -199,7 +201,7 @@ export function generate(root: string): Generation {
     return module;
   };
 
-  const fragmentUnits = new Map(documents.filter((doc) => doc.kind === 'fragment').map((doc) => [doc.name, modulePath(doc.folder, doc.file, 'req')]));
+  const fragmentUnits = new Map(documents.filter((doc) => doc.kind === 'fragment').map((doc) => [doc.name, modulePath(doc.folder, doc.file, 'spread')]));
   const locateFragment = (fragmentName: string): string => {
     const module = fragmentUnits.get(fragmentName);
     if (!module) throw new Error(`no generated unit holds fragment ${fragmentName}`);
@@ -219,6 +221,10 @@ export function generate(root: string): Generation {
     files.push({ path: filePath(units.req), content: emitReqUnit(doc, units.req, locate, { ctx, locateFragment }) });
     files.push({ path: filePath(units.var), content: emitVarsUnit(doc, units.var, locate) });
     files.push({ path: filePath(units.data), content: emitDataUnit(doc, units.data, locate) });
+    if (doc.kind === 'fragment') {
+      const spread = modulePath(doc.folder, doc.file, 'spread');
+      files.push({ path: filePath(spread), content: emitSpreadUnit(doc, spread, { ctx, locateFragment }) });
+    }
     registry.push({ className: `${base}Req`, module: units.req, kind: 'class' });
     registry.push({ className: `${base}Vars`, module: units.var, kind: 'class' });
     for (const cls of doc.dataClasses) registry.push({ className: cls.name, module: units.data, kind: 'class' });

@@ -64,6 +64,8 @@ export interface DocumentModel {
   source: string;
   /** `source` as the client sends it: `__typename` first in every selection set. */
   sent: string;
+  /** The document's own definition as sent, without the fragments it spreads. */
+  sentDefinition: string;
   definition: OperationDefinitionNode | FragmentDefinitionNode;
   fragmentOrder: string[];
   dataClasses: ClassModel[];

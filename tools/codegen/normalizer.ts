@@ -137,7 +137,7 @@ export class NormalizerUnit {
 ${variablesLine(variables, 'w')}  const r: ${json.object} = {};
   let x: ${json.value} | undefined;
 ${this.writeLines(lines, 'o.__typename')}
-  return w.entity(o, r, '${name}');
+  return w.entity(o, r, write${name});
 }
 `);
     if (!this.withRead) return;
@@ -240,7 +240,7 @@ ${readBody.replace(/return undefined;/g, 'return false;')}
 ${variablesLine(variables, 'w')}  const r: ${json.object} = { __typename: '${rootType.name}' };
   let x: ${json.value} | undefined;
 ${writeBody}
-  w.root('${rootId}', r, '${rootClass}');
+  w.root('${rootId}', r, write${rootClass});
 }
 `);
     if (!this.withRead) return `{ rootId: '${rootId}', write: write${rootClass} }`;

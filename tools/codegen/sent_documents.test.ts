@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { parse, print } from 'graphql';
 
+import { valueClasses } from '../../src/__generated__/serializers.gql';
+import type { ClassSpec } from '../../src/value_runtime/class_spec';
 import { Operation, addTypename } from '../../src/value_runtime/operation';
 import { generate } from './generate';
 
@@ -21,6 +23,15 @@ describe('documents as the generator emits them', () => {
       expect(operation.sent).toBe(doc.sent);
     },
   );
+
+  it('gives every generated operation the sent text, its fragments\' definitions joined from their own units', () => {
+    const sent = new Map(documents.map((doc) => [doc.name, doc.sent]));
+    const operations = valueClasses
+      .map((valueClass) => (valueClass as { spec: ClassSpec }).spec)
+      .flatMap((spec) => spec.defaultValues.filter(([index]) => spec.fields[index].name === 'operation').map(([, value]) => value() as Operation));
+    expect(operations).toHaveLength(documents.filter((doc) => doc.kind !== 'fragment').length);
+    for (const operation of operations) expect(operation.sent).toBe(sent.get(operation.operationName!));
+  });
 
   it('refuses a document that selects __typename itself, which the client adds', () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'codegen-'));

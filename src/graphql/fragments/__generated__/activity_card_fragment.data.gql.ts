@@ -43,9 +43,8 @@ export class GActivityCardFragmentData extends ValueClass<GActivityCardFragmentD
   static readonly spec: ClassSpec<GActivityCardFragmentData> = defineClass<GActivityCardFragmentData>(
     {
       name: 'GActivityCardFragmentData',
-      defaults: [['G__typename', () => 'ProjectActivity']],
+      typename: 'ProjectActivity',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('title', t.string),
         req('body', t.string),
@@ -70,11 +69,6 @@ export class GActivityCardFragmentData extends ValueClass<GActivityCardFragmentD
   readonly publishedAt: string | undefined;
   readonly isReadable!: boolean;
   readonly project: GActivityCardFragmentData_project | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GActivityCardFragmentDataBuilder extends ValueBuilder<GActivityCardFragmentData> {
@@ -95,9 +89,8 @@ export class GActivityCardFragmentData_project extends ValueClass<GActivityCardF
   static readonly spec: ClassSpec<GActivityCardFragmentData_project> = defineClass<GActivityCardFragmentData_project>(
     {
       name: 'GActivityCardFragmentData_project',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         opt('projectVersion', t.object(() => GActivityCardFragmentData_project_projectVersion.spec)),
       ],
@@ -108,11 +101,6 @@ export class GActivityCardFragmentData_project extends ValueClass<GActivityCardF
   readonly G__typename!: string;
   readonly id!: string;
   readonly projectVersion: GActivityCardFragmentData_project_projectVersion | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GActivityCardFragmentData_projectBuilder extends ValueBuilder<GActivityCardFragmentData_project> {
@@ -126,9 +114,8 @@ export class GActivityCardFragmentData_project_projectVersion extends ValueClass
   static readonly spec: ClassSpec<GActivityCardFragmentData_project_projectVersion> = defineClass<GActivityCardFragmentData_project_projectVersion>(
     {
       name: 'GActivityCardFragmentData_project_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
       ],
@@ -139,11 +126,6 @@ export class GActivityCardFragmentData_project_projectVersion extends ValueClass
   readonly G__typename!: string;
   readonly imageUrl!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GActivityCardFragmentData_project_projectVersionBuilder extends ValueBuilder<GActivityCardFragmentData_project_projectVersion> {

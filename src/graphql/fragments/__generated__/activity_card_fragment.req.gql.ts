@@ -2,8 +2,6 @@
 import type { GActivityCardFragmentVarsBuilder } from '@/graphql/fragments/__generated__/activity_card_fragment.var.gql';
 import { GActivityCardFragmentVars } from '@/graphql/fragments/__generated__/activity_card_fragment.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { FragmentRequestBuilder } from '@/value_runtime/request';
 import { FragmentRequestClass, defineFragmentRequest, lazyDocument } from '@/value_runtime/request';
 
@@ -39,89 +37,3 @@ export class GActivityCardFragmentReq extends FragmentRequestClass<GActivityCard
 
 export type GActivityCardFragmentReqBuilder = FragmentRequestBuilder<GActivityCardFragmentReq, GActivityCardFragmentVarsBuilder>;
 
-function writeGActivityCardFragmentData_project_projectVersion(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.imageUrl) !== undefined) r.imageUrl = x;
-  if ((x = o.name) !== undefined) r.name = x;
-  return w.entity(o, r, 'GActivityCardFragmentData_project_projectVersion');
-}
-
-function readGActivityCardFragmentData_project_projectVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.imageUrl) === undefined) return undefined;
-  d.imageUrl = x;
-  if ((x = o.name) === undefined) return undefined;
-  d.name = x;
-  return d;
-}
-
-function writeGActivityCardFragmentData_project(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.id) !== undefined) r.id = x;
-  if ((x = o.projectVersion) !== undefined) r.projectVersion = x === null ? null : writeGActivityCardFragmentData_project_projectVersion(w, x as JsonObject);
-  return w.entity(o, r, 'GActivityCardFragmentData_project');
-}
-
-function readGActivityCardFragmentData_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.projectVersion) === undefined || (x !== null && (x = readGActivityCardFragmentData_project_projectVersion(r, x)) === undefined)) return undefined;
-  d.projectVersion = x;
-  return d;
-}
-
-/** Adds the fragment's fields of an object of the answer to its record. */
-export function writeActivityCardFragmentFields(w: StoreWriter, o: JsonObject, r: JsonObject): void {
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.id) !== undefined) r.id = x;
-  if ((x = o.title) !== undefined) r.title = x;
-  if ((x = o.body) !== undefined) r.body = x;
-  if ((x = o.imageUrl) !== undefined) r.imageUrl = x;
-  if ((x = o.mobileUrl) !== undefined) r.mobileUrl = x;
-  if ((x = o.isBackersOnly) !== undefined) r.isBackersOnly = x;
-  if ((x = o.publishedAt) !== undefined) r.publishedAt = x;
-  if ((x = o.isReadable) !== undefined) r.isReadable = x;
-  if ((x = o.project) !== undefined) r.project = x === null ? null : writeGActivityCardFragmentData_project(w, x as JsonObject);
-}
-
-/** Adds the fragment's fields of a stored object to its result; false when one is missing. */
-export function readActivityCardFragmentFields(r: StoreReader, o: JsonObject, d: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return false;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return false;
-  d.id = x;
-  if ((x = o.title) === undefined) return false;
-  d.title = x;
-  if ((x = o.body) === undefined) return false;
-  d.body = x;
-  if ((x = o.imageUrl) === undefined) return false;
-  d.imageUrl = x;
-  if ((x = o.mobileUrl) === undefined) return false;
-  d.mobileUrl = x;
-  if ((x = o.isBackersOnly) === undefined) return false;
-  d.isBackersOnly = x;
-  if ((x = o.publishedAt) === undefined) return false;
-  d.publishedAt = x;
-  if ((x = o.isReadable) === undefined) return false;
-  d.isReadable = x;
-  if ((x = o.project) === undefined || (x !== null && (x = readGActivityCardFragmentData_project(r, x)) === undefined)) return false;
-  d.project = x;
-  return true;
-}

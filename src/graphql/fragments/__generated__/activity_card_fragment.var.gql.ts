@@ -15,11 +15,6 @@ export class GActivityCardFragmentVars extends ValueClass<GActivityCardFragmentV
   );
 
 
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export type GActivityCardFragmentVarsBuilder = ValueBuilder<GActivityCardFragmentVars>;

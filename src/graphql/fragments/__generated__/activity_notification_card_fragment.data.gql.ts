@@ -56,9 +56,8 @@ export class GActivityNotificationCardFragmentData extends ValueClass<GActivityN
   static readonly spec: ClassSpec<GActivityNotificationCardFragmentData> = defineClass<GActivityNotificationCardFragmentData>(
     {
       name: 'GActivityNotificationCardFragmentData',
-      defaults: [['G__typename', () => 'ProjectActivityNotification']],
+      typename: 'ProjectActivityNotification',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('projectId', t.string),
         req('projectActivityId', t.string),
@@ -75,11 +74,6 @@ export class GActivityNotificationCardFragmentData extends ValueClass<GActivityN
   readonly projectActivityId!: string;
   readonly createdAt!: string;
   readonly projectActivity: GActivityNotificationCardFragmentData_projectActivity | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GActivityNotificationCardFragmentDataBuilder extends ValueBuilder<GActivityNotificationCardFragmentData> {
@@ -96,9 +90,8 @@ export class GActivityNotificationCardFragmentData_projectActivity extends Value
   static readonly spec: ClassSpec<GActivityNotificationCardFragmentData_projectActivity> = defineClass<GActivityNotificationCardFragmentData_projectActivity>(
     {
       name: 'GActivityNotificationCardFragmentData_projectActivity',
-      defaults: [['G__typename', () => 'ProjectActivity']],
+      typename: 'ProjectActivity',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('title', t.string),
         req('body', t.string),
@@ -123,11 +116,6 @@ export class GActivityNotificationCardFragmentData_projectActivity extends Value
   readonly publishedAt: string | undefined;
   readonly isReadable!: boolean;
   readonly project: GActivityNotificationCardFragmentData_projectActivity_project | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GActivityNotificationCardFragmentData_projectActivityBuilder extends ValueBuilder<GActivityNotificationCardFragmentData_projectActivity> {
@@ -148,9 +136,8 @@ export class GActivityNotificationCardFragmentData_projectActivity_project exten
   static readonly spec: ClassSpec<GActivityNotificationCardFragmentData_projectActivity_project> = defineClass<GActivityNotificationCardFragmentData_projectActivity_project>(
     {
       name: 'GActivityNotificationCardFragmentData_projectActivity_project',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         opt('projectVersion', t.object(() => GActivityNotificationCardFragmentData_projectActivity_project_projectVersion.spec)),
       ],
@@ -161,11 +148,6 @@ export class GActivityNotificationCardFragmentData_projectActivity_project exten
   readonly G__typename!: string;
   readonly id!: string;
   readonly projectVersion: GActivityNotificationCardFragmentData_projectActivity_project_projectVersion | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GActivityNotificationCardFragmentData_projectActivity_projectBuilder extends ValueBuilder<GActivityNotificationCardFragmentData_projectActivity_project> {
@@ -179,9 +161,8 @@ export class GActivityNotificationCardFragmentData_projectActivity_project_proje
   static readonly spec: ClassSpec<GActivityNotificationCardFragmentData_projectActivity_project_projectVersion> = defineClass<GActivityNotificationCardFragmentData_projectActivity_project_projectVersion>(
     {
       name: 'GActivityNotificationCardFragmentData_projectActivity_project_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
       ],
@@ -192,11 +173,6 @@ export class GActivityNotificationCardFragmentData_projectActivity_project_proje
   readonly G__typename!: string;
   readonly imageUrl!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GActivityNotificationCardFragmentData_projectActivity_project_projectVersionBuilder extends ValueBuilder<GActivityNotificationCardFragmentData_projectActivity_project_projectVersion> {

@@ -15,11 +15,6 @@ export class GActivityNotificationCardFragmentVars extends ValueClass<GActivityN
   );
 
 
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export type GActivityNotificationCardFragmentVarsBuilder = ValueBuilder<GActivityNotificationCardFragmentVars>;

@@ -30,9 +30,8 @@ export class GMessageCardFragmentData extends ValueClass<GMessageCardFragmentDat
   static readonly spec: ClassSpec<GMessageCardFragmentData> = defineClass<GMessageCardFragmentData>(
     {
       name: 'GMessageCardFragmentData',
-      defaults: [['G__typename', () => 'Message']],
+      typename: 'Message',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('body', t.string),
         req('hasUnread', t.bool),
@@ -49,11 +48,6 @@ export class GMessageCardFragmentData extends ValueClass<GMessageCardFragmentDat
   readonly hasUnread!: boolean;
   readonly createdAt!: string;
   readonly userProfile: GMessageCardFragmentData_userProfile | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GMessageCardFragmentDataBuilder extends ValueBuilder<GMessageCardFragmentData> {
@@ -70,9 +64,8 @@ export class GMessageCardFragmentData_userProfile extends ValueClass<GMessageCar
   static readonly spec: ClassSpec<GMessageCardFragmentData_userProfile> = defineClass<GMessageCardFragmentData_userProfile>(
     {
       name: 'GMessageCardFragmentData_userProfile',
-      defaults: [['G__typename', () => 'UserProfile']],
+      typename: 'UserProfile',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
         req('profileImageUrl', t.string),
       ],
@@ -83,11 +76,6 @@ export class GMessageCardFragmentData_userProfile extends ValueClass<GMessageCar
   readonly G__typename!: string;
   readonly name!: string;
   readonly profileImageUrl!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GMessageCardFragmentData_userProfileBuilder extends ValueBuilder<GMessageCardFragmentData_userProfile> {

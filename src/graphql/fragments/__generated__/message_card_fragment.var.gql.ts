@@ -15,11 +15,6 @@ export class GMessageCardFragmentVars extends ValueClass<GMessageCardFragmentVar
   );
 
 
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export type GMessageCardFragmentVarsBuilder = ValueBuilder<GMessageCardFragmentVars>;

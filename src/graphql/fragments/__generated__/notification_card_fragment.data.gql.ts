@@ -107,9 +107,8 @@ export class GNotificationCardFragmentData extends ValueClass<GNotificationCardF
   static readonly spec: ClassSpec<GNotificationCardFragmentData> = defineClass<GNotificationCardFragmentData>(
     {
       name: 'GNotificationCardFragmentData',
-      defaults: [['G__typename', () => 'ProjectNotification']],
+      typename: 'ProjectNotification',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('eventType', t.enumOf(GProjectNotificationEventType)),
         req('eventKey', t.enumOf(GProjectNotificationEventKey)),
@@ -126,11 +125,6 @@ export class GNotificationCardFragmentData extends ValueClass<GNotificationCardF
   readonly eventKey!: GProjectNotificationEventKey;
   readonly createdAt!: string;
   readonly project: GNotificationCardFragmentData_project | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GNotificationCardFragmentDataBuilder extends ValueBuilder<GNotificationCardFragmentData> {
@@ -147,9 +141,8 @@ export class GNotificationCardFragmentData_project extends ValueClass<GNotificat
   static readonly spec: ClassSpec<GNotificationCardFragmentData_project> = defineClass<GNotificationCardFragmentData_project>(
     {
       name: 'GNotificationCardFragmentData_project',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('status', t.enumOf(GProjectStatus)),
         opt('successRate', t.int),
@@ -186,11 +179,6 @@ export class GNotificationCardFragmentData_project extends ValueClass<GNotificat
   readonly projectVersion: GNotificationCardFragmentData_project_projectVersion | undefined;
   readonly projectOwner: GNotificationCardFragmentData_project_projectOwner | undefined;
   readonly projectCharacteristicTag: GNotificationCardFragmentData_project_projectCharacteristicTag | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GNotificationCardFragmentData_projectBuilder extends ValueBuilder<GNotificationCardFragmentData_project> {
@@ -219,9 +207,8 @@ export class GNotificationCardFragmentData_project_projectVersion extends ValueC
   static readonly spec: ClassSpec<GNotificationCardFragmentData_project_projectVersion> = defineClass<GNotificationCardFragmentData_project_projectVersion>(
     {
       name: 'GNotificationCardFragmentData_project_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
         opt('startedAt', t.string),
@@ -246,11 +233,6 @@ export class GNotificationCardFragmentData_project_projectVersion extends ValueC
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GNotificationCardFragmentData_project_projectVersion_projectCategory | undefined;
   readonly prefecture: GNotificationCardFragmentData_project_projectVersion_prefecture | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GNotificationCardFragmentData_project_projectVersionBuilder extends ValueBuilder<GNotificationCardFragmentData_project_projectVersion> {
@@ -272,9 +254,8 @@ export class GNotificationCardFragmentData_project_projectVersion_projectCategor
   static readonly spec: ClassSpec<GNotificationCardFragmentData_project_projectVersion_projectCategory> = defineClass<GNotificationCardFragmentData_project_projectVersion_projectCategory>(
     {
       name: 'GNotificationCardFragmentData_project_projectVersion_projectCategory',
-      defaults: [['G__typename', () => 'ProjectCategory']],
+      typename: 'ProjectCategory',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('name', t.string),
@@ -287,11 +268,6 @@ export class GNotificationCardFragmentData_project_projectVersion_projectCategor
   readonly id!: string;
   readonly slug!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GNotificationCardFragmentData_project_projectVersion_projectCategoryBuilder extends ValueBuilder<GNotificationCardFragmentData_project_projectVersion_projectCategory> {
@@ -305,9 +281,8 @@ export class GNotificationCardFragmentData_project_projectVersion_prefecture ext
   static readonly spec: ClassSpec<GNotificationCardFragmentData_project_projectVersion_prefecture> = defineClass<GNotificationCardFragmentData_project_projectVersion_prefecture>(
     {
       name: 'GNotificationCardFragmentData_project_projectVersion_prefecture',
-      defaults: [['G__typename', () => 'Prefecture']],
+      typename: 'Prefecture',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
       ],
     },
@@ -316,11 +291,6 @@ export class GNotificationCardFragmentData_project_projectVersion_prefecture ext
 
   readonly G__typename!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GNotificationCardFragmentData_project_projectVersion_prefectureBuilder extends ValueBuilder<GNotificationCardFragmentData_project_projectVersion_prefecture> {
@@ -332,9 +302,8 @@ export class GNotificationCardFragmentData_project_projectOwner extends ValueCla
   static readonly spec: ClassSpec<GNotificationCardFragmentData_project_projectOwner> = defineClass<GNotificationCardFragmentData_project_projectOwner>(
     {
       name: 'GNotificationCardFragmentData_project_projectOwner',
-      defaults: [['G__typename', () => 'ProjectOwner']],
+      typename: 'ProjectOwner',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
       ],
     },
@@ -343,11 +312,6 @@ export class GNotificationCardFragmentData_project_projectOwner extends ValueCla
 
   readonly G__typename!: string;
   readonly id!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GNotificationCardFragmentData_project_projectOwnerBuilder extends ValueBuilder<GNotificationCardFragmentData_project_projectOwner> {
@@ -359,9 +323,8 @@ export class GNotificationCardFragmentData_project_projectCharacteristicTag exte
   static readonly spec: ClassSpec<GNotificationCardFragmentData_project_projectCharacteristicTag> = defineClass<GNotificationCardFragmentData_project_projectCharacteristicTag>(
     {
       name: 'GNotificationCardFragmentData_project_projectCharacteristicTag',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTagConnection']],
+      typename: 'ProjectCharacteristicTagConnection',
       fields: [
-        req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GNotificationCardFragmentData_project_projectCharacteristicTag_edges.spec), true)),
       ],
     },
@@ -370,11 +333,6 @@ export class GNotificationCardFragmentData_project_projectCharacteristicTag exte
 
   readonly G__typename!: string;
   readonly edges: BuiltList<GNotificationCardFragmentData_project_projectCharacteristicTag_edges | undefined> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GNotificationCardFragmentData_project_projectCharacteristicTagBuilder extends ValueBuilder<GNotificationCardFragmentData_project_projectCharacteristicTag> {
@@ -387,9 +345,8 @@ export class GNotificationCardFragmentData_project_projectCharacteristicTag_edge
   static readonly spec: ClassSpec<GNotificationCardFragmentData_project_projectCharacteristicTag_edges> = defineClass<GNotificationCardFragmentData_project_projectCharacteristicTag_edges>(
     {
       name: 'GNotificationCardFragmentData_project_projectCharacteristicTag_edges',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTag']],
+      typename: 'ProjectCharacteristicTag',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('name', t.string),
         req('slug', t.string),
@@ -402,11 +359,6 @@ export class GNotificationCardFragmentData_project_projectCharacteristicTag_edge
   readonly id!: string;
   readonly name!: string;
   readonly slug!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GNotificationCardFragmentData_project_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GNotificationCardFragmentData_project_projectCharacteristicTag_edges> {

@@ -15,11 +15,6 @@ export class GNotificationCardFragmentVars extends ValueClass<GNotificationCardF
   );
 
 
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export type GNotificationCardFragmentVarsBuilder = ValueBuilder<GNotificationCardFragmentVars>;

@@ -20,9 +20,8 @@ export class GPageInfoFragmentData extends ValueClass<GPageInfoFragmentData, GPa
   static readonly spec: ClassSpec<GPageInfoFragmentData> = defineClass<GPageInfoFragmentData>(
     {
       name: 'GPageInfoFragmentData',
-      defaults: [['G__typename', () => 'PageInfo']],
+      typename: 'PageInfo',
       fields: [
-        req('G__typename', t.string),
         req('startCursor', t.string),
         req('endCursor', t.string),
         req('hasNextPage', t.bool),
@@ -37,11 +36,6 @@ export class GPageInfoFragmentData extends ValueClass<GPageInfoFragmentData, GPa
   readonly endCursor!: string;
   readonly hasNextPage!: boolean;
   readonly hasPreviousPage!: boolean;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GPageInfoFragmentDataBuilder extends ValueBuilder<GPageInfoFragmentData> {

@@ -2,8 +2,6 @@
 import type { GPageInfoFragmentVarsBuilder } from '@/graphql/fragments/__generated__/page_info_fragment.var.gql';
 import { GPageInfoFragmentVars } from '@/graphql/fragments/__generated__/page_info_fragment.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { FragmentRequestBuilder } from '@/value_runtime/request';
 import { FragmentRequestClass, defineFragmentRequest, lazyDocument } from '@/value_runtime/request';
 
@@ -28,28 +26,3 @@ export class GPageInfoFragmentReq extends FragmentRequestClass<GPageInfoFragment
 
 export type GPageInfoFragmentReqBuilder = FragmentRequestBuilder<GPageInfoFragmentReq, GPageInfoFragmentVarsBuilder>;
 
-/** Adds the fragment's fields of an object of the answer to its record. */
-export function writePageInfoFragmentFields(w: StoreWriter, o: JsonObject, r: JsonObject): void {
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.startCursor) !== undefined) r.startCursor = x;
-  if ((x = o.endCursor) !== undefined) r.endCursor = x;
-  if ((x = o.hasNextPage) !== undefined) r.hasNextPage = x;
-  if ((x = o.hasPreviousPage) !== undefined) r.hasPreviousPage = x;
-}
-
-/** Adds the fragment's fields of a stored object to its result; false when one is missing. */
-export function readPageInfoFragmentFields(r: StoreReader, o: JsonObject, d: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return false;
-  d.__typename = x;
-  if ((x = o.startCursor) === undefined) return false;
-  d.startCursor = x;
-  if ((x = o.endCursor) === undefined) return false;
-  d.endCursor = x;
-  if ((x = o.hasNextPage) === undefined) return false;
-  d.hasNextPage = x;
-  if ((x = o.hasPreviousPage) === undefined) return false;
-  d.hasPreviousPage = x;
-  return true;
-}

@@ -15,11 +15,6 @@ export class GPageInfoFragmentVars extends ValueClass<GPageInfoFragmentVars, GPa
   );
 
 
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export type GPageInfoFragmentVarsBuilder = ValueBuilder<GPageInfoFragmentVars>;

@@ -94,9 +94,8 @@ export class GProjectCardFragmentData extends ValueClass<GProjectCardFragmentDat
   static readonly spec: ClassSpec<GProjectCardFragmentData> = defineClass<GProjectCardFragmentData>(
     {
       name: 'GProjectCardFragmentData',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('status', t.enumOf(GProjectStatus)),
         opt('successRate', t.int),
@@ -133,11 +132,6 @@ export class GProjectCardFragmentData extends ValueClass<GProjectCardFragmentDat
   readonly projectVersion: GProjectCardFragmentData_projectVersion | undefined;
   readonly projectOwner: GProjectCardFragmentData_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectCardFragmentData_projectCharacteristicTag | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCardFragmentDataBuilder extends ValueBuilder<GProjectCardFragmentData> {
@@ -166,9 +160,8 @@ export class GProjectCardFragmentData_projectVersion extends ValueClass<GProject
   static readonly spec: ClassSpec<GProjectCardFragmentData_projectVersion> = defineClass<GProjectCardFragmentData_projectVersion>(
     {
       name: 'GProjectCardFragmentData_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
         opt('startedAt', t.string),
@@ -193,11 +186,6 @@ export class GProjectCardFragmentData_projectVersion extends ValueClass<GProject
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectCardFragmentData_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectCardFragmentData_projectVersion_prefecture | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCardFragmentData_projectVersionBuilder extends ValueBuilder<GProjectCardFragmentData_projectVersion> {
@@ -219,9 +207,8 @@ export class GProjectCardFragmentData_projectVersion_projectCategory extends Val
   static readonly spec: ClassSpec<GProjectCardFragmentData_projectVersion_projectCategory> = defineClass<GProjectCardFragmentData_projectVersion_projectCategory>(
     {
       name: 'GProjectCardFragmentData_projectVersion_projectCategory',
-      defaults: [['G__typename', () => 'ProjectCategory']],
+      typename: 'ProjectCategory',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('name', t.string),
@@ -234,11 +221,6 @@ export class GProjectCardFragmentData_projectVersion_projectCategory extends Val
   readonly id!: string;
   readonly slug!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCardFragmentData_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectCardFragmentData_projectVersion_projectCategory> {
@@ -252,9 +234,8 @@ export class GProjectCardFragmentData_projectVersion_prefecture extends ValueCla
   static readonly spec: ClassSpec<GProjectCardFragmentData_projectVersion_prefecture> = defineClass<GProjectCardFragmentData_projectVersion_prefecture>(
     {
       name: 'GProjectCardFragmentData_projectVersion_prefecture',
-      defaults: [['G__typename', () => 'Prefecture']],
+      typename: 'Prefecture',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
       ],
     },
@@ -263,11 +244,6 @@ export class GProjectCardFragmentData_projectVersion_prefecture extends ValueCla
 
   readonly G__typename!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCardFragmentData_projectVersion_prefectureBuilder extends ValueBuilder<GProjectCardFragmentData_projectVersion_prefecture> {
@@ -279,9 +255,8 @@ export class GProjectCardFragmentData_projectOwner extends ValueClass<GProjectCa
   static readonly spec: ClassSpec<GProjectCardFragmentData_projectOwner> = defineClass<GProjectCardFragmentData_projectOwner>(
     {
       name: 'GProjectCardFragmentData_projectOwner',
-      defaults: [['G__typename', () => 'ProjectOwner']],
+      typename: 'ProjectOwner',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
       ],
     },
@@ -290,11 +265,6 @@ export class GProjectCardFragmentData_projectOwner extends ValueClass<GProjectCa
 
   readonly G__typename!: string;
   readonly id!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCardFragmentData_projectOwnerBuilder extends ValueBuilder<GProjectCardFragmentData_projectOwner> {
@@ -306,9 +276,8 @@ export class GProjectCardFragmentData_projectCharacteristicTag extends ValueClas
   static readonly spec: ClassSpec<GProjectCardFragmentData_projectCharacteristicTag> = defineClass<GProjectCardFragmentData_projectCharacteristicTag>(
     {
       name: 'GProjectCardFragmentData_projectCharacteristicTag',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTagConnection']],
+      typename: 'ProjectCharacteristicTagConnection',
       fields: [
-        req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectCardFragmentData_projectCharacteristicTag_edges.spec), true)),
       ],
     },
@@ -317,11 +286,6 @@ export class GProjectCardFragmentData_projectCharacteristicTag extends ValueClas
 
   readonly G__typename!: string;
   readonly edges: BuiltList<GProjectCardFragmentData_projectCharacteristicTag_edges | undefined> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCardFragmentData_projectCharacteristicTagBuilder extends ValueBuilder<GProjectCardFragmentData_projectCharacteristicTag> {
@@ -334,9 +298,8 @@ export class GProjectCardFragmentData_projectCharacteristicTag_edges extends Val
   static readonly spec: ClassSpec<GProjectCardFragmentData_projectCharacteristicTag_edges> = defineClass<GProjectCardFragmentData_projectCharacteristicTag_edges>(
     {
       name: 'GProjectCardFragmentData_projectCharacteristicTag_edges',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTag']],
+      typename: 'ProjectCharacteristicTag',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('name', t.string),
         req('slug', t.string),
@@ -349,11 +312,6 @@ export class GProjectCardFragmentData_projectCharacteristicTag_edges extends Val
   readonly id!: string;
   readonly name!: string;
   readonly slug!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCardFragmentData_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectCardFragmentData_projectCharacteristicTag_edges> {

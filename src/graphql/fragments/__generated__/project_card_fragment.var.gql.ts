@@ -15,11 +15,6 @@ export class GProjectCardFragmentVars extends ValueClass<GProjectCardFragmentVar
   );
 
 
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export type GProjectCardFragmentVarsBuilder = ValueBuilder<GProjectCardFragmentVars>;

@@ -19,9 +19,8 @@ export class GProjectCategoryCardFragmentData extends ValueClass<GProjectCategor
   static readonly spec: ClassSpec<GProjectCategoryCardFragmentData> = defineClass<GProjectCategoryCardFragmentData>(
     {
       name: 'GProjectCategoryCardFragmentData',
-      defaults: [['G__typename', () => 'ProjectCategory']],
+      typename: 'ProjectCategory',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('name', t.string),
@@ -34,11 +33,6 @@ export class GProjectCategoryCardFragmentData extends ValueClass<GProjectCategor
   readonly id!: string;
   readonly slug!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCategoryCardFragmentDataBuilder extends ValueBuilder<GProjectCategoryCardFragmentData> {

@@ -15,11 +15,6 @@ export class GProjectCategoryCardFragmentVars extends ValueClass<GProjectCategor
   );
 
 
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export type GProjectCategoryCardFragmentVarsBuilder = ValueBuilder<GProjectCategoryCardFragmentVars>;

@@ -53,9 +53,8 @@ export class GProjectCommentCardFragmentData extends ValueClass<GProjectCommentC
   static readonly spec: ClassSpec<GProjectCommentCardFragmentData> = defineClass<GProjectCommentCardFragmentData>(
     {
       name: 'GProjectCommentCardFragmentData',
-      defaults: [['G__typename', () => 'ProjectComment']],
+      typename: 'ProjectComment',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('body', t.string),
         req('createdAt', t.string),
@@ -74,11 +73,6 @@ export class GProjectCommentCardFragmentData extends ValueClass<GProjectCommentC
   readonly replyable!: boolean;
   readonly userProfile: GProjectCommentCardFragmentData_userProfile | undefined;
   readonly replies!: BuiltList<GProjectCommentCardFragmentData_replies>;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCommentCardFragmentDataBuilder extends ValueBuilder<GProjectCommentCardFragmentData> {
@@ -97,9 +91,8 @@ export class GProjectCommentCardFragmentData_userProfile extends ValueClass<GPro
   static readonly spec: ClassSpec<GProjectCommentCardFragmentData_userProfile> = defineClass<GProjectCommentCardFragmentData_userProfile>(
     {
       name: 'GProjectCommentCardFragmentData_userProfile',
-      defaults: [['G__typename', () => 'UserProfile']],
+      typename: 'UserProfile',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
         req('profileImageUrl', t.string),
       ],
@@ -110,11 +103,6 @@ export class GProjectCommentCardFragmentData_userProfile extends ValueClass<GPro
   readonly G__typename!: string;
   readonly name!: string;
   readonly profileImageUrl!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCommentCardFragmentData_userProfileBuilder extends ValueBuilder<GProjectCommentCardFragmentData_userProfile> {
@@ -127,9 +115,8 @@ export class GProjectCommentCardFragmentData_replies extends ValueClass<GProject
   static readonly spec: ClassSpec<GProjectCommentCardFragmentData_replies> = defineClass<GProjectCommentCardFragmentData_replies>(
     {
       name: 'GProjectCommentCardFragmentData_replies',
-      defaults: [['G__typename', () => 'ProjectComment']],
+      typename: 'ProjectComment',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('body', t.string),
         req('createdAt', t.string),
@@ -146,11 +133,6 @@ export class GProjectCommentCardFragmentData_replies extends ValueClass<GProject
   readonly createdAt!: string;
   readonly replyable!: boolean;
   readonly userProfile: GProjectCommentCardFragmentData_replies_userProfile | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCommentCardFragmentData_repliesBuilder extends ValueBuilder<GProjectCommentCardFragmentData_replies> {
@@ -167,9 +149,8 @@ export class GProjectCommentCardFragmentData_replies_userProfile extends ValueCl
   static readonly spec: ClassSpec<GProjectCommentCardFragmentData_replies_userProfile> = defineClass<GProjectCommentCardFragmentData_replies_userProfile>(
     {
       name: 'GProjectCommentCardFragmentData_replies_userProfile',
-      defaults: [['G__typename', () => 'UserProfile']],
+      typename: 'UserProfile',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
         req('profileImageUrl', t.string),
       ],
@@ -180,11 +161,6 @@ export class GProjectCommentCardFragmentData_replies_userProfile extends ValueCl
   readonly G__typename!: string;
   readonly name!: string;
   readonly profileImageUrl!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCommentCardFragmentData_replies_userProfileBuilder extends ValueBuilder<GProjectCommentCardFragmentData_replies_userProfile> {

@@ -15,11 +15,6 @@ export class GProjectCommentCardFragmentVars extends ValueClass<GProjectCommentC
   );
 
 
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export type GProjectCommentCardFragmentVarsBuilder = ValueBuilder<GProjectCommentCardFragmentVars>;

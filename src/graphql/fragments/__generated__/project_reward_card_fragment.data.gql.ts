@@ -38,9 +38,8 @@ export class GProjectRewardCardFragmentData extends ValueClass<GProjectRewardCar
   static readonly spec: ClassSpec<GProjectRewardCardFragmentData> = defineClass<GProjectRewardCardFragmentData>(
     {
       name: 'GProjectRewardCardFragmentData',
-      defaults: [['G__typename', () => 'ProjectReward']],
+      typename: 'ProjectReward',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('position', t.int),
         req('backerCount', t.int),
@@ -59,11 +58,6 @@ export class GProjectRewardCardFragmentData extends ValueClass<GProjectRewardCar
   readonly totalBacked!: number;
   readonly quantityRemaining: number | undefined;
   readonly projectRewardVersion: GProjectRewardCardFragmentData_projectRewardVersion | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectRewardCardFragmentDataBuilder extends ValueBuilder<GProjectRewardCardFragmentData> {
@@ -81,9 +75,8 @@ export class GProjectRewardCardFragmentData_projectRewardVersion extends ValueCl
   static readonly spec: ClassSpec<GProjectRewardCardFragmentData_projectRewardVersion> = defineClass<GProjectRewardCardFragmentData_projectRewardVersion>(
     {
       name: 'GProjectRewardCardFragmentData_projectRewardVersion',
-      defaults: [['G__typename', () => 'ProjectRewardVersion']],
+      typename: 'ProjectRewardVersion',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         opt('imageUrl', t.string),
         req('imageUrls', t.list(t.string)),
@@ -106,11 +99,6 @@ export class GProjectRewardCardFragmentData_projectRewardVersion extends ValueCl
   readonly deliveryDate: string | undefined;
   readonly quantity: number | undefined;
   readonly order: number | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectRewardCardFragmentData_projectRewardVersionBuilder extends ValueBuilder<GProjectRewardCardFragmentData_projectRewardVersion> {

@@ -15,11 +15,6 @@ export class GProjectRewardCardFragmentVars extends ValueClass<GProjectRewardCar
   );
 
 
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export type GProjectRewardCardFragmentVarsBuilder = ValueBuilder<GProjectRewardCardFragmentVars>;

@@ -53,9 +53,8 @@ export class GRewardPopularCardFragmentData extends ValueClass<GRewardPopularCar
   static readonly spec: ClassSpec<GRewardPopularCardFragmentData> = defineClass<GRewardPopularCardFragmentData>(
     {
       name: 'GRewardPopularCardFragmentData',
-      defaults: [['G__typename', () => 'ProjectReward']],
+      typename: 'ProjectReward',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('backerCount', t.int),
         opt('projectRewardVersion', t.object(() => GRewardPopularCardFragmentData_projectRewardVersion.spec)),
@@ -70,11 +69,6 @@ export class GRewardPopularCardFragmentData extends ValueClass<GRewardPopularCar
   readonly backerCount!: number;
   readonly projectRewardVersion: GRewardPopularCardFragmentData_projectRewardVersion | undefined;
   readonly project: GRewardPopularCardFragmentData_project | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GRewardPopularCardFragmentDataBuilder extends ValueBuilder<GRewardPopularCardFragmentData> {
@@ -91,9 +85,8 @@ export class GRewardPopularCardFragmentData_projectRewardVersion extends ValueCl
   static readonly spec: ClassSpec<GRewardPopularCardFragmentData_projectRewardVersion> = defineClass<GRewardPopularCardFragmentData_projectRewardVersion>(
     {
       name: 'GRewardPopularCardFragmentData_projectRewardVersion',
-      defaults: [['G__typename', () => 'ProjectRewardVersion']],
+      typename: 'ProjectRewardVersion',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         opt('imageUrl', t.string),
         req('price', t.int),
@@ -106,11 +99,6 @@ export class GRewardPopularCardFragmentData_projectRewardVersion extends ValueCl
   readonly id!: string;
   readonly imageUrl: string | undefined;
   readonly price!: number;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GRewardPopularCardFragmentData_projectRewardVersionBuilder extends ValueBuilder<GRewardPopularCardFragmentData_projectRewardVersion> {
@@ -124,9 +112,8 @@ export class GRewardPopularCardFragmentData_project extends ValueClass<GRewardPo
   static readonly spec: ClassSpec<GRewardPopularCardFragmentData_project> = defineClass<GRewardPopularCardFragmentData_project>(
     {
       name: 'GRewardPopularCardFragmentData_project',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         opt('themeType', t.enumOf(GProjectThemeType)),
         req('url', t.string),
@@ -141,11 +128,6 @@ export class GRewardPopularCardFragmentData_project extends ValueClass<GRewardPo
   readonly themeType: GProjectThemeType | undefined;
   readonly url!: string;
   readonly projectVersion: GRewardPopularCardFragmentData_project_projectVersion | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GRewardPopularCardFragmentData_projectBuilder extends ValueBuilder<GRewardPopularCardFragmentData_project> {
@@ -161,9 +143,8 @@ export class GRewardPopularCardFragmentData_project_projectVersion extends Value
   static readonly spec: ClassSpec<GRewardPopularCardFragmentData_project_projectVersion> = defineClass<GRewardPopularCardFragmentData_project_projectVersion>(
     {
       name: 'GRewardPopularCardFragmentData_project_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('name', t.string),
         opt('endedAt', t.string),
@@ -178,11 +159,6 @@ export class GRewardPopularCardFragmentData_project_projectVersion extends Value
   readonly name!: string;
   readonly endedAt: string | undefined;
   readonly successCondition!: GSuccessCondition;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GRewardPopularCardFragmentData_project_projectVersionBuilder extends ValueBuilder<GRewardPopularCardFragmentData_project_projectVersion> {

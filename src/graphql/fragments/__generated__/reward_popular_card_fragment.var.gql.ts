@@ -15,11 +15,6 @@ export class GRewardPopularCardFragmentVars extends ValueClass<GRewardPopularCar
   );
 
 
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export type GRewardPopularCardFragmentVarsBuilder = ValueBuilder<GRewardPopularCardFragmentVars>;

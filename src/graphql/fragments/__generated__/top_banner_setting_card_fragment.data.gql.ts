@@ -20,9 +20,8 @@ export class GTopBannerSettingCardFragmentData extends ValueClass<GTopBannerSett
   static readonly spec: ClassSpec<GTopBannerSettingCardFragmentData> = defineClass<GTopBannerSettingCardFragmentData>(
     {
       name: 'GTopBannerSettingCardFragmentData',
-      defaults: [['G__typename', () => 'TopBannerSetting']],
+      typename: 'TopBannerSetting',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('url', t.string),
@@ -37,11 +36,6 @@ export class GTopBannerSettingCardFragmentData extends ValueClass<GTopBannerSett
   readonly slug!: string;
   readonly url!: string;
   readonly bannerImageUrl!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GTopBannerSettingCardFragmentDataBuilder extends ValueBuilder<GTopBannerSettingCardFragmentData> {

@@ -2,8 +2,6 @@
 import type { GTopBannerSettingCardFragmentVarsBuilder } from '@/graphql/fragments/__generated__/top_banner_setting_card_fragment.var.gql';
 import { GTopBannerSettingCardFragmentVars } from '@/graphql/fragments/__generated__/top_banner_setting_card_fragment.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { FragmentRequestBuilder } from '@/value_runtime/request';
 import { FragmentRequestClass, defineFragmentRequest, lazyDocument } from '@/value_runtime/request';
 
@@ -28,28 +26,3 @@ export class GTopBannerSettingCardFragmentReq extends FragmentRequestClass<GTopB
 
 export type GTopBannerSettingCardFragmentReqBuilder = FragmentRequestBuilder<GTopBannerSettingCardFragmentReq, GTopBannerSettingCardFragmentVarsBuilder>;
 
-/** Adds the fragment's fields of an object of the answer to its record. */
-export function writeTopBannerSettingCardFragmentFields(w: StoreWriter, o: JsonObject, r: JsonObject): void {
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.id) !== undefined) r.id = x;
-  if ((x = o.slug) !== undefined) r.slug = x;
-  if ((x = o.url) !== undefined) r.url = x;
-  if ((x = o.bannerImageUrl) !== undefined) r.bannerImageUrl = x;
-}
-
-/** Adds the fragment's fields of a stored object to its result; false when one is missing. */
-export function readTopBannerSettingCardFragmentFields(r: StoreReader, o: JsonObject, d: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return false;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return false;
-  d.id = x;
-  if ((x = o.slug) === undefined) return false;
-  d.slug = x;
-  if ((x = o.url) === undefined) return false;
-  d.url = x;
-  if ((x = o.bannerImageUrl) === undefined) return false;
-  d.bannerImageUrl = x;
-  return true;
-}

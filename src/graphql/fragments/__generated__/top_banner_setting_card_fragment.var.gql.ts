@@ -16,11 +16,6 @@ export class GTopBannerSettingCardFragmentVars extends ValueClass<GTopBannerSett
   );
 
 
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export type GTopBannerSettingCardFragmentVarsBuilder = ValueBuilder<GTopBannerSettingCardFragmentVars>;

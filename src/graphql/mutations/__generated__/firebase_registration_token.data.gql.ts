@@ -8,9 +8,8 @@ export class GFirebaseRegistrationTokenData extends ValueClass<GFirebaseRegistra
   static readonly spec: ClassSpec<GFirebaseRegistrationTokenData> = defineClass<GFirebaseRegistrationTokenData>(
     {
       name: 'GFirebaseRegistrationTokenData',
-      defaults: [['G__typename', () => 'Mutation']],
+      typename: 'Mutation',
       fields: [
-        req('G__typename', t.string),
         opt('firebaseRegistrationToken', t.object(() => GFirebaseRegistrationTokenData_firebaseRegistrationToken.spec)),
       ],
     },
@@ -19,11 +18,6 @@ export class GFirebaseRegistrationTokenData extends ValueClass<GFirebaseRegistra
 
   readonly G__typename!: string;
   readonly firebaseRegistrationToken: GFirebaseRegistrationTokenData_firebaseRegistrationToken | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GFirebaseRegistrationTokenDataBuilder extends ValueBuilder<GFirebaseRegistrationTokenData> {
@@ -36,9 +30,8 @@ export class GFirebaseRegistrationTokenData_firebaseRegistrationToken extends Va
   static readonly spec: ClassSpec<GFirebaseRegistrationTokenData_firebaseRegistrationToken> = defineClass<GFirebaseRegistrationTokenData_firebaseRegistrationToken>(
     {
       name: 'GFirebaseRegistrationTokenData_firebaseRegistrationToken',
-      defaults: [['G__typename', () => 'FirebaseRegistrationTokenPayload']],
+      typename: 'FirebaseRegistrationTokenPayload',
       fields: [
-        req('G__typename', t.string),
         req('token', t.string),
       ],
     },
@@ -47,11 +40,6 @@ export class GFirebaseRegistrationTokenData_firebaseRegistrationToken extends Va
 
   readonly G__typename!: string;
   readonly token!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GFirebaseRegistrationTokenData_firebaseRegistrationTokenBuilder extends ValueBuilder<GFirebaseRegistrationTokenData_firebaseRegistrationToken> {

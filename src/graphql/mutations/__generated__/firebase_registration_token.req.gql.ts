@@ -12,13 +12,15 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const FirebaseRegistrationTokenOperation = compiledOperation('FirebaseRegistrationToken', {
   kind: 'mutation',
-  sent: `mutation FirebaseRegistrationToken($input: FirebaseRegistrationTokenInput!) {
+  sent: [
+    `mutation FirebaseRegistrationToken($input: FirebaseRegistrationTokenInput!) {
   __typename
   firebaseRegistrationToken(input: $input) {
     __typename
     token
   }
 }`,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_MUTATION', write: writeGFirebaseRegistrationTokenData },
 });
 
@@ -41,7 +43,7 @@ function writeGFirebaseRegistrationTokenData_firebaseRegistrationToken(w: StoreW
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.token) !== undefined) r.token = x;
-  return w.entity(o, r, 'GFirebaseRegistrationTokenData_firebaseRegistrationToken');
+  return w.entity(o, r, writeGFirebaseRegistrationTokenData_firebaseRegistrationToken);
 }
 
 function writeGFirebaseRegistrationTokenData(w: StoreWriter, o: JsonObject): void {
@@ -50,5 +52,5 @@ function writeGFirebaseRegistrationTokenData(w: StoreWriter, o: JsonObject): voi
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.firebaseRegistrationToken) !== undefined) r[storeFieldName("firebaseRegistrationToken", { "input": v.input })] = x === null ? null : writeGFirebaseRegistrationTokenData_firebaseRegistrationToken(w, x as JsonObject);
-  w.root('ROOT_MUTATION', r, 'GFirebaseRegistrationTokenData');
+  w.root('ROOT_MUTATION', r, writeGFirebaseRegistrationTokenData);
 }

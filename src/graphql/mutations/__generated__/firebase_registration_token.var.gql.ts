@@ -18,11 +18,6 @@ export class GFirebaseRegistrationTokenVars extends ValueClass<GFirebaseRegistra
   );
 
   readonly input!: GFirebaseRegistrationTokenInput;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GFirebaseRegistrationTokenVarsBuilder extends ValueBuilder<GFirebaseRegistrationTokenVars> {

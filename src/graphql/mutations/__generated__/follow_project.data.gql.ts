@@ -8,9 +8,8 @@ export class GFollowProjectData extends ValueClass<GFollowProjectData, GFollowPr
   static readonly spec: ClassSpec<GFollowProjectData> = defineClass<GFollowProjectData>(
     {
       name: 'GFollowProjectData',
-      defaults: [['G__typename', () => 'Mutation']],
+      typename: 'Mutation',
       fields: [
-        req('G__typename', t.string),
         opt('followProject', t.object(() => GFollowProjectData_followProject.spec)),
       ],
     },
@@ -19,11 +18,6 @@ export class GFollowProjectData extends ValueClass<GFollowProjectData, GFollowPr
 
   readonly G__typename!: string;
   readonly followProject: GFollowProjectData_followProject | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GFollowProjectDataBuilder extends ValueBuilder<GFollowProjectData> {
@@ -36,9 +30,8 @@ export class GFollowProjectData_followProject extends ValueClass<GFollowProjectD
   static readonly spec: ClassSpec<GFollowProjectData_followProject> = defineClass<GFollowProjectData_followProject>(
     {
       name: 'GFollowProjectData_followProject',
-      defaults: [['G__typename', () => 'ProjectFollowPayload']],
+      typename: 'ProjectFollowPayload',
       fields: [
-        req('G__typename', t.string),
         req('projectId', t.string),
       ],
     },
@@ -47,11 +40,6 @@ export class GFollowProjectData_followProject extends ValueClass<GFollowProjectD
 
   readonly G__typename!: string;
   readonly projectId!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GFollowProjectData_followProjectBuilder extends ValueBuilder<GFollowProjectData_followProject> {

@@ -12,13 +12,15 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const FollowProjectOperation = compiledOperation('FollowProject', {
   kind: 'mutation',
-  sent: `mutation FollowProject($projectId: ID!) {
+  sent: [
+    `mutation FollowProject($projectId: ID!) {
   __typename
   followProject(input: {projectId: $projectId}) {
     __typename
     projectId
   }
 }`,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_MUTATION', write: writeGFollowProjectData },
 });
 
@@ -41,7 +43,7 @@ function writeGFollowProjectData_followProject(w: StoreWriter, o: JsonObject): J
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectId) !== undefined) r.projectId = x;
-  return w.entity(o, r, 'GFollowProjectData_followProject');
+  return w.entity(o, r, writeGFollowProjectData_followProject);
 }
 
 function writeGFollowProjectData(w: StoreWriter, o: JsonObject): void {
@@ -50,5 +52,5 @@ function writeGFollowProjectData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.followProject) !== undefined) r[storeFieldName("followProject", { "input": { "projectId": v.projectId } })] = x === null ? null : writeGFollowProjectData_followProject(w, x as JsonObject);
-  w.root('ROOT_MUTATION', r, 'GFollowProjectData');
+  w.root('ROOT_MUTATION', r, writeGFollowProjectData);
 }

@@ -16,11 +16,6 @@ export class GFollowProjectVars extends ValueClass<GFollowProjectVars, GFollowPr
   );
 
   readonly projectId!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GFollowProjectVarsBuilder extends ValueBuilder<GFollowProjectVars> {

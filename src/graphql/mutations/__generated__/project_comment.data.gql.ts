@@ -8,9 +8,8 @@ export class GProjectCommentData extends ValueClass<GProjectCommentData, GProjec
   static readonly spec: ClassSpec<GProjectCommentData> = defineClass<GProjectCommentData>(
     {
       name: 'GProjectCommentData',
-      defaults: [['G__typename', () => 'Mutation']],
+      typename: 'Mutation',
       fields: [
-        req('G__typename', t.string),
         opt('projectComment', t.object(() => GProjectCommentData_projectComment.spec)),
       ],
     },
@@ -19,11 +18,6 @@ export class GProjectCommentData extends ValueClass<GProjectCommentData, GProjec
 
   readonly G__typename!: string;
   readonly projectComment: GProjectCommentData_projectComment | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCommentDataBuilder extends ValueBuilder<GProjectCommentData> {
@@ -36,9 +30,8 @@ export class GProjectCommentData_projectComment extends ValueClass<GProjectComme
   static readonly spec: ClassSpec<GProjectCommentData_projectComment> = defineClass<GProjectCommentData_projectComment>(
     {
       name: 'GProjectCommentData_projectComment',
-      defaults: [['G__typename', () => 'ProjectCommentPayload']],
+      typename: 'ProjectCommentPayload',
       fields: [
-        req('G__typename', t.string),
         req('projectId', t.string),
         req('body', t.string),
       ],
@@ -49,11 +42,6 @@ export class GProjectCommentData_projectComment extends ValueClass<GProjectComme
   readonly G__typename!: string;
   readonly projectId!: string;
   readonly body!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCommentData_projectCommentBuilder extends ValueBuilder<GProjectCommentData_projectComment> {

@@ -12,7 +12,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ProjectCommentOperation = compiledOperation('ProjectComment', {
   kind: 'mutation',
-  sent: `mutation ProjectComment($projectId: ID!, $body: String!) {
+  sent: [
+    `mutation ProjectComment($projectId: ID!, $body: String!) {
   __typename
   projectComment(input: {projectId: $projectId, body: $body}) {
     __typename
@@ -20,6 +21,7 @@ export const ProjectCommentOperation = compiledOperation('ProjectComment', {
     body
   }
 }`,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_MUTATION', write: writeGProjectCommentData },
 });
 
@@ -43,7 +45,7 @@ function writeGProjectCommentData_projectComment(w: StoreWriter, o: JsonObject):
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectId) !== undefined) r.projectId = x;
   if ((x = o.body) !== undefined) r.body = x;
-  return w.entity(o, r, 'GProjectCommentData_projectComment');
+  return w.entity(o, r, writeGProjectCommentData_projectComment);
 }
 
 function writeGProjectCommentData(w: StoreWriter, o: JsonObject): void {
@@ -52,5 +54,5 @@ function writeGProjectCommentData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectComment) !== undefined) r[storeFieldName("projectComment", { "input": { "projectId": v.projectId, "body": v.body } })] = x === null ? null : writeGProjectCommentData_projectComment(w, x as JsonObject);
-  w.root('ROOT_MUTATION', r, 'GProjectCommentData');
+  w.root('ROOT_MUTATION', r, writeGProjectCommentData);
 }

@@ -18,11 +18,6 @@ export class GProjectCommentVars extends ValueClass<GProjectCommentVars, GProjec
 
   readonly projectId!: string;
   readonly body!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCommentVarsBuilder extends ValueBuilder<GProjectCommentVars> {

@@ -8,9 +8,8 @@ export class GProjectCommentReplyData extends ValueClass<GProjectCommentReplyDat
   static readonly spec: ClassSpec<GProjectCommentReplyData> = defineClass<GProjectCommentReplyData>(
     {
       name: 'GProjectCommentReplyData',
-      defaults: [['G__typename', () => 'Mutation']],
+      typename: 'Mutation',
       fields: [
-        req('G__typename', t.string),
         opt('projectCommentReply', t.object(() => GProjectCommentReplyData_projectCommentReply.spec)),
       ],
     },
@@ -19,11 +18,6 @@ export class GProjectCommentReplyData extends ValueClass<GProjectCommentReplyDat
 
   readonly G__typename!: string;
   readonly projectCommentReply: GProjectCommentReplyData_projectCommentReply | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCommentReplyDataBuilder extends ValueBuilder<GProjectCommentReplyData> {
@@ -36,9 +30,8 @@ export class GProjectCommentReplyData_projectCommentReply extends ValueClass<GPr
   static readonly spec: ClassSpec<GProjectCommentReplyData_projectCommentReply> = defineClass<GProjectCommentReplyData_projectCommentReply>(
     {
       name: 'GProjectCommentReplyData_projectCommentReply',
-      defaults: [['G__typename', () => 'ProjectCommentReplyPlayload']],
+      typename: 'ProjectCommentReplyPlayload',
       fields: [
-        req('G__typename', t.string),
         req('projectId', t.string),
         req('projectCommentId', t.string),
         req('body', t.string),
@@ -51,11 +44,6 @@ export class GProjectCommentReplyData_projectCommentReply extends ValueClass<GPr
   readonly projectId!: string;
   readonly projectCommentId!: string;
   readonly body!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCommentReplyData_projectCommentReplyBuilder extends ValueBuilder<GProjectCommentReplyData_projectCommentReply> {

@@ -12,7 +12,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ProjectCommentReplyOperation = compiledOperation('ProjectCommentReply', {
   kind: 'mutation',
-  sent: `mutation ProjectCommentReply($projectId: ID!, $projectCommentId: ID!, $body: String!) {
+  sent: [
+    `mutation ProjectCommentReply($projectId: ID!, $projectCommentId: ID!, $body: String!) {
   __typename
   projectCommentReply(
     input: {projectId: $projectId, projectCommentId: $projectCommentId, body: $body}
@@ -23,6 +24,7 @@ export const ProjectCommentReplyOperation = compiledOperation('ProjectCommentRep
     body
   }
 }`,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_MUTATION', write: writeGProjectCommentReplyData },
 });
 
@@ -47,7 +49,7 @@ function writeGProjectCommentReplyData_projectCommentReply(w: StoreWriter, o: Js
   if ((x = o.projectId) !== undefined) r.projectId = x;
   if ((x = o.projectCommentId) !== undefined) r.projectCommentId = x;
   if ((x = o.body) !== undefined) r.body = x;
-  return w.entity(o, r, 'GProjectCommentReplyData_projectCommentReply');
+  return w.entity(o, r, writeGProjectCommentReplyData_projectCommentReply);
 }
 
 function writeGProjectCommentReplyData(w: StoreWriter, o: JsonObject): void {
@@ -56,5 +58,5 @@ function writeGProjectCommentReplyData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectCommentReply) !== undefined) r[storeFieldName("projectCommentReply", { "input": { "projectId": v.projectId, "projectCommentId": v.projectCommentId, "body": v.body } })] = x === null ? null : writeGProjectCommentReplyData_projectCommentReply(w, x as JsonObject);
-  w.root('ROOT_MUTATION', r, 'GProjectCommentReplyData');
+  w.root('ROOT_MUTATION', r, writeGProjectCommentReplyData);
 }

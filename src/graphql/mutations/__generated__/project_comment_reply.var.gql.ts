@@ -20,11 +20,6 @@ export class GProjectCommentReplyVars extends ValueClass<GProjectCommentReplyVar
   readonly projectId!: string;
   readonly projectCommentId!: string;
   readonly body!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCommentReplyVarsBuilder extends ValueBuilder<GProjectCommentReplyVars> {

@@ -8,9 +8,8 @@ export class GSilverEggClickProjectData extends ValueClass<GSilverEggClickProjec
   static readonly spec: ClassSpec<GSilverEggClickProjectData> = defineClass<GSilverEggClickProjectData>(
     {
       name: 'GSilverEggClickProjectData',
-      defaults: [['G__typename', () => 'Mutation']],
+      typename: 'Mutation',
       fields: [
-        req('G__typename', t.string),
         opt('silverEggClickProject', t.object(() => GSilverEggClickProjectData_silverEggClickProject.spec)),
       ],
     },
@@ -19,11 +18,6 @@ export class GSilverEggClickProjectData extends ValueClass<GSilverEggClickProjec
 
   readonly G__typename!: string;
   readonly silverEggClickProject: GSilverEggClickProjectData_silverEggClickProject | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GSilverEggClickProjectDataBuilder extends ValueBuilder<GSilverEggClickProjectData> {
@@ -36,9 +30,8 @@ export class GSilverEggClickProjectData_silverEggClickProject extends ValueClass
   static readonly spec: ClassSpec<GSilverEggClickProjectData_silverEggClickProject> = defineClass<GSilverEggClickProjectData_silverEggClickProject>(
     {
       name: 'GSilverEggClickProjectData_silverEggClickProject',
-      defaults: [['G__typename', () => 'SilverEggClickResponse']],
+      typename: 'SilverEggClickResponse',
       fields: [
-        req('G__typename', t.string),
         req('projectId', t.string),
       ],
     },
@@ -47,11 +40,6 @@ export class GSilverEggClickProjectData_silverEggClickProject extends ValueClass
 
   readonly G__typename!: string;
   readonly projectId!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GSilverEggClickProjectData_silverEggClickProjectBuilder extends ValueBuilder<GSilverEggClickProjectData_silverEggClickProject> {

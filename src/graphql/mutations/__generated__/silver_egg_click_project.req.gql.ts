@@ -12,13 +12,15 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const SilverEggClickProjectOperation = compiledOperation('SilverEggClickProject', {
   kind: 'mutation',
-  sent: `mutation SilverEggClickProject($input: SilverEggClick!) {
+  sent: [
+    `mutation SilverEggClickProject($input: SilverEggClick!) {
   __typename
   silverEggClickProject(input: $input) {
     __typename
     projectId
   }
 }`,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_MUTATION', write: writeGSilverEggClickProjectData },
 });
 
@@ -41,7 +43,7 @@ function writeGSilverEggClickProjectData_silverEggClickProject(w: StoreWriter, o
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectId) !== undefined) r.projectId = x;
-  return w.entity(o, r, 'GSilverEggClickProjectData_silverEggClickProject');
+  return w.entity(o, r, writeGSilverEggClickProjectData_silverEggClickProject);
 }
 
 function writeGSilverEggClickProjectData(w: StoreWriter, o: JsonObject): void {
@@ -50,5 +52,5 @@ function writeGSilverEggClickProjectData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.silverEggClickProject) !== undefined) r[storeFieldName("silverEggClickProject", { "input": v.input })] = x === null ? null : writeGSilverEggClickProjectData_silverEggClickProject(w, x as JsonObject);
-  w.root('ROOT_MUTATION', r, 'GSilverEggClickProjectData');
+  w.root('ROOT_MUTATION', r, writeGSilverEggClickProjectData);
 }

@@ -18,11 +18,6 @@ export class GSilverEggClickProjectVars extends ValueClass<GSilverEggClickProjec
   );
 
   readonly input!: GSilverEggClick;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GSilverEggClickProjectVarsBuilder extends ValueBuilder<GSilverEggClickProjectVars> {

@@ -8,9 +8,8 @@ export class GSilverEggPurchaseProjectData extends ValueClass<GSilverEggPurchase
   static readonly spec: ClassSpec<GSilverEggPurchaseProjectData> = defineClass<GSilverEggPurchaseProjectData>(
     {
       name: 'GSilverEggPurchaseProjectData',
-      defaults: [['G__typename', () => 'Mutation']],
+      typename: 'Mutation',
       fields: [
-        req('G__typename', t.string),
         opt('silverEggPurchaseProject', t.object(() => GSilverEggPurchaseProjectData_silverEggPurchaseProject.spec)),
       ],
     },
@@ -19,11 +18,6 @@ export class GSilverEggPurchaseProjectData extends ValueClass<GSilverEggPurchase
 
   readonly G__typename!: string;
   readonly silverEggPurchaseProject: GSilverEggPurchaseProjectData_silverEggPurchaseProject | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GSilverEggPurchaseProjectDataBuilder extends ValueBuilder<GSilverEggPurchaseProjectData> {
@@ -36,9 +30,8 @@ export class GSilverEggPurchaseProjectData_silverEggPurchaseProject extends Valu
   static readonly spec: ClassSpec<GSilverEggPurchaseProjectData_silverEggPurchaseProject> = defineClass<GSilverEggPurchaseProjectData_silverEggPurchaseProject>(
     {
       name: 'GSilverEggPurchaseProjectData_silverEggPurchaseProject',
-      defaults: [['G__typename', () => 'SilverEggPurchaseProjectResponse']],
+      typename: 'SilverEggPurchaseProjectResponse',
       fields: [
-        req('G__typename', t.string),
         req('projectId', t.string),
       ],
     },
@@ -47,11 +40,6 @@ export class GSilverEggPurchaseProjectData_silverEggPurchaseProject extends Valu
 
   readonly G__typename!: string;
   readonly projectId!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GSilverEggPurchaseProjectData_silverEggPurchaseProjectBuilder extends ValueBuilder<GSilverEggPurchaseProjectData_silverEggPurchaseProject> {

@@ -12,13 +12,15 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const SilverEggPurchaseProjectOperation = compiledOperation('SilverEggPurchaseProject', {
   kind: 'mutation',
-  sent: `mutation SilverEggPurchaseProject($input: SilverEggPurchaseProject!) {
+  sent: [
+    `mutation SilverEggPurchaseProject($input: SilverEggPurchaseProject!) {
   __typename
   silverEggPurchaseProject(input: $input) {
     __typename
     projectId
   }
 }`,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_MUTATION', write: writeGSilverEggPurchaseProjectData },
 });
 
@@ -41,7 +43,7 @@ function writeGSilverEggPurchaseProjectData_silverEggPurchaseProject(w: StoreWri
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectId) !== undefined) r.projectId = x;
-  return w.entity(o, r, 'GSilverEggPurchaseProjectData_silverEggPurchaseProject');
+  return w.entity(o, r, writeGSilverEggPurchaseProjectData_silverEggPurchaseProject);
 }
 
 function writeGSilverEggPurchaseProjectData(w: StoreWriter, o: JsonObject): void {
@@ -50,5 +52,5 @@ function writeGSilverEggPurchaseProjectData(w: StoreWriter, o: JsonObject): void
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.silverEggPurchaseProject) !== undefined) r[storeFieldName("silverEggPurchaseProject", { "input": v.input })] = x === null ? null : writeGSilverEggPurchaseProjectData_silverEggPurchaseProject(w, x as JsonObject);
-  w.root('ROOT_MUTATION', r, 'GSilverEggPurchaseProjectData');
+  w.root('ROOT_MUTATION', r, writeGSilverEggPurchaseProjectData);
 }

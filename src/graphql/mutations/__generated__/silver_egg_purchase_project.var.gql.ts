@@ -18,11 +18,6 @@ export class GSilverEggPurchaseProjectVars extends ValueClass<GSilverEggPurchase
   );
 
   readonly input!: GSilverEggPurchaseProject;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GSilverEggPurchaseProjectVarsBuilder extends ValueBuilder<GSilverEggPurchaseProjectVars> {

@@ -8,9 +8,8 @@ export class GUnfollowProjectData extends ValueClass<GUnfollowProjectData, GUnfo
   static readonly spec: ClassSpec<GUnfollowProjectData> = defineClass<GUnfollowProjectData>(
     {
       name: 'GUnfollowProjectData',
-      defaults: [['G__typename', () => 'Mutation']],
+      typename: 'Mutation',
       fields: [
-        req('G__typename', t.string),
         opt('unfollowProject', t.object(() => GUnfollowProjectData_unfollowProject.spec)),
       ],
     },
@@ -19,11 +18,6 @@ export class GUnfollowProjectData extends ValueClass<GUnfollowProjectData, GUnfo
 
   readonly G__typename!: string;
   readonly unfollowProject: GUnfollowProjectData_unfollowProject | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GUnfollowProjectDataBuilder extends ValueBuilder<GUnfollowProjectData> {
@@ -36,9 +30,8 @@ export class GUnfollowProjectData_unfollowProject extends ValueClass<GUnfollowPr
   static readonly spec: ClassSpec<GUnfollowProjectData_unfollowProject> = defineClass<GUnfollowProjectData_unfollowProject>(
     {
       name: 'GUnfollowProjectData_unfollowProject',
-      defaults: [['G__typename', () => 'ProjectFollowPayload']],
+      typename: 'ProjectFollowPayload',
       fields: [
-        req('G__typename', t.string),
         req('projectId', t.string),
       ],
     },
@@ -47,11 +40,6 @@ export class GUnfollowProjectData_unfollowProject extends ValueClass<GUnfollowPr
 
   readonly G__typename!: string;
   readonly projectId!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GUnfollowProjectData_unfollowProjectBuilder extends ValueBuilder<GUnfollowProjectData_unfollowProject> {

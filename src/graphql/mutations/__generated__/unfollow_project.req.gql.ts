@@ -12,13 +12,15 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const UnfollowProjectOperation = compiledOperation('UnfollowProject', {
   kind: 'mutation',
-  sent: `mutation UnfollowProject($projectId: ID!) {
+  sent: [
+    `mutation UnfollowProject($projectId: ID!) {
   __typename
   unfollowProject(input: {projectId: $projectId}) {
     __typename
     projectId
   }
 }`,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_MUTATION', write: writeGUnfollowProjectData },
 });
 
@@ -41,7 +43,7 @@ function writeGUnfollowProjectData_unfollowProject(w: StoreWriter, o: JsonObject
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectId) !== undefined) r.projectId = x;
-  return w.entity(o, r, 'GUnfollowProjectData_unfollowProject');
+  return w.entity(o, r, writeGUnfollowProjectData_unfollowProject);
 }
 
 function writeGUnfollowProjectData(w: StoreWriter, o: JsonObject): void {
@@ -50,5 +52,5 @@ function writeGUnfollowProjectData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.unfollowProject) !== undefined) r[storeFieldName("unfollowProject", { "input": { "projectId": v.projectId } })] = x === null ? null : writeGUnfollowProjectData_unfollowProject(w, x as JsonObject);
-  w.root('ROOT_MUTATION', r, 'GUnfollowProjectData');
+  w.root('ROOT_MUTATION', r, writeGUnfollowProjectData);
 }

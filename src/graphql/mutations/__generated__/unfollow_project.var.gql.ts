@@ -16,11 +16,6 @@ export class GUnfollowProjectVars extends ValueClass<GUnfollowProjectVars, GUnfo
   );
 
   readonly projectId!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GUnfollowProjectVarsBuilder extends ValueBuilder<GUnfollowProjectVars> {

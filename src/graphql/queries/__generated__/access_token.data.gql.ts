@@ -8,9 +8,8 @@ export class GAccessTokenData extends ValueClass<GAccessTokenData, GAccessTokenD
   static readonly spec: ClassSpec<GAccessTokenData> = defineClass<GAccessTokenData>(
     {
       name: 'GAccessTokenData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         req('accessToken', t.object(() => GAccessTokenData_accessToken.spec)),
       ],
     },
@@ -19,11 +18,6 @@ export class GAccessTokenData extends ValueClass<GAccessTokenData, GAccessTokenD
 
   readonly G__typename!: string;
   readonly accessToken!: GAccessTokenData_accessToken;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GAccessTokenDataBuilder extends ValueBuilder<GAccessTokenData> {
@@ -36,9 +30,8 @@ export class GAccessTokenData_accessToken extends ValueClass<GAccessTokenData_ac
   static readonly spec: ClassSpec<GAccessTokenData_accessToken> = defineClass<GAccessTokenData_accessToken>(
     {
       name: 'GAccessTokenData_accessToken',
-      defaults: [['G__typename', () => 'AccessToken']],
+      typename: 'AccessToken',
       fields: [
-        req('G__typename', t.string),
         req('accessToken', t.string),
       ],
     },
@@ -47,11 +40,6 @@ export class GAccessTokenData_accessToken extends ValueClass<GAccessTokenData_ac
 
   readonly G__typename!: string;
   readonly accessToken!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GAccessTokenData_accessTokenBuilder extends ValueBuilder<GAccessTokenData_accessToken> {

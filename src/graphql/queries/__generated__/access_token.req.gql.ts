@@ -12,13 +12,15 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const AccessTokenOperation = compiledOperation('AccessToken', {
   kind: 'query',
-  sent: `query AccessToken($refreshToken: String!) {
+  sent: [
+    `query AccessToken($refreshToken: String!) {
   __typename
   accessToken(refreshToken: $refreshToken) {
     __typename
     accessToken
   }
 }`,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGAccessTokenData, read: readGAccessTokenData },
 });
 
@@ -41,7 +43,7 @@ function writeGAccessTokenData_accessToken(w: StoreWriter, o: JsonObject): JsonV
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.accessToken) !== undefined) r.accessToken = x;
-  return w.entity(o, r, 'GAccessTokenData_accessToken');
+  return w.entity(o, r, writeGAccessTokenData_accessToken);
 }
 
 function readGAccessTokenData_accessToken(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -62,7 +64,7 @@ function writeGAccessTokenData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.accessToken) !== undefined) r[storeFieldName("accessToken", { "refreshToken": v.refreshToken })] = x === null ? null : writeGAccessTokenData_accessToken(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GAccessTokenData');
+  w.root('ROOT_QUERY', r, writeGAccessTokenData);
 }
 
 function readGAccessTokenData(r: StoreReader): JsonObject | undefined {

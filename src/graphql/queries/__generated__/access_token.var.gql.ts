@@ -16,11 +16,6 @@ export class GAccessTokenVars extends ValueClass<GAccessTokenVars, GAccessTokenV
   );
 
   readonly refreshToken!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GAccessTokenVarsBuilder extends ValueBuilder<GAccessTokenVars> {

@@ -10,9 +10,8 @@ export class GActivitiesData extends ValueClass<GActivitiesData, GActivitiesData
   static readonly spec: ClassSpec<GActivitiesData> = defineClass<GActivitiesData>(
     {
       name: 'GActivitiesData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         req('projectActivities', t.list(t.object(() => GActivitiesData_projectActivities.spec))),
       ],
     },
@@ -21,11 +20,6 @@ export class GActivitiesData extends ValueClass<GActivitiesData, GActivitiesData
 
   readonly G__typename!: string;
   readonly projectActivities!: BuiltList<GActivitiesData_projectActivities>;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GActivitiesDataBuilder extends ValueBuilder<GActivitiesData> {
@@ -38,9 +32,8 @@ export class GActivitiesData_projectActivities extends ValueClass<GActivitiesDat
   static readonly spec: ClassSpec<GActivitiesData_projectActivities> = defineClass<GActivitiesData_projectActivities>(
     {
       name: 'GActivitiesData_projectActivities',
-      defaults: [['G__typename', () => 'ProjectActivity']],
+      typename: 'ProjectActivity',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('title', t.string),
         req('body', t.string),
@@ -65,11 +58,6 @@ export class GActivitiesData_projectActivities extends ValueClass<GActivitiesDat
   readonly publishedAt: string | undefined;
   readonly isReadable!: boolean;
   readonly project: GActivitiesData_projectActivities_project | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GActivitiesData_projectActivitiesBuilder extends ValueBuilder<GActivitiesData_projectActivities> {
@@ -90,9 +78,8 @@ export class GActivitiesData_projectActivities_project extends ValueClass<GActiv
   static readonly spec: ClassSpec<GActivitiesData_projectActivities_project> = defineClass<GActivitiesData_projectActivities_project>(
     {
       name: 'GActivitiesData_projectActivities_project',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         opt('projectVersion', t.object(() => GActivitiesData_projectActivities_project_projectVersion.spec)),
       ],
@@ -103,11 +90,6 @@ export class GActivitiesData_projectActivities_project extends ValueClass<GActiv
   readonly G__typename!: string;
   readonly id!: string;
   readonly projectVersion: GActivitiesData_projectActivities_project_projectVersion | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GActivitiesData_projectActivities_projectBuilder extends ValueBuilder<GActivitiesData_projectActivities_project> {
@@ -121,9 +103,8 @@ export class GActivitiesData_projectActivities_project_projectVersion extends Va
   static readonly spec: ClassSpec<GActivitiesData_projectActivities_project_projectVersion> = defineClass<GActivitiesData_projectActivities_project_projectVersion>(
     {
       name: 'GActivitiesData_projectActivities_project_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
       ],
@@ -134,11 +115,6 @@ export class GActivitiesData_projectActivities_project_projectVersion extends Va
   readonly G__typename!: string;
   readonly imageUrl!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GActivitiesData_projectActivities_project_projectVersionBuilder extends ValueBuilder<GActivitiesData_projectActivities_project_projectVersion> {

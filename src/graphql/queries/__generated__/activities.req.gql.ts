@@ -1,5 +1,5 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readActivityCardFragmentFields, writeActivityCardFragmentFields } from '@/graphql/fragments/__generated__/activity_card_fragment.req.gql';
+import { ActivityCardFragmentSentDefinition, readActivityCardFragmentFields, writeActivityCardFragmentFields } from '@/graphql/fragments/__generated__/activity_card_fragment.spread.gql';
 import type { GActivitiesDataBuilder } from '@/graphql/queries/__generated__/activities.data.gql';
 import { GActivitiesData } from '@/graphql/queries/__generated__/activities.data.gql';
 import type { GActivitiesVarsBuilder } from '@/graphql/queries/__generated__/activities.var.gql';
@@ -13,34 +13,16 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ActivitiesOperation = compiledOperation('Activities', {
   kind: 'query',
-  sent: `query Activities($projectId: ID!) {
+  sent: [
+    `query Activities($projectId: ID!) {
   __typename
   projectActivities(projectId: $projectId) {
     __typename
     ...ActivityCardFragment
   }
-}
-
-fragment ActivityCardFragment on ProjectActivity {
-  __typename
-  id
-  title
-  body
-  imageUrl
-  mobileUrl
-  isBackersOnly
-  publishedAt
-  isReadable
-  project {
-    __typename
-    id
-    projectVersion {
-      __typename
-      imageUrl
-      name
-    }
-  }
 }`,
+    ActivityCardFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGActivitiesData, read: readGActivitiesData },
 });
 
@@ -63,7 +45,7 @@ function writeGActivitiesData_projectActivities(w: StoreWriter, o: JsonObject): 
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'ProjectActivity') writeActivityCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GActivitiesData_projectActivities');
+  return w.entity(o, r, writeGActivitiesData_projectActivities);
 }
 
 function readGActivitiesData_projectActivities(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -83,7 +65,7 @@ function writeGActivitiesData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectActivities) !== undefined) r[storeFieldName("projectActivities", { "projectId": v.projectId })] = x === null ? null : w.list(x as JsonValue[], writeGActivitiesData_projectActivities);
-  w.root('ROOT_QUERY', r, 'GActivitiesData');
+  w.root('ROOT_QUERY', r, writeGActivitiesData);
 }
 
 function readGActivitiesData(r: StoreReader): JsonObject | undefined {

@@ -16,11 +16,6 @@ export class GActivitiesVars extends ValueClass<GActivitiesVars, GActivitiesVars
   );
 
   readonly projectId!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GActivitiesVarsBuilder extends ValueBuilder<GActivitiesVars> {

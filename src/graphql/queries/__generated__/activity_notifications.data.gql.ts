@@ -12,9 +12,8 @@ export class GActivityNotificationsData extends ValueClass<GActivityNotification
   static readonly spec: ClassSpec<GActivityNotificationsData> = defineClass<GActivityNotificationsData>(
     {
       name: 'GActivityNotificationsData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         opt('projectActivityNotifications', t.object(() => GActivityNotificationsData_projectActivityNotifications.spec)),
       ],
     },
@@ -23,11 +22,6 @@ export class GActivityNotificationsData extends ValueClass<GActivityNotification
 
   readonly G__typename!: string;
   readonly projectActivityNotifications: GActivityNotificationsData_projectActivityNotifications | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GActivityNotificationsDataBuilder extends ValueBuilder<GActivityNotificationsData> {
@@ -40,9 +34,8 @@ export class GActivityNotificationsData_projectActivityNotifications extends Val
   static readonly spec: ClassSpec<GActivityNotificationsData_projectActivityNotifications> = defineClass<GActivityNotificationsData_projectActivityNotifications>(
     {
       name: 'GActivityNotificationsData_projectActivityNotifications',
-      defaults: [['G__typename', () => 'ProjectActivityNotificationConnection']],
+      typename: 'ProjectActivityNotificationConnection',
       fields: [
-        req('G__typename', t.string),
         req('pageInfo', t.object(() => GActivityNotificationsData_projectActivityNotifications_pageInfo.spec)),
         req('edges', t.list(t.object(() => GActivityNotificationsData_projectActivityNotifications_edges.spec))),
       ],
@@ -53,11 +46,6 @@ export class GActivityNotificationsData_projectActivityNotifications extends Val
   readonly G__typename!: string;
   readonly pageInfo!: GActivityNotificationsData_projectActivityNotifications_pageInfo;
   readonly edges!: BuiltList<GActivityNotificationsData_projectActivityNotifications_edges>;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GActivityNotificationsData_projectActivityNotificationsBuilder extends ValueBuilder<GActivityNotificationsData_projectActivityNotifications> {
@@ -72,9 +60,8 @@ export class GActivityNotificationsData_projectActivityNotifications_pageInfo ex
   static readonly spec: ClassSpec<GActivityNotificationsData_projectActivityNotifications_pageInfo> = defineClass<GActivityNotificationsData_projectActivityNotifications_pageInfo>(
     {
       name: 'GActivityNotificationsData_projectActivityNotifications_pageInfo',
-      defaults: [['G__typename', () => 'PageInfo']],
+      typename: 'PageInfo',
       fields: [
-        req('G__typename', t.string),
         req('startCursor', t.string),
         req('endCursor', t.string),
         req('hasNextPage', t.bool),
@@ -89,11 +76,6 @@ export class GActivityNotificationsData_projectActivityNotifications_pageInfo ex
   readonly endCursor!: string;
   readonly hasNextPage!: boolean;
   readonly hasPreviousPage!: boolean;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GActivityNotificationsData_projectActivityNotifications_pageInfoBuilder extends ValueBuilder<GActivityNotificationsData_projectActivityNotifications_pageInfo> {
@@ -108,9 +90,8 @@ export class GActivityNotificationsData_projectActivityNotifications_edges exten
   static readonly spec: ClassSpec<GActivityNotificationsData_projectActivityNotifications_edges> = defineClass<GActivityNotificationsData_projectActivityNotifications_edges>(
     {
       name: 'GActivityNotificationsData_projectActivityNotifications_edges',
-      defaults: [['G__typename', () => 'ProjectActivityNotificationEdge']],
+      typename: 'ProjectActivityNotificationEdge',
       fields: [
-        req('G__typename', t.string),
         req('node', t.object(() => GActivityNotificationsData_projectActivityNotifications_edges_node.spec)),
       ],
     },
@@ -119,11 +100,6 @@ export class GActivityNotificationsData_projectActivityNotifications_edges exten
 
   readonly G__typename!: string;
   readonly node!: GActivityNotificationsData_projectActivityNotifications_edges_node;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GActivityNotificationsData_projectActivityNotifications_edgesBuilder extends ValueBuilder<GActivityNotificationsData_projectActivityNotifications_edges> {
@@ -136,9 +112,8 @@ export class GActivityNotificationsData_projectActivityNotifications_edges_node 
   static readonly spec: ClassSpec<GActivityNotificationsData_projectActivityNotifications_edges_node> = defineClass<GActivityNotificationsData_projectActivityNotifications_edges_node>(
     {
       name: 'GActivityNotificationsData_projectActivityNotifications_edges_node',
-      defaults: [['G__typename', () => 'ProjectActivityNotification']],
+      typename: 'ProjectActivityNotification',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('projectId', t.string),
         req('projectActivityId', t.string),
@@ -155,11 +130,6 @@ export class GActivityNotificationsData_projectActivityNotifications_edges_node 
   readonly projectActivityId!: string;
   readonly createdAt!: string;
   readonly projectActivity: GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GActivityNotificationsData_projectActivityNotifications_edges_nodeBuilder extends ValueBuilder<GActivityNotificationsData_projectActivityNotifications_edges_node> {
@@ -176,9 +146,8 @@ export class GActivityNotificationsData_projectActivityNotifications_edges_node_
   static readonly spec: ClassSpec<GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity> = defineClass<GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity>(
     {
       name: 'GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity',
-      defaults: [['G__typename', () => 'ProjectActivity']],
+      typename: 'ProjectActivity',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('title', t.string),
         req('body', t.string),
@@ -203,11 +172,6 @@ export class GActivityNotificationsData_projectActivityNotifications_edges_node_
   readonly publishedAt: string | undefined;
   readonly isReadable!: boolean;
   readonly project: GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity_project | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivityBuilder extends ValueBuilder<GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity> {
@@ -228,9 +192,8 @@ export class GActivityNotificationsData_projectActivityNotifications_edges_node_
   static readonly spec: ClassSpec<GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity_project> = defineClass<GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity_project>(
     {
       name: 'GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity_project',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         opt('projectVersion', t.object(() => GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity_project_projectVersion.spec)),
       ],
@@ -241,11 +204,6 @@ export class GActivityNotificationsData_projectActivityNotifications_edges_node_
   readonly G__typename!: string;
   readonly id!: string;
   readonly projectVersion: GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity_project_projectVersion | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity_projectBuilder extends ValueBuilder<GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity_project> {
@@ -259,9 +217,8 @@ export class GActivityNotificationsData_projectActivityNotifications_edges_node_
   static readonly spec: ClassSpec<GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity_project_projectVersion> = defineClass<GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity_project_projectVersion>(
     {
       name: 'GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity_project_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
       ],
@@ -272,11 +229,6 @@ export class GActivityNotificationsData_projectActivityNotifications_edges_node_
   readonly G__typename!: string;
   readonly imageUrl!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity_project_projectVersionBuilder extends ValueBuilder<GActivityNotificationsData_projectActivityNotifications_edges_node_projectActivity_project_projectVersion> {

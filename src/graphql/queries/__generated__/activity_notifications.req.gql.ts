@@ -1,6 +1,7 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readActivityNotificationCardFragmentFields, writeActivityNotificationCardFragmentFields } from '@/graphql/fragments/__generated__/activity_notification_card_fragment.req.gql';
-import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
+import { ActivityCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/activity_card_fragment.spread.gql';
+import { ActivityNotificationCardFragmentSentDefinition, readActivityNotificationCardFragmentFields, writeActivityNotificationCardFragmentFields } from '@/graphql/fragments/__generated__/activity_notification_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import type { GActivityNotificationsDataBuilder } from '@/graphql/queries/__generated__/activity_notifications.data.gql';
 import { GActivityNotificationsData } from '@/graphql/queries/__generated__/activity_notifications.data.gql';
 import type { GActivityNotificationsVarsBuilder } from '@/graphql/queries/__generated__/activity_notifications.var.gql';
@@ -14,7 +15,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ActivityNotificationsOperation = compiledOperation('ActivityNotifications', {
   kind: 'query',
-  sent: `query ActivityNotifications($first: Int!, $after: String) {
+  sent: [
+    `query ActivityNotifications($first: Int!, $after: String) {
   __typename
   projectActivityNotifications(first: $first, after: $after) {
     __typename
@@ -30,48 +32,11 @@ export const ActivityNotificationsOperation = compiledOperation('ActivityNotific
       }
     }
   }
-}
-
-fragment ActivityNotificationCardFragment on ProjectActivityNotification {
-  __typename
-  id
-  projectId
-  projectActivityId
-  createdAt
-  projectActivity {
-    __typename
-    ...ActivityCardFragment
-  }
-}
-
-fragment ActivityCardFragment on ProjectActivity {
-  __typename
-  id
-  title
-  body
-  imageUrl
-  mobileUrl
-  isBackersOnly
-  publishedAt
-  isReadable
-  project {
-    __typename
-    id
-    projectVersion {
-      __typename
-      imageUrl
-      name
-    }
-  }
-}
-
-fragment PageInfoFragment on PageInfo {
-  __typename
-  startCursor
-  endCursor
-  hasNextPage
-  hasPreviousPage
 }`,
+    ActivityNotificationCardFragmentSentDefinition,
+    ActivityCardFragmentSentDefinition,
+    PageInfoFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGActivityNotificationsData, read: readGActivityNotificationsData },
 });
 
@@ -94,7 +59,7 @@ function writeGActivityNotificationsData_projectActivityNotifications_pageInfo(w
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, 'GActivityNotificationsData_projectActivityNotifications_pageInfo');
+  return w.entity(o, r, writeGActivityNotificationsData_projectActivityNotifications_pageInfo);
 }
 
 function readGActivityNotificationsData_projectActivityNotifications_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -113,7 +78,7 @@ function writeGActivityNotificationsData_projectActivityNotifications_edges_node
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'ProjectActivityNotification') writeActivityNotificationCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GActivityNotificationsData_projectActivityNotifications_edges_node');
+  return w.entity(o, r, writeGActivityNotificationsData_projectActivityNotifications_edges_node);
 }
 
 function readGActivityNotificationsData_projectActivityNotifications_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -132,7 +97,7 @@ function writeGActivityNotificationsData_projectActivityNotifications_edges(w: S
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGActivityNotificationsData_projectActivityNotifications_edges_node(w, x as JsonObject);
-  return w.entity(o, r, 'GActivityNotificationsData_projectActivityNotifications_edges');
+  return w.entity(o, r, writeGActivityNotificationsData_projectActivityNotifications_edges);
 }
 
 function readGActivityNotificationsData_projectActivityNotifications_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -153,7 +118,7 @@ function writeGActivityNotificationsData_projectActivityNotifications(w: StoreWr
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGActivityNotificationsData_projectActivityNotifications_pageInfo(w, x as JsonObject);
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGActivityNotificationsData_projectActivityNotifications_edges);
-  return w.entity(o, r, 'GActivityNotificationsData_projectActivityNotifications');
+  return w.entity(o, r, writeGActivityNotificationsData_projectActivityNotifications);
 }
 
 function readGActivityNotificationsData_projectActivityNotifications(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -176,7 +141,7 @@ function writeGActivityNotificationsData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectActivityNotifications) !== undefined) r[storeFieldName("projectActivityNotifications", { "first": v.first, "after": v.after })] = x === null ? null : writeGActivityNotificationsData_projectActivityNotifications(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GActivityNotificationsData');
+  w.root('ROOT_QUERY', r, writeGActivityNotificationsData);
 }
 
 function readGActivityNotificationsData(r: StoreReader): JsonObject | undefined {

@@ -18,11 +18,6 @@ export class GActivityNotificationsVars extends ValueClass<GActivityNotification
 
   readonly first!: number;
   readonly after: string | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GActivityNotificationsVarsBuilder extends ValueBuilder<GActivityNotificationsVars> {

@@ -13,9 +13,8 @@ export class GBackHistoriesData extends ValueClass<GBackHistoriesData, GBackHist
   static readonly spec: ClassSpec<GBackHistoriesData> = defineClass<GBackHistoriesData>(
     {
       name: 'GBackHistoriesData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         opt('backers', t.object(() => GBackHistoriesData_backers.spec)),
       ],
     },
@@ -24,11 +23,6 @@ export class GBackHistoriesData extends ValueClass<GBackHistoriesData, GBackHist
 
   readonly G__typename!: string;
   readonly backers: GBackHistoriesData_backers | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackHistoriesDataBuilder extends ValueBuilder<GBackHistoriesData> {
@@ -41,9 +35,8 @@ export class GBackHistoriesData_backers extends ValueClass<GBackHistoriesData_ba
   static readonly spec: ClassSpec<GBackHistoriesData_backers> = defineClass<GBackHistoriesData_backers>(
     {
       name: 'GBackHistoriesData_backers',
-      defaults: [['G__typename', () => 'BackerConnection']],
+      typename: 'BackerConnection',
       fields: [
-        req('G__typename', t.string),
         req('pageInfo', t.object(() => GBackHistoriesData_backers_pageInfo.spec)),
         req('edges', t.list(t.object(() => GBackHistoriesData_backers_edges.spec))),
       ],
@@ -54,11 +47,6 @@ export class GBackHistoriesData_backers extends ValueClass<GBackHistoriesData_ba
   readonly G__typename!: string;
   readonly pageInfo!: GBackHistoriesData_backers_pageInfo;
   readonly edges!: BuiltList<GBackHistoriesData_backers_edges>;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackHistoriesData_backersBuilder extends ValueBuilder<GBackHistoriesData_backers> {
@@ -73,9 +61,8 @@ export class GBackHistoriesData_backers_pageInfo extends ValueClass<GBackHistori
   static readonly spec: ClassSpec<GBackHistoriesData_backers_pageInfo> = defineClass<GBackHistoriesData_backers_pageInfo>(
     {
       name: 'GBackHistoriesData_backers_pageInfo',
-      defaults: [['G__typename', () => 'PageInfo']],
+      typename: 'PageInfo',
       fields: [
-        req('G__typename', t.string),
         req('startCursor', t.string),
         req('endCursor', t.string),
         req('hasNextPage', t.bool),
@@ -90,11 +77,6 @@ export class GBackHistoriesData_backers_pageInfo extends ValueClass<GBackHistori
   readonly endCursor!: string;
   readonly hasNextPage!: boolean;
   readonly hasPreviousPage!: boolean;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackHistoriesData_backers_pageInfoBuilder extends ValueBuilder<GBackHistoriesData_backers_pageInfo> {
@@ -109,9 +91,8 @@ export class GBackHistoriesData_backers_edges extends ValueClass<GBackHistoriesD
   static readonly spec: ClassSpec<GBackHistoriesData_backers_edges> = defineClass<GBackHistoriesData_backers_edges>(
     {
       name: 'GBackHistoriesData_backers_edges',
-      defaults: [['G__typename', () => 'BackerEdge']],
+      typename: 'BackerEdge',
       fields: [
-        req('G__typename', t.string),
         req('node', t.object(() => GBackHistoriesData_backers_edges_node.spec)),
       ],
     },
@@ -120,11 +101,6 @@ export class GBackHistoriesData_backers_edges extends ValueClass<GBackHistoriesD
 
   readonly G__typename!: string;
   readonly node!: GBackHistoriesData_backers_edges_node;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackHistoriesData_backers_edgesBuilder extends ValueBuilder<GBackHistoriesData_backers_edges> {
@@ -137,9 +113,8 @@ export class GBackHistoriesData_backers_edges_node extends ValueClass<GBackHisto
   static readonly spec: ClassSpec<GBackHistoriesData_backers_edges_node> = defineClass<GBackHistoriesData_backers_edges_node>(
     {
       name: 'GBackHistoriesData_backers_edges_node',
-      defaults: [['G__typename', () => 'Backer']],
+      typename: 'Backer',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         opt('project', t.object(() => GBackHistoriesData_backers_edges_node_project.spec)),
         opt('projectRewards', t.list(t.object(() => GBackHistoriesData_backers_edges_node_projectRewards.spec))),
@@ -152,11 +127,6 @@ export class GBackHistoriesData_backers_edges_node extends ValueClass<GBackHisto
   readonly id!: string;
   readonly project: GBackHistoriesData_backers_edges_node_project | undefined;
   readonly projectRewards: BuiltList<GBackHistoriesData_backers_edges_node_projectRewards> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackHistoriesData_backers_edges_nodeBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node> {
@@ -172,9 +142,8 @@ export class GBackHistoriesData_backers_edges_node_project extends ValueClass<GB
   static readonly spec: ClassSpec<GBackHistoriesData_backers_edges_node_project> = defineClass<GBackHistoriesData_backers_edges_node_project>(
     {
       name: 'GBackHistoriesData_backers_edges_node_project',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('status', t.enumOf(GProjectStatus)),
         opt('successRate', t.int),
@@ -211,11 +180,6 @@ export class GBackHistoriesData_backers_edges_node_project extends ValueClass<GB
   readonly projectVersion: GBackHistoriesData_backers_edges_node_project_projectVersion | undefined;
   readonly projectOwner: GBackHistoriesData_backers_edges_node_project_projectOwner | undefined;
   readonly projectCharacteristicTag: GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackHistoriesData_backers_edges_node_projectBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_project> {
@@ -244,9 +208,8 @@ export class GBackHistoriesData_backers_edges_node_project_projectVersion extend
   static readonly spec: ClassSpec<GBackHistoriesData_backers_edges_node_project_projectVersion> = defineClass<GBackHistoriesData_backers_edges_node_project_projectVersion>(
     {
       name: 'GBackHistoriesData_backers_edges_node_project_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
         opt('startedAt', t.string),
@@ -271,11 +234,6 @@ export class GBackHistoriesData_backers_edges_node_project_projectVersion extend
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategory | undefined;
   readonly prefecture: GBackHistoriesData_backers_edges_node_project_projectVersion_prefecture | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackHistoriesData_backers_edges_node_project_projectVersionBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_project_projectVersion> {
@@ -297,9 +255,8 @@ export class GBackHistoriesData_backers_edges_node_project_projectVersion_projec
   static readonly spec: ClassSpec<GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategory> = defineClass<GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategory>(
     {
       name: 'GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategory',
-      defaults: [['G__typename', () => 'ProjectCategory']],
+      typename: 'ProjectCategory',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('name', t.string),
@@ -312,11 +269,6 @@ export class GBackHistoriesData_backers_edges_node_project_projectVersion_projec
   readonly id!: string;
   readonly slug!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategoryBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategory> {
@@ -330,9 +282,8 @@ export class GBackHistoriesData_backers_edges_node_project_projectVersion_prefec
   static readonly spec: ClassSpec<GBackHistoriesData_backers_edges_node_project_projectVersion_prefecture> = defineClass<GBackHistoriesData_backers_edges_node_project_projectVersion_prefecture>(
     {
       name: 'GBackHistoriesData_backers_edges_node_project_projectVersion_prefecture',
-      defaults: [['G__typename', () => 'Prefecture']],
+      typename: 'Prefecture',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
       ],
     },
@@ -341,11 +292,6 @@ export class GBackHistoriesData_backers_edges_node_project_projectVersion_prefec
 
   readonly G__typename!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackHistoriesData_backers_edges_node_project_projectVersion_prefectureBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_project_projectVersion_prefecture> {
@@ -357,9 +303,8 @@ export class GBackHistoriesData_backers_edges_node_project_projectOwner extends 
   static readonly spec: ClassSpec<GBackHistoriesData_backers_edges_node_project_projectOwner> = defineClass<GBackHistoriesData_backers_edges_node_project_projectOwner>(
     {
       name: 'GBackHistoriesData_backers_edges_node_project_projectOwner',
-      defaults: [['G__typename', () => 'ProjectOwner']],
+      typename: 'ProjectOwner',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
       ],
     },
@@ -368,11 +313,6 @@ export class GBackHistoriesData_backers_edges_node_project_projectOwner extends 
 
   readonly G__typename!: string;
   readonly id!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackHistoriesData_backers_edges_node_project_projectOwnerBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_project_projectOwner> {
@@ -384,9 +324,8 @@ export class GBackHistoriesData_backers_edges_node_project_projectCharacteristic
   static readonly spec: ClassSpec<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag> = defineClass<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag>(
     {
       name: 'GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTagConnection']],
+      typename: 'ProjectCharacteristicTagConnection',
       fields: [
-        req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges.spec), true)),
       ],
     },
@@ -395,11 +334,6 @@ export class GBackHistoriesData_backers_edges_node_project_projectCharacteristic
 
   readonly G__typename!: string;
   readonly edges: BuiltList<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges | undefined> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackHistoriesData_backers_edges_node_project_projectCharacteristicTagBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag> {
@@ -412,9 +346,8 @@ export class GBackHistoriesData_backers_edges_node_project_projectCharacteristic
   static readonly spec: ClassSpec<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges> = defineClass<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges>(
     {
       name: 'GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTag']],
+      typename: 'ProjectCharacteristicTag',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('name', t.string),
         req('slug', t.string),
@@ -427,11 +360,6 @@ export class GBackHistoriesData_backers_edges_node_project_projectCharacteristic
   readonly id!: string;
   readonly name!: string;
   readonly slug!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges> {
@@ -445,9 +373,8 @@ export class GBackHistoriesData_backers_edges_node_projectRewards extends ValueC
   static readonly spec: ClassSpec<GBackHistoriesData_backers_edges_node_projectRewards> = defineClass<GBackHistoriesData_backers_edges_node_projectRewards>(
     {
       name: 'GBackHistoriesData_backers_edges_node_projectRewards',
-      defaults: [['G__typename', () => 'ProjectReward']],
+      typename: 'ProjectReward',
       fields: [
-        req('G__typename', t.string),
         opt('projectRewardVersion', t.object(() => GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion.spec)),
       ],
     },
@@ -456,11 +383,6 @@ export class GBackHistoriesData_backers_edges_node_projectRewards extends ValueC
 
   readonly G__typename!: string;
   readonly projectRewardVersion: GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackHistoriesData_backers_edges_node_projectRewardsBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_projectRewards> {
@@ -473,9 +395,8 @@ export class GBackHistoriesData_backers_edges_node_projectRewards_projectRewardV
   static readonly spec: ClassSpec<GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion> = defineClass<GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion>(
     {
       name: 'GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion',
-      defaults: [['G__typename', () => 'ProjectRewardVersion']],
+      typename: 'ProjectRewardVersion',
       fields: [
-        req('G__typename', t.string),
         opt('deliveryDate', t.string),
       ],
     },
@@ -484,11 +405,6 @@ export class GBackHistoriesData_backers_edges_node_projectRewards_projectRewardV
 
   readonly G__typename!: string;
   readonly deliveryDate: string | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersionBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion> {

@@ -1,6 +1,7 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
-import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GBackHistoriesDataBuilder } from '@/graphql/queries/__generated__/back_histories.data.gql';
 import { GBackHistoriesData } from '@/graphql/queries/__generated__/back_histories.data.gql';
 import type { GBackHistoriesVarsBuilder } from '@/graphql/queries/__generated__/back_histories.var.gql';
@@ -14,7 +15,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const BackHistoriesOperation = compiledOperation('BackHistories', {
   kind: 'query',
-  sent: `query BackHistories($first: Int!, $after: String) {
+  sent: [
+    `query BackHistories($first: Int!, $after: String) {
   __typename
   backers(first: $first, after: $after) {
     __typename
@@ -41,69 +43,11 @@ export const BackHistoriesOperation = compiledOperation('BackHistories', {
       }
     }
   }
-}
-
-fragment PageInfoFragment on PageInfo {
-  __typename
-  startCursor
-  endCursor
-  hasNextPage
-  hasPreviousPage
-}
-
-fragment ProjectCardFragment on Project {
-  __typename
-  id
-  status
-  successRate
-  themeType
-  url
-  fundingType
-  totalBacked
-  backerComment
-  backerCommentUserProfileImage
-  pvCount
-  backerCount
-  projectFollowCount
-  projectVersion {
-    __typename
-    imageUrl
-    name
-    startedAt
-    endedAt
-    willStartAt
-    successCondition
-    shortBlurb
-    projectCategory {
-      __typename
-      ...ProjectCategoryCardFragment
-    }
-    prefecture {
-      __typename
-      name
-    }
-  }
-  projectOwner {
-    __typename
-    id
-  }
-  projectCharacteristicTag {
-    __typename
-    edges {
-      __typename
-      id
-      name
-      slug
-    }
-  }
-}
-
-fragment ProjectCategoryCardFragment on ProjectCategory {
-  __typename
-  id
-  slug
-  name
 }`,
+    PageInfoFragmentSentDefinition,
+    ProjectCardFragmentSentDefinition,
+    ProjectCategoryCardFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGBackHistoriesData, read: readGBackHistoriesData },
 });
 
@@ -126,7 +70,7 @@ function writeGBackHistoriesData_backers_pageInfo(w: StoreWriter, o: JsonObject)
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, 'GBackHistoriesData_backers_pageInfo');
+  return w.entity(o, r, writeGBackHistoriesData_backers_pageInfo);
 }
 
 function readGBackHistoriesData_backers_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -145,7 +89,7 @@ function writeGBackHistoriesData_backers_edges_node_project(w: StoreWriter, o: J
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GBackHistoriesData_backers_edges_node_project');
+  return w.entity(o, r, writeGBackHistoriesData_backers_edges_node_project);
 }
 
 function readGBackHistoriesData_backers_edges_node_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -164,7 +108,7 @@ function writeGBackHistoriesData_backers_edges_node_projectRewards_projectReward
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.deliveryDate) !== undefined) r.deliveryDate = x;
-  return w.entity(o, r, 'GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion');
+  return w.entity(o, r, writeGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion);
 }
 
 function readGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -184,7 +128,7 @@ function writeGBackHistoriesData_backers_edges_node_projectRewards(w: StoreWrite
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectRewardVersion) !== undefined) r.projectRewardVersion = x === null ? null : writeGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion(w, x as JsonObject);
-  return w.entity(o, r, 'GBackHistoriesData_backers_edges_node_projectRewards');
+  return w.entity(o, r, writeGBackHistoriesData_backers_edges_node_projectRewards);
 }
 
 function readGBackHistoriesData_backers_edges_node_projectRewards(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -206,7 +150,7 @@ function writeGBackHistoriesData_backers_edges_node(w: StoreWriter, o: JsonObjec
   if ((x = o.id) !== undefined) r.id = x;
   if ((x = o.project) !== undefined) r.project = x === null ? null : writeGBackHistoriesData_backers_edges_node_project(w, x as JsonObject);
   if ((x = o.projectRewards) !== undefined) r.projectRewards = x === null ? null : w.list(x as JsonValue[], writeGBackHistoriesData_backers_edges_node_projectRewards);
-  return w.entity(o, r, 'GBackHistoriesData_backers_edges_node');
+  return w.entity(o, r, writeGBackHistoriesData_backers_edges_node);
 }
 
 function readGBackHistoriesData_backers_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -230,7 +174,7 @@ function writeGBackHistoriesData_backers_edges(w: StoreWriter, o: JsonObject): J
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGBackHistoriesData_backers_edges_node(w, x as JsonObject);
-  return w.entity(o, r, 'GBackHistoriesData_backers_edges');
+  return w.entity(o, r, writeGBackHistoriesData_backers_edges);
 }
 
 function readGBackHistoriesData_backers_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -251,7 +195,7 @@ function writeGBackHistoriesData_backers(w: StoreWriter, o: JsonObject): JsonVal
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGBackHistoriesData_backers_pageInfo(w, x as JsonObject);
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGBackHistoriesData_backers_edges);
-  return w.entity(o, r, 'GBackHistoriesData_backers');
+  return w.entity(o, r, writeGBackHistoriesData_backers);
 }
 
 function readGBackHistoriesData_backers(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -274,7 +218,7 @@ function writeGBackHistoriesData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.backers) !== undefined) r[storeFieldName("backers", { "first": v.first, "after": v.after })] = x === null ? null : writeGBackHistoriesData_backers(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GBackHistoriesData');
+  w.root('ROOT_QUERY', r, writeGBackHistoriesData);
 }
 
 function readGBackHistoriesData(r: StoreReader): JsonObject | undefined {

@@ -18,11 +18,6 @@ export class GBackHistoriesVars extends ValueClass<GBackHistoriesVars, GBackHist
 
   readonly first!: number;
   readonly after: string | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackHistoriesVarsBuilder extends ValueBuilder<GBackHistoriesVars> {

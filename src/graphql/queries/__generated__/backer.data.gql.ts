@@ -10,9 +10,8 @@ export class GBackerData extends ValueClass<GBackerData, GBackerDataBuilder>() {
   static readonly spec: ClassSpec<GBackerData> = defineClass<GBackerData>(
     {
       name: 'GBackerData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         req('backer', t.object(() => GBackerData_backer.spec)),
       ],
     },
@@ -21,11 +20,6 @@ export class GBackerData extends ValueClass<GBackerData, GBackerDataBuilder>() {
 
   readonly G__typename!: string;
   readonly backer!: GBackerData_backer;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackerDataBuilder extends ValueBuilder<GBackerData> {
@@ -38,9 +32,8 @@ export class GBackerData_backer extends ValueClass<GBackerData_backer, GBackerDa
   static readonly spec: ClassSpec<GBackerData_backer> = defineClass<GBackerData_backer>(
     {
       name: 'GBackerData_backer',
-      defaults: [['G__typename', () => 'Backer']],
+      typename: 'Backer',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('amount', t.int),
         req('additionalAmount', t.int),
@@ -71,11 +64,6 @@ export class GBackerData_backer extends ValueClass<GBackerData_backer, GBackerDa
   readonly order: GBackerData_backer_order | undefined;
   readonly backerShippingInformation: GBackerData_backer_backerShippingInformation | undefined;
   readonly backerItems: BuiltList<GBackerData_backer_backerItems> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackerData_backerBuilder extends ValueBuilder<GBackerData_backer> {
@@ -103,9 +91,8 @@ export class GBackerData_backer_project extends ValueClass<GBackerData_backer_pr
   static readonly spec: ClassSpec<GBackerData_backer_project> = defineClass<GBackerData_backer_project>(
     {
       name: 'GBackerData_backer_project',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('status', t.enumOf(GProjectStatus)),
         opt('successRate', t.int),
@@ -126,11 +113,6 @@ export class GBackerData_backer_project extends ValueClass<GBackerData_backer_pr
   readonly url!: string;
   readonly projectVersion: GBackerData_backer_project_projectVersion | undefined;
   readonly projectOwner: GBackerData_backer_project_projectOwner | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackerData_backer_projectBuilder extends ValueBuilder<GBackerData_backer_project> {
@@ -150,9 +132,8 @@ export class GBackerData_backer_project_projectVersion extends ValueClass<GBacke
   static readonly spec: ClassSpec<GBackerData_backer_project_projectVersion> = defineClass<GBackerData_backer_project_projectVersion>(
     {
       name: 'GBackerData_backer_project_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
         req('imageUrl', t.string),
         req('successCondition', t.enumOf(GSuccessCondition)),
@@ -165,11 +146,6 @@ export class GBackerData_backer_project_projectVersion extends ValueClass<GBacke
   readonly name!: string;
   readonly imageUrl!: string;
   readonly successCondition!: GSuccessCondition;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackerData_backer_project_projectVersionBuilder extends ValueBuilder<GBackerData_backer_project_projectVersion> {
@@ -183,9 +159,8 @@ export class GBackerData_backer_project_projectOwner extends ValueClass<GBackerD
   static readonly spec: ClassSpec<GBackerData_backer_project_projectOwner> = defineClass<GBackerData_backer_project_projectOwner>(
     {
       name: 'GBackerData_backer_project_projectOwner',
-      defaults: [['G__typename', () => 'ProjectOwner']],
+      typename: 'ProjectOwner',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
       ],
     },
@@ -194,11 +169,6 @@ export class GBackerData_backer_project_projectOwner extends ValueClass<GBackerD
 
   readonly G__typename!: string;
   readonly id!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackerData_backer_project_projectOwnerBuilder extends ValueBuilder<GBackerData_backer_project_projectOwner> {
@@ -210,9 +180,8 @@ export class GBackerData_backer_projectRewards extends ValueClass<GBackerData_ba
   static readonly spec: ClassSpec<GBackerData_backer_projectRewards> = defineClass<GBackerData_backer_projectRewards>(
     {
       name: 'GBackerData_backer_projectRewards',
-      defaults: [['G__typename', () => 'ProjectReward']],
+      typename: 'ProjectReward',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         opt('projectRewardVersion', t.object(() => GBackerData_backer_projectRewards_projectRewardVersion.spec)),
       ],
@@ -223,11 +192,6 @@ export class GBackerData_backer_projectRewards extends ValueClass<GBackerData_ba
   readonly G__typename!: string;
   readonly id!: string;
   readonly projectRewardVersion: GBackerData_backer_projectRewards_projectRewardVersion | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackerData_backer_projectRewardsBuilder extends ValueBuilder<GBackerData_backer_projectRewards> {
@@ -241,9 +205,8 @@ export class GBackerData_backer_projectRewards_projectRewardVersion extends Valu
   static readonly spec: ClassSpec<GBackerData_backer_projectRewards_projectRewardVersion> = defineClass<GBackerData_backer_projectRewards_projectRewardVersion>(
     {
       name: 'GBackerData_backer_projectRewards_projectRewardVersion',
-      defaults: [['G__typename', () => 'ProjectRewardVersion']],
+      typename: 'ProjectRewardVersion',
       fields: [
-        req('G__typename', t.string),
         opt('deliveryDate', t.string),
         req('description', t.string),
         opt('imageUrl', t.string),
@@ -258,11 +221,6 @@ export class GBackerData_backer_projectRewards_projectRewardVersion extends Valu
   readonly description!: string;
   readonly imageUrl: string | undefined;
   readonly price!: number;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackerData_backer_projectRewards_projectRewardVersionBuilder extends ValueBuilder<GBackerData_backer_projectRewards_projectRewardVersion> {
@@ -277,9 +235,8 @@ export class GBackerData_backer_order extends ValueClass<GBackerData_backer_orde
   static readonly spec: ClassSpec<GBackerData_backer_order> = defineClass<GBackerData_backer_order>(
     {
       name: 'GBackerData_backer_order',
-      defaults: [['G__typename', () => 'Order']],
+      typename: 'Order',
       fields: [
-        req('G__typename', t.string),
         opt('status', t.enumOf(GOrderStatus)),
         req('amount', t.int),
         req('discountAmount', t.int),
@@ -294,11 +251,6 @@ export class GBackerData_backer_order extends ValueClass<GBackerData_backer_orde
   readonly amount!: number;
   readonly discountAmount!: number;
   readonly paymentType!: GOrderPaymentType;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackerData_backer_orderBuilder extends ValueBuilder<GBackerData_backer_order> {
@@ -313,9 +265,8 @@ export class GBackerData_backer_backerShippingInformation extends ValueClass<GBa
   static readonly spec: ClassSpec<GBackerData_backer_backerShippingInformation> = defineClass<GBackerData_backer_backerShippingInformation>(
     {
       name: 'GBackerData_backer_backerShippingInformation',
-      defaults: [['G__typename', () => 'BackerShippingInformation']],
+      typename: 'BackerShippingInformation',
       fields: [
-        req('G__typename', t.string),
         opt('zipCode', t.string),
         opt('address', t.string),
         opt('address2', t.string),
@@ -330,11 +281,6 @@ export class GBackerData_backer_backerShippingInformation extends ValueClass<GBa
   readonly address: string | undefined;
   readonly address2: string | undefined;
   readonly city: string | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackerData_backer_backerShippingInformationBuilder extends ValueBuilder<GBackerData_backer_backerShippingInformation> {
@@ -349,9 +295,8 @@ export class GBackerData_backer_backerItems extends ValueClass<GBackerData_backe
   static readonly spec: ClassSpec<GBackerData_backer_backerItems> = defineClass<GBackerData_backer_backerItems>(
     {
       name: 'GBackerData_backer_backerItems',
-      defaults: [['G__typename', () => 'BackerItem']],
+      typename: 'BackerItem',
       fields: [
-        req('G__typename', t.string),
         req('projectRewardId', t.string),
         opt('backerItemProjectRewardVariations', t.list(t.object(() => GBackerData_backer_backerItems_backerItemProjectRewardVariations.spec))),
       ],
@@ -362,11 +307,6 @@ export class GBackerData_backer_backerItems extends ValueClass<GBackerData_backe
   readonly G__typename!: string;
   readonly projectRewardId!: string;
   readonly backerItemProjectRewardVariations: BuiltList<GBackerData_backer_backerItems_backerItemProjectRewardVariations> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackerData_backer_backerItemsBuilder extends ValueBuilder<GBackerData_backer_backerItems> {
@@ -380,9 +320,8 @@ export class GBackerData_backer_backerItems_backerItemProjectRewardVariations ex
   static readonly spec: ClassSpec<GBackerData_backer_backerItems_backerItemProjectRewardVariations> = defineClass<GBackerData_backer_backerItems_backerItemProjectRewardVariations>(
     {
       name: 'GBackerData_backer_backerItems_backerItemProjectRewardVariations',
-      defaults: [['G__typename', () => 'BackerItemProjectRewardVariation']],
+      typename: 'BackerItemProjectRewardVariation',
       fields: [
-        req('G__typename', t.string),
         opt('projectRewardQuestionVersion', t.object(() => GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion.spec)),
         opt('projectRewardQuestionAnswerVersion', t.object(() => GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion.spec)),
       ],
@@ -393,11 +332,6 @@ export class GBackerData_backer_backerItems_backerItemProjectRewardVariations ex
   readonly G__typename!: string;
   readonly projectRewardQuestionVersion: GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion | undefined;
   readonly projectRewardQuestionAnswerVersion: GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackerData_backer_backerItems_backerItemProjectRewardVariationsBuilder extends ValueBuilder<GBackerData_backer_backerItems_backerItemProjectRewardVariations> {
@@ -412,9 +346,8 @@ export class GBackerData_backer_backerItems_backerItemProjectRewardVariations_pr
   static readonly spec: ClassSpec<GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion> = defineClass<GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion>(
     {
       name: 'GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion',
-      defaults: [['G__typename', () => 'ProjectRewardQuestionVersion']],
+      typename: 'ProjectRewardQuestionVersion',
       fields: [
-        req('G__typename', t.string),
         req('content', t.string),
       ],
     },
@@ -423,11 +356,6 @@ export class GBackerData_backer_backerItems_backerItemProjectRewardVariations_pr
 
   readonly G__typename!: string;
   readonly content!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersionBuilder extends ValueBuilder<GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion> {
@@ -439,9 +367,8 @@ export class GBackerData_backer_backerItems_backerItemProjectRewardVariations_pr
   static readonly spec: ClassSpec<GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion> = defineClass<GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion>(
     {
       name: 'GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion',
-      defaults: [['G__typename', () => 'ProjectRewardQuestionAnswerVersion']],
+      typename: 'ProjectRewardQuestionAnswerVersion',
       fields: [
-        req('G__typename', t.string),
         req('content', t.string),
       ],
     },
@@ -450,11 +377,6 @@ export class GBackerData_backer_backerItems_backerItemProjectRewardVariations_pr
 
   readonly G__typename!: string;
   readonly content!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersionBuilder extends ValueBuilder<GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion> {

@@ -12,7 +12,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const BackerOperation = compiledOperation('Backer', {
   kind: 'query',
-  sent: `query Backer($id: String!) {
+  sent: [
+    `query Backer($id: String!) {
   __typename
   backer(id: $id) {
     __typename
@@ -83,6 +84,7 @@ export const BackerOperation = compiledOperation('Backer', {
     }
   }
 }`,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGBackerData, read: readGBackerData },
 });
 
@@ -107,7 +109,7 @@ function writeGBackerData_backer_project_projectVersion(w: StoreWriter, o: JsonO
   if ((x = o.name) !== undefined) r.name = x;
   if ((x = o.imageUrl) !== undefined) r.imageUrl = x;
   if ((x = o.successCondition) !== undefined) r.successCondition = x;
-  return w.entity(o, r, 'GBackerData_backer_project_projectVersion');
+  return w.entity(o, r, writeGBackerData_backer_project_projectVersion);
 }
 
 function readGBackerData_backer_project_projectVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -131,7 +133,7 @@ function writeGBackerData_backer_project_projectOwner(w: StoreWriter, o: JsonObj
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.id) !== undefined) r.id = x;
-  return w.entity(o, r, 'GBackerData_backer_project_projectOwner');
+  return w.entity(o, r, writeGBackerData_backer_project_projectOwner);
 }
 
 function readGBackerData_backer_project_projectOwner(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -157,7 +159,7 @@ function writeGBackerData_backer_project(w: StoreWriter, o: JsonObject): JsonVal
   if ((x = o.url) !== undefined) r.url = x;
   if ((x = o.projectVersion) !== undefined) r.projectVersion = x === null ? null : writeGBackerData_backer_project_projectVersion(w, x as JsonObject);
   if ((x = o.projectOwner) !== undefined) r.projectOwner = x === null ? null : writeGBackerData_backer_project_projectOwner(w, x as JsonObject);
-  return w.entity(o, r, 'GBackerData_backer_project');
+  return w.entity(o, r, writeGBackerData_backer_project);
 }
 
 function readGBackerData_backer_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -192,7 +194,7 @@ function writeGBackerData_backer_projectRewards_projectRewardVersion(w: StoreWri
   if ((x = o.description) !== undefined) r.description = x;
   if ((x = o.imageUrl) !== undefined) r.imageUrl = x;
   if ((x = o.price) !== undefined) r.price = x;
-  return w.entity(o, r, 'GBackerData_backer_projectRewards_projectRewardVersion');
+  return w.entity(o, r, writeGBackerData_backer_projectRewards_projectRewardVersion);
 }
 
 function readGBackerData_backer_projectRewards_projectRewardVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -219,7 +221,7 @@ function writeGBackerData_backer_projectRewards(w: StoreWriter, o: JsonObject): 
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.id) !== undefined) r.id = x;
   if ((x = o.projectRewardVersion) !== undefined) r.projectRewardVersion = x === null ? null : writeGBackerData_backer_projectRewards_projectRewardVersion(w, x as JsonObject);
-  return w.entity(o, r, 'GBackerData_backer_projectRewards');
+  return w.entity(o, r, writeGBackerData_backer_projectRewards);
 }
 
 function readGBackerData_backer_projectRewards(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -244,7 +246,7 @@ function writeGBackerData_backer_order(w: StoreWriter, o: JsonObject): JsonValue
   if ((x = o.amount) !== undefined) r.amount = x;
   if ((x = o.discountAmount) !== undefined) r.discountAmount = x;
   if ((x = o.paymentType) !== undefined) r.paymentType = x;
-  return w.entity(o, r, 'GBackerData_backer_order');
+  return w.entity(o, r, writeGBackerData_backer_order);
 }
 
 function readGBackerData_backer_order(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -273,7 +275,7 @@ function writeGBackerData_backer_backerShippingInformation(w: StoreWriter, o: Js
   if ((x = o.address) !== undefined) r.address = x;
   if ((x = o.address2) !== undefined) r.address2 = x;
   if ((x = o.city) !== undefined) r.city = x;
-  return w.entity(o, r, 'GBackerData_backer_backerShippingInformation');
+  return w.entity(o, r, writeGBackerData_backer_backerShippingInformation);
 }
 
 function readGBackerData_backer_backerShippingInformation(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -299,7 +301,7 @@ function writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_p
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.content) !== undefined) r.content = x;
-  return w.entity(o, r, 'GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion');
+  return w.entity(o, r, writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion);
 }
 
 function readGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -319,7 +321,7 @@ function writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_p
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.content) !== undefined) r.content = x;
-  return w.entity(o, r, 'GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion');
+  return w.entity(o, r, writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion);
 }
 
 function readGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -340,7 +342,7 @@ function writeGBackerData_backer_backerItems_backerItemProjectRewardVariations(w
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectRewardQuestionVersion) !== undefined) r.projectRewardQuestionVersion = x === null ? null : writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion(w, x as JsonObject);
   if ((x = o.projectRewardQuestionAnswerVersion) !== undefined) r.projectRewardQuestionAnswerVersion = x === null ? null : writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion(w, x as JsonObject);
-  return w.entity(o, r, 'GBackerData_backer_backerItems_backerItemProjectRewardVariations');
+  return w.entity(o, r, writeGBackerData_backer_backerItems_backerItemProjectRewardVariations);
 }
 
 function readGBackerData_backer_backerItems_backerItemProjectRewardVariations(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -363,7 +365,7 @@ function writeGBackerData_backer_backerItems(w: StoreWriter, o: JsonObject): Jso
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectRewardId) !== undefined) r.projectRewardId = x;
   if ((x = o.backerItemProjectRewardVariations) !== undefined) r.backerItemProjectRewardVariations = x === null ? null : w.list(x as JsonValue[], writeGBackerData_backer_backerItems_backerItemProjectRewardVariations);
-  return w.entity(o, r, 'GBackerData_backer_backerItems');
+  return w.entity(o, r, writeGBackerData_backer_backerItems);
 }
 
 function readGBackerData_backer_backerItems(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -396,7 +398,7 @@ function writeGBackerData_backer(w: StoreWriter, o: JsonObject): JsonValue {
   if ((x = o.order) !== undefined) r.order = x === null ? null : writeGBackerData_backer_order(w, x as JsonObject);
   if ((x = o.backerShippingInformation) !== undefined) r.backerShippingInformation = x === null ? null : writeGBackerData_backer_backerShippingInformation(w, x as JsonObject);
   if ((x = o.backerItems) !== undefined) r.backerItems = x === null ? null : w.list(x as JsonValue[], writeGBackerData_backer_backerItems);
-  return w.entity(o, r, 'GBackerData_backer');
+  return w.entity(o, r, writeGBackerData_backer);
 }
 
 function readGBackerData_backer(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -439,7 +441,7 @@ function writeGBackerData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.backer) !== undefined) r[storeFieldName("backer", { "id": v.id })] = x === null ? null : writeGBackerData_backer(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GBackerData');
+  w.root('ROOT_QUERY', r, writeGBackerData);
 }
 
 function readGBackerData(r: StoreReader): JsonObject | undefined {

@@ -16,11 +16,6 @@ export class GBackerVars extends ValueClass<GBackerVars, GBackerVarsBuilder>() {
   );
 
   readonly id!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBackerVarsBuilder extends ValueBuilder<GBackerVars> {

@@ -9,9 +9,8 @@ export class GBannersData extends ValueClass<GBannersData, GBannersDataBuilder>(
   static readonly spec: ClassSpec<GBannersData> = defineClass<GBannersData>(
     {
       name: 'GBannersData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         req('banners', t.list(t.object(() => GBannersData_banners.spec))),
       ],
     },
@@ -20,11 +19,6 @@ export class GBannersData extends ValueClass<GBannersData, GBannersDataBuilder>(
 
   readonly G__typename!: string;
   readonly banners!: BuiltList<GBannersData_banners>;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBannersDataBuilder extends ValueBuilder<GBannersData> {
@@ -37,9 +31,8 @@ export class GBannersData_banners extends ValueClass<GBannersData_banners, GBann
   static readonly spec: ClassSpec<GBannersData_banners> = defineClass<GBannersData_banners>(
     {
       name: 'GBannersData_banners',
-      defaults: [['G__typename', () => 'Banner']],
+      typename: 'Banner',
       fields: [
-        req('G__typename', t.string),
         opt('title', t.string),
         opt('url', t.string),
         req('visible', t.bool),
@@ -52,11 +45,6 @@ export class GBannersData_banners extends ValueClass<GBannersData_banners, GBann
   readonly title: string | undefined;
   readonly url: string | undefined;
   readonly visible!: boolean;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GBannersData_bannersBuilder extends ValueBuilder<GBannersData_banners> {

@@ -11,7 +11,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const BannersOperation = compiledOperation('Banners', {
   kind: 'query',
-  sent: `query Banners {
+  sent: [
+    `query Banners {
   __typename
   banners {
     __typename
@@ -20,6 +21,7 @@ export const BannersOperation = compiledOperation('Banners', {
     visible
   }
 }`,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGBannersData, read: readGBannersData },
 });
 
@@ -44,7 +46,7 @@ function writeGBannersData_banners(w: StoreWriter, o: JsonObject): JsonValue {
   if ((x = o.title) !== undefined) r.title = x;
   if ((x = o.url) !== undefined) r.url = x;
   if ((x = o.visible) !== undefined) r.visible = x;
-  return w.entity(o, r, 'GBannersData_banners');
+  return w.entity(o, r, writeGBannersData_banners);
 }
 
 function readGBannersData_banners(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -68,7 +70,7 @@ function writeGBannersData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.banners) !== undefined) r.banners = x === null ? null : w.list(x as JsonValue[], writeGBannersData_banners);
-  w.root('ROOT_QUERY', r, 'GBannersData');
+  w.root('ROOT_QUERY', r, writeGBannersData);
 }
 
 function readGBannersData(r: StoreReader): JsonObject | undefined {

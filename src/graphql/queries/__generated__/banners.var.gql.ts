@@ -16,11 +16,6 @@ export class GBannersVars extends ValueClass<GBannersVars, GBannersVarsBuilder>(
   );
 
 
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export type GBannersVarsBuilder = ValueBuilder<GBannersVars>;

@@ -8,9 +8,8 @@ export class GCurrentUserData extends ValueClass<GCurrentUserData, GCurrentUserD
   static readonly spec: ClassSpec<GCurrentUserData> = defineClass<GCurrentUserData>(
     {
       name: 'GCurrentUserData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         req('userCurrent', t.object(() => GCurrentUserData_userCurrent.spec)),
       ],
     },
@@ -19,11 +18,6 @@ export class GCurrentUserData extends ValueClass<GCurrentUserData, GCurrentUserD
 
   readonly G__typename!: string;
   readonly userCurrent!: GCurrentUserData_userCurrent;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GCurrentUserDataBuilder extends ValueBuilder<GCurrentUserData> {
@@ -36,9 +30,8 @@ export class GCurrentUserData_userCurrent extends ValueClass<GCurrentUserData_us
   static readonly spec: ClassSpec<GCurrentUserData_userCurrent> = defineClass<GCurrentUserData_userCurrent>(
     {
       name: 'GCurrentUserData_userCurrent',
-      defaults: [['G__typename', () => 'User']],
+      typename: 'User',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('profileUrl', t.string),
         req('email', t.string),
@@ -57,11 +50,6 @@ export class GCurrentUserData_userCurrent extends ValueClass<GCurrentUserData_us
   readonly name!: string;
   readonly profileImageUrl!: string;
   readonly adjustEncryptedId!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GCurrentUserData_userCurrentBuilder extends ValueBuilder<GCurrentUserData_userCurrent> {

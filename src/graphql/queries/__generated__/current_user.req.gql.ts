@@ -11,7 +11,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const CurrentUserOperation = compiledOperation('CurrentUser', {
   kind: 'query',
-  sent: `query CurrentUser {
+  sent: [
+    `query CurrentUser {
   __typename
   userCurrent {
     __typename
@@ -23,6 +24,7 @@ export const CurrentUserOperation = compiledOperation('CurrentUser', {
     adjustEncryptedId
   }
 }`,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGCurrentUserData, read: readGCurrentUserData },
 });
 
@@ -50,7 +52,7 @@ function writeGCurrentUserData_userCurrent(w: StoreWriter, o: JsonObject): JsonV
   if ((x = o.name) !== undefined) r.name = x;
   if ((x = o.profileImageUrl) !== undefined) r.profileImageUrl = x;
   if ((x = o.adjustEncryptedId) !== undefined) r.adjustEncryptedId = x;
-  return w.entity(o, r, 'GCurrentUserData_userCurrent');
+  return w.entity(o, r, writeGCurrentUserData_userCurrent);
 }
 
 function readGCurrentUserData_userCurrent(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -80,7 +82,7 @@ function writeGCurrentUserData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.userCurrent) !== undefined) r.userCurrent = x === null ? null : writeGCurrentUserData_userCurrent(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GCurrentUserData');
+  w.root('ROOT_QUERY', r, writeGCurrentUserData);
 }
 
 function readGCurrentUserData(r: StoreReader): JsonObject | undefined {

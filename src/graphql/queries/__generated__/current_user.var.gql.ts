@@ -15,11 +15,6 @@ export class GCurrentUserVars extends ValueClass<GCurrentUserVars, GCurrentUserV
   );
 
 
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export type GCurrentUserVarsBuilder = ValueBuilder<GCurrentUserVars>;

@@ -8,9 +8,8 @@ export class GFeaturePageData extends ValueClass<GFeaturePageData, GFeaturePageD
   static readonly spec: ClassSpec<GFeaturePageData> = defineClass<GFeaturePageData>(
     {
       name: 'GFeaturePageData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         opt('featurePage', t.object(() => GFeaturePageData_featurePage.spec)),
       ],
     },
@@ -19,11 +18,6 @@ export class GFeaturePageData extends ValueClass<GFeaturePageData, GFeaturePageD
 
   readonly G__typename!: string;
   readonly featurePage: GFeaturePageData_featurePage | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GFeaturePageDataBuilder extends ValueBuilder<GFeaturePageData> {
@@ -36,9 +30,8 @@ export class GFeaturePageData_featurePage extends ValueClass<GFeaturePageData_fe
   static readonly spec: ClassSpec<GFeaturePageData_featurePage> = defineClass<GFeaturePageData_featurePage>(
     {
       name: 'GFeaturePageData_featurePage',
-      defaults: [['G__typename', () => 'FeaturePage']],
+      typename: 'FeaturePage',
       fields: [
-        req('G__typename', t.string),
         req('title', t.string),
       ],
     },
@@ -47,11 +40,6 @@ export class GFeaturePageData_featurePage extends ValueClass<GFeaturePageData_fe
 
   readonly G__typename!: string;
   readonly title!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GFeaturePageData_featurePageBuilder extends ValueBuilder<GFeaturePageData_featurePage> {

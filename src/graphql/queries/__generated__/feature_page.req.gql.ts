@@ -12,13 +12,15 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const FeaturePageOperation = compiledOperation('FeaturePage', {
   kind: 'query',
-  sent: `query FeaturePage($slug: String!) {
+  sent: [
+    `query FeaturePage($slug: String!) {
   __typename
   featurePage(slug: $slug) {
     __typename
     title
   }
 }`,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGFeaturePageData, read: readGFeaturePageData },
 });
 
@@ -41,7 +43,7 @@ function writeGFeaturePageData_featurePage(w: StoreWriter, o: JsonObject): JsonV
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.title) !== undefined) r.title = x;
-  return w.entity(o, r, 'GFeaturePageData_featurePage');
+  return w.entity(o, r, writeGFeaturePageData_featurePage);
 }
 
 function readGFeaturePageData_featurePage(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -62,7 +64,7 @@ function writeGFeaturePageData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.featurePage) !== undefined) r[storeFieldName("featurePage", { "slug": v.slug })] = x === null ? null : writeGFeaturePageData_featurePage(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GFeaturePageData');
+  w.root('ROOT_QUERY', r, writeGFeaturePageData);
 }
 
 function readGFeaturePageData(r: StoreReader): JsonObject | undefined {

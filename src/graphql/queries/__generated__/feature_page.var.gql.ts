@@ -16,11 +16,6 @@ export class GFeaturePageVars extends ValueClass<GFeaturePageVars, GFeaturePageV
   );
 
   readonly slug!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GFeaturePageVarsBuilder extends ValueBuilder<GFeaturePageVars> {

@@ -11,9 +11,8 @@ export class GMessagesData extends ValueClass<GMessagesData, GMessagesDataBuilde
   static readonly spec: ClassSpec<GMessagesData> = defineClass<GMessagesData>(
     {
       name: 'GMessagesData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         opt('messages', t.object(() => GMessagesData_messages.spec)),
       ],
     },
@@ -22,11 +21,6 @@ export class GMessagesData extends ValueClass<GMessagesData, GMessagesDataBuilde
 
   readonly G__typename!: string;
   readonly messages: GMessagesData_messages | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GMessagesDataBuilder extends ValueBuilder<GMessagesData> {
@@ -39,9 +33,8 @@ export class GMessagesData_messages extends ValueClass<GMessagesData_messages, G
   static readonly spec: ClassSpec<GMessagesData_messages> = defineClass<GMessagesData_messages>(
     {
       name: 'GMessagesData_messages',
-      defaults: [['G__typename', () => 'MessageConnection']],
+      typename: 'MessageConnection',
       fields: [
-        req('G__typename', t.string),
         req('pageInfo', t.object(() => GMessagesData_messages_pageInfo.spec)),
         req('edges', t.list(t.object(() => GMessagesData_messages_edges.spec))),
       ],
@@ -52,11 +45,6 @@ export class GMessagesData_messages extends ValueClass<GMessagesData_messages, G
   readonly G__typename!: string;
   readonly pageInfo!: GMessagesData_messages_pageInfo;
   readonly edges!: BuiltList<GMessagesData_messages_edges>;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GMessagesData_messagesBuilder extends ValueBuilder<GMessagesData_messages> {
@@ -71,9 +59,8 @@ export class GMessagesData_messages_pageInfo extends ValueClass<GMessagesData_me
   static readonly spec: ClassSpec<GMessagesData_messages_pageInfo> = defineClass<GMessagesData_messages_pageInfo>(
     {
       name: 'GMessagesData_messages_pageInfo',
-      defaults: [['G__typename', () => 'PageInfo']],
+      typename: 'PageInfo',
       fields: [
-        req('G__typename', t.string),
         req('startCursor', t.string),
         req('endCursor', t.string),
         req('hasNextPage', t.bool),
@@ -88,11 +75,6 @@ export class GMessagesData_messages_pageInfo extends ValueClass<GMessagesData_me
   readonly endCursor!: string;
   readonly hasNextPage!: boolean;
   readonly hasPreviousPage!: boolean;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GMessagesData_messages_pageInfoBuilder extends ValueBuilder<GMessagesData_messages_pageInfo> {
@@ -107,9 +89,8 @@ export class GMessagesData_messages_edges extends ValueClass<GMessagesData_messa
   static readonly spec: ClassSpec<GMessagesData_messages_edges> = defineClass<GMessagesData_messages_edges>(
     {
       name: 'GMessagesData_messages_edges',
-      defaults: [['G__typename', () => 'MessageEdge']],
+      typename: 'MessageEdge',
       fields: [
-        req('G__typename', t.string),
         req('node', t.object(() => GMessagesData_messages_edges_node.spec)),
       ],
     },
@@ -118,11 +99,6 @@ export class GMessagesData_messages_edges extends ValueClass<GMessagesData_messa
 
   readonly G__typename!: string;
   readonly node!: GMessagesData_messages_edges_node;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GMessagesData_messages_edgesBuilder extends ValueBuilder<GMessagesData_messages_edges> {
@@ -135,9 +111,8 @@ export class GMessagesData_messages_edges_node extends ValueClass<GMessagesData_
   static readonly spec: ClassSpec<GMessagesData_messages_edges_node> = defineClass<GMessagesData_messages_edges_node>(
     {
       name: 'GMessagesData_messages_edges_node',
-      defaults: [['G__typename', () => 'Message']],
+      typename: 'Message',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('body', t.string),
         req('hasUnread', t.bool),
@@ -154,11 +129,6 @@ export class GMessagesData_messages_edges_node extends ValueClass<GMessagesData_
   readonly hasUnread!: boolean;
   readonly createdAt!: string;
   readonly userProfile: GMessagesData_messages_edges_node_userProfile | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GMessagesData_messages_edges_nodeBuilder extends ValueBuilder<GMessagesData_messages_edges_node> {
@@ -175,9 +145,8 @@ export class GMessagesData_messages_edges_node_userProfile extends ValueClass<GM
   static readonly spec: ClassSpec<GMessagesData_messages_edges_node_userProfile> = defineClass<GMessagesData_messages_edges_node_userProfile>(
     {
       name: 'GMessagesData_messages_edges_node_userProfile',
-      defaults: [['G__typename', () => 'UserProfile']],
+      typename: 'UserProfile',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
         req('profileImageUrl', t.string),
       ],
@@ -188,11 +157,6 @@ export class GMessagesData_messages_edges_node_userProfile extends ValueClass<GM
   readonly G__typename!: string;
   readonly name!: string;
   readonly profileImageUrl!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GMessagesData_messages_edges_node_userProfileBuilder extends ValueBuilder<GMessagesData_messages_edges_node_userProfile> {

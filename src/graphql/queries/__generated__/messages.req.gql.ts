@@ -1,6 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readMessageCardFragmentFields, writeMessageCardFragmentFields } from '@/graphql/fragments/__generated__/message_card_fragment.req.gql';
-import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
+import { MessageCardFragmentSentDefinition, readMessageCardFragmentFields, writeMessageCardFragmentFields } from '@/graphql/fragments/__generated__/message_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import type { GMessagesDataBuilder } from '@/graphql/queries/__generated__/messages.data.gql';
 import { GMessagesData } from '@/graphql/queries/__generated__/messages.data.gql';
 import type { GMessagesVarsBuilder } from '@/graphql/queries/__generated__/messages.var.gql';
@@ -14,7 +14,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const MessagesOperation = compiledOperation('Messages', {
   kind: 'query',
-  sent: `query Messages($first: Int!, $after: String) {
+  sent: [
+    `query Messages($first: Int!, $after: String) {
   __typename
   messages(first: $first, after: $after) {
     __typename
@@ -30,28 +31,10 @@ export const MessagesOperation = compiledOperation('Messages', {
       }
     }
   }
-}
-
-fragment PageInfoFragment on PageInfo {
-  __typename
-  startCursor
-  endCursor
-  hasNextPage
-  hasPreviousPage
-}
-
-fragment MessageCardFragment on Message {
-  __typename
-  id
-  body
-  hasUnread
-  createdAt
-  userProfile {
-    __typename
-    name
-    profileImageUrl
-  }
 }`,
+    PageInfoFragmentSentDefinition,
+    MessageCardFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGMessagesData, read: readGMessagesData },
 });
 
@@ -74,7 +57,7 @@ function writeGMessagesData_messages_pageInfo(w: StoreWriter, o: JsonObject): Js
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, 'GMessagesData_messages_pageInfo');
+  return w.entity(o, r, writeGMessagesData_messages_pageInfo);
 }
 
 function readGMessagesData_messages_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -93,7 +76,7 @@ function writeGMessagesData_messages_edges_node(w: StoreWriter, o: JsonObject): 
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Message') writeMessageCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GMessagesData_messages_edges_node');
+  return w.entity(o, r, writeGMessagesData_messages_edges_node);
 }
 
 function readGMessagesData_messages_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -112,7 +95,7 @@ function writeGMessagesData_messages_edges(w: StoreWriter, o: JsonObject): JsonV
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGMessagesData_messages_edges_node(w, x as JsonObject);
-  return w.entity(o, r, 'GMessagesData_messages_edges');
+  return w.entity(o, r, writeGMessagesData_messages_edges);
 }
 
 function readGMessagesData_messages_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -133,7 +116,7 @@ function writeGMessagesData_messages(w: StoreWriter, o: JsonObject): JsonValue {
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGMessagesData_messages_pageInfo(w, x as JsonObject);
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGMessagesData_messages_edges);
-  return w.entity(o, r, 'GMessagesData_messages');
+  return w.entity(o, r, writeGMessagesData_messages);
 }
 
 function readGMessagesData_messages(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -156,7 +139,7 @@ function writeGMessagesData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.messages) !== undefined) r[storeFieldName("messages", { "first": v.first, "after": v.after })] = x === null ? null : writeGMessagesData_messages(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GMessagesData');
+  w.root('ROOT_QUERY', r, writeGMessagesData);
 }
 
 function readGMessagesData(r: StoreReader): JsonObject | undefined {

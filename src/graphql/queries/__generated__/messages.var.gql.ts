@@ -18,11 +18,6 @@ export class GMessagesVars extends ValueClass<GMessagesVars, GMessagesVarsBuilde
 
   readonly first!: number;
   readonly after: string | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GMessagesVarsBuilder extends ValueBuilder<GMessagesVars> {

@@ -9,9 +9,8 @@ export class GMessagesTotalUnreadCountData extends ValueClass<GMessagesTotalUnre
   static readonly spec: ClassSpec<GMessagesTotalUnreadCountData> = defineClass<GMessagesTotalUnreadCountData>(
     {
       name: 'GMessagesTotalUnreadCountData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         opt('messages', t.object(() => GMessagesTotalUnreadCountData_messages.spec)),
       ],
     },
@@ -20,11 +19,6 @@ export class GMessagesTotalUnreadCountData extends ValueClass<GMessagesTotalUnre
 
   readonly G__typename!: string;
   readonly messages: GMessagesTotalUnreadCountData_messages | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GMessagesTotalUnreadCountDataBuilder extends ValueBuilder<GMessagesTotalUnreadCountData> {
@@ -37,9 +31,8 @@ export class GMessagesTotalUnreadCountData_messages extends ValueClass<GMessages
   static readonly spec: ClassSpec<GMessagesTotalUnreadCountData_messages> = defineClass<GMessagesTotalUnreadCountData_messages>(
     {
       name: 'GMessagesTotalUnreadCountData_messages',
-      defaults: [['G__typename', () => 'MessageConnection']],
+      typename: 'MessageConnection',
       fields: [
-        req('G__typename', t.string),
         req('edges', t.list(t.object(() => GMessagesTotalUnreadCountData_messages_edges.spec))),
       ],
     },
@@ -48,11 +41,6 @@ export class GMessagesTotalUnreadCountData_messages extends ValueClass<GMessages
 
   readonly G__typename!: string;
   readonly edges!: BuiltList<GMessagesTotalUnreadCountData_messages_edges>;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GMessagesTotalUnreadCountData_messagesBuilder extends ValueBuilder<GMessagesTotalUnreadCountData_messages> {
@@ -65,9 +53,8 @@ export class GMessagesTotalUnreadCountData_messages_edges extends ValueClass<GMe
   static readonly spec: ClassSpec<GMessagesTotalUnreadCountData_messages_edges> = defineClass<GMessagesTotalUnreadCountData_messages_edges>(
     {
       name: 'GMessagesTotalUnreadCountData_messages_edges',
-      defaults: [['G__typename', () => 'MessageEdge']],
+      typename: 'MessageEdge',
       fields: [
-        req('G__typename', t.string),
         req('node', t.object(() => GMessagesTotalUnreadCountData_messages_edges_node.spec)),
       ],
     },
@@ -76,11 +63,6 @@ export class GMessagesTotalUnreadCountData_messages_edges extends ValueClass<GMe
 
   readonly G__typename!: string;
   readonly node!: GMessagesTotalUnreadCountData_messages_edges_node;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GMessagesTotalUnreadCountData_messages_edgesBuilder extends ValueBuilder<GMessagesTotalUnreadCountData_messages_edges> {
@@ -93,9 +75,8 @@ export class GMessagesTotalUnreadCountData_messages_edges_node extends ValueClas
   static readonly spec: ClassSpec<GMessagesTotalUnreadCountData_messages_edges_node> = defineClass<GMessagesTotalUnreadCountData_messages_edges_node>(
     {
       name: 'GMessagesTotalUnreadCountData_messages_edges_node',
-      defaults: [['G__typename', () => 'Message']],
+      typename: 'Message',
       fields: [
-        req('G__typename', t.string),
         req('totalUnreadCount', t.int),
       ],
     },
@@ -104,11 +85,6 @@ export class GMessagesTotalUnreadCountData_messages_edges_node extends ValueClas
 
   readonly G__typename!: string;
   readonly totalUnreadCount!: number;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GMessagesTotalUnreadCountData_messages_edges_nodeBuilder extends ValueBuilder<GMessagesTotalUnreadCountData_messages_edges_node> {

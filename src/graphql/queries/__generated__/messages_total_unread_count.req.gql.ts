@@ -12,7 +12,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const MessagesTotalUnreadCountOperation = compiledOperation('MessagesTotalUnreadCount', {
   kind: 'query',
-  sent: `query MessagesTotalUnreadCount($first: Int!) {
+  sent: [
+    `query MessagesTotalUnreadCount($first: Int!) {
   __typename
   messages(first: $first) {
     __typename
@@ -25,6 +26,7 @@ export const MessagesTotalUnreadCountOperation = compiledOperation('MessagesTota
     }
   }
 }`,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGMessagesTotalUnreadCountData, read: readGMessagesTotalUnreadCountData },
 });
 
@@ -47,7 +49,7 @@ function writeGMessagesTotalUnreadCountData_messages_edges_node(w: StoreWriter, 
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.totalUnreadCount) !== undefined) r.totalUnreadCount = x;
-  return w.entity(o, r, 'GMessagesTotalUnreadCountData_messages_edges_node');
+  return w.entity(o, r, writeGMessagesTotalUnreadCountData_messages_edges_node);
 }
 
 function readGMessagesTotalUnreadCountData_messages_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -67,7 +69,7 @@ function writeGMessagesTotalUnreadCountData_messages_edges(w: StoreWriter, o: Js
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGMessagesTotalUnreadCountData_messages_edges_node(w, x as JsonObject);
-  return w.entity(o, r, 'GMessagesTotalUnreadCountData_messages_edges');
+  return w.entity(o, r, writeGMessagesTotalUnreadCountData_messages_edges);
 }
 
 function readGMessagesTotalUnreadCountData_messages_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -87,7 +89,7 @@ function writeGMessagesTotalUnreadCountData_messages(w: StoreWriter, o: JsonObje
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGMessagesTotalUnreadCountData_messages_edges);
-  return w.entity(o, r, 'GMessagesTotalUnreadCountData_messages');
+  return w.entity(o, r, writeGMessagesTotalUnreadCountData_messages);
 }
 
 function readGMessagesTotalUnreadCountData_messages(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -108,7 +110,7 @@ function writeGMessagesTotalUnreadCountData(w: StoreWriter, o: JsonObject): void
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.messages) !== undefined) r[storeFieldName("messages", { "first": v.first })] = x === null ? null : writeGMessagesTotalUnreadCountData_messages(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GMessagesTotalUnreadCountData');
+  w.root('ROOT_QUERY', r, writeGMessagesTotalUnreadCountData);
 }
 
 function readGMessagesTotalUnreadCountData(r: StoreReader): JsonObject | undefined {

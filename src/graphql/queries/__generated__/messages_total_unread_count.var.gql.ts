@@ -16,11 +16,6 @@ export class GMessagesTotalUnreadCountVars extends ValueClass<GMessagesTotalUnre
   );
 
   readonly first!: number;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GMessagesTotalUnreadCountVarsBuilder extends ValueBuilder<GMessagesTotalUnreadCountVars> {

@@ -12,9 +12,8 @@ export class GProjectActivityData extends ValueClass<GProjectActivityData, GProj
   static readonly spec: ClassSpec<GProjectActivityData> = defineClass<GProjectActivityData>(
     {
       name: 'GProjectActivityData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         req('projectActivity', t.object(() => GProjectActivityData_projectActivity.spec)),
       ],
     },
@@ -23,11 +22,6 @@ export class GProjectActivityData extends ValueClass<GProjectActivityData, GProj
 
   readonly G__typename!: string;
   readonly projectActivity!: GProjectActivityData_projectActivity;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectActivityDataBuilder extends ValueBuilder<GProjectActivityData> {
@@ -40,9 +34,8 @@ export class GProjectActivityData_projectActivity extends ValueClass<GProjectAct
   static readonly spec: ClassSpec<GProjectActivityData_projectActivity> = defineClass<GProjectActivityData_projectActivity>(
     {
       name: 'GProjectActivityData_projectActivity',
-      defaults: [['G__typename', () => 'ProjectActivity']],
+      typename: 'ProjectActivity',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('projectId', t.string),
         opt('project', t.object(() => GProjectActivityData_projectActivity_project.spec)),
@@ -55,11 +48,6 @@ export class GProjectActivityData_projectActivity extends ValueClass<GProjectAct
   readonly id!: string;
   readonly projectId!: string;
   readonly project: GProjectActivityData_projectActivity_project | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectActivityData_projectActivityBuilder extends ValueBuilder<GProjectActivityData_projectActivity> {
@@ -74,9 +62,8 @@ export class GProjectActivityData_projectActivity_project extends ValueClass<GPr
   static readonly spec: ClassSpec<GProjectActivityData_projectActivity_project> = defineClass<GProjectActivityData_projectActivity_project>(
     {
       name: 'GProjectActivityData_projectActivity_project',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('status', t.enumOf(GProjectStatus)),
         opt('successRate', t.int),
@@ -113,11 +100,6 @@ export class GProjectActivityData_projectActivity_project extends ValueClass<GPr
   readonly projectVersion: GProjectActivityData_projectActivity_project_projectVersion | undefined;
   readonly projectOwner: GProjectActivityData_projectActivity_project_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectActivityData_projectActivity_project_projectCharacteristicTag | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectActivityData_projectActivity_projectBuilder extends ValueBuilder<GProjectActivityData_projectActivity_project> {
@@ -146,9 +128,8 @@ export class GProjectActivityData_projectActivity_project_projectVersion extends
   static readonly spec: ClassSpec<GProjectActivityData_projectActivity_project_projectVersion> = defineClass<GProjectActivityData_projectActivity_project_projectVersion>(
     {
       name: 'GProjectActivityData_projectActivity_project_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
         opt('startedAt', t.string),
@@ -173,11 +154,6 @@ export class GProjectActivityData_projectActivity_project_projectVersion extends
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectActivityData_projectActivity_project_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectActivityData_projectActivity_project_projectVersion_prefecture | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectActivityData_projectActivity_project_projectVersionBuilder extends ValueBuilder<GProjectActivityData_projectActivity_project_projectVersion> {
@@ -199,9 +175,8 @@ export class GProjectActivityData_projectActivity_project_projectVersion_project
   static readonly spec: ClassSpec<GProjectActivityData_projectActivity_project_projectVersion_projectCategory> = defineClass<GProjectActivityData_projectActivity_project_projectVersion_projectCategory>(
     {
       name: 'GProjectActivityData_projectActivity_project_projectVersion_projectCategory',
-      defaults: [['G__typename', () => 'ProjectCategory']],
+      typename: 'ProjectCategory',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('name', t.string),
@@ -214,11 +189,6 @@ export class GProjectActivityData_projectActivity_project_projectVersion_project
   readonly id!: string;
   readonly slug!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectActivityData_projectActivity_project_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectActivityData_projectActivity_project_projectVersion_projectCategory> {
@@ -232,9 +202,8 @@ export class GProjectActivityData_projectActivity_project_projectVersion_prefect
   static readonly spec: ClassSpec<GProjectActivityData_projectActivity_project_projectVersion_prefecture> = defineClass<GProjectActivityData_projectActivity_project_projectVersion_prefecture>(
     {
       name: 'GProjectActivityData_projectActivity_project_projectVersion_prefecture',
-      defaults: [['G__typename', () => 'Prefecture']],
+      typename: 'Prefecture',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
       ],
     },
@@ -243,11 +212,6 @@ export class GProjectActivityData_projectActivity_project_projectVersion_prefect
 
   readonly G__typename!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectActivityData_projectActivity_project_projectVersion_prefectureBuilder extends ValueBuilder<GProjectActivityData_projectActivity_project_projectVersion_prefecture> {
@@ -259,9 +223,8 @@ export class GProjectActivityData_projectActivity_project_projectOwner extends V
   static readonly spec: ClassSpec<GProjectActivityData_projectActivity_project_projectOwner> = defineClass<GProjectActivityData_projectActivity_project_projectOwner>(
     {
       name: 'GProjectActivityData_projectActivity_project_projectOwner',
-      defaults: [['G__typename', () => 'ProjectOwner']],
+      typename: 'ProjectOwner',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
       ],
     },
@@ -270,11 +233,6 @@ export class GProjectActivityData_projectActivity_project_projectOwner extends V
 
   readonly G__typename!: string;
   readonly id!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectActivityData_projectActivity_project_projectOwnerBuilder extends ValueBuilder<GProjectActivityData_projectActivity_project_projectOwner> {
@@ -286,9 +244,8 @@ export class GProjectActivityData_projectActivity_project_projectCharacteristicT
   static readonly spec: ClassSpec<GProjectActivityData_projectActivity_project_projectCharacteristicTag> = defineClass<GProjectActivityData_projectActivity_project_projectCharacteristicTag>(
     {
       name: 'GProjectActivityData_projectActivity_project_projectCharacteristicTag',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTagConnection']],
+      typename: 'ProjectCharacteristicTagConnection',
       fields: [
-        req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectActivityData_projectActivity_project_projectCharacteristicTag_edges.spec), true)),
       ],
     },
@@ -297,11 +254,6 @@ export class GProjectActivityData_projectActivity_project_projectCharacteristicT
 
   readonly G__typename!: string;
   readonly edges: BuiltList<GProjectActivityData_projectActivity_project_projectCharacteristicTag_edges | undefined> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectActivityData_projectActivity_project_projectCharacteristicTagBuilder extends ValueBuilder<GProjectActivityData_projectActivity_project_projectCharacteristicTag> {
@@ -314,9 +266,8 @@ export class GProjectActivityData_projectActivity_project_projectCharacteristicT
   static readonly spec: ClassSpec<GProjectActivityData_projectActivity_project_projectCharacteristicTag_edges> = defineClass<GProjectActivityData_projectActivity_project_projectCharacteristicTag_edges>(
     {
       name: 'GProjectActivityData_projectActivity_project_projectCharacteristicTag_edges',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTag']],
+      typename: 'ProjectCharacteristicTag',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('name', t.string),
         req('slug', t.string),
@@ -329,11 +280,6 @@ export class GProjectActivityData_projectActivity_project_projectCharacteristicT
   readonly id!: string;
   readonly name!: string;
   readonly slug!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectActivityData_projectActivity_project_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectActivityData_projectActivity_project_projectCharacteristicTag_edges> {

@@ -1,5 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectActivityDataBuilder } from '@/graphql/queries/__generated__/project_activity.data.gql';
 import { GProjectActivityData } from '@/graphql/queries/__generated__/project_activity.data.gql';
 import type { GProjectActivityVarsBuilder } from '@/graphql/queries/__generated__/project_activity.var.gql';
@@ -13,7 +14,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ProjectActivityOperation = compiledOperation('ProjectActivity', {
   kind: 'query',
-  sent: `query ProjectActivity($projectActivityId: ID!) {
+  sent: [
+    `query ProjectActivity($projectActivityId: ID!) {
   __typename
   projectActivity(projectActivityId: $projectActivityId) {
     __typename
@@ -24,61 +26,10 @@ export const ProjectActivityOperation = compiledOperation('ProjectActivity', {
       ...ProjectCardFragment
     }
   }
-}
-
-fragment ProjectCardFragment on Project {
-  __typename
-  id
-  status
-  successRate
-  themeType
-  url
-  fundingType
-  totalBacked
-  backerComment
-  backerCommentUserProfileImage
-  pvCount
-  backerCount
-  projectFollowCount
-  projectVersion {
-    __typename
-    imageUrl
-    name
-    startedAt
-    endedAt
-    willStartAt
-    successCondition
-    shortBlurb
-    projectCategory {
-      __typename
-      ...ProjectCategoryCardFragment
-    }
-    prefecture {
-      __typename
-      name
-    }
-  }
-  projectOwner {
-    __typename
-    id
-  }
-  projectCharacteristicTag {
-    __typename
-    edges {
-      __typename
-      id
-      name
-      slug
-    }
-  }
-}
-
-fragment ProjectCategoryCardFragment on ProjectCategory {
-  __typename
-  id
-  slug
-  name
 }`,
+    ProjectCardFragmentSentDefinition,
+    ProjectCategoryCardFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectActivityData, read: readGProjectActivityData },
 });
 
@@ -101,7 +52,7 @@ function writeGProjectActivityData_projectActivity_project(w: StoreWriter, o: Js
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectActivityData_projectActivity_project');
+  return w.entity(o, r, writeGProjectActivityData_projectActivity_project);
 }
 
 function readGProjectActivityData_projectActivity_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -122,7 +73,7 @@ function writeGProjectActivityData_projectActivity(w: StoreWriter, o: JsonObject
   if ((x = o.id) !== undefined) r.id = x;
   if ((x = o.projectId) !== undefined) r.projectId = x;
   if ((x = o.project) !== undefined) r.project = x === null ? null : writeGProjectActivityData_projectActivity_project(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectActivityData_projectActivity');
+  return w.entity(o, r, writeGProjectActivityData_projectActivity);
 }
 
 function readGProjectActivityData_projectActivity(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -147,7 +98,7 @@ function writeGProjectActivityData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectActivity) !== undefined) r[storeFieldName("projectActivity", { "projectActivityId": v.projectActivityId })] = x === null ? null : writeGProjectActivityData_projectActivity(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GProjectActivityData');
+  w.root('ROOT_QUERY', r, writeGProjectActivityData);
 }
 
 function readGProjectActivityData(r: StoreReader): JsonObject | undefined {

@@ -16,11 +16,6 @@ export class GProjectActivityVars extends ValueClass<GProjectActivityVars, GProj
   );
 
   readonly projectActivityId!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectActivityVarsBuilder extends ValueBuilder<GProjectActivityVars> {

@@ -10,9 +10,8 @@ export class GProjectCategoriesData extends ValueClass<GProjectCategoriesData, G
   static readonly spec: ClassSpec<GProjectCategoriesData> = defineClass<GProjectCategoriesData>(
     {
       name: 'GProjectCategoriesData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         req('projectCategories', t.list(t.object(() => GProjectCategoriesData_projectCategories.spec))),
       ],
     },
@@ -21,11 +20,6 @@ export class GProjectCategoriesData extends ValueClass<GProjectCategoriesData, G
 
   readonly G__typename!: string;
   readonly projectCategories!: BuiltList<GProjectCategoriesData_projectCategories>;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCategoriesDataBuilder extends ValueBuilder<GProjectCategoriesData> {
@@ -38,9 +32,8 @@ export class GProjectCategoriesData_projectCategories extends ValueClass<GProjec
   static readonly spec: ClassSpec<GProjectCategoriesData_projectCategories> = defineClass<GProjectCategoriesData_projectCategories>(
     {
       name: 'GProjectCategoriesData_projectCategories',
-      defaults: [['G__typename', () => 'ProjectCategory']],
+      typename: 'ProjectCategory',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('name', t.string),
@@ -53,11 +46,6 @@ export class GProjectCategoriesData_projectCategories extends ValueClass<GProjec
   readonly id!: string;
   readonly slug!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCategoriesData_projectCategoriesBuilder extends ValueBuilder<GProjectCategoriesData_projectCategories> {

@@ -1,5 +1,5 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readProjectCategoryCardFragmentFields, writeProjectCategoryCardFragmentFields } from '@/graphql/fragments/__generated__/project_category_card_fragment.req.gql';
+import { ProjectCategoryCardFragmentSentDefinition, readProjectCategoryCardFragmentFields, writeProjectCategoryCardFragmentFields } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectCategoriesDataBuilder } from '@/graphql/queries/__generated__/project_categories.data.gql';
 import { GProjectCategoriesData } from '@/graphql/queries/__generated__/project_categories.data.gql';
 import type { GProjectCategoriesVarsBuilder } from '@/graphql/queries/__generated__/project_categories.var.gql';
@@ -12,20 +12,16 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ProjectCategoriesOperation = compiledOperation('ProjectCategories', {
   kind: 'query',
-  sent: `query ProjectCategories {
+  sent: [
+    `query ProjectCategories {
   __typename
   projectCategories {
     __typename
     ...ProjectCategoryCardFragment
   }
-}
-
-fragment ProjectCategoryCardFragment on ProjectCategory {
-  __typename
-  id
-  slug
-  name
 }`,
+    ProjectCategoryCardFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectCategoriesData, read: readGProjectCategoriesData },
 });
 
@@ -48,7 +44,7 @@ function writeGProjectCategoriesData_projectCategories(w: StoreWriter, o: JsonOb
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'ProjectCategory') writeProjectCategoryCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectCategoriesData_projectCategories');
+  return w.entity(o, r, writeGProjectCategoriesData_projectCategories);
 }
 
 function readGProjectCategoriesData_projectCategories(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -67,7 +63,7 @@ function writeGProjectCategoriesData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectCategories) !== undefined) r.projectCategories = x === null ? null : w.list(x as JsonValue[], writeGProjectCategoriesData_projectCategories);
-  w.root('ROOT_QUERY', r, 'GProjectCategoriesData');
+  w.root('ROOT_QUERY', r, writeGProjectCategoriesData);
 }
 
 function readGProjectCategoriesData(r: StoreReader): JsonObject | undefined {

@@ -16,11 +16,6 @@ export class GProjectCategoriesVars extends ValueClass<GProjectCategoriesVars, G
   );
 
 
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export type GProjectCategoriesVarsBuilder = ValueBuilder<GProjectCategoriesVars>;

@@ -11,9 +11,8 @@ export class GProjectCommentsData extends ValueClass<GProjectCommentsData, GProj
   static readonly spec: ClassSpec<GProjectCommentsData> = defineClass<GProjectCommentsData>(
     {
       name: 'GProjectCommentsData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         opt('projectComments', t.object(() => GProjectCommentsData_projectComments.spec)),
       ],
     },
@@ -22,11 +21,6 @@ export class GProjectCommentsData extends ValueClass<GProjectCommentsData, GProj
 
   readonly G__typename!: string;
   readonly projectComments: GProjectCommentsData_projectComments | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCommentsDataBuilder extends ValueBuilder<GProjectCommentsData> {
@@ -39,9 +33,8 @@ export class GProjectCommentsData_projectComments extends ValueClass<GProjectCom
   static readonly spec: ClassSpec<GProjectCommentsData_projectComments> = defineClass<GProjectCommentsData_projectComments>(
     {
       name: 'GProjectCommentsData_projectComments',
-      defaults: [['G__typename', () => 'ProjectCommentConnection']],
+      typename: 'ProjectCommentConnection',
       fields: [
-        req('G__typename', t.string),
         req('edges', t.list(t.object(() => GProjectCommentsData_projectComments_edges.spec))),
         req('pageInfo', t.object(() => GProjectCommentsData_projectComments_pageInfo.spec)),
       ],
@@ -52,11 +45,6 @@ export class GProjectCommentsData_projectComments extends ValueClass<GProjectCom
   readonly G__typename!: string;
   readonly edges!: BuiltList<GProjectCommentsData_projectComments_edges>;
   readonly pageInfo!: GProjectCommentsData_projectComments_pageInfo;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCommentsData_projectCommentsBuilder extends ValueBuilder<GProjectCommentsData_projectComments> {
@@ -71,9 +59,8 @@ export class GProjectCommentsData_projectComments_edges extends ValueClass<GProj
   static readonly spec: ClassSpec<GProjectCommentsData_projectComments_edges> = defineClass<GProjectCommentsData_projectComments_edges>(
     {
       name: 'GProjectCommentsData_projectComments_edges',
-      defaults: [['G__typename', () => 'ProjectCommentEdge']],
+      typename: 'ProjectCommentEdge',
       fields: [
-        req('G__typename', t.string),
         req('node', t.object(() => GProjectCommentsData_projectComments_edges_node.spec)),
       ],
     },
@@ -82,11 +69,6 @@ export class GProjectCommentsData_projectComments_edges extends ValueClass<GProj
 
   readonly G__typename!: string;
   readonly node!: GProjectCommentsData_projectComments_edges_node;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCommentsData_projectComments_edgesBuilder extends ValueBuilder<GProjectCommentsData_projectComments_edges> {
@@ -99,9 +81,8 @@ export class GProjectCommentsData_projectComments_edges_node extends ValueClass<
   static readonly spec: ClassSpec<GProjectCommentsData_projectComments_edges_node> = defineClass<GProjectCommentsData_projectComments_edges_node>(
     {
       name: 'GProjectCommentsData_projectComments_edges_node',
-      defaults: [['G__typename', () => 'ProjectComment']],
+      typename: 'ProjectComment',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('body', t.string),
         req('createdAt', t.string),
@@ -120,11 +101,6 @@ export class GProjectCommentsData_projectComments_edges_node extends ValueClass<
   readonly replyable!: boolean;
   readonly userProfile: GProjectCommentsData_projectComments_edges_node_userProfile | undefined;
   readonly replies!: BuiltList<GProjectCommentsData_projectComments_edges_node_replies>;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCommentsData_projectComments_edges_nodeBuilder extends ValueBuilder<GProjectCommentsData_projectComments_edges_node> {
@@ -143,9 +119,8 @@ export class GProjectCommentsData_projectComments_edges_node_userProfile extends
   static readonly spec: ClassSpec<GProjectCommentsData_projectComments_edges_node_userProfile> = defineClass<GProjectCommentsData_projectComments_edges_node_userProfile>(
     {
       name: 'GProjectCommentsData_projectComments_edges_node_userProfile',
-      defaults: [['G__typename', () => 'UserProfile']],
+      typename: 'UserProfile',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
         req('profileImageUrl', t.string),
       ],
@@ -156,11 +131,6 @@ export class GProjectCommentsData_projectComments_edges_node_userProfile extends
   readonly G__typename!: string;
   readonly name!: string;
   readonly profileImageUrl!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCommentsData_projectComments_edges_node_userProfileBuilder extends ValueBuilder<GProjectCommentsData_projectComments_edges_node_userProfile> {
@@ -173,9 +143,8 @@ export class GProjectCommentsData_projectComments_edges_node_replies extends Val
   static readonly spec: ClassSpec<GProjectCommentsData_projectComments_edges_node_replies> = defineClass<GProjectCommentsData_projectComments_edges_node_replies>(
     {
       name: 'GProjectCommentsData_projectComments_edges_node_replies',
-      defaults: [['G__typename', () => 'ProjectComment']],
+      typename: 'ProjectComment',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('body', t.string),
         req('createdAt', t.string),
@@ -192,11 +161,6 @@ export class GProjectCommentsData_projectComments_edges_node_replies extends Val
   readonly createdAt!: string;
   readonly replyable!: boolean;
   readonly userProfile: GProjectCommentsData_projectComments_edges_node_replies_userProfile | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCommentsData_projectComments_edges_node_repliesBuilder extends ValueBuilder<GProjectCommentsData_projectComments_edges_node_replies> {
@@ -213,9 +177,8 @@ export class GProjectCommentsData_projectComments_edges_node_replies_userProfile
   static readonly spec: ClassSpec<GProjectCommentsData_projectComments_edges_node_replies_userProfile> = defineClass<GProjectCommentsData_projectComments_edges_node_replies_userProfile>(
     {
       name: 'GProjectCommentsData_projectComments_edges_node_replies_userProfile',
-      defaults: [['G__typename', () => 'UserProfile']],
+      typename: 'UserProfile',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
         req('profileImageUrl', t.string),
       ],
@@ -226,11 +189,6 @@ export class GProjectCommentsData_projectComments_edges_node_replies_userProfile
   readonly G__typename!: string;
   readonly name!: string;
   readonly profileImageUrl!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCommentsData_projectComments_edges_node_replies_userProfileBuilder extends ValueBuilder<GProjectCommentsData_projectComments_edges_node_replies_userProfile> {
@@ -243,9 +201,8 @@ export class GProjectCommentsData_projectComments_pageInfo extends ValueClass<GP
   static readonly spec: ClassSpec<GProjectCommentsData_projectComments_pageInfo> = defineClass<GProjectCommentsData_projectComments_pageInfo>(
     {
       name: 'GProjectCommentsData_projectComments_pageInfo',
-      defaults: [['G__typename', () => 'PageInfo']],
+      typename: 'PageInfo',
       fields: [
-        req('G__typename', t.string),
         req('startCursor', t.string),
         req('endCursor', t.string),
         req('hasNextPage', t.bool),
@@ -260,11 +217,6 @@ export class GProjectCommentsData_projectComments_pageInfo extends ValueClass<GP
   readonly endCursor!: string;
   readonly hasNextPage!: boolean;
   readonly hasPreviousPage!: boolean;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCommentsData_projectComments_pageInfoBuilder extends ValueBuilder<GProjectCommentsData_projectComments_pageInfo> {

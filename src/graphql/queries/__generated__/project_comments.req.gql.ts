@@ -1,6 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
-import { readProjectCommentCardFragmentFields, writeProjectCommentCardFragmentFields } from '@/graphql/fragments/__generated__/project_comment_card_fragment.req.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCommentCardFragmentSentDefinition, readProjectCommentCardFragmentFields, writeProjectCommentCardFragmentFields } from '@/graphql/fragments/__generated__/project_comment_card_fragment.spread.gql';
 import type { GProjectCommentsDataBuilder } from '@/graphql/queries/__generated__/project_comments.data.gql';
 import { GProjectCommentsData } from '@/graphql/queries/__generated__/project_comments.data.gql';
 import type { GProjectCommentsVarsBuilder } from '@/graphql/queries/__generated__/project_comments.var.gql';
@@ -14,7 +14,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ProjectCommentsOperation = compiledOperation('ProjectComments', {
   kind: 'query',
-  sent: `query ProjectComments($projectId: ID!, $first: Int!, $after: String) {
+  sent: [
+    `query ProjectComments($projectId: ID!, $first: Int!, $after: String) {
   __typename
   projectComments(projectId: $projectId, first: $first, after: $after) {
     __typename
@@ -30,40 +31,10 @@ export const ProjectCommentsOperation = compiledOperation('ProjectComments', {
       ...PageInfoFragment
     }
   }
-}
-
-fragment PageInfoFragment on PageInfo {
-  __typename
-  startCursor
-  endCursor
-  hasNextPage
-  hasPreviousPage
-}
-
-fragment ProjectCommentCardFragment on ProjectComment {
-  __typename
-  id
-  body
-  createdAt
-  replyable
-  userProfile {
-    __typename
-    name
-    profileImageUrl
-  }
-  replies {
-    __typename
-    id
-    body
-    createdAt
-    replyable
-    userProfile {
-      __typename
-      name
-      profileImageUrl
-    }
-  }
 }`,
+    PageInfoFragmentSentDefinition,
+    ProjectCommentCardFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectCommentsData, read: readGProjectCommentsData },
 });
 
@@ -86,7 +57,7 @@ function writeGProjectCommentsData_projectComments_edges_node(w: StoreWriter, o:
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'ProjectComment') writeProjectCommentCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectCommentsData_projectComments_edges_node');
+  return w.entity(o, r, writeGProjectCommentsData_projectComments_edges_node);
 }
 
 function readGProjectCommentsData_projectComments_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -105,7 +76,7 @@ function writeGProjectCommentsData_projectComments_edges(w: StoreWriter, o: Json
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectCommentsData_projectComments_edges_node(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectCommentsData_projectComments_edges');
+  return w.entity(o, r, writeGProjectCommentsData_projectComments_edges);
 }
 
 function readGProjectCommentsData_projectComments_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -125,7 +96,7 @@ function writeGProjectCommentsData_projectComments_pageInfo(w: StoreWriter, o: J
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectCommentsData_projectComments_pageInfo');
+  return w.entity(o, r, writeGProjectCommentsData_projectComments_pageInfo);
 }
 
 function readGProjectCommentsData_projectComments_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -145,7 +116,7 @@ function writeGProjectCommentsData_projectComments(w: StoreWriter, o: JsonObject
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectCommentsData_projectComments_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectCommentsData_projectComments_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectCommentsData_projectComments');
+  return w.entity(o, r, writeGProjectCommentsData_projectComments);
 }
 
 function readGProjectCommentsData_projectComments(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -168,7 +139,7 @@ function writeGProjectCommentsData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectComments) !== undefined) r[storeFieldName("projectComments", { "projectId": v.projectId, "first": v.first, "after": v.after })] = x === null ? null : writeGProjectCommentsData_projectComments(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GProjectCommentsData');
+  w.root('ROOT_QUERY', r, writeGProjectCommentsData);
 }
 
 function readGProjectCommentsData(r: StoreReader): JsonObject | undefined {

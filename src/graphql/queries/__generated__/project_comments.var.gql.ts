@@ -20,11 +20,6 @@ export class GProjectCommentsVars extends ValueClass<GProjectCommentsVars, GProj
   readonly projectId!: string;
   readonly first!: number;
   readonly after: string | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectCommentsVarsBuilder extends ValueBuilder<GProjectCommentsVars> {

@@ -9,9 +9,8 @@ export class GProjectFollowData extends ValueClass<GProjectFollowData, GProjectF
   static readonly spec: ClassSpec<GProjectFollowData> = defineClass<GProjectFollowData>(
     {
       name: 'GProjectFollowData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         opt('projectFollow', t.object(() => GProjectFollowData_projectFollow.spec)),
       ],
     },
@@ -20,11 +19,6 @@ export class GProjectFollowData extends ValueClass<GProjectFollowData, GProjectF
 
   readonly G__typename!: string;
   readonly projectFollow: GProjectFollowData_projectFollow | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectFollowDataBuilder extends ValueBuilder<GProjectFollowData> {
@@ -37,9 +31,8 @@ export class GProjectFollowData_projectFollow extends ValueClass<GProjectFollowD
   static readonly spec: ClassSpec<GProjectFollowData_projectFollow> = defineClass<GProjectFollowData_projectFollow>(
     {
       name: 'GProjectFollowData_projectFollow',
-      defaults: [['G__typename', () => 'ProjectFollow']],
+      typename: 'ProjectFollow',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         opt('project', t.object(() => GProjectFollowData_projectFollow_project.spec)),
       ],
@@ -50,11 +43,6 @@ export class GProjectFollowData_projectFollow extends ValueClass<GProjectFollowD
   readonly G__typename!: string;
   readonly id!: string;
   readonly project: GProjectFollowData_projectFollow_project | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectFollowData_projectFollowBuilder extends ValueBuilder<GProjectFollowData_projectFollow> {
@@ -68,9 +56,8 @@ export class GProjectFollowData_projectFollow_project extends ValueClass<GProjec
   static readonly spec: ClassSpec<GProjectFollowData_projectFollow_project> = defineClass<GProjectFollowData_projectFollow_project>(
     {
       name: 'GProjectFollowData_projectFollow_project',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('status', t.enumOf(GProjectStatus)),
       ],
     },
@@ -79,11 +66,6 @@ export class GProjectFollowData_projectFollow_project extends ValueClass<GProjec
 
   readonly G__typename!: string;
   readonly status!: GProjectStatus;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectFollowData_projectFollow_projectBuilder extends ValueBuilder<GProjectFollowData_projectFollow_project> {

@@ -12,7 +12,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ProjectFollowOperation = compiledOperation('ProjectFollow', {
   kind: 'query',
-  sent: `query ProjectFollow($projectId: ID!) {
+  sent: [
+    `query ProjectFollow($projectId: ID!) {
   __typename
   projectFollow(projectId: $projectId) {
     __typename
@@ -23,6 +24,7 @@ export const ProjectFollowOperation = compiledOperation('ProjectFollow', {
     }
   }
 }`,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectFollowData, read: readGProjectFollowData },
 });
 
@@ -45,7 +47,7 @@ function writeGProjectFollowData_projectFollow_project(w: StoreWriter, o: JsonOb
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.status) !== undefined) r.status = x;
-  return w.entity(o, r, 'GProjectFollowData_projectFollow_project');
+  return w.entity(o, r, writeGProjectFollowData_projectFollow_project);
 }
 
 function readGProjectFollowData_projectFollow_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -66,7 +68,7 @@ function writeGProjectFollowData_projectFollow(w: StoreWriter, o: JsonObject): J
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.id) !== undefined) r.id = x;
   if ((x = o.project) !== undefined) r.project = x === null ? null : writeGProjectFollowData_projectFollow_project(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectFollowData_projectFollow');
+  return w.entity(o, r, writeGProjectFollowData_projectFollow);
 }
 
 function readGProjectFollowData_projectFollow(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -89,7 +91,7 @@ function writeGProjectFollowData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectFollow) !== undefined) r[storeFieldName("projectFollow", { "projectId": v.projectId })] = x === null ? null : writeGProjectFollowData_projectFollow(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GProjectFollowData');
+  w.root('ROOT_QUERY', r, writeGProjectFollowData);
 }
 
 function readGProjectFollowData(r: StoreReader): JsonObject | undefined {

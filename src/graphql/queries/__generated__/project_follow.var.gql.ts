@@ -16,11 +16,6 @@ export class GProjectFollowVars extends ValueClass<GProjectFollowVars, GProjectF
   );
 
   readonly projectId!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectFollowVarsBuilder extends ValueBuilder<GProjectFollowVars> {

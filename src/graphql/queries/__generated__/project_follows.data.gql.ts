@@ -13,9 +13,8 @@ export class GProjectFollowsData extends ValueClass<GProjectFollowsData, GProjec
   static readonly spec: ClassSpec<GProjectFollowsData> = defineClass<GProjectFollowsData>(
     {
       name: 'GProjectFollowsData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         opt('projectFollows', t.object(() => GProjectFollowsData_projectFollows.spec)),
       ],
     },
@@ -24,11 +23,6 @@ export class GProjectFollowsData extends ValueClass<GProjectFollowsData, GProjec
 
   readonly G__typename!: string;
   readonly projectFollows: GProjectFollowsData_projectFollows | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectFollowsDataBuilder extends ValueBuilder<GProjectFollowsData> {
@@ -41,9 +35,8 @@ export class GProjectFollowsData_projectFollows extends ValueClass<GProjectFollo
   static readonly spec: ClassSpec<GProjectFollowsData_projectFollows> = defineClass<GProjectFollowsData_projectFollows>(
     {
       name: 'GProjectFollowsData_projectFollows',
-      defaults: [['G__typename', () => 'ProjectFollowConnection']],
+      typename: 'ProjectFollowConnection',
       fields: [
-        req('G__typename', t.string),
         req('edges', t.list(t.object(() => GProjectFollowsData_projectFollows_edges.spec))),
         req('pageInfo', t.object(() => GProjectFollowsData_projectFollows_pageInfo.spec)),
       ],
@@ -54,11 +47,6 @@ export class GProjectFollowsData_projectFollows extends ValueClass<GProjectFollo
   readonly G__typename!: string;
   readonly edges!: BuiltList<GProjectFollowsData_projectFollows_edges>;
   readonly pageInfo!: GProjectFollowsData_projectFollows_pageInfo;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectFollowsData_projectFollowsBuilder extends ValueBuilder<GProjectFollowsData_projectFollows> {
@@ -73,9 +61,8 @@ export class GProjectFollowsData_projectFollows_edges extends ValueClass<GProjec
   static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges> = defineClass<GProjectFollowsData_projectFollows_edges>(
     {
       name: 'GProjectFollowsData_projectFollows_edges',
-      defaults: [['G__typename', () => 'ProjectFollowEdge']],
+      typename: 'ProjectFollowEdge',
       fields: [
-        req('G__typename', t.string),
         req('node', t.object(() => GProjectFollowsData_projectFollows_edges_node.spec)),
       ],
     },
@@ -84,11 +71,6 @@ export class GProjectFollowsData_projectFollows_edges extends ValueClass<GProjec
 
   readonly G__typename!: string;
   readonly node!: GProjectFollowsData_projectFollows_edges_node;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectFollowsData_projectFollows_edgesBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges> {
@@ -101,9 +83,8 @@ export class GProjectFollowsData_projectFollows_edges_node extends ValueClass<GP
   static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges_node> = defineClass<GProjectFollowsData_projectFollows_edges_node>(
     {
       name: 'GProjectFollowsData_projectFollows_edges_node',
-      defaults: [['G__typename', () => 'ProjectFollow']],
+      typename: 'ProjectFollow',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         opt('project', t.object(() => GProjectFollowsData_projectFollows_edges_node_project.spec)),
       ],
@@ -114,11 +95,6 @@ export class GProjectFollowsData_projectFollows_edges_node extends ValueClass<GP
   readonly G__typename!: string;
   readonly id!: string;
   readonly project: GProjectFollowsData_projectFollows_edges_node_project | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectFollowsData_projectFollows_edges_nodeBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node> {
@@ -132,9 +108,8 @@ export class GProjectFollowsData_projectFollows_edges_node_project extends Value
   static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges_node_project> = defineClass<GProjectFollowsData_projectFollows_edges_node_project>(
     {
       name: 'GProjectFollowsData_projectFollows_edges_node_project',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('status', t.enumOf(GProjectStatus)),
         opt('successRate', t.int),
@@ -171,11 +146,6 @@ export class GProjectFollowsData_projectFollows_edges_node_project extends Value
   readonly projectVersion: GProjectFollowsData_projectFollows_edges_node_project_projectVersion | undefined;
   readonly projectOwner: GProjectFollowsData_projectFollows_edges_node_project_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectFollowsData_projectFollows_edges_node_projectBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project> {
@@ -204,9 +174,8 @@ export class GProjectFollowsData_projectFollows_edges_node_project_projectVersio
   static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges_node_project_projectVersion> = defineClass<GProjectFollowsData_projectFollows_edges_node_project_projectVersion>(
     {
       name: 'GProjectFollowsData_projectFollows_edges_node_project_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
         opt('startedAt', t.string),
@@ -231,11 +200,6 @@ export class GProjectFollowsData_projectFollows_edges_node_project_projectVersio
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectFollowsData_projectFollows_edges_node_project_projectVersionBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectVersion> {
@@ -257,9 +221,8 @@ export class GProjectFollowsData_projectFollows_edges_node_project_projectVersio
   static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory> = defineClass<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory>(
     {
       name: 'GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory',
-      defaults: [['G__typename', () => 'ProjectCategory']],
+      typename: 'ProjectCategory',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('name', t.string),
@@ -272,11 +235,6 @@ export class GProjectFollowsData_projectFollows_edges_node_project_projectVersio
   readonly id!: string;
   readonly slug!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory> {
@@ -290,9 +248,8 @@ export class GProjectFollowsData_projectFollows_edges_node_project_projectVersio
   static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture> = defineClass<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture>(
     {
       name: 'GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture',
-      defaults: [['G__typename', () => 'Prefecture']],
+      typename: 'Prefecture',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
       ],
     },
@@ -301,11 +258,6 @@ export class GProjectFollowsData_projectFollows_edges_node_project_projectVersio
 
   readonly G__typename!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefectureBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture> {
@@ -317,9 +269,8 @@ export class GProjectFollowsData_projectFollows_edges_node_project_projectOwner 
   static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges_node_project_projectOwner> = defineClass<GProjectFollowsData_projectFollows_edges_node_project_projectOwner>(
     {
       name: 'GProjectFollowsData_projectFollows_edges_node_project_projectOwner',
-      defaults: [['G__typename', () => 'ProjectOwner']],
+      typename: 'ProjectOwner',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
       ],
     },
@@ -328,11 +279,6 @@ export class GProjectFollowsData_projectFollows_edges_node_project_projectOwner 
 
   readonly G__typename!: string;
   readonly id!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectFollowsData_projectFollows_edges_node_project_projectOwnerBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectOwner> {
@@ -344,9 +290,8 @@ export class GProjectFollowsData_projectFollows_edges_node_project_projectCharac
   static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag> = defineClass<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag>(
     {
       name: 'GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTagConnection']],
+      typename: 'ProjectCharacteristicTagConnection',
       fields: [
-        req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges.spec), true)),
       ],
     },
@@ -355,11 +300,6 @@ export class GProjectFollowsData_projectFollows_edges_node_project_projectCharac
 
   readonly G__typename!: string;
   readonly edges: BuiltList<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges | undefined> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTagBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag> {
@@ -372,9 +312,8 @@ export class GProjectFollowsData_projectFollows_edges_node_project_projectCharac
   static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges> = defineClass<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges>(
     {
       name: 'GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTag']],
+      typename: 'ProjectCharacteristicTag',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('name', t.string),
         req('slug', t.string),
@@ -387,11 +326,6 @@ export class GProjectFollowsData_projectFollows_edges_node_project_projectCharac
   readonly id!: string;
   readonly name!: string;
   readonly slug!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges> {
@@ -405,9 +339,8 @@ export class GProjectFollowsData_projectFollows_pageInfo extends ValueClass<GPro
   static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_pageInfo> = defineClass<GProjectFollowsData_projectFollows_pageInfo>(
     {
       name: 'GProjectFollowsData_projectFollows_pageInfo',
-      defaults: [['G__typename', () => 'PageInfo']],
+      typename: 'PageInfo',
       fields: [
-        req('G__typename', t.string),
         req('startCursor', t.string),
         req('endCursor', t.string),
         req('hasNextPage', t.bool),
@@ -422,11 +355,6 @@ export class GProjectFollowsData_projectFollows_pageInfo extends ValueClass<GPro
   readonly endCursor!: string;
   readonly hasNextPage!: boolean;
   readonly hasPreviousPage!: boolean;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectFollowsData_projectFollows_pageInfoBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_pageInfo> {

@@ -1,6 +1,7 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
-import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectFollowsDataBuilder } from '@/graphql/queries/__generated__/project_follows.data.gql';
 import { GProjectFollowsData } from '@/graphql/queries/__generated__/project_follows.data.gql';
 import type { GProjectFollowsVarsBuilder } from '@/graphql/queries/__generated__/project_follows.var.gql';
@@ -14,7 +15,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ProjectFollowsOperation = compiledOperation('ProjectFollows', {
   kind: 'query',
-  sent: `query ProjectFollows($first: Int!, $after: String) {
+  sent: [
+    `query ProjectFollows($first: Int!, $after: String) {
   __typename
   projectFollows(first: $first, after: $after) {
     __typename
@@ -34,69 +36,11 @@ export const ProjectFollowsOperation = compiledOperation('ProjectFollows', {
       ...PageInfoFragment
     }
   }
-}
-
-fragment ProjectCardFragment on Project {
-  __typename
-  id
-  status
-  successRate
-  themeType
-  url
-  fundingType
-  totalBacked
-  backerComment
-  backerCommentUserProfileImage
-  pvCount
-  backerCount
-  projectFollowCount
-  projectVersion {
-    __typename
-    imageUrl
-    name
-    startedAt
-    endedAt
-    willStartAt
-    successCondition
-    shortBlurb
-    projectCategory {
-      __typename
-      ...ProjectCategoryCardFragment
-    }
-    prefecture {
-      __typename
-      name
-    }
-  }
-  projectOwner {
-    __typename
-    id
-  }
-  projectCharacteristicTag {
-    __typename
-    edges {
-      __typename
-      id
-      name
-      slug
-    }
-  }
-}
-
-fragment ProjectCategoryCardFragment on ProjectCategory {
-  __typename
-  id
-  slug
-  name
-}
-
-fragment PageInfoFragment on PageInfo {
-  __typename
-  startCursor
-  endCursor
-  hasNextPage
-  hasPreviousPage
 }`,
+    ProjectCardFragmentSentDefinition,
+    ProjectCategoryCardFragmentSentDefinition,
+    PageInfoFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectFollowsData, read: readGProjectFollowsData },
 });
 
@@ -119,7 +63,7 @@ function writeGProjectFollowsData_projectFollows_edges_node_project(w: StoreWrit
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectFollowsData_projectFollows_edges_node_project');
+  return w.entity(o, r, writeGProjectFollowsData_projectFollows_edges_node_project);
 }
 
 function readGProjectFollowsData_projectFollows_edges_node_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -139,7 +83,7 @@ function writeGProjectFollowsData_projectFollows_edges_node(w: StoreWriter, o: J
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.id) !== undefined) r.id = x;
   if ((x = o.project) !== undefined) r.project = x === null ? null : writeGProjectFollowsData_projectFollows_edges_node_project(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectFollowsData_projectFollows_edges_node');
+  return w.entity(o, r, writeGProjectFollowsData_projectFollows_edges_node);
 }
 
 function readGProjectFollowsData_projectFollows_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -161,7 +105,7 @@ function writeGProjectFollowsData_projectFollows_edges(w: StoreWriter, o: JsonOb
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectFollowsData_projectFollows_edges_node(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectFollowsData_projectFollows_edges');
+  return w.entity(o, r, writeGProjectFollowsData_projectFollows_edges);
 }
 
 function readGProjectFollowsData_projectFollows_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -181,7 +125,7 @@ function writeGProjectFollowsData_projectFollows_pageInfo(w: StoreWriter, o: Jso
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectFollowsData_projectFollows_pageInfo');
+  return w.entity(o, r, writeGProjectFollowsData_projectFollows_pageInfo);
 }
 
 function readGProjectFollowsData_projectFollows_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -201,7 +145,7 @@ function writeGProjectFollowsData_projectFollows(w: StoreWriter, o: JsonObject):
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectFollowsData_projectFollows_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectFollowsData_projectFollows_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectFollowsData_projectFollows');
+  return w.entity(o, r, writeGProjectFollowsData_projectFollows);
 }
 
 function readGProjectFollowsData_projectFollows(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -224,7 +168,7 @@ function writeGProjectFollowsData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectFollows) !== undefined) r[storeFieldName("projectFollows", { "first": v.first, "after": v.after })] = x === null ? null : writeGProjectFollowsData_projectFollows(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GProjectFollowsData');
+  w.root('ROOT_QUERY', r, writeGProjectFollowsData);
 }
 
 function readGProjectFollowsData(r: StoreReader): JsonObject | undefined {

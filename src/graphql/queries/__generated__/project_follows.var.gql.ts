@@ -18,11 +18,6 @@ export class GProjectFollowsVars extends ValueClass<GProjectFollowsVars, GProjec
 
   readonly first!: number;
   readonly after: string | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectFollowsVarsBuilder extends ValueBuilder<GProjectFollowsVars> {

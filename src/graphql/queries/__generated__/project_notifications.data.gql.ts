@@ -14,9 +14,8 @@ export class GProjectNotificationsData extends ValueClass<GProjectNotificationsD
   static readonly spec: ClassSpec<GProjectNotificationsData> = defineClass<GProjectNotificationsData>(
     {
       name: 'GProjectNotificationsData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         opt('projectNotifications', t.object(() => GProjectNotificationsData_projectNotifications.spec)),
       ],
     },
@@ -25,11 +24,6 @@ export class GProjectNotificationsData extends ValueClass<GProjectNotificationsD
 
   readonly G__typename!: string;
   readonly projectNotifications: GProjectNotificationsData_projectNotifications | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectNotificationsDataBuilder extends ValueBuilder<GProjectNotificationsData> {
@@ -42,9 +36,8 @@ export class GProjectNotificationsData_projectNotifications extends ValueClass<G
   static readonly spec: ClassSpec<GProjectNotificationsData_projectNotifications> = defineClass<GProjectNotificationsData_projectNotifications>(
     {
       name: 'GProjectNotificationsData_projectNotifications',
-      defaults: [['G__typename', () => 'ProjectNotificationConnection']],
+      typename: 'ProjectNotificationConnection',
       fields: [
-        req('G__typename', t.string),
         req('pageInfo', t.object(() => GProjectNotificationsData_projectNotifications_pageInfo.spec)),
         req('edges', t.list(t.object(() => GProjectNotificationsData_projectNotifications_edges.spec))),
       ],
@@ -55,11 +48,6 @@ export class GProjectNotificationsData_projectNotifications extends ValueClass<G
   readonly G__typename!: string;
   readonly pageInfo!: GProjectNotificationsData_projectNotifications_pageInfo;
   readonly edges!: BuiltList<GProjectNotificationsData_projectNotifications_edges>;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectNotificationsData_projectNotificationsBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications> {
@@ -74,9 +62,8 @@ export class GProjectNotificationsData_projectNotifications_pageInfo extends Val
   static readonly spec: ClassSpec<GProjectNotificationsData_projectNotifications_pageInfo> = defineClass<GProjectNotificationsData_projectNotifications_pageInfo>(
     {
       name: 'GProjectNotificationsData_projectNotifications_pageInfo',
-      defaults: [['G__typename', () => 'PageInfo']],
+      typename: 'PageInfo',
       fields: [
-        req('G__typename', t.string),
         req('startCursor', t.string),
         req('endCursor', t.string),
         req('hasNextPage', t.bool),
@@ -91,11 +78,6 @@ export class GProjectNotificationsData_projectNotifications_pageInfo extends Val
   readonly endCursor!: string;
   readonly hasNextPage!: boolean;
   readonly hasPreviousPage!: boolean;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectNotificationsData_projectNotifications_pageInfoBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_pageInfo> {
@@ -110,9 +92,8 @@ export class GProjectNotificationsData_projectNotifications_edges extends ValueC
   static readonly spec: ClassSpec<GProjectNotificationsData_projectNotifications_edges> = defineClass<GProjectNotificationsData_projectNotifications_edges>(
     {
       name: 'GProjectNotificationsData_projectNotifications_edges',
-      defaults: [['G__typename', () => 'ProjectNotificationEdge']],
+      typename: 'ProjectNotificationEdge',
       fields: [
-        req('G__typename', t.string),
         req('node', t.object(() => GProjectNotificationsData_projectNotifications_edges_node.spec)),
       ],
     },
@@ -121,11 +102,6 @@ export class GProjectNotificationsData_projectNotifications_edges extends ValueC
 
   readonly G__typename!: string;
   readonly node!: GProjectNotificationsData_projectNotifications_edges_node;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectNotificationsData_projectNotifications_edgesBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges> {
@@ -138,9 +114,8 @@ export class GProjectNotificationsData_projectNotifications_edges_node extends V
   static readonly spec: ClassSpec<GProjectNotificationsData_projectNotifications_edges_node> = defineClass<GProjectNotificationsData_projectNotifications_edges_node>(
     {
       name: 'GProjectNotificationsData_projectNotifications_edges_node',
-      defaults: [['G__typename', () => 'ProjectNotification']],
+      typename: 'ProjectNotification',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('eventType', t.enumOf(GProjectNotificationEventType)),
         req('eventKey', t.enumOf(GProjectNotificationEventKey)),
@@ -157,11 +132,6 @@ export class GProjectNotificationsData_projectNotifications_edges_node extends V
   readonly eventKey!: GProjectNotificationEventKey;
   readonly createdAt!: string;
   readonly project: GProjectNotificationsData_projectNotifications_edges_node_project | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectNotificationsData_projectNotifications_edges_nodeBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges_node> {
@@ -178,9 +148,8 @@ export class GProjectNotificationsData_projectNotifications_edges_node_project e
   static readonly spec: ClassSpec<GProjectNotificationsData_projectNotifications_edges_node_project> = defineClass<GProjectNotificationsData_projectNotifications_edges_node_project>(
     {
       name: 'GProjectNotificationsData_projectNotifications_edges_node_project',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('status', t.enumOf(GProjectStatus)),
         opt('successRate', t.int),
@@ -217,11 +186,6 @@ export class GProjectNotificationsData_projectNotifications_edges_node_project e
   readonly projectVersion: GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion | undefined;
   readonly projectOwner: GProjectNotificationsData_projectNotifications_edges_node_project_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectNotificationsData_projectNotifications_edges_node_projectBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges_node_project> {
@@ -250,9 +214,8 @@ export class GProjectNotificationsData_projectNotifications_edges_node_project_p
   static readonly spec: ClassSpec<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion> = defineClass<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion>(
     {
       name: 'GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
         opt('startedAt', t.string),
@@ -277,11 +240,6 @@ export class GProjectNotificationsData_projectNotifications_edges_node_project_p
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefecture | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectNotificationsData_projectNotifications_edges_node_project_projectVersionBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion> {
@@ -303,9 +261,8 @@ export class GProjectNotificationsData_projectNotifications_edges_node_project_p
   static readonly spec: ClassSpec<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategory> = defineClass<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategory>(
     {
       name: 'GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategory',
-      defaults: [['G__typename', () => 'ProjectCategory']],
+      typename: 'ProjectCategory',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('name', t.string),
@@ -318,11 +275,6 @@ export class GProjectNotificationsData_projectNotifications_edges_node_project_p
   readonly id!: string;
   readonly slug!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategory> {
@@ -336,9 +288,8 @@ export class GProjectNotificationsData_projectNotifications_edges_node_project_p
   static readonly spec: ClassSpec<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefecture> = defineClass<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefecture>(
     {
       name: 'GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefecture',
-      defaults: [['G__typename', () => 'Prefecture']],
+      typename: 'Prefecture',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
       ],
     },
@@ -347,11 +298,6 @@ export class GProjectNotificationsData_projectNotifications_edges_node_project_p
 
   readonly G__typename!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefectureBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefecture> {
@@ -363,9 +309,8 @@ export class GProjectNotificationsData_projectNotifications_edges_node_project_p
   static readonly spec: ClassSpec<GProjectNotificationsData_projectNotifications_edges_node_project_projectOwner> = defineClass<GProjectNotificationsData_projectNotifications_edges_node_project_projectOwner>(
     {
       name: 'GProjectNotificationsData_projectNotifications_edges_node_project_projectOwner',
-      defaults: [['G__typename', () => 'ProjectOwner']],
+      typename: 'ProjectOwner',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
       ],
     },
@@ -374,11 +319,6 @@ export class GProjectNotificationsData_projectNotifications_edges_node_project_p
 
   readonly G__typename!: string;
   readonly id!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectNotificationsData_projectNotifications_edges_node_project_projectOwnerBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges_node_project_projectOwner> {
@@ -390,9 +330,8 @@ export class GProjectNotificationsData_projectNotifications_edges_node_project_p
   static readonly spec: ClassSpec<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag> = defineClass<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag>(
     {
       name: 'GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTagConnection']],
+      typename: 'ProjectCharacteristicTagConnection',
       fields: [
-        req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges.spec), true)),
       ],
     },
@@ -401,11 +340,6 @@ export class GProjectNotificationsData_projectNotifications_edges_node_project_p
 
   readonly G__typename!: string;
   readonly edges: BuiltList<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges | undefined> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTagBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag> {
@@ -418,9 +352,8 @@ export class GProjectNotificationsData_projectNotifications_edges_node_project_p
   static readonly spec: ClassSpec<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges> = defineClass<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges>(
     {
       name: 'GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTag']],
+      typename: 'ProjectCharacteristicTag',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('name', t.string),
         req('slug', t.string),
@@ -433,11 +366,6 @@ export class GProjectNotificationsData_projectNotifications_edges_node_project_p
   readonly id!: string;
   readonly name!: string;
   readonly slug!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges> {

@@ -1,6 +1,8 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readNotificationCardFragmentFields, writeNotificationCardFragmentFields } from '@/graphql/fragments/__generated__/notification_card_fragment.req.gql';
-import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
+import { NotificationCardFragmentSentDefinition, readNotificationCardFragmentFields, writeNotificationCardFragmentFields } from '@/graphql/fragments/__generated__/notification_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectNotificationsDataBuilder } from '@/graphql/queries/__generated__/project_notifications.data.gql';
 import { GProjectNotificationsData } from '@/graphql/queries/__generated__/project_notifications.data.gql';
 import type { GProjectNotificationsVarsBuilder } from '@/graphql/queries/__generated__/project_notifications.var.gql';
@@ -14,7 +16,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ProjectNotificationsOperation = compiledOperation('ProjectNotifications', {
   kind: 'query',
-  sent: `query ProjectNotifications($first: Int!, $after: String) {
+  sent: [
+    `query ProjectNotifications($first: Int!, $after: String) {
   __typename
   projectNotifications(first: $first, after: $after) {
     __typename
@@ -30,81 +33,12 @@ export const ProjectNotificationsOperation = compiledOperation('ProjectNotificat
       }
     }
   }
-}
-
-fragment NotificationCardFragment on ProjectNotification {
-  __typename
-  id
-  eventType
-  eventKey
-  createdAt
-  project {
-    __typename
-    ...ProjectCardFragment
-  }
-}
-
-fragment ProjectCardFragment on Project {
-  __typename
-  id
-  status
-  successRate
-  themeType
-  url
-  fundingType
-  totalBacked
-  backerComment
-  backerCommentUserProfileImage
-  pvCount
-  backerCount
-  projectFollowCount
-  projectVersion {
-    __typename
-    imageUrl
-    name
-    startedAt
-    endedAt
-    willStartAt
-    successCondition
-    shortBlurb
-    projectCategory {
-      __typename
-      ...ProjectCategoryCardFragment
-    }
-    prefecture {
-      __typename
-      name
-    }
-  }
-  projectOwner {
-    __typename
-    id
-  }
-  projectCharacteristicTag {
-    __typename
-    edges {
-      __typename
-      id
-      name
-      slug
-    }
-  }
-}
-
-fragment ProjectCategoryCardFragment on ProjectCategory {
-  __typename
-  id
-  slug
-  name
-}
-
-fragment PageInfoFragment on PageInfo {
-  __typename
-  startCursor
-  endCursor
-  hasNextPage
-  hasPreviousPage
 }`,
+    NotificationCardFragmentSentDefinition,
+    ProjectCardFragmentSentDefinition,
+    ProjectCategoryCardFragmentSentDefinition,
+    PageInfoFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectNotificationsData, read: readGProjectNotificationsData },
 });
 
@@ -127,7 +61,7 @@ function writeGProjectNotificationsData_projectNotifications_pageInfo(w: StoreWr
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectNotificationsData_projectNotifications_pageInfo');
+  return w.entity(o, r, writeGProjectNotificationsData_projectNotifications_pageInfo);
 }
 
 function readGProjectNotificationsData_projectNotifications_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -146,7 +80,7 @@ function writeGProjectNotificationsData_projectNotifications_edges_node(w: Store
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'ProjectNotification') writeNotificationCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectNotificationsData_projectNotifications_edges_node');
+  return w.entity(o, r, writeGProjectNotificationsData_projectNotifications_edges_node);
 }
 
 function readGProjectNotificationsData_projectNotifications_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -165,7 +99,7 @@ function writeGProjectNotificationsData_projectNotifications_edges(w: StoreWrite
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectNotificationsData_projectNotifications_edges_node(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectNotificationsData_projectNotifications_edges');
+  return w.entity(o, r, writeGProjectNotificationsData_projectNotifications_edges);
 }
 
 function readGProjectNotificationsData_projectNotifications_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -186,7 +120,7 @@ function writeGProjectNotificationsData_projectNotifications(w: StoreWriter, o: 
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectNotificationsData_projectNotifications_pageInfo(w, x as JsonObject);
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectNotificationsData_projectNotifications_edges);
-  return w.entity(o, r, 'GProjectNotificationsData_projectNotifications');
+  return w.entity(o, r, writeGProjectNotificationsData_projectNotifications);
 }
 
 function readGProjectNotificationsData_projectNotifications(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -209,7 +143,7 @@ function writeGProjectNotificationsData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectNotifications) !== undefined) r[storeFieldName("projectNotifications", { "first": v.first, "after": v.after })] = x === null ? null : writeGProjectNotificationsData_projectNotifications(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GProjectNotificationsData');
+  w.root('ROOT_QUERY', r, writeGProjectNotificationsData);
 }
 
 function readGProjectNotificationsData(r: StoreReader): JsonObject | undefined {

@@ -18,11 +18,6 @@ export class GProjectNotificationsVars extends ValueClass<GProjectNotificationsV
 
   readonly first!: number;
   readonly after: string | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectNotificationsVarsBuilder extends ValueBuilder<GProjectNotificationsVars> {

@@ -10,9 +10,8 @@ export class GProjectRewardsData extends ValueClass<GProjectRewardsData, GProjec
   static readonly spec: ClassSpec<GProjectRewardsData> = defineClass<GProjectRewardsData>(
     {
       name: 'GProjectRewardsData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         req('projectRewards', t.list(t.object(() => GProjectRewardsData_projectRewards.spec))),
       ],
     },
@@ -21,11 +20,6 @@ export class GProjectRewardsData extends ValueClass<GProjectRewardsData, GProjec
 
   readonly G__typename!: string;
   readonly projectRewards!: BuiltList<GProjectRewardsData_projectRewards>;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectRewardsDataBuilder extends ValueBuilder<GProjectRewardsData> {
@@ -38,9 +32,8 @@ export class GProjectRewardsData_projectRewards extends ValueClass<GProjectRewar
   static readonly spec: ClassSpec<GProjectRewardsData_projectRewards> = defineClass<GProjectRewardsData_projectRewards>(
     {
       name: 'GProjectRewardsData_projectRewards',
-      defaults: [['G__typename', () => 'ProjectReward']],
+      typename: 'ProjectReward',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('position', t.int),
         req('backerCount', t.int),
@@ -59,11 +52,6 @@ export class GProjectRewardsData_projectRewards extends ValueClass<GProjectRewar
   readonly totalBacked!: number;
   readonly quantityRemaining: number | undefined;
   readonly projectRewardVersion: GProjectRewardsData_projectRewards_projectRewardVersion | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectRewardsData_projectRewardsBuilder extends ValueBuilder<GProjectRewardsData_projectRewards> {
@@ -81,9 +69,8 @@ export class GProjectRewardsData_projectRewards_projectRewardVersion extends Val
   static readonly spec: ClassSpec<GProjectRewardsData_projectRewards_projectRewardVersion> = defineClass<GProjectRewardsData_projectRewards_projectRewardVersion>(
     {
       name: 'GProjectRewardsData_projectRewards_projectRewardVersion',
-      defaults: [['G__typename', () => 'ProjectRewardVersion']],
+      typename: 'ProjectRewardVersion',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         opt('imageUrl', t.string),
         req('imageUrls', t.list(t.string)),
@@ -106,11 +93,6 @@ export class GProjectRewardsData_projectRewards_projectRewardVersion extends Val
   readonly deliveryDate: string | undefined;
   readonly quantity: number | undefined;
   readonly order: number | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectRewardsData_projectRewards_projectRewardVersionBuilder extends ValueBuilder<GProjectRewardsData_projectRewards_projectRewardVersion> {

@@ -1,5 +1,5 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readProjectRewardCardFragmentFields, writeProjectRewardCardFragmentFields } from '@/graphql/fragments/__generated__/project_reward_card_fragment.req.gql';
+import { ProjectRewardCardFragmentSentDefinition, readProjectRewardCardFragmentFields, writeProjectRewardCardFragmentFields } from '@/graphql/fragments/__generated__/project_reward_card_fragment.spread.gql';
 import type { GProjectRewardsDataBuilder } from '@/graphql/queries/__generated__/project_rewards.data.gql';
 import { GProjectRewardsData } from '@/graphql/queries/__generated__/project_rewards.data.gql';
 import type { GProjectRewardsVarsBuilder } from '@/graphql/queries/__generated__/project_rewards.var.gql';
@@ -13,33 +13,16 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ProjectRewardsOperation = compiledOperation('ProjectRewards', {
   kind: 'query',
-  sent: `query ProjectRewards($projectId: ID!) {
+  sent: [
+    `query ProjectRewards($projectId: ID!) {
   __typename
   projectRewards(projectId: $projectId) {
     __typename
     ...ProjectRewardCardFragment
   }
-}
-
-fragment ProjectRewardCardFragment on ProjectReward {
-  __typename
-  id
-  position
-  backerCount
-  totalBacked
-  quantityRemaining
-  projectRewardVersion {
-    __typename
-    id
-    imageUrl
-    imageUrls
-    price
-    description
-    deliveryDate
-    quantity
-    order
-  }
 }`,
+    ProjectRewardCardFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectRewardsData, read: readGProjectRewardsData },
 });
 
@@ -62,7 +45,7 @@ function writeGProjectRewardsData_projectRewards(w: StoreWriter, o: JsonObject):
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'ProjectReward') writeProjectRewardCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectRewardsData_projectRewards');
+  return w.entity(o, r, writeGProjectRewardsData_projectRewards);
 }
 
 function readGProjectRewardsData_projectRewards(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -82,7 +65,7 @@ function writeGProjectRewardsData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectRewards) !== undefined) r[storeFieldName("projectRewards", { "projectId": v.projectId })] = x === null ? null : w.list(x as JsonValue[], writeGProjectRewardsData_projectRewards);
-  w.root('ROOT_QUERY', r, 'GProjectRewardsData');
+  w.root('ROOT_QUERY', r, writeGProjectRewardsData);
 }
 
 function readGProjectRewardsData(r: StoreReader): JsonObject | undefined {

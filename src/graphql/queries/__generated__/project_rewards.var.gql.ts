@@ -16,11 +16,6 @@ export class GProjectRewardsVars extends ValueClass<GProjectRewardsVars, GProjec
   );
 
   readonly projectId!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectRewardsVarsBuilder extends ValueBuilder<GProjectRewardsVars> {

@@ -12,9 +12,8 @@ export class GProjectTopData extends ValueClass<GProjectTopData, GProjectTopData
   static readonly spec: ClassSpec<GProjectTopData> = defineClass<GProjectTopData>(
     {
       name: 'GProjectTopData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         req('projectRewards', t.list(t.object(() => GProjectTopData_projectRewards.spec))),
         req('project', t.object(() => GProjectTopData_project.spec)),
       ],
@@ -25,11 +24,6 @@ export class GProjectTopData extends ValueClass<GProjectTopData, GProjectTopData
   readonly G__typename!: string;
   readonly projectRewards!: BuiltList<GProjectTopData_projectRewards>;
   readonly project!: GProjectTopData_project;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectTopDataBuilder extends ValueBuilder<GProjectTopData> {
@@ -44,9 +38,8 @@ export class GProjectTopData_projectRewards extends ValueClass<GProjectTopData_p
   static readonly spec: ClassSpec<GProjectTopData_projectRewards> = defineClass<GProjectTopData_projectRewards>(
     {
       name: 'GProjectTopData_projectRewards',
-      defaults: [['G__typename', () => 'ProjectReward']],
+      typename: 'ProjectReward',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('position', t.int),
         req('backerCount', t.int),
@@ -65,11 +58,6 @@ export class GProjectTopData_projectRewards extends ValueClass<GProjectTopData_p
   readonly totalBacked!: number;
   readonly quantityRemaining: number | undefined;
   readonly projectRewardVersion: GProjectTopData_projectRewards_projectRewardVersion | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectTopData_projectRewardsBuilder extends ValueBuilder<GProjectTopData_projectRewards> {
@@ -87,9 +75,8 @@ export class GProjectTopData_projectRewards_projectRewardVersion extends ValueCl
   static readonly spec: ClassSpec<GProjectTopData_projectRewards_projectRewardVersion> = defineClass<GProjectTopData_projectRewards_projectRewardVersion>(
     {
       name: 'GProjectTopData_projectRewards_projectRewardVersion',
-      defaults: [['G__typename', () => 'ProjectRewardVersion']],
+      typename: 'ProjectRewardVersion',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         opt('imageUrl', t.string),
         req('imageUrls', t.list(t.string)),
@@ -112,11 +99,6 @@ export class GProjectTopData_projectRewards_projectRewardVersion extends ValueCl
   readonly deliveryDate: string | undefined;
   readonly quantity: number | undefined;
   readonly order: number | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectTopData_projectRewards_projectRewardVersionBuilder extends ValueBuilder<GProjectTopData_projectRewards_projectRewardVersion> {
@@ -136,9 +118,8 @@ export class GProjectTopData_project extends ValueClass<GProjectTopData_project,
   static readonly spec: ClassSpec<GProjectTopData_project> = defineClass<GProjectTopData_project>(
     {
       name: 'GProjectTopData_project',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         opt('successRate', t.int),
         req('url', t.string),
@@ -175,11 +156,6 @@ export class GProjectTopData_project extends ValueClass<GProjectTopData_project,
   readonly projectOwner: GProjectTopData_project_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectTopData_project_projectCharacteristicTag | undefined;
   readonly sct: GProjectTopData_project_sct | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectTopData_projectBuilder extends ValueBuilder<GProjectTopData_project> {
@@ -209,9 +185,8 @@ export class GProjectTopData_project_projectVersion extends ValueClass<GProjectT
   static readonly spec: ClassSpec<GProjectTopData_project_projectVersion> = defineClass<GProjectTopData_project_projectVersion>(
     {
       name: 'GProjectTopData_project_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
         opt('shortBlurb', t.string),
         req('imageUrl', t.string),
@@ -242,11 +217,6 @@ export class GProjectTopData_project_projectVersion extends ValueClass<GProjectT
   readonly successCondition!: GSuccessCondition;
   readonly projectCategory: GProjectTopData_project_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectTopData_project_projectVersion_prefecture | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectTopData_project_projectVersionBuilder extends ValueBuilder<GProjectTopData_project_projectVersion> {
@@ -272,9 +242,8 @@ export class GProjectTopData_project_projectVersion_projectCategory extends Valu
   static readonly spec: ClassSpec<GProjectTopData_project_projectVersion_projectCategory> = defineClass<GProjectTopData_project_projectVersion_projectCategory>(
     {
       name: 'GProjectTopData_project_projectVersion_projectCategory',
-      defaults: [['G__typename', () => 'ProjectCategory']],
+      typename: 'ProjectCategory',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('name', t.string),
@@ -287,11 +256,6 @@ export class GProjectTopData_project_projectVersion_projectCategory extends Valu
   readonly id!: string;
   readonly slug!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectTopData_project_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectTopData_project_projectVersion_projectCategory> {
@@ -305,9 +269,8 @@ export class GProjectTopData_project_projectVersion_prefecture extends ValueClas
   static readonly spec: ClassSpec<GProjectTopData_project_projectVersion_prefecture> = defineClass<GProjectTopData_project_projectVersion_prefecture>(
     {
       name: 'GProjectTopData_project_projectVersion_prefecture',
-      defaults: [['G__typename', () => 'Prefecture']],
+      typename: 'Prefecture',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
       ],
     },
@@ -316,11 +279,6 @@ export class GProjectTopData_project_projectVersion_prefecture extends ValueClas
 
   readonly G__typename!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectTopData_project_projectVersion_prefectureBuilder extends ValueBuilder<GProjectTopData_project_projectVersion_prefecture> {
@@ -332,9 +290,8 @@ export class GProjectTopData_project_projectOwner extends ValueClass<GProjectTop
   static readonly spec: ClassSpec<GProjectTopData_project_projectOwner> = defineClass<GProjectTopData_project_projectOwner>(
     {
       name: 'GProjectTopData_project_projectOwner',
-      defaults: [['G__typename', () => 'ProjectOwner']],
+      typename: 'ProjectOwner',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('displayName', t.string),
         opt('profile', t.string),
@@ -355,11 +312,6 @@ export class GProjectTopData_project_projectOwner extends ValueClass<GProjectTop
   readonly imageUrl!: string;
   readonly urls!: BuiltList<string>;
   readonly twitterUrl: string | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectTopData_project_projectOwnerBuilder extends ValueBuilder<GProjectTopData_project_projectOwner> {
@@ -378,9 +330,8 @@ export class GProjectTopData_project_projectCharacteristicTag extends ValueClass
   static readonly spec: ClassSpec<GProjectTopData_project_projectCharacteristicTag> = defineClass<GProjectTopData_project_projectCharacteristicTag>(
     {
       name: 'GProjectTopData_project_projectCharacteristicTag',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTagConnection']],
+      typename: 'ProjectCharacteristicTagConnection',
       fields: [
-        req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectTopData_project_projectCharacteristicTag_edges.spec), true)),
       ],
     },
@@ -389,11 +340,6 @@ export class GProjectTopData_project_projectCharacteristicTag extends ValueClass
 
   readonly G__typename!: string;
   readonly edges: BuiltList<GProjectTopData_project_projectCharacteristicTag_edges | undefined> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectTopData_project_projectCharacteristicTagBuilder extends ValueBuilder<GProjectTopData_project_projectCharacteristicTag> {
@@ -406,9 +352,8 @@ export class GProjectTopData_project_projectCharacteristicTag_edges extends Valu
   static readonly spec: ClassSpec<GProjectTopData_project_projectCharacteristicTag_edges> = defineClass<GProjectTopData_project_projectCharacteristicTag_edges>(
     {
       name: 'GProjectTopData_project_projectCharacteristicTag_edges',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTag']],
+      typename: 'ProjectCharacteristicTag',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('name', t.string),
         req('slug', t.string),
@@ -421,11 +366,6 @@ export class GProjectTopData_project_projectCharacteristicTag_edges extends Valu
   readonly id!: string;
   readonly name!: string;
   readonly slug!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectTopData_project_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectTopData_project_projectCharacteristicTag_edges> {
@@ -439,9 +379,8 @@ export class GProjectTopData_project_sct extends ValueClass<GProjectTopData_proj
   static readonly spec: ClassSpec<GProjectTopData_project_sct> = defineClass<GProjectTopData_project_sct>(
     {
       name: 'GProjectTopData_project_sct',
-      defaults: [['G__typename', () => 'Sct']],
+      typename: 'Sct',
       fields: [
-        req('G__typename', t.string),
         opt('sctVersion', t.object(() => GProjectTopData_project_sct_sctVersion.spec)),
       ],
     },
@@ -450,11 +389,6 @@ export class GProjectTopData_project_sct extends ValueClass<GProjectTopData_proj
 
   readonly G__typename!: string;
   readonly sctVersion: GProjectTopData_project_sct_sctVersion | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectTopData_project_sctBuilder extends ValueBuilder<GProjectTopData_project_sct> {
@@ -467,9 +401,8 @@ export class GProjectTopData_project_sct_sctVersion extends ValueClass<GProjectT
   static readonly spec: ClassSpec<GProjectTopData_project_sct_sctVersion> = defineClass<GProjectTopData_project_sct_sctVersion>(
     {
       name: 'GProjectTopData_project_sct_sctVersion',
-      defaults: [['G__typename', () => 'SctVersion']],
+      typename: 'SctVersion',
       fields: [
-        req('G__typename', t.string),
         req('usingTemplate', t.bool),
         req('seller', t.string),
         req('representativeName', t.string),
@@ -488,11 +421,6 @@ export class GProjectTopData_project_sct_sctVersion extends ValueClass<GProjectT
   readonly zipCode!: string;
   readonly fullAddress!: string;
   readonly phoneNumber!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectTopData_project_sct_sctVersionBuilder extends ValueBuilder<GProjectTopData_project_sct_sctVersion> {

@@ -1,6 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readProjectCategoryCardFragmentFields, writeProjectCategoryCardFragmentFields } from '@/graphql/fragments/__generated__/project_category_card_fragment.req.gql';
-import { readProjectRewardCardFragmentFields, writeProjectRewardCardFragmentFields } from '@/graphql/fragments/__generated__/project_reward_card_fragment.req.gql';
+import { ProjectCategoryCardFragmentSentDefinition, readProjectCategoryCardFragmentFields, writeProjectCategoryCardFragmentFields } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
+import { ProjectRewardCardFragmentSentDefinition, readProjectRewardCardFragmentFields, writeProjectRewardCardFragmentFields } from '@/graphql/fragments/__generated__/project_reward_card_fragment.spread.gql';
 import type { GProjectTopDataBuilder } from '@/graphql/queries/__generated__/project_top.data.gql';
 import { GProjectTopData } from '@/graphql/queries/__generated__/project_top.data.gql';
 import type { GProjectTopVarsBuilder } from '@/graphql/queries/__generated__/project_top.var.gql';
@@ -14,7 +14,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ProjectTopOperation = compiledOperation('ProjectTop', {
   kind: 'query',
-  sent: `query ProjectTop($projectId: ID!) {
+  sent: [
+    `query ProjectTop($projectId: ID!) {
   __typename
   projectRewards(projectId: $projectId) {
     __typename
@@ -86,34 +87,10 @@ export const ProjectTopOperation = compiledOperation('ProjectTop', {
       }
     }
   }
-}
-
-fragment ProjectRewardCardFragment on ProjectReward {
-  __typename
-  id
-  position
-  backerCount
-  totalBacked
-  quantityRemaining
-  projectRewardVersion {
-    __typename
-    id
-    imageUrl
-    imageUrls
-    price
-    description
-    deliveryDate
-    quantity
-    order
-  }
-}
-
-fragment ProjectCategoryCardFragment on ProjectCategory {
-  __typename
-  id
-  slug
-  name
 }`,
+    ProjectRewardCardFragmentSentDefinition,
+    ProjectCategoryCardFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectTopData, read: readGProjectTopData },
 });
 
@@ -136,7 +113,7 @@ function writeGProjectTopData_projectRewards(w: StoreWriter, o: JsonObject): Jso
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'ProjectReward') writeProjectRewardCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectTopData_projectRewards');
+  return w.entity(o, r, writeGProjectTopData_projectRewards);
 }
 
 function readGProjectTopData_projectRewards(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -155,7 +132,7 @@ function writeGProjectTopData_project_projectVersion_projectCategory(w: StoreWri
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'ProjectCategory') writeProjectCategoryCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectTopData_project_projectVersion_projectCategory');
+  return w.entity(o, r, writeGProjectTopData_project_projectVersion_projectCategory);
 }
 
 function readGProjectTopData_project_projectVersion_projectCategory(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -174,7 +151,7 @@ function writeGProjectTopData_project_projectVersion_prefecture(w: StoreWriter, 
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.name) !== undefined) r.name = x;
-  return w.entity(o, r, 'GProjectTopData_project_projectVersion_prefecture');
+  return w.entity(o, r, writeGProjectTopData_project_projectVersion_prefecture);
 }
 
 function readGProjectTopData_project_projectVersion_prefecture(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -205,7 +182,7 @@ function writeGProjectTopData_project_projectVersion(w: StoreWriter, o: JsonObje
   if ((x = o.successCondition) !== undefined) r.successCondition = x;
   if ((x = o.projectCategory) !== undefined) r.projectCategory = x === null ? null : writeGProjectTopData_project_projectVersion_projectCategory(w, x as JsonObject);
   if ((x = o.prefecture) !== undefined) r.prefecture = x === null ? null : writeGProjectTopData_project_projectVersion_prefecture(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectTopData_project_projectVersion');
+  return w.entity(o, r, writeGProjectTopData_project_projectVersion);
 }
 
 function readGProjectTopData_project_projectVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -253,7 +230,7 @@ function writeGProjectTopData_project_projectOwner(w: StoreWriter, o: JsonObject
   if ((x = o.imageUrl) !== undefined) r.imageUrl = x;
   if ((x = o.urls) !== undefined) r.urls = x;
   if ((x = o.twitterUrl) !== undefined) r.twitterUrl = x;
-  return w.entity(o, r, 'GProjectTopData_project_projectOwner');
+  return w.entity(o, r, writeGProjectTopData_project_projectOwner);
 }
 
 function readGProjectTopData_project_projectOwner(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -287,7 +264,7 @@ function writeGProjectTopData_project_projectCharacteristicTag_edges(w: StoreWri
   if ((x = o.id) !== undefined) r.id = x;
   if ((x = o.name) !== undefined) r.name = x;
   if ((x = o.slug) !== undefined) r.slug = x;
-  return w.entity(o, r, 'GProjectTopData_project_projectCharacteristicTag_edges');
+  return w.entity(o, r, writeGProjectTopData_project_projectCharacteristicTag_edges);
 }
 
 function readGProjectTopData_project_projectCharacteristicTag_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -311,7 +288,7 @@ function writeGProjectTopData_project_projectCharacteristicTag(w: StoreWriter, o
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectTopData_project_projectCharacteristicTag_edges);
-  return w.entity(o, r, 'GProjectTopData_project_projectCharacteristicTag');
+  return w.entity(o, r, writeGProjectTopData_project_projectCharacteristicTag);
 }
 
 function readGProjectTopData_project_projectCharacteristicTag(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -336,7 +313,7 @@ function writeGProjectTopData_project_sct_sctVersion(w: StoreWriter, o: JsonObje
   if ((x = o.zipCode) !== undefined) r.zipCode = x;
   if ((x = o.fullAddress) !== undefined) r.fullAddress = x;
   if ((x = o.phoneNumber) !== undefined) r.phoneNumber = x;
-  return w.entity(o, r, 'GProjectTopData_project_sct_sctVersion');
+  return w.entity(o, r, writeGProjectTopData_project_sct_sctVersion);
 }
 
 function readGProjectTopData_project_sct_sctVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -366,7 +343,7 @@ function writeGProjectTopData_project_sct(w: StoreWriter, o: JsonObject): JsonVa
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.sctVersion) !== undefined) r.sctVersion = x === null ? null : writeGProjectTopData_project_sct_sctVersion(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectTopData_project_sct');
+  return w.entity(o, r, writeGProjectTopData_project_sct);
 }
 
 function readGProjectTopData_project_sct(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -400,7 +377,7 @@ function writeGProjectTopData_project(w: StoreWriter, o: JsonObject): JsonValue 
   if ((x = o.projectOwner) !== undefined) r.projectOwner = x === null ? null : writeGProjectTopData_project_projectOwner(w, x as JsonObject);
   if ((x = o.projectCharacteristicTag) !== undefined) r.projectCharacteristicTag = x === null ? null : writeGProjectTopData_project_projectCharacteristicTag(w, x as JsonObject);
   if ((x = o.sct) !== undefined) r.sct = x === null ? null : writeGProjectTopData_project_sct(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectTopData_project');
+  return w.entity(o, r, writeGProjectTopData_project);
 }
 
 function readGProjectTopData_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -450,7 +427,7 @@ function writeGProjectTopData(w: StoreWriter, o: JsonObject): void {
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectRewards) !== undefined) r[storeFieldName("projectRewards", { "projectId": v.projectId })] = x === null ? null : w.list(x as JsonValue[], writeGProjectTopData_projectRewards);
   if ((x = o.project) !== undefined) r[storeFieldName("project", { "id": v.projectId })] = x === null ? null : writeGProjectTopData_project(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GProjectTopData');
+  w.root('ROOT_QUERY', r, writeGProjectTopData);
 }
 
 function readGProjectTopData(r: StoreReader): JsonObject | undefined {

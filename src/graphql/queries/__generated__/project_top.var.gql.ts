@@ -16,11 +16,6 @@ export class GProjectTopVars extends ValueClass<GProjectTopVars, GProjectTopVars
   );
 
   readonly projectId!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectTopVarsBuilder extends ValueBuilder<GProjectTopVars> {

@@ -12,9 +12,8 @@ export class GProjectsData extends ValueClass<GProjectsData, GProjectsDataBuilde
   static readonly spec: ClassSpec<GProjectsData> = defineClass<GProjectsData>(
     {
       name: 'GProjectsData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         req('projects', t.list(t.object(() => GProjectsData_projects.spec))),
       ],
     },
@@ -23,11 +22,6 @@ export class GProjectsData extends ValueClass<GProjectsData, GProjectsDataBuilde
 
   readonly G__typename!: string;
   readonly projects!: BuiltList<GProjectsData_projects>;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsDataBuilder extends ValueBuilder<GProjectsData> {
@@ -40,9 +34,8 @@ export class GProjectsData_projects extends ValueClass<GProjectsData_projects, G
   static readonly spec: ClassSpec<GProjectsData_projects> = defineClass<GProjectsData_projects>(
     {
       name: 'GProjectsData_projects',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('status', t.enumOf(GProjectStatus)),
         opt('successRate', t.int),
@@ -79,11 +72,6 @@ export class GProjectsData_projects extends ValueClass<GProjectsData_projects, G
   readonly projectVersion: GProjectsData_projects_projectVersion | undefined;
   readonly projectOwner: GProjectsData_projects_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectsData_projects_projectCharacteristicTag | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsData_projectsBuilder extends ValueBuilder<GProjectsData_projects> {
@@ -112,9 +100,8 @@ export class GProjectsData_projects_projectVersion extends ValueClass<GProjectsD
   static readonly spec: ClassSpec<GProjectsData_projects_projectVersion> = defineClass<GProjectsData_projects_projectVersion>(
     {
       name: 'GProjectsData_projects_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
         opt('startedAt', t.string),
@@ -139,11 +126,6 @@ export class GProjectsData_projects_projectVersion extends ValueClass<GProjectsD
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectsData_projects_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectsData_projects_projectVersion_prefecture | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsData_projects_projectVersionBuilder extends ValueBuilder<GProjectsData_projects_projectVersion> {
@@ -165,9 +147,8 @@ export class GProjectsData_projects_projectVersion_projectCategory extends Value
   static readonly spec: ClassSpec<GProjectsData_projects_projectVersion_projectCategory> = defineClass<GProjectsData_projects_projectVersion_projectCategory>(
     {
       name: 'GProjectsData_projects_projectVersion_projectCategory',
-      defaults: [['G__typename', () => 'ProjectCategory']],
+      typename: 'ProjectCategory',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('name', t.string),
@@ -180,11 +161,6 @@ export class GProjectsData_projects_projectVersion_projectCategory extends Value
   readonly id!: string;
   readonly slug!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsData_projects_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsData_projects_projectVersion_projectCategory> {
@@ -198,9 +174,8 @@ export class GProjectsData_projects_projectVersion_prefecture extends ValueClass
   static readonly spec: ClassSpec<GProjectsData_projects_projectVersion_prefecture> = defineClass<GProjectsData_projects_projectVersion_prefecture>(
     {
       name: 'GProjectsData_projects_projectVersion_prefecture',
-      defaults: [['G__typename', () => 'Prefecture']],
+      typename: 'Prefecture',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
       ],
     },
@@ -209,11 +184,6 @@ export class GProjectsData_projects_projectVersion_prefecture extends ValueClass
 
   readonly G__typename!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsData_projects_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsData_projects_projectVersion_prefecture> {
@@ -225,9 +195,8 @@ export class GProjectsData_projects_projectOwner extends ValueClass<GProjectsDat
   static readonly spec: ClassSpec<GProjectsData_projects_projectOwner> = defineClass<GProjectsData_projects_projectOwner>(
     {
       name: 'GProjectsData_projects_projectOwner',
-      defaults: [['G__typename', () => 'ProjectOwner']],
+      typename: 'ProjectOwner',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
       ],
     },
@@ -236,11 +205,6 @@ export class GProjectsData_projects_projectOwner extends ValueClass<GProjectsDat
 
   readonly G__typename!: string;
   readonly id!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsData_projects_projectOwnerBuilder extends ValueBuilder<GProjectsData_projects_projectOwner> {
@@ -252,9 +216,8 @@ export class GProjectsData_projects_projectCharacteristicTag extends ValueClass<
   static readonly spec: ClassSpec<GProjectsData_projects_projectCharacteristicTag> = defineClass<GProjectsData_projects_projectCharacteristicTag>(
     {
       name: 'GProjectsData_projects_projectCharacteristicTag',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTagConnection']],
+      typename: 'ProjectCharacteristicTagConnection',
       fields: [
-        req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectsData_projects_projectCharacteristicTag_edges.spec), true)),
       ],
     },
@@ -263,11 +226,6 @@ export class GProjectsData_projects_projectCharacteristicTag extends ValueClass<
 
   readonly G__typename!: string;
   readonly edges: BuiltList<GProjectsData_projects_projectCharacteristicTag_edges | undefined> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsData_projects_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsData_projects_projectCharacteristicTag> {
@@ -280,9 +238,8 @@ export class GProjectsData_projects_projectCharacteristicTag_edges extends Value
   static readonly spec: ClassSpec<GProjectsData_projects_projectCharacteristicTag_edges> = defineClass<GProjectsData_projects_projectCharacteristicTag_edges>(
     {
       name: 'GProjectsData_projects_projectCharacteristicTag_edges',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTag']],
+      typename: 'ProjectCharacteristicTag',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('name', t.string),
         req('slug', t.string),
@@ -295,11 +252,6 @@ export class GProjectsData_projects_projectCharacteristicTag_edges extends Value
   readonly id!: string;
   readonly name!: string;
   readonly slug!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsData_projects_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsData_projects_projectCharacteristicTag_edges> {

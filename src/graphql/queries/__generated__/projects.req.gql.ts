@@ -1,5 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsDataBuilder } from '@/graphql/queries/__generated__/projects.data.gql';
 import { GProjectsData } from '@/graphql/queries/__generated__/projects.data.gql';
 import type { GProjectsVarsBuilder } from '@/graphql/queries/__generated__/projects.var.gql';
@@ -13,67 +14,17 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ProjectsOperation = compiledOperation('Projects', {
   kind: 'query',
-  sent: `query Projects($ids: [ID!]!) {
+  sent: [
+    `query Projects($ids: [ID!]!) {
   __typename
   projects(ids: $ids) {
     __typename
     ...ProjectCardFragment
   }
-}
-
-fragment ProjectCardFragment on Project {
-  __typename
-  id
-  status
-  successRate
-  themeType
-  url
-  fundingType
-  totalBacked
-  backerComment
-  backerCommentUserProfileImage
-  pvCount
-  backerCount
-  projectFollowCount
-  projectVersion {
-    __typename
-    imageUrl
-    name
-    startedAt
-    endedAt
-    willStartAt
-    successCondition
-    shortBlurb
-    projectCategory {
-      __typename
-      ...ProjectCategoryCardFragment
-    }
-    prefecture {
-      __typename
-      name
-    }
-  }
-  projectOwner {
-    __typename
-    id
-  }
-  projectCharacteristicTag {
-    __typename
-    edges {
-      __typename
-      id
-      name
-      slug
-    }
-  }
-}
-
-fragment ProjectCategoryCardFragment on ProjectCategory {
-  __typename
-  id
-  slug
-  name
 }`,
+    ProjectCardFragmentSentDefinition,
+    ProjectCategoryCardFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsData, read: readGProjectsData },
 });
 
@@ -96,7 +47,7 @@ function writeGProjectsData_projects(w: StoreWriter, o: JsonObject): JsonValue {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsData_projects');
+  return w.entity(o, r, writeGProjectsData_projects);
 }
 
 function readGProjectsData_projects(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -116,7 +67,7 @@ function writeGProjectsData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projects) !== undefined) r[storeFieldName("projects", { "ids": v.ids })] = x === null ? null : w.list(x as JsonValue[], writeGProjectsData_projects);
-  w.root('ROOT_QUERY', r, 'GProjectsData');
+  w.root('ROOT_QUERY', r, writeGProjectsData);
 }
 
 function readGProjectsData(r: StoreReader): JsonObject | undefined {

@@ -17,11 +17,6 @@ export class GProjectsVars extends ValueClass<GProjectsVars, GProjectsVarsBuilde
   );
 
   readonly ids!: BuiltList<string>;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsVarsBuilder extends ValueBuilder<GProjectsVars> {

@@ -13,9 +13,8 @@ export class GProjectsAlmostFinishedData extends ValueClass<GProjectsAlmostFinis
   static readonly spec: ClassSpec<GProjectsAlmostFinishedData> = defineClass<GProjectsAlmostFinishedData>(
     {
       name: 'GProjectsAlmostFinishedData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         opt('projectsAlmostFinished', t.object(() => GProjectsAlmostFinishedData_projectsAlmostFinished.spec)),
       ],
     },
@@ -24,11 +23,6 @@ export class GProjectsAlmostFinishedData extends ValueClass<GProjectsAlmostFinis
 
   readonly G__typename!: string;
   readonly projectsAlmostFinished: GProjectsAlmostFinishedData_projectsAlmostFinished | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsAlmostFinishedDataBuilder extends ValueBuilder<GProjectsAlmostFinishedData> {
@@ -41,9 +35,8 @@ export class GProjectsAlmostFinishedData_projectsAlmostFinished extends ValueCla
   static readonly spec: ClassSpec<GProjectsAlmostFinishedData_projectsAlmostFinished> = defineClass<GProjectsAlmostFinishedData_projectsAlmostFinished>(
     {
       name: 'GProjectsAlmostFinishedData_projectsAlmostFinished',
-      defaults: [['G__typename', () => 'ProjectConnection']],
+      typename: 'ProjectConnection',
       fields: [
-        req('G__typename', t.string),
         req('edges', t.list(t.object(() => GProjectsAlmostFinishedData_projectsAlmostFinished_edges.spec))),
         req('pageInfo', t.object(() => GProjectsAlmostFinishedData_projectsAlmostFinished_pageInfo.spec)),
       ],
@@ -54,11 +47,6 @@ export class GProjectsAlmostFinishedData_projectsAlmostFinished extends ValueCla
   readonly G__typename!: string;
   readonly edges!: BuiltList<GProjectsAlmostFinishedData_projectsAlmostFinished_edges>;
   readonly pageInfo!: GProjectsAlmostFinishedData_projectsAlmostFinished_pageInfo;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsAlmostFinishedData_projectsAlmostFinishedBuilder extends ValueBuilder<GProjectsAlmostFinishedData_projectsAlmostFinished> {
@@ -73,9 +61,8 @@ export class GProjectsAlmostFinishedData_projectsAlmostFinished_edges extends Va
   static readonly spec: ClassSpec<GProjectsAlmostFinishedData_projectsAlmostFinished_edges> = defineClass<GProjectsAlmostFinishedData_projectsAlmostFinished_edges>(
     {
       name: 'GProjectsAlmostFinishedData_projectsAlmostFinished_edges',
-      defaults: [['G__typename', () => 'ProjectEdge']],
+      typename: 'ProjectEdge',
       fields: [
-        req('G__typename', t.string),
         req('node', t.object(() => GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node.spec)),
       ],
     },
@@ -84,11 +71,6 @@ export class GProjectsAlmostFinishedData_projectsAlmostFinished_edges extends Va
 
   readonly G__typename!: string;
   readonly node!: GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsAlmostFinishedData_projectsAlmostFinished_edgesBuilder extends ValueBuilder<GProjectsAlmostFinishedData_projectsAlmostFinished_edges> {
@@ -101,9 +83,8 @@ export class GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node exten
   static readonly spec: ClassSpec<GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node> = defineClass<GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node>(
     {
       name: 'GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('status', t.enumOf(GProjectStatus)),
         opt('successRate', t.int),
@@ -140,11 +121,6 @@ export class GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node exten
   readonly projectVersion: GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectVersion | undefined;
   readonly projectOwner: GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectCharacteristicTag | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsAlmostFinishedData_projectsAlmostFinished_edges_nodeBuilder extends ValueBuilder<GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node> {
@@ -173,9 +149,8 @@ export class GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_proje
   static readonly spec: ClassSpec<GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectVersion> = defineClass<GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectVersion>(
     {
       name: 'GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
         opt('startedAt', t.string),
@@ -200,11 +175,6 @@ export class GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_proje
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectVersion_prefecture | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectVersion> {
@@ -226,9 +196,8 @@ export class GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_proje
   static readonly spec: ClassSpec<GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectVersion_projectCategory> = defineClass<GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectVersion_projectCategory>(
     {
       name: 'GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectVersion_projectCategory',
-      defaults: [['G__typename', () => 'ProjectCategory']],
+      typename: 'ProjectCategory',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('name', t.string),
@@ -241,11 +210,6 @@ export class GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_proje
   readonly id!: string;
   readonly slug!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectVersion_projectCategory> {
@@ -259,9 +223,8 @@ export class GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_proje
   static readonly spec: ClassSpec<GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectVersion_prefecture> = defineClass<GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectVersion_prefecture>(
     {
       name: 'GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectVersion_prefecture',
-      defaults: [['G__typename', () => 'Prefecture']],
+      typename: 'Prefecture',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
       ],
     },
@@ -270,11 +233,6 @@ export class GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_proje
 
   readonly G__typename!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectVersion_prefecture> {
@@ -286,9 +244,8 @@ export class GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_proje
   static readonly spec: ClassSpec<GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectOwner> = defineClass<GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectOwner>(
     {
       name: 'GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectOwner',
-      defaults: [['G__typename', () => 'ProjectOwner']],
+      typename: 'ProjectOwner',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
       ],
     },
@@ -297,11 +254,6 @@ export class GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_proje
 
   readonly G__typename!: string;
   readonly id!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectOwner> {
@@ -313,9 +265,8 @@ export class GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_proje
   static readonly spec: ClassSpec<GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectCharacteristicTag> = defineClass<GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectCharacteristicTag>(
     {
       name: 'GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectCharacteristicTag',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTagConnection']],
+      typename: 'ProjectCharacteristicTagConnection',
       fields: [
-        req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectCharacteristicTag_edges.spec), true)),
       ],
     },
@@ -324,11 +275,6 @@ export class GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_proje
 
   readonly G__typename!: string;
   readonly edges: BuiltList<GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectCharacteristicTag_edges | undefined> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectCharacteristicTag> {
@@ -341,9 +287,8 @@ export class GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_proje
   static readonly spec: ClassSpec<GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectCharacteristicTag_edges> = defineClass<GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectCharacteristicTag_edges>(
     {
       name: 'GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectCharacteristicTag_edges',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTag']],
+      typename: 'ProjectCharacteristicTag',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('name', t.string),
         req('slug', t.string),
@@ -356,11 +301,6 @@ export class GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_proje
   readonly id!: string;
   readonly name!: string;
   readonly slug!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node_projectCharacteristicTag_edges> {
@@ -374,9 +314,8 @@ export class GProjectsAlmostFinishedData_projectsAlmostFinished_pageInfo extends
   static readonly spec: ClassSpec<GProjectsAlmostFinishedData_projectsAlmostFinished_pageInfo> = defineClass<GProjectsAlmostFinishedData_projectsAlmostFinished_pageInfo>(
     {
       name: 'GProjectsAlmostFinishedData_projectsAlmostFinished_pageInfo',
-      defaults: [['G__typename', () => 'PageInfo']],
+      typename: 'PageInfo',
       fields: [
-        req('G__typename', t.string),
         req('startCursor', t.string),
         req('endCursor', t.string),
         req('hasNextPage', t.bool),
@@ -391,11 +330,6 @@ export class GProjectsAlmostFinishedData_projectsAlmostFinished_pageInfo extends
   readonly endCursor!: string;
   readonly hasNextPage!: boolean;
   readonly hasPreviousPage!: boolean;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsAlmostFinishedData_projectsAlmostFinished_pageInfoBuilder extends ValueBuilder<GProjectsAlmostFinishedData_projectsAlmostFinished_pageInfo> {

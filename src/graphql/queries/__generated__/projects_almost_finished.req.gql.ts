@@ -1,6 +1,7 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
-import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsAlmostFinishedDataBuilder } from '@/graphql/queries/__generated__/projects_almost_finished.data.gql';
 import { GProjectsAlmostFinishedData } from '@/graphql/queries/__generated__/projects_almost_finished.data.gql';
 import type { GProjectsAlmostFinishedVarsBuilder } from '@/graphql/queries/__generated__/projects_almost_finished.var.gql';
@@ -14,7 +15,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ProjectsAlmostFinishedOperation = compiledOperation('ProjectsAlmostFinished', {
   kind: 'query',
-  sent: `query ProjectsAlmostFinished($first: Int!, $after: String, $categoryName: String, $prefecture: String, $targetAmount: String, $successRate: String, $rewardsAmountRange: String) {
+  sent: [
+    `query ProjectsAlmostFinished($first: Int!, $after: String, $categoryName: String, $prefecture: String, $targetAmount: String, $successRate: String, $rewardsAmountRange: String) {
   __typename
   projectsAlmostFinished(
     first: $first
@@ -38,69 +40,11 @@ export const ProjectsAlmostFinishedOperation = compiledOperation('ProjectsAlmost
       ...PageInfoFragment
     }
   }
-}
-
-fragment ProjectCardFragment on Project {
-  __typename
-  id
-  status
-  successRate
-  themeType
-  url
-  fundingType
-  totalBacked
-  backerComment
-  backerCommentUserProfileImage
-  pvCount
-  backerCount
-  projectFollowCount
-  projectVersion {
-    __typename
-    imageUrl
-    name
-    startedAt
-    endedAt
-    willStartAt
-    successCondition
-    shortBlurb
-    projectCategory {
-      __typename
-      ...ProjectCategoryCardFragment
-    }
-    prefecture {
-      __typename
-      name
-    }
-  }
-  projectOwner {
-    __typename
-    id
-  }
-  projectCharacteristicTag {
-    __typename
-    edges {
-      __typename
-      id
-      name
-      slug
-    }
-  }
-}
-
-fragment ProjectCategoryCardFragment on ProjectCategory {
-  __typename
-  id
-  slug
-  name
-}
-
-fragment PageInfoFragment on PageInfo {
-  __typename
-  startCursor
-  endCursor
-  hasNextPage
-  hasPreviousPage
 }`,
+    ProjectCardFragmentSentDefinition,
+    ProjectCategoryCardFragmentSentDefinition,
+    PageInfoFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsAlmostFinishedData, read: readGProjectsAlmostFinishedData },
 });
 
@@ -123,7 +67,7 @@ function writeGProjectsAlmostFinishedData_projectsAlmostFinished_edges_node(w: S
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsAlmostFinishedData_projectsAlmostFinished_edges_node');
+  return w.entity(o, r, writeGProjectsAlmostFinishedData_projectsAlmostFinished_edges_node);
 }
 
 function readGProjectsAlmostFinishedData_projectsAlmostFinished_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -142,7 +86,7 @@ function writeGProjectsAlmostFinishedData_projectsAlmostFinished_edges(w: StoreW
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsAlmostFinishedData_projectsAlmostFinished_edges_node(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsAlmostFinishedData_projectsAlmostFinished_edges');
+  return w.entity(o, r, writeGProjectsAlmostFinishedData_projectsAlmostFinished_edges);
 }
 
 function readGProjectsAlmostFinishedData_projectsAlmostFinished_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -162,7 +106,7 @@ function writeGProjectsAlmostFinishedData_projectsAlmostFinished_pageInfo(w: Sto
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsAlmostFinishedData_projectsAlmostFinished_pageInfo');
+  return w.entity(o, r, writeGProjectsAlmostFinishedData_projectsAlmostFinished_pageInfo);
 }
 
 function readGProjectsAlmostFinishedData_projectsAlmostFinished_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -182,7 +126,7 @@ function writeGProjectsAlmostFinishedData_projectsAlmostFinished(w: StoreWriter,
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsAlmostFinishedData_projectsAlmostFinished_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsAlmostFinishedData_projectsAlmostFinished_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsAlmostFinishedData_projectsAlmostFinished');
+  return w.entity(o, r, writeGProjectsAlmostFinishedData_projectsAlmostFinished);
 }
 
 function readGProjectsAlmostFinishedData_projectsAlmostFinished(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -205,7 +149,7 @@ function writeGProjectsAlmostFinishedData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectsAlmostFinished) !== undefined) r[storeFieldName("projectsAlmostFinished", { "first": v.first, "after": v.after, "categoryName": v.categoryName, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange })] = x === null ? null : writeGProjectsAlmostFinishedData_projectsAlmostFinished(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GProjectsAlmostFinishedData');
+  w.root('ROOT_QUERY', r, writeGProjectsAlmostFinishedData);
 }
 
 function readGProjectsAlmostFinishedData(r: StoreReader): JsonObject | undefined {

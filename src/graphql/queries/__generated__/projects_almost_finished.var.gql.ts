@@ -28,11 +28,6 @@ export class GProjectsAlmostFinishedVars extends ValueClass<GProjectsAlmostFinis
   readonly targetAmount: string | undefined;
   readonly successRate: string | undefined;
   readonly rewardsAmountRange: string | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsAlmostFinishedVarsBuilder extends ValueBuilder<GProjectsAlmostFinishedVars> {

@@ -13,9 +13,8 @@ export class GProjectsByCategoryData extends ValueClass<GProjectsByCategoryData,
   static readonly spec: ClassSpec<GProjectsByCategoryData> = defineClass<GProjectsByCategoryData>(
     {
       name: 'GProjectsByCategoryData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         opt('projectsByCategory', t.object(() => GProjectsByCategoryData_projectsByCategory.spec)),
       ],
     },
@@ -24,11 +23,6 @@ export class GProjectsByCategoryData extends ValueClass<GProjectsByCategoryData,
 
   readonly G__typename!: string;
   readonly projectsByCategory: GProjectsByCategoryData_projectsByCategory | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsByCategoryDataBuilder extends ValueBuilder<GProjectsByCategoryData> {
@@ -41,9 +35,8 @@ export class GProjectsByCategoryData_projectsByCategory extends ValueClass<GProj
   static readonly spec: ClassSpec<GProjectsByCategoryData_projectsByCategory> = defineClass<GProjectsByCategoryData_projectsByCategory>(
     {
       name: 'GProjectsByCategoryData_projectsByCategory',
-      defaults: [['G__typename', () => 'ProjectConnection']],
+      typename: 'ProjectConnection',
       fields: [
-        req('G__typename', t.string),
         req('edges', t.list(t.object(() => GProjectsByCategoryData_projectsByCategory_edges.spec))),
         req('pageInfo', t.object(() => GProjectsByCategoryData_projectsByCategory_pageInfo.spec)),
       ],
@@ -54,11 +47,6 @@ export class GProjectsByCategoryData_projectsByCategory extends ValueClass<GProj
   readonly G__typename!: string;
   readonly edges!: BuiltList<GProjectsByCategoryData_projectsByCategory_edges>;
   readonly pageInfo!: GProjectsByCategoryData_projectsByCategory_pageInfo;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsByCategoryData_projectsByCategoryBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory> {
@@ -73,9 +61,8 @@ export class GProjectsByCategoryData_projectsByCategory_edges extends ValueClass
   static readonly spec: ClassSpec<GProjectsByCategoryData_projectsByCategory_edges> = defineClass<GProjectsByCategoryData_projectsByCategory_edges>(
     {
       name: 'GProjectsByCategoryData_projectsByCategory_edges',
-      defaults: [['G__typename', () => 'ProjectEdge']],
+      typename: 'ProjectEdge',
       fields: [
-        req('G__typename', t.string),
         req('node', t.object(() => GProjectsByCategoryData_projectsByCategory_edges_node.spec)),
       ],
     },
@@ -84,11 +71,6 @@ export class GProjectsByCategoryData_projectsByCategory_edges extends ValueClass
 
   readonly G__typename!: string;
   readonly node!: GProjectsByCategoryData_projectsByCategory_edges_node;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsByCategoryData_projectsByCategory_edgesBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_edges> {
@@ -101,9 +83,8 @@ export class GProjectsByCategoryData_projectsByCategory_edges_node extends Value
   static readonly spec: ClassSpec<GProjectsByCategoryData_projectsByCategory_edges_node> = defineClass<GProjectsByCategoryData_projectsByCategory_edges_node>(
     {
       name: 'GProjectsByCategoryData_projectsByCategory_edges_node',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('status', t.enumOf(GProjectStatus)),
         opt('successRate', t.int),
@@ -140,11 +121,6 @@ export class GProjectsByCategoryData_projectsByCategory_edges_node extends Value
   readonly projectVersion: GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion | undefined;
   readonly projectOwner: GProjectsByCategoryData_projectsByCategory_edges_node_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsByCategoryData_projectsByCategory_edges_nodeBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_edges_node> {
@@ -173,9 +149,8 @@ export class GProjectsByCategoryData_projectsByCategory_edges_node_projectVersio
   static readonly spec: ClassSpec<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion> = defineClass<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion>(
     {
       name: 'GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
         opt('startedAt', t.string),
@@ -200,11 +175,6 @@ export class GProjectsByCategoryData_projectsByCategory_edges_node_projectVersio
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefecture | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsByCategoryData_projectsByCategory_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion> {
@@ -226,9 +196,8 @@ export class GProjectsByCategoryData_projectsByCategory_edges_node_projectVersio
   static readonly spec: ClassSpec<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategory> = defineClass<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategory>(
     {
       name: 'GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategory',
-      defaults: [['G__typename', () => 'ProjectCategory']],
+      typename: 'ProjectCategory',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('name', t.string),
@@ -241,11 +210,6 @@ export class GProjectsByCategoryData_projectsByCategory_edges_node_projectVersio
   readonly id!: string;
   readonly slug!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategory> {
@@ -259,9 +223,8 @@ export class GProjectsByCategoryData_projectsByCategory_edges_node_projectVersio
   static readonly spec: ClassSpec<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefecture> = defineClass<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefecture>(
     {
       name: 'GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefecture',
-      defaults: [['G__typename', () => 'Prefecture']],
+      typename: 'Prefecture',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
       ],
     },
@@ -270,11 +233,6 @@ export class GProjectsByCategoryData_projectsByCategory_edges_node_projectVersio
 
   readonly G__typename!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefecture> {
@@ -286,9 +244,8 @@ export class GProjectsByCategoryData_projectsByCategory_edges_node_projectOwner 
   static readonly spec: ClassSpec<GProjectsByCategoryData_projectsByCategory_edges_node_projectOwner> = defineClass<GProjectsByCategoryData_projectsByCategory_edges_node_projectOwner>(
     {
       name: 'GProjectsByCategoryData_projectsByCategory_edges_node_projectOwner',
-      defaults: [['G__typename', () => 'ProjectOwner']],
+      typename: 'ProjectOwner',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
       ],
     },
@@ -297,11 +254,6 @@ export class GProjectsByCategoryData_projectsByCategory_edges_node_projectOwner 
 
   readonly G__typename!: string;
   readonly id!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsByCategoryData_projectsByCategory_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_edges_node_projectOwner> {
@@ -313,9 +265,8 @@ export class GProjectsByCategoryData_projectsByCategory_edges_node_projectCharac
   static readonly spec: ClassSpec<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag> = defineClass<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag>(
     {
       name: 'GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTagConnection']],
+      typename: 'ProjectCharacteristicTagConnection',
       fields: [
-        req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edges.spec), true)),
       ],
     },
@@ -324,11 +275,6 @@ export class GProjectsByCategoryData_projectsByCategory_edges_node_projectCharac
 
   readonly G__typename!: string;
   readonly edges: BuiltList<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edges | undefined> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag> {
@@ -341,9 +287,8 @@ export class GProjectsByCategoryData_projectsByCategory_edges_node_projectCharac
   static readonly spec: ClassSpec<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edges> = defineClass<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edges>(
     {
       name: 'GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edges',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTag']],
+      typename: 'ProjectCharacteristicTag',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('name', t.string),
         req('slug', t.string),
@@ -356,11 +301,6 @@ export class GProjectsByCategoryData_projectsByCategory_edges_node_projectCharac
   readonly id!: string;
   readonly name!: string;
   readonly slug!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edges> {
@@ -374,9 +314,8 @@ export class GProjectsByCategoryData_projectsByCategory_pageInfo extends ValueCl
   static readonly spec: ClassSpec<GProjectsByCategoryData_projectsByCategory_pageInfo> = defineClass<GProjectsByCategoryData_projectsByCategory_pageInfo>(
     {
       name: 'GProjectsByCategoryData_projectsByCategory_pageInfo',
-      defaults: [['G__typename', () => 'PageInfo']],
+      typename: 'PageInfo',
       fields: [
-        req('G__typename', t.string),
         req('startCursor', t.string),
         req('endCursor', t.string),
         req('hasNextPage', t.bool),
@@ -391,11 +330,6 @@ export class GProjectsByCategoryData_projectsByCategory_pageInfo extends ValueCl
   readonly endCursor!: string;
   readonly hasNextPage!: boolean;
   readonly hasPreviousPage!: boolean;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsByCategoryData_projectsByCategory_pageInfoBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_pageInfo> {

@@ -1,6 +1,7 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
-import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsByCategoryDataBuilder } from '@/graphql/queries/__generated__/projects_by_category.data.gql';
 import { GProjectsByCategoryData } from '@/graphql/queries/__generated__/projects_by_category.data.gql';
 import type { GProjectsByCategoryVarsBuilder } from '@/graphql/queries/__generated__/projects_by_category.var.gql';
@@ -14,7 +15,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ProjectsByCategoryOperation = compiledOperation('ProjectsByCategory', {
   kind: 'query',
-  sent: `query ProjectsByCategory($categoryId: ID!, $first: Int!, $after: String, $prefecture: String, $targetAmount: String, $successRate: String, $rewardsAmountRange: String) {
+  sent: [
+    `query ProjectsByCategory($categoryId: ID!, $first: Int!, $after: String, $prefecture: String, $targetAmount: String, $successRate: String, $rewardsAmountRange: String) {
   __typename
   projectsByCategory(
     categoryId: $categoryId
@@ -38,69 +40,11 @@ export const ProjectsByCategoryOperation = compiledOperation('ProjectsByCategory
       ...PageInfoFragment
     }
   }
-}
-
-fragment ProjectCardFragment on Project {
-  __typename
-  id
-  status
-  successRate
-  themeType
-  url
-  fundingType
-  totalBacked
-  backerComment
-  backerCommentUserProfileImage
-  pvCount
-  backerCount
-  projectFollowCount
-  projectVersion {
-    __typename
-    imageUrl
-    name
-    startedAt
-    endedAt
-    willStartAt
-    successCondition
-    shortBlurb
-    projectCategory {
-      __typename
-      ...ProjectCategoryCardFragment
-    }
-    prefecture {
-      __typename
-      name
-    }
-  }
-  projectOwner {
-    __typename
-    id
-  }
-  projectCharacteristicTag {
-    __typename
-    edges {
-      __typename
-      id
-      name
-      slug
-    }
-  }
-}
-
-fragment ProjectCategoryCardFragment on ProjectCategory {
-  __typename
-  id
-  slug
-  name
-}
-
-fragment PageInfoFragment on PageInfo {
-  __typename
-  startCursor
-  endCursor
-  hasNextPage
-  hasPreviousPage
 }`,
+    ProjectCardFragmentSentDefinition,
+    ProjectCategoryCardFragmentSentDefinition,
+    PageInfoFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsByCategoryData, read: readGProjectsByCategoryData },
 });
 
@@ -123,7 +67,7 @@ function writeGProjectsByCategoryData_projectsByCategory_edges_node(w: StoreWrit
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsByCategoryData_projectsByCategory_edges_node');
+  return w.entity(o, r, writeGProjectsByCategoryData_projectsByCategory_edges_node);
 }
 
 function readGProjectsByCategoryData_projectsByCategory_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -142,7 +86,7 @@ function writeGProjectsByCategoryData_projectsByCategory_edges(w: StoreWriter, o
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsByCategoryData_projectsByCategory_edges_node(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsByCategoryData_projectsByCategory_edges');
+  return w.entity(o, r, writeGProjectsByCategoryData_projectsByCategory_edges);
 }
 
 function readGProjectsByCategoryData_projectsByCategory_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -162,7 +106,7 @@ function writeGProjectsByCategoryData_projectsByCategory_pageInfo(w: StoreWriter
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsByCategoryData_projectsByCategory_pageInfo');
+  return w.entity(o, r, writeGProjectsByCategoryData_projectsByCategory_pageInfo);
 }
 
 function readGProjectsByCategoryData_projectsByCategory_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -182,7 +126,7 @@ function writeGProjectsByCategoryData_projectsByCategory(w: StoreWriter, o: Json
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsByCategoryData_projectsByCategory_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsByCategoryData_projectsByCategory_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsByCategoryData_projectsByCategory');
+  return w.entity(o, r, writeGProjectsByCategoryData_projectsByCategory);
 }
 
 function readGProjectsByCategoryData_projectsByCategory(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -205,7 +149,7 @@ function writeGProjectsByCategoryData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectsByCategory) !== undefined) r[storeFieldName("projectsByCategory", { "categoryId": v.categoryId, "first": v.first, "after": v.after, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange })] = x === null ? null : writeGProjectsByCategoryData_projectsByCategory(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GProjectsByCategoryData');
+  w.root('ROOT_QUERY', r, writeGProjectsByCategoryData);
 }
 
 function readGProjectsByCategoryData(r: StoreReader): JsonObject | undefined {

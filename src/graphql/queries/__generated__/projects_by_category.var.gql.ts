@@ -28,11 +28,6 @@ export class GProjectsByCategoryVars extends ValueClass<GProjectsByCategoryVars,
   readonly targetAmount: string | undefined;
   readonly successRate: string | undefined;
   readonly rewardsAmountRange: string | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsByCategoryVarsBuilder extends ValueBuilder<GProjectsByCategoryVars> {

@@ -13,9 +13,8 @@ export class GProjectsByFeaturePageData extends ValueClass<GProjectsByFeaturePag
   static readonly spec: ClassSpec<GProjectsByFeaturePageData> = defineClass<GProjectsByFeaturePageData>(
     {
       name: 'GProjectsByFeaturePageData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         opt('projectsByFeaturePage', t.object(() => GProjectsByFeaturePageData_projectsByFeaturePage.spec)),
       ],
     },
@@ -24,11 +23,6 @@ export class GProjectsByFeaturePageData extends ValueClass<GProjectsByFeaturePag
 
   readonly G__typename!: string;
   readonly projectsByFeaturePage: GProjectsByFeaturePageData_projectsByFeaturePage | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsByFeaturePageDataBuilder extends ValueBuilder<GProjectsByFeaturePageData> {
@@ -41,9 +35,8 @@ export class GProjectsByFeaturePageData_projectsByFeaturePage extends ValueClass
   static readonly spec: ClassSpec<GProjectsByFeaturePageData_projectsByFeaturePage> = defineClass<GProjectsByFeaturePageData_projectsByFeaturePage>(
     {
       name: 'GProjectsByFeaturePageData_projectsByFeaturePage',
-      defaults: [['G__typename', () => 'ProjectConnection']],
+      typename: 'ProjectConnection',
       fields: [
-        req('G__typename', t.string),
         req('edges', t.list(t.object(() => GProjectsByFeaturePageData_projectsByFeaturePage_edges.spec))),
         req('pageInfo', t.object(() => GProjectsByFeaturePageData_projectsByFeaturePage_pageInfo.spec)),
       ],
@@ -54,11 +47,6 @@ export class GProjectsByFeaturePageData_projectsByFeaturePage extends ValueClass
   readonly G__typename!: string;
   readonly edges!: BuiltList<GProjectsByFeaturePageData_projectsByFeaturePage_edges>;
   readonly pageInfo!: GProjectsByFeaturePageData_projectsByFeaturePage_pageInfo;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsByFeaturePageData_projectsByFeaturePageBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage> {
@@ -73,9 +61,8 @@ export class GProjectsByFeaturePageData_projectsByFeaturePage_edges extends Valu
   static readonly spec: ClassSpec<GProjectsByFeaturePageData_projectsByFeaturePage_edges> = defineClass<GProjectsByFeaturePageData_projectsByFeaturePage_edges>(
     {
       name: 'GProjectsByFeaturePageData_projectsByFeaturePage_edges',
-      defaults: [['G__typename', () => 'ProjectEdge']],
+      typename: 'ProjectEdge',
       fields: [
-        req('G__typename', t.string),
         req('node', t.object(() => GProjectsByFeaturePageData_projectsByFeaturePage_edges_node.spec)),
       ],
     },
@@ -84,11 +71,6 @@ export class GProjectsByFeaturePageData_projectsByFeaturePage_edges extends Valu
 
   readonly G__typename!: string;
   readonly node!: GProjectsByFeaturePageData_projectsByFeaturePage_edges_node;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsByFeaturePageData_projectsByFeaturePage_edgesBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges> {
@@ -101,9 +83,8 @@ export class GProjectsByFeaturePageData_projectsByFeaturePage_edges_node extends
   static readonly spec: ClassSpec<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node> = defineClass<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node>(
     {
       name: 'GProjectsByFeaturePageData_projectsByFeaturePage_edges_node',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('status', t.enumOf(GProjectStatus)),
         opt('successRate', t.int),
@@ -140,11 +121,6 @@ export class GProjectsByFeaturePageData_projectsByFeaturePage_edges_node extends
   readonly projectVersion: GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion | undefined;
   readonly projectOwner: GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_nodeBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node> {
@@ -173,9 +149,8 @@ export class GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_project
   static readonly spec: ClassSpec<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion> = defineClass<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion>(
     {
       name: 'GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
         opt('startedAt', t.string),
@@ -200,11 +175,6 @@ export class GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_project
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefecture | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion> {
@@ -226,9 +196,8 @@ export class GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_project
   static readonly spec: ClassSpec<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategory> = defineClass<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategory>(
     {
       name: 'GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategory',
-      defaults: [['G__typename', () => 'ProjectCategory']],
+      typename: 'ProjectCategory',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('name', t.string),
@@ -241,11 +210,6 @@ export class GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_project
   readonly id!: string;
   readonly slug!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategory> {
@@ -259,9 +223,8 @@ export class GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_project
   static readonly spec: ClassSpec<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefecture> = defineClass<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefecture>(
     {
       name: 'GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefecture',
-      defaults: [['G__typename', () => 'Prefecture']],
+      typename: 'Prefecture',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
       ],
     },
@@ -270,11 +233,6 @@ export class GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_project
 
   readonly G__typename!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefecture> {
@@ -286,9 +244,8 @@ export class GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_project
   static readonly spec: ClassSpec<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwner> = defineClass<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwner>(
     {
       name: 'GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwner',
-      defaults: [['G__typename', () => 'ProjectOwner']],
+      typename: 'ProjectOwner',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
       ],
     },
@@ -297,11 +254,6 @@ export class GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_project
 
   readonly G__typename!: string;
   readonly id!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwner> {
@@ -313,9 +265,8 @@ export class GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_project
   static readonly spec: ClassSpec<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag> = defineClass<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag>(
     {
       name: 'GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTagConnection']],
+      typename: 'ProjectCharacteristicTagConnection',
       fields: [
-        req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edges.spec), true)),
       ],
     },
@@ -324,11 +275,6 @@ export class GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_project
 
   readonly G__typename!: string;
   readonly edges: BuiltList<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edges | undefined> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag> {
@@ -341,9 +287,8 @@ export class GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_project
   static readonly spec: ClassSpec<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edges> = defineClass<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edges>(
     {
       name: 'GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edges',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTag']],
+      typename: 'ProjectCharacteristicTag',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('name', t.string),
         req('slug', t.string),
@@ -356,11 +301,6 @@ export class GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_project
   readonly id!: string;
   readonly name!: string;
   readonly slug!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edges> {
@@ -374,9 +314,8 @@ export class GProjectsByFeaturePageData_projectsByFeaturePage_pageInfo extends V
   static readonly spec: ClassSpec<GProjectsByFeaturePageData_projectsByFeaturePage_pageInfo> = defineClass<GProjectsByFeaturePageData_projectsByFeaturePage_pageInfo>(
     {
       name: 'GProjectsByFeaturePageData_projectsByFeaturePage_pageInfo',
-      defaults: [['G__typename', () => 'PageInfo']],
+      typename: 'PageInfo',
       fields: [
-        req('G__typename', t.string),
         req('startCursor', t.string),
         req('endCursor', t.string),
         req('hasNextPage', t.bool),
@@ -391,11 +330,6 @@ export class GProjectsByFeaturePageData_projectsByFeaturePage_pageInfo extends V
   readonly endCursor!: string;
   readonly hasNextPage!: boolean;
   readonly hasPreviousPage!: boolean;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsByFeaturePageData_projectsByFeaturePage_pageInfoBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_pageInfo> {

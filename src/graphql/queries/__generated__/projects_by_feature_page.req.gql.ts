@@ -1,6 +1,7 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
-import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsByFeaturePageDataBuilder } from '@/graphql/queries/__generated__/projects_by_feature_page.data.gql';
 import { GProjectsByFeaturePageData } from '@/graphql/queries/__generated__/projects_by_feature_page.data.gql';
 import type { GProjectsByFeaturePageVarsBuilder } from '@/graphql/queries/__generated__/projects_by_feature_page.var.gql';
@@ -14,7 +15,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ProjectsByFeaturePageOperation = compiledOperation('ProjectsByFeaturePage', {
   kind: 'query',
-  sent: `query ProjectsByFeaturePage($slug: String!, $first: Int!, $after: String) {
+  sent: [
+    `query ProjectsByFeaturePage($slug: String!, $first: Int!, $after: String) {
   __typename
   projectsByFeaturePage(slug: $slug, first: $first, after: $after) {
     __typename
@@ -30,69 +32,11 @@ export const ProjectsByFeaturePageOperation = compiledOperation('ProjectsByFeatu
       ...PageInfoFragment
     }
   }
-}
-
-fragment ProjectCardFragment on Project {
-  __typename
-  id
-  status
-  successRate
-  themeType
-  url
-  fundingType
-  totalBacked
-  backerComment
-  backerCommentUserProfileImage
-  pvCount
-  backerCount
-  projectFollowCount
-  projectVersion {
-    __typename
-    imageUrl
-    name
-    startedAt
-    endedAt
-    willStartAt
-    successCondition
-    shortBlurb
-    projectCategory {
-      __typename
-      ...ProjectCategoryCardFragment
-    }
-    prefecture {
-      __typename
-      name
-    }
-  }
-  projectOwner {
-    __typename
-    id
-  }
-  projectCharacteristicTag {
-    __typename
-    edges {
-      __typename
-      id
-      name
-      slug
-    }
-  }
-}
-
-fragment ProjectCategoryCardFragment on ProjectCategory {
-  __typename
-  id
-  slug
-  name
-}
-
-fragment PageInfoFragment on PageInfo {
-  __typename
-  startCursor
-  endCursor
-  hasNextPage
-  hasPreviousPage
 }`,
+    ProjectCardFragmentSentDefinition,
+    ProjectCategoryCardFragmentSentDefinition,
+    PageInfoFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsByFeaturePageData, read: readGProjectsByFeaturePageData },
 });
 
@@ -115,7 +59,7 @@ function writeGProjectsByFeaturePageData_projectsByFeaturePage_edges_node(w: Sto
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsByFeaturePageData_projectsByFeaturePage_edges_node');
+  return w.entity(o, r, writeGProjectsByFeaturePageData_projectsByFeaturePage_edges_node);
 }
 
 function readGProjectsByFeaturePageData_projectsByFeaturePage_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -134,7 +78,7 @@ function writeGProjectsByFeaturePageData_projectsByFeaturePage_edges(w: StoreWri
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsByFeaturePageData_projectsByFeaturePage_edges_node(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsByFeaturePageData_projectsByFeaturePage_edges');
+  return w.entity(o, r, writeGProjectsByFeaturePageData_projectsByFeaturePage_edges);
 }
 
 function readGProjectsByFeaturePageData_projectsByFeaturePage_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -154,7 +98,7 @@ function writeGProjectsByFeaturePageData_projectsByFeaturePage_pageInfo(w: Store
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsByFeaturePageData_projectsByFeaturePage_pageInfo');
+  return w.entity(o, r, writeGProjectsByFeaturePageData_projectsByFeaturePage_pageInfo);
 }
 
 function readGProjectsByFeaturePageData_projectsByFeaturePage_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -174,7 +118,7 @@ function writeGProjectsByFeaturePageData_projectsByFeaturePage(w: StoreWriter, o
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsByFeaturePageData_projectsByFeaturePage_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsByFeaturePageData_projectsByFeaturePage_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsByFeaturePageData_projectsByFeaturePage');
+  return w.entity(o, r, writeGProjectsByFeaturePageData_projectsByFeaturePage);
 }
 
 function readGProjectsByFeaturePageData_projectsByFeaturePage(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -197,7 +141,7 @@ function writeGProjectsByFeaturePageData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectsByFeaturePage) !== undefined) r[storeFieldName("projectsByFeaturePage", { "slug": v.slug, "first": v.first, "after": v.after })] = x === null ? null : writeGProjectsByFeaturePageData_projectsByFeaturePage(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GProjectsByFeaturePageData');
+  w.root('ROOT_QUERY', r, writeGProjectsByFeaturePageData);
 }
 
 function readGProjectsByFeaturePageData(r: StoreReader): JsonObject | undefined {

@@ -20,11 +20,6 @@ export class GProjectsByFeaturePageVars extends ValueClass<GProjectsByFeaturePag
   readonly slug!: string;
   readonly first!: number;
   readonly after: string | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsByFeaturePageVarsBuilder extends ValueBuilder<GProjectsByFeaturePageVars> {

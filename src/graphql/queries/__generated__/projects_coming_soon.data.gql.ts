@@ -13,9 +13,8 @@ export class GProjectsComingSoonData extends ValueClass<GProjectsComingSoonData,
   static readonly spec: ClassSpec<GProjectsComingSoonData> = defineClass<GProjectsComingSoonData>(
     {
       name: 'GProjectsComingSoonData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         opt('projectsComingSoon', t.object(() => GProjectsComingSoonData_projectsComingSoon.spec)),
       ],
     },
@@ -24,11 +23,6 @@ export class GProjectsComingSoonData extends ValueClass<GProjectsComingSoonData,
 
   readonly G__typename!: string;
   readonly projectsComingSoon: GProjectsComingSoonData_projectsComingSoon | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsComingSoonDataBuilder extends ValueBuilder<GProjectsComingSoonData> {
@@ -41,9 +35,8 @@ export class GProjectsComingSoonData_projectsComingSoon extends ValueClass<GProj
   static readonly spec: ClassSpec<GProjectsComingSoonData_projectsComingSoon> = defineClass<GProjectsComingSoonData_projectsComingSoon>(
     {
       name: 'GProjectsComingSoonData_projectsComingSoon',
-      defaults: [['G__typename', () => 'ProjectConnection']],
+      typename: 'ProjectConnection',
       fields: [
-        req('G__typename', t.string),
         req('edges', t.list(t.object(() => GProjectsComingSoonData_projectsComingSoon_edges.spec))),
         req('pageInfo', t.object(() => GProjectsComingSoonData_projectsComingSoon_pageInfo.spec)),
       ],
@@ -54,11 +47,6 @@ export class GProjectsComingSoonData_projectsComingSoon extends ValueClass<GProj
   readonly G__typename!: string;
   readonly edges!: BuiltList<GProjectsComingSoonData_projectsComingSoon_edges>;
   readonly pageInfo!: GProjectsComingSoonData_projectsComingSoon_pageInfo;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsComingSoonData_projectsComingSoonBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon> {
@@ -73,9 +61,8 @@ export class GProjectsComingSoonData_projectsComingSoon_edges extends ValueClass
   static readonly spec: ClassSpec<GProjectsComingSoonData_projectsComingSoon_edges> = defineClass<GProjectsComingSoonData_projectsComingSoon_edges>(
     {
       name: 'GProjectsComingSoonData_projectsComingSoon_edges',
-      defaults: [['G__typename', () => 'ProjectEdge']],
+      typename: 'ProjectEdge',
       fields: [
-        req('G__typename', t.string),
         req('node', t.object(() => GProjectsComingSoonData_projectsComingSoon_edges_node.spec)),
       ],
     },
@@ -84,11 +71,6 @@ export class GProjectsComingSoonData_projectsComingSoon_edges extends ValueClass
 
   readonly G__typename!: string;
   readonly node!: GProjectsComingSoonData_projectsComingSoon_edges_node;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsComingSoonData_projectsComingSoon_edgesBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_edges> {
@@ -101,9 +83,8 @@ export class GProjectsComingSoonData_projectsComingSoon_edges_node extends Value
   static readonly spec: ClassSpec<GProjectsComingSoonData_projectsComingSoon_edges_node> = defineClass<GProjectsComingSoonData_projectsComingSoon_edges_node>(
     {
       name: 'GProjectsComingSoonData_projectsComingSoon_edges_node',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('status', t.enumOf(GProjectStatus)),
         opt('successRate', t.int),
@@ -140,11 +121,6 @@ export class GProjectsComingSoonData_projectsComingSoon_edges_node extends Value
   readonly projectVersion: GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion | undefined;
   readonly projectOwner: GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsComingSoonData_projectsComingSoon_edges_nodeBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node> {
@@ -173,9 +149,8 @@ export class GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersio
   static readonly spec: ClassSpec<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion> = defineClass<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion>(
     {
       name: 'GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
         opt('startedAt', t.string),
@@ -200,11 +175,6 @@ export class GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersio
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefecture | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion> {
@@ -226,9 +196,8 @@ export class GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersio
   static readonly spec: ClassSpec<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategory> = defineClass<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategory>(
     {
       name: 'GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategory',
-      defaults: [['G__typename', () => 'ProjectCategory']],
+      typename: 'ProjectCategory',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('name', t.string),
@@ -241,11 +210,6 @@ export class GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersio
   readonly id!: string;
   readonly slug!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategory> {
@@ -259,9 +223,8 @@ export class GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersio
   static readonly spec: ClassSpec<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefecture> = defineClass<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefecture>(
     {
       name: 'GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefecture',
-      defaults: [['G__typename', () => 'Prefecture']],
+      typename: 'Prefecture',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
       ],
     },
@@ -270,11 +233,6 @@ export class GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersio
 
   readonly G__typename!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefecture> {
@@ -286,9 +244,8 @@ export class GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwner 
   static readonly spec: ClassSpec<GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwner> = defineClass<GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwner>(
     {
       name: 'GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwner',
-      defaults: [['G__typename', () => 'ProjectOwner']],
+      typename: 'ProjectOwner',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
       ],
     },
@@ -297,11 +254,6 @@ export class GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwner 
 
   readonly G__typename!: string;
   readonly id!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwner> {
@@ -313,9 +265,8 @@ export class GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharac
   static readonly spec: ClassSpec<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag> = defineClass<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag>(
     {
       name: 'GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTagConnection']],
+      typename: 'ProjectCharacteristicTagConnection',
       fields: [
-        req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edges.spec), true)),
       ],
     },
@@ -324,11 +275,6 @@ export class GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharac
 
   readonly G__typename!: string;
   readonly edges: BuiltList<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edges | undefined> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag> {
@@ -341,9 +287,8 @@ export class GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharac
   static readonly spec: ClassSpec<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edges> = defineClass<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edges>(
     {
       name: 'GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edges',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTag']],
+      typename: 'ProjectCharacteristicTag',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('name', t.string),
         req('slug', t.string),
@@ -356,11 +301,6 @@ export class GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharac
   readonly id!: string;
   readonly name!: string;
   readonly slug!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edges> {
@@ -374,9 +314,8 @@ export class GProjectsComingSoonData_projectsComingSoon_pageInfo extends ValueCl
   static readonly spec: ClassSpec<GProjectsComingSoonData_projectsComingSoon_pageInfo> = defineClass<GProjectsComingSoonData_projectsComingSoon_pageInfo>(
     {
       name: 'GProjectsComingSoonData_projectsComingSoon_pageInfo',
-      defaults: [['G__typename', () => 'PageInfo']],
+      typename: 'PageInfo',
       fields: [
-        req('G__typename', t.string),
         req('startCursor', t.string),
         req('endCursor', t.string),
         req('hasNextPage', t.bool),
@@ -391,11 +330,6 @@ export class GProjectsComingSoonData_projectsComingSoon_pageInfo extends ValueCl
   readonly endCursor!: string;
   readonly hasNextPage!: boolean;
   readonly hasPreviousPage!: boolean;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsComingSoonData_projectsComingSoon_pageInfoBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_pageInfo> {

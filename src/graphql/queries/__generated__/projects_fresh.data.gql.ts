@@ -13,9 +13,8 @@ export class GProjectsFreshData extends ValueClass<GProjectsFreshData, GProjects
   static readonly spec: ClassSpec<GProjectsFreshData> = defineClass<GProjectsFreshData>(
     {
       name: 'GProjectsFreshData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         opt('projectsFresh', t.object(() => GProjectsFreshData_projectsFresh.spec)),
       ],
     },
@@ -24,11 +23,6 @@ export class GProjectsFreshData extends ValueClass<GProjectsFreshData, GProjects
 
   readonly G__typename!: string;
   readonly projectsFresh: GProjectsFreshData_projectsFresh | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsFreshDataBuilder extends ValueBuilder<GProjectsFreshData> {
@@ -41,9 +35,8 @@ export class GProjectsFreshData_projectsFresh extends ValueClass<GProjectsFreshD
   static readonly spec: ClassSpec<GProjectsFreshData_projectsFresh> = defineClass<GProjectsFreshData_projectsFresh>(
     {
       name: 'GProjectsFreshData_projectsFresh',
-      defaults: [['G__typename', () => 'ProjectConnection']],
+      typename: 'ProjectConnection',
       fields: [
-        req('G__typename', t.string),
         req('edges', t.list(t.object(() => GProjectsFreshData_projectsFresh_edges.spec))),
         req('pageInfo', t.object(() => GProjectsFreshData_projectsFresh_pageInfo.spec)),
       ],
@@ -54,11 +47,6 @@ export class GProjectsFreshData_projectsFresh extends ValueClass<GProjectsFreshD
   readonly G__typename!: string;
   readonly edges!: BuiltList<GProjectsFreshData_projectsFresh_edges>;
   readonly pageInfo!: GProjectsFreshData_projectsFresh_pageInfo;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsFreshData_projectsFreshBuilder extends ValueBuilder<GProjectsFreshData_projectsFresh> {
@@ -73,9 +61,8 @@ export class GProjectsFreshData_projectsFresh_edges extends ValueClass<GProjects
   static readonly spec: ClassSpec<GProjectsFreshData_projectsFresh_edges> = defineClass<GProjectsFreshData_projectsFresh_edges>(
     {
       name: 'GProjectsFreshData_projectsFresh_edges',
-      defaults: [['G__typename', () => 'ProjectEdge']],
+      typename: 'ProjectEdge',
       fields: [
-        req('G__typename', t.string),
         req('node', t.object(() => GProjectsFreshData_projectsFresh_edges_node.spec)),
       ],
     },
@@ -84,11 +71,6 @@ export class GProjectsFreshData_projectsFresh_edges extends ValueClass<GProjects
 
   readonly G__typename!: string;
   readonly node!: GProjectsFreshData_projectsFresh_edges_node;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsFreshData_projectsFresh_edgesBuilder extends ValueBuilder<GProjectsFreshData_projectsFresh_edges> {
@@ -101,9 +83,8 @@ export class GProjectsFreshData_projectsFresh_edges_node extends ValueClass<GPro
   static readonly spec: ClassSpec<GProjectsFreshData_projectsFresh_edges_node> = defineClass<GProjectsFreshData_projectsFresh_edges_node>(
     {
       name: 'GProjectsFreshData_projectsFresh_edges_node',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('status', t.enumOf(GProjectStatus)),
         opt('successRate', t.int),
@@ -140,11 +121,6 @@ export class GProjectsFreshData_projectsFresh_edges_node extends ValueClass<GPro
   readonly projectVersion: GProjectsFreshData_projectsFresh_edges_node_projectVersion | undefined;
   readonly projectOwner: GProjectsFreshData_projectsFresh_edges_node_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectsFreshData_projectsFresh_edges_node_projectCharacteristicTag | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsFreshData_projectsFresh_edges_nodeBuilder extends ValueBuilder<GProjectsFreshData_projectsFresh_edges_node> {
@@ -173,9 +149,8 @@ export class GProjectsFreshData_projectsFresh_edges_node_projectVersion extends 
   static readonly spec: ClassSpec<GProjectsFreshData_projectsFresh_edges_node_projectVersion> = defineClass<GProjectsFreshData_projectsFresh_edges_node_projectVersion>(
     {
       name: 'GProjectsFreshData_projectsFresh_edges_node_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
         opt('startedAt', t.string),
@@ -200,11 +175,6 @@ export class GProjectsFreshData_projectsFresh_edges_node_projectVersion extends 
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectsFreshData_projectsFresh_edges_node_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectsFreshData_projectsFresh_edges_node_projectVersion_prefecture | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsFreshData_projectsFresh_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsFreshData_projectsFresh_edges_node_projectVersion> {
@@ -226,9 +196,8 @@ export class GProjectsFreshData_projectsFresh_edges_node_projectVersion_projectC
   static readonly spec: ClassSpec<GProjectsFreshData_projectsFresh_edges_node_projectVersion_projectCategory> = defineClass<GProjectsFreshData_projectsFresh_edges_node_projectVersion_projectCategory>(
     {
       name: 'GProjectsFreshData_projectsFresh_edges_node_projectVersion_projectCategory',
-      defaults: [['G__typename', () => 'ProjectCategory']],
+      typename: 'ProjectCategory',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('name', t.string),
@@ -241,11 +210,6 @@ export class GProjectsFreshData_projectsFresh_edges_node_projectVersion_projectC
   readonly id!: string;
   readonly slug!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsFreshData_projectsFresh_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsFreshData_projectsFresh_edges_node_projectVersion_projectCategory> {
@@ -259,9 +223,8 @@ export class GProjectsFreshData_projectsFresh_edges_node_projectVersion_prefectu
   static readonly spec: ClassSpec<GProjectsFreshData_projectsFresh_edges_node_projectVersion_prefecture> = defineClass<GProjectsFreshData_projectsFresh_edges_node_projectVersion_prefecture>(
     {
       name: 'GProjectsFreshData_projectsFresh_edges_node_projectVersion_prefecture',
-      defaults: [['G__typename', () => 'Prefecture']],
+      typename: 'Prefecture',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
       ],
     },
@@ -270,11 +233,6 @@ export class GProjectsFreshData_projectsFresh_edges_node_projectVersion_prefectu
 
   readonly G__typename!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsFreshData_projectsFresh_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsFreshData_projectsFresh_edges_node_projectVersion_prefecture> {
@@ -286,9 +244,8 @@ export class GProjectsFreshData_projectsFresh_edges_node_projectOwner extends Va
   static readonly spec: ClassSpec<GProjectsFreshData_projectsFresh_edges_node_projectOwner> = defineClass<GProjectsFreshData_projectsFresh_edges_node_projectOwner>(
     {
       name: 'GProjectsFreshData_projectsFresh_edges_node_projectOwner',
-      defaults: [['G__typename', () => 'ProjectOwner']],
+      typename: 'ProjectOwner',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
       ],
     },
@@ -297,11 +254,6 @@ export class GProjectsFreshData_projectsFresh_edges_node_projectOwner extends Va
 
   readonly G__typename!: string;
   readonly id!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsFreshData_projectsFresh_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsFreshData_projectsFresh_edges_node_projectOwner> {
@@ -313,9 +265,8 @@ export class GProjectsFreshData_projectsFresh_edges_node_projectCharacteristicTa
   static readonly spec: ClassSpec<GProjectsFreshData_projectsFresh_edges_node_projectCharacteristicTag> = defineClass<GProjectsFreshData_projectsFresh_edges_node_projectCharacteristicTag>(
     {
       name: 'GProjectsFreshData_projectsFresh_edges_node_projectCharacteristicTag',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTagConnection']],
+      typename: 'ProjectCharacteristicTagConnection',
       fields: [
-        req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectsFreshData_projectsFresh_edges_node_projectCharacteristicTag_edges.spec), true)),
       ],
     },
@@ -324,11 +275,6 @@ export class GProjectsFreshData_projectsFresh_edges_node_projectCharacteristicTa
 
   readonly G__typename!: string;
   readonly edges: BuiltList<GProjectsFreshData_projectsFresh_edges_node_projectCharacteristicTag_edges | undefined> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsFreshData_projectsFresh_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsFreshData_projectsFresh_edges_node_projectCharacteristicTag> {
@@ -341,9 +287,8 @@ export class GProjectsFreshData_projectsFresh_edges_node_projectCharacteristicTa
   static readonly spec: ClassSpec<GProjectsFreshData_projectsFresh_edges_node_projectCharacteristicTag_edges> = defineClass<GProjectsFreshData_projectsFresh_edges_node_projectCharacteristicTag_edges>(
     {
       name: 'GProjectsFreshData_projectsFresh_edges_node_projectCharacteristicTag_edges',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTag']],
+      typename: 'ProjectCharacteristicTag',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('name', t.string),
         req('slug', t.string),
@@ -356,11 +301,6 @@ export class GProjectsFreshData_projectsFresh_edges_node_projectCharacteristicTa
   readonly id!: string;
   readonly name!: string;
   readonly slug!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsFreshData_projectsFresh_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsFreshData_projectsFresh_edges_node_projectCharacteristicTag_edges> {
@@ -374,9 +314,8 @@ export class GProjectsFreshData_projectsFresh_pageInfo extends ValueClass<GProje
   static readonly spec: ClassSpec<GProjectsFreshData_projectsFresh_pageInfo> = defineClass<GProjectsFreshData_projectsFresh_pageInfo>(
     {
       name: 'GProjectsFreshData_projectsFresh_pageInfo',
-      defaults: [['G__typename', () => 'PageInfo']],
+      typename: 'PageInfo',
       fields: [
-        req('G__typename', t.string),
         req('startCursor', t.string),
         req('endCursor', t.string),
         req('hasNextPage', t.bool),
@@ -391,11 +330,6 @@ export class GProjectsFreshData_projectsFresh_pageInfo extends ValueClass<GProje
   readonly endCursor!: string;
   readonly hasNextPage!: boolean;
   readonly hasPreviousPage!: boolean;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsFreshData_projectsFresh_pageInfoBuilder extends ValueBuilder<GProjectsFreshData_projectsFresh_pageInfo> {

@@ -1,6 +1,7 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
-import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsFreshDataBuilder } from '@/graphql/queries/__generated__/projects_fresh.data.gql';
 import { GProjectsFreshData } from '@/graphql/queries/__generated__/projects_fresh.data.gql';
 import type { GProjectsFreshVarsBuilder } from '@/graphql/queries/__generated__/projects_fresh.var.gql';
@@ -14,7 +15,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ProjectsFreshOperation = compiledOperation('ProjectsFresh', {
   kind: 'query',
-  sent: `query ProjectsFresh($first: Int!, $after: String, $categoryName: String, $prefecture: String, $targetAmount: String, $successRate: String, $rewardsAmountRange: String) {
+  sent: [
+    `query ProjectsFresh($first: Int!, $after: String, $categoryName: String, $prefecture: String, $targetAmount: String, $successRate: String, $rewardsAmountRange: String) {
   __typename
   projectsFresh(
     first: $first
@@ -38,69 +40,11 @@ export const ProjectsFreshOperation = compiledOperation('ProjectsFresh', {
       ...PageInfoFragment
     }
   }
-}
-
-fragment ProjectCardFragment on Project {
-  __typename
-  id
-  status
-  successRate
-  themeType
-  url
-  fundingType
-  totalBacked
-  backerComment
-  backerCommentUserProfileImage
-  pvCount
-  backerCount
-  projectFollowCount
-  projectVersion {
-    __typename
-    imageUrl
-    name
-    startedAt
-    endedAt
-    willStartAt
-    successCondition
-    shortBlurb
-    projectCategory {
-      __typename
-      ...ProjectCategoryCardFragment
-    }
-    prefecture {
-      __typename
-      name
-    }
-  }
-  projectOwner {
-    __typename
-    id
-  }
-  projectCharacteristicTag {
-    __typename
-    edges {
-      __typename
-      id
-      name
-      slug
-    }
-  }
-}
-
-fragment ProjectCategoryCardFragment on ProjectCategory {
-  __typename
-  id
-  slug
-  name
-}
-
-fragment PageInfoFragment on PageInfo {
-  __typename
-  startCursor
-  endCursor
-  hasNextPage
-  hasPreviousPage
 }`,
+    ProjectCardFragmentSentDefinition,
+    ProjectCategoryCardFragmentSentDefinition,
+    PageInfoFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsFreshData, read: readGProjectsFreshData },
 });
 
@@ -123,7 +67,7 @@ function writeGProjectsFreshData_projectsFresh_edges_node(w: StoreWriter, o: Jso
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsFreshData_projectsFresh_edges_node');
+  return w.entity(o, r, writeGProjectsFreshData_projectsFresh_edges_node);
 }
 
 function readGProjectsFreshData_projectsFresh_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -142,7 +86,7 @@ function writeGProjectsFreshData_projectsFresh_edges(w: StoreWriter, o: JsonObje
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsFreshData_projectsFresh_edges_node(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsFreshData_projectsFresh_edges');
+  return w.entity(o, r, writeGProjectsFreshData_projectsFresh_edges);
 }
 
 function readGProjectsFreshData_projectsFresh_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -162,7 +106,7 @@ function writeGProjectsFreshData_projectsFresh_pageInfo(w: StoreWriter, o: JsonO
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsFreshData_projectsFresh_pageInfo');
+  return w.entity(o, r, writeGProjectsFreshData_projectsFresh_pageInfo);
 }
 
 function readGProjectsFreshData_projectsFresh_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -182,7 +126,7 @@ function writeGProjectsFreshData_projectsFresh(w: StoreWriter, o: JsonObject): J
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsFreshData_projectsFresh_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsFreshData_projectsFresh_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsFreshData_projectsFresh');
+  return w.entity(o, r, writeGProjectsFreshData_projectsFresh);
 }
 
 function readGProjectsFreshData_projectsFresh(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -205,7 +149,7 @@ function writeGProjectsFreshData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectsFresh) !== undefined) r[storeFieldName("projectsFresh", { "first": v.first, "after": v.after, "categoryName": v.categoryName, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange })] = x === null ? null : writeGProjectsFreshData_projectsFresh(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GProjectsFreshData');
+  w.root('ROOT_QUERY', r, writeGProjectsFreshData);
 }
 
 function readGProjectsFreshData(r: StoreReader): JsonObject | undefined {

@@ -28,11 +28,6 @@ export class GProjectsFreshVars extends ValueClass<GProjectsFreshVars, GProjects
   readonly targetAmount: string | undefined;
   readonly successRate: string | undefined;
   readonly rewardsAmountRange: string | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsFreshVarsBuilder extends ValueBuilder<GProjectsFreshVars> {

@@ -13,9 +13,8 @@ export class GProjectsKeyVisualData extends ValueClass<GProjectsKeyVisualData, G
   static readonly spec: ClassSpec<GProjectsKeyVisualData> = defineClass<GProjectsKeyVisualData>(
     {
       name: 'GProjectsKeyVisualData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         opt('projectsKeyVisual', t.object(() => GProjectsKeyVisualData_projectsKeyVisual.spec)),
       ],
     },
@@ -24,11 +23,6 @@ export class GProjectsKeyVisualData extends ValueClass<GProjectsKeyVisualData, G
 
   readonly G__typename!: string;
   readonly projectsKeyVisual: GProjectsKeyVisualData_projectsKeyVisual | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsKeyVisualDataBuilder extends ValueBuilder<GProjectsKeyVisualData> {
@@ -41,9 +35,8 @@ export class GProjectsKeyVisualData_projectsKeyVisual extends ValueClass<GProjec
   static readonly spec: ClassSpec<GProjectsKeyVisualData_projectsKeyVisual> = defineClass<GProjectsKeyVisualData_projectsKeyVisual>(
     {
       name: 'GProjectsKeyVisualData_projectsKeyVisual',
-      defaults: [['G__typename', () => 'ProjectConnection']],
+      typename: 'ProjectConnection',
       fields: [
-        req('G__typename', t.string),
         req('edges', t.list(t.object(() => GProjectsKeyVisualData_projectsKeyVisual_edges.spec))),
         req('pageInfo', t.object(() => GProjectsKeyVisualData_projectsKeyVisual_pageInfo.spec)),
       ],
@@ -54,11 +47,6 @@ export class GProjectsKeyVisualData_projectsKeyVisual extends ValueClass<GProjec
   readonly G__typename!: string;
   readonly edges!: BuiltList<GProjectsKeyVisualData_projectsKeyVisual_edges>;
   readonly pageInfo!: GProjectsKeyVisualData_projectsKeyVisual_pageInfo;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsKeyVisualData_projectsKeyVisualBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual> {
@@ -73,9 +61,8 @@ export class GProjectsKeyVisualData_projectsKeyVisual_edges extends ValueClass<G
   static readonly spec: ClassSpec<GProjectsKeyVisualData_projectsKeyVisual_edges> = defineClass<GProjectsKeyVisualData_projectsKeyVisual_edges>(
     {
       name: 'GProjectsKeyVisualData_projectsKeyVisual_edges',
-      defaults: [['G__typename', () => 'ProjectEdge']],
+      typename: 'ProjectEdge',
       fields: [
-        req('G__typename', t.string),
         req('node', t.object(() => GProjectsKeyVisualData_projectsKeyVisual_edges_node.spec)),
       ],
     },
@@ -84,11 +71,6 @@ export class GProjectsKeyVisualData_projectsKeyVisual_edges extends ValueClass<G
 
   readonly G__typename!: string;
   readonly node!: GProjectsKeyVisualData_projectsKeyVisual_edges_node;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsKeyVisualData_projectsKeyVisual_edgesBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges> {
@@ -101,9 +83,8 @@ export class GProjectsKeyVisualData_projectsKeyVisual_edges_node extends ValueCl
   static readonly spec: ClassSpec<GProjectsKeyVisualData_projectsKeyVisual_edges_node> = defineClass<GProjectsKeyVisualData_projectsKeyVisual_edges_node>(
     {
       name: 'GProjectsKeyVisualData_projectsKeyVisual_edges_node',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('status', t.enumOf(GProjectStatus)),
         opt('successRate', t.int),
@@ -140,11 +121,6 @@ export class GProjectsKeyVisualData_projectsKeyVisual_edges_node extends ValueCl
   readonly projectVersion: GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion | undefined;
   readonly projectOwner: GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsKeyVisualData_projectsKeyVisual_edges_nodeBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node> {
@@ -173,9 +149,8 @@ export class GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion 
   static readonly spec: ClassSpec<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion> = defineClass<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion>(
     {
       name: 'GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
         opt('startedAt', t.string),
@@ -200,11 +175,6 @@ export class GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion 
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefecture | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion> {
@@ -226,9 +196,8 @@ export class GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_
   static readonly spec: ClassSpec<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategory> = defineClass<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategory>(
     {
       name: 'GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategory',
-      defaults: [['G__typename', () => 'ProjectCategory']],
+      typename: 'ProjectCategory',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('name', t.string),
@@ -241,11 +210,6 @@ export class GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_
   readonly id!: string;
   readonly slug!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategory> {
@@ -259,9 +223,8 @@ export class GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_
   static readonly spec: ClassSpec<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefecture> = defineClass<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefecture>(
     {
       name: 'GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefecture',
-      defaults: [['G__typename', () => 'Prefecture']],
+      typename: 'Prefecture',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
       ],
     },
@@ -270,11 +233,6 @@ export class GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_
 
   readonly G__typename!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefecture> {
@@ -286,9 +244,8 @@ export class GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwner ex
   static readonly spec: ClassSpec<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwner> = defineClass<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwner>(
     {
       name: 'GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwner',
-      defaults: [['G__typename', () => 'ProjectOwner']],
+      typename: 'ProjectOwner',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
       ],
     },
@@ -297,11 +254,6 @@ export class GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwner ex
 
   readonly G__typename!: string;
   readonly id!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwner> {
@@ -313,9 +265,8 @@ export class GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacte
   static readonly spec: ClassSpec<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag> = defineClass<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag>(
     {
       name: 'GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTagConnection']],
+      typename: 'ProjectCharacteristicTagConnection',
       fields: [
-        req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edges.spec), true)),
       ],
     },
@@ -324,11 +275,6 @@ export class GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacte
 
   readonly G__typename!: string;
   readonly edges: BuiltList<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edges | undefined> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag> {
@@ -341,9 +287,8 @@ export class GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacte
   static readonly spec: ClassSpec<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edges> = defineClass<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edges>(
     {
       name: 'GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edges',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTag']],
+      typename: 'ProjectCharacteristicTag',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('name', t.string),
         req('slug', t.string),
@@ -356,11 +301,6 @@ export class GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacte
   readonly id!: string;
   readonly name!: string;
   readonly slug!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edges> {
@@ -374,9 +314,8 @@ export class GProjectsKeyVisualData_projectsKeyVisual_pageInfo extends ValueClas
   static readonly spec: ClassSpec<GProjectsKeyVisualData_projectsKeyVisual_pageInfo> = defineClass<GProjectsKeyVisualData_projectsKeyVisual_pageInfo>(
     {
       name: 'GProjectsKeyVisualData_projectsKeyVisual_pageInfo',
-      defaults: [['G__typename', () => 'PageInfo']],
+      typename: 'PageInfo',
       fields: [
-        req('G__typename', t.string),
         req('startCursor', t.string),
         req('endCursor', t.string),
         req('hasNextPage', t.bool),
@@ -391,11 +330,6 @@ export class GProjectsKeyVisualData_projectsKeyVisual_pageInfo extends ValueClas
   readonly endCursor!: string;
   readonly hasNextPage!: boolean;
   readonly hasPreviousPage!: boolean;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsKeyVisualData_projectsKeyVisual_pageInfoBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_pageInfo> {

@@ -1,6 +1,7 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
-import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsKeyVisualDataBuilder } from '@/graphql/queries/__generated__/projects_key_visual.data.gql';
 import { GProjectsKeyVisualData } from '@/graphql/queries/__generated__/projects_key_visual.data.gql';
 import type { GProjectsKeyVisualVarsBuilder } from '@/graphql/queries/__generated__/projects_key_visual.var.gql';
@@ -14,7 +15,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ProjectsKeyVisualOperation = compiledOperation('ProjectsKeyVisual', {
   kind: 'query',
-  sent: `query ProjectsKeyVisual($first: Int!, $after: String) {
+  sent: [
+    `query ProjectsKeyVisual($first: Int!, $after: String) {
   __typename
   projectsKeyVisual(first: $first, after: $after) {
     __typename
@@ -30,69 +32,11 @@ export const ProjectsKeyVisualOperation = compiledOperation('ProjectsKeyVisual',
       ...PageInfoFragment
     }
   }
-}
-
-fragment ProjectCardFragment on Project {
-  __typename
-  id
-  status
-  successRate
-  themeType
-  url
-  fundingType
-  totalBacked
-  backerComment
-  backerCommentUserProfileImage
-  pvCount
-  backerCount
-  projectFollowCount
-  projectVersion {
-    __typename
-    imageUrl
-    name
-    startedAt
-    endedAt
-    willStartAt
-    successCondition
-    shortBlurb
-    projectCategory {
-      __typename
-      ...ProjectCategoryCardFragment
-    }
-    prefecture {
-      __typename
-      name
-    }
-  }
-  projectOwner {
-    __typename
-    id
-  }
-  projectCharacteristicTag {
-    __typename
-    edges {
-      __typename
-      id
-      name
-      slug
-    }
-  }
-}
-
-fragment ProjectCategoryCardFragment on ProjectCategory {
-  __typename
-  id
-  slug
-  name
-}
-
-fragment PageInfoFragment on PageInfo {
-  __typename
-  startCursor
-  endCursor
-  hasNextPage
-  hasPreviousPage
 }`,
+    ProjectCardFragmentSentDefinition,
+    ProjectCategoryCardFragmentSentDefinition,
+    PageInfoFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsKeyVisualData, read: readGProjectsKeyVisualData },
 });
 
@@ -115,7 +59,7 @@ function writeGProjectsKeyVisualData_projectsKeyVisual_edges_node(w: StoreWriter
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsKeyVisualData_projectsKeyVisual_edges_node');
+  return w.entity(o, r, writeGProjectsKeyVisualData_projectsKeyVisual_edges_node);
 }
 
 function readGProjectsKeyVisualData_projectsKeyVisual_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -134,7 +78,7 @@ function writeGProjectsKeyVisualData_projectsKeyVisual_edges(w: StoreWriter, o: 
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsKeyVisualData_projectsKeyVisual_edges_node(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsKeyVisualData_projectsKeyVisual_edges');
+  return w.entity(o, r, writeGProjectsKeyVisualData_projectsKeyVisual_edges);
 }
 
 function readGProjectsKeyVisualData_projectsKeyVisual_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -154,7 +98,7 @@ function writeGProjectsKeyVisualData_projectsKeyVisual_pageInfo(w: StoreWriter, 
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsKeyVisualData_projectsKeyVisual_pageInfo');
+  return w.entity(o, r, writeGProjectsKeyVisualData_projectsKeyVisual_pageInfo);
 }
 
 function readGProjectsKeyVisualData_projectsKeyVisual_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -174,7 +118,7 @@ function writeGProjectsKeyVisualData_projectsKeyVisual(w: StoreWriter, o: JsonOb
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsKeyVisualData_projectsKeyVisual_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsKeyVisualData_projectsKeyVisual_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsKeyVisualData_projectsKeyVisual');
+  return w.entity(o, r, writeGProjectsKeyVisualData_projectsKeyVisual);
 }
 
 function readGProjectsKeyVisualData_projectsKeyVisual(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -197,7 +141,7 @@ function writeGProjectsKeyVisualData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectsKeyVisual) !== undefined) r[storeFieldName("projectsKeyVisual", { "first": v.first, "after": v.after })] = x === null ? null : writeGProjectsKeyVisualData_projectsKeyVisual(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GProjectsKeyVisualData');
+  w.root('ROOT_QUERY', r, writeGProjectsKeyVisualData);
 }
 
 function readGProjectsKeyVisualData(r: StoreReader): JsonObject | undefined {

@@ -18,11 +18,6 @@ export class GProjectsKeyVisualVars extends ValueClass<GProjectsKeyVisualVars, G
 
   readonly first!: number;
   readonly after: string | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsKeyVisualVarsBuilder extends ValueBuilder<GProjectsKeyVisualVars> {

@@ -13,9 +13,8 @@ export class GProjectsPopularData extends ValueClass<GProjectsPopularData, GProj
   static readonly spec: ClassSpec<GProjectsPopularData> = defineClass<GProjectsPopularData>(
     {
       name: 'GProjectsPopularData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         opt('projectsPopular', t.object(() => GProjectsPopularData_projectsPopular.spec)),
       ],
     },
@@ -24,11 +23,6 @@ export class GProjectsPopularData extends ValueClass<GProjectsPopularData, GProj
 
   readonly G__typename!: string;
   readonly projectsPopular: GProjectsPopularData_projectsPopular | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsPopularDataBuilder extends ValueBuilder<GProjectsPopularData> {
@@ -41,9 +35,8 @@ export class GProjectsPopularData_projectsPopular extends ValueClass<GProjectsPo
   static readonly spec: ClassSpec<GProjectsPopularData_projectsPopular> = defineClass<GProjectsPopularData_projectsPopular>(
     {
       name: 'GProjectsPopularData_projectsPopular',
-      defaults: [['G__typename', () => 'ProjectConnection']],
+      typename: 'ProjectConnection',
       fields: [
-        req('G__typename', t.string),
         req('edges', t.list(t.object(() => GProjectsPopularData_projectsPopular_edges.spec))),
         req('pageInfo', t.object(() => GProjectsPopularData_projectsPopular_pageInfo.spec)),
       ],
@@ -54,11 +47,6 @@ export class GProjectsPopularData_projectsPopular extends ValueClass<GProjectsPo
   readonly G__typename!: string;
   readonly edges!: BuiltList<GProjectsPopularData_projectsPopular_edges>;
   readonly pageInfo!: GProjectsPopularData_projectsPopular_pageInfo;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsPopularData_projectsPopularBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular> {
@@ -73,9 +61,8 @@ export class GProjectsPopularData_projectsPopular_edges extends ValueClass<GProj
   static readonly spec: ClassSpec<GProjectsPopularData_projectsPopular_edges> = defineClass<GProjectsPopularData_projectsPopular_edges>(
     {
       name: 'GProjectsPopularData_projectsPopular_edges',
-      defaults: [['G__typename', () => 'ProjectEdge']],
+      typename: 'ProjectEdge',
       fields: [
-        req('G__typename', t.string),
         req('node', t.object(() => GProjectsPopularData_projectsPopular_edges_node.spec)),
       ],
     },
@@ -84,11 +71,6 @@ export class GProjectsPopularData_projectsPopular_edges extends ValueClass<GProj
 
   readonly G__typename!: string;
   readonly node!: GProjectsPopularData_projectsPopular_edges_node;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsPopularData_projectsPopular_edgesBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_edges> {
@@ -101,9 +83,8 @@ export class GProjectsPopularData_projectsPopular_edges_node extends ValueClass<
   static readonly spec: ClassSpec<GProjectsPopularData_projectsPopular_edges_node> = defineClass<GProjectsPopularData_projectsPopular_edges_node>(
     {
       name: 'GProjectsPopularData_projectsPopular_edges_node',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('status', t.enumOf(GProjectStatus)),
         opt('successRate', t.int),
@@ -140,11 +121,6 @@ export class GProjectsPopularData_projectsPopular_edges_node extends ValueClass<
   readonly projectVersion: GProjectsPopularData_projectsPopular_edges_node_projectVersion | undefined;
   readonly projectOwner: GProjectsPopularData_projectsPopular_edges_node_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsPopularData_projectsPopular_edges_nodeBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_edges_node> {
@@ -173,9 +149,8 @@ export class GProjectsPopularData_projectsPopular_edges_node_projectVersion exte
   static readonly spec: ClassSpec<GProjectsPopularData_projectsPopular_edges_node_projectVersion> = defineClass<GProjectsPopularData_projectsPopular_edges_node_projectVersion>(
     {
       name: 'GProjectsPopularData_projectsPopular_edges_node_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
         opt('startedAt', t.string),
@@ -200,11 +175,6 @@ export class GProjectsPopularData_projectsPopular_edges_node_projectVersion exte
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefecture | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsPopularData_projectsPopular_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_edges_node_projectVersion> {
@@ -226,9 +196,8 @@ export class GProjectsPopularData_projectsPopular_edges_node_projectVersion_proj
   static readonly spec: ClassSpec<GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategory> = defineClass<GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategory>(
     {
       name: 'GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategory',
-      defaults: [['G__typename', () => 'ProjectCategory']],
+      typename: 'ProjectCategory',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('name', t.string),
@@ -241,11 +210,6 @@ export class GProjectsPopularData_projectsPopular_edges_node_projectVersion_proj
   readonly id!: string;
   readonly slug!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategory> {
@@ -259,9 +223,8 @@ export class GProjectsPopularData_projectsPopular_edges_node_projectVersion_pref
   static readonly spec: ClassSpec<GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefecture> = defineClass<GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefecture>(
     {
       name: 'GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefecture',
-      defaults: [['G__typename', () => 'Prefecture']],
+      typename: 'Prefecture',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
       ],
     },
@@ -270,11 +233,6 @@ export class GProjectsPopularData_projectsPopular_edges_node_projectVersion_pref
 
   readonly G__typename!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefecture> {
@@ -286,9 +244,8 @@ export class GProjectsPopularData_projectsPopular_edges_node_projectOwner extend
   static readonly spec: ClassSpec<GProjectsPopularData_projectsPopular_edges_node_projectOwner> = defineClass<GProjectsPopularData_projectsPopular_edges_node_projectOwner>(
     {
       name: 'GProjectsPopularData_projectsPopular_edges_node_projectOwner',
-      defaults: [['G__typename', () => 'ProjectOwner']],
+      typename: 'ProjectOwner',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
       ],
     },
@@ -297,11 +254,6 @@ export class GProjectsPopularData_projectsPopular_edges_node_projectOwner extend
 
   readonly G__typename!: string;
   readonly id!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsPopularData_projectsPopular_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_edges_node_projectOwner> {
@@ -313,9 +265,8 @@ export class GProjectsPopularData_projectsPopular_edges_node_projectCharacterist
   static readonly spec: ClassSpec<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag> = defineClass<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag>(
     {
       name: 'GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTagConnection']],
+      typename: 'ProjectCharacteristicTagConnection',
       fields: [
-        req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edges.spec), true)),
       ],
     },
@@ -324,11 +275,6 @@ export class GProjectsPopularData_projectsPopular_edges_node_projectCharacterist
 
   readonly G__typename!: string;
   readonly edges: BuiltList<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edges | undefined> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag> {
@@ -341,9 +287,8 @@ export class GProjectsPopularData_projectsPopular_edges_node_projectCharacterist
   static readonly spec: ClassSpec<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edges> = defineClass<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edges>(
     {
       name: 'GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edges',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTag']],
+      typename: 'ProjectCharacteristicTag',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('name', t.string),
         req('slug', t.string),
@@ -356,11 +301,6 @@ export class GProjectsPopularData_projectsPopular_edges_node_projectCharacterist
   readonly id!: string;
   readonly name!: string;
   readonly slug!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edges> {
@@ -374,9 +314,8 @@ export class GProjectsPopularData_projectsPopular_pageInfo extends ValueClass<GP
   static readonly spec: ClassSpec<GProjectsPopularData_projectsPopular_pageInfo> = defineClass<GProjectsPopularData_projectsPopular_pageInfo>(
     {
       name: 'GProjectsPopularData_projectsPopular_pageInfo',
-      defaults: [['G__typename', () => 'PageInfo']],
+      typename: 'PageInfo',
       fields: [
-        req('G__typename', t.string),
         req('startCursor', t.string),
         req('endCursor', t.string),
         req('hasNextPage', t.bool),
@@ -391,11 +330,6 @@ export class GProjectsPopularData_projectsPopular_pageInfo extends ValueClass<GP
   readonly endCursor!: string;
   readonly hasNextPage!: boolean;
   readonly hasPreviousPage!: boolean;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsPopularData_projectsPopular_pageInfoBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_pageInfo> {

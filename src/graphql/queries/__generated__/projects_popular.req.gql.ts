@@ -1,6 +1,7 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
-import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsPopularDataBuilder } from '@/graphql/queries/__generated__/projects_popular.data.gql';
 import { GProjectsPopularData } from '@/graphql/queries/__generated__/projects_popular.data.gql';
 import type { GProjectsPopularVarsBuilder } from '@/graphql/queries/__generated__/projects_popular.var.gql';
@@ -14,7 +15,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ProjectsPopularOperation = compiledOperation('ProjectsPopular', {
   kind: 'query',
-  sent: `query ProjectsPopular($first: Int!, $after: String, $categoryName: String, $prefecture: String, $targetAmount: String, $successRate: String, $rewardsAmountRange: String, $tag: String, $excludeProjectIds: [ID!]) {
+  sent: [
+    `query ProjectsPopular($first: Int!, $after: String, $categoryName: String, $prefecture: String, $targetAmount: String, $successRate: String, $rewardsAmountRange: String, $tag: String, $excludeProjectIds: [ID!]) {
   __typename
   projectsPopular(
     first: $first
@@ -40,69 +42,11 @@ export const ProjectsPopularOperation = compiledOperation('ProjectsPopular', {
       ...PageInfoFragment
     }
   }
-}
-
-fragment ProjectCardFragment on Project {
-  __typename
-  id
-  status
-  successRate
-  themeType
-  url
-  fundingType
-  totalBacked
-  backerComment
-  backerCommentUserProfileImage
-  pvCount
-  backerCount
-  projectFollowCount
-  projectVersion {
-    __typename
-    imageUrl
-    name
-    startedAt
-    endedAt
-    willStartAt
-    successCondition
-    shortBlurb
-    projectCategory {
-      __typename
-      ...ProjectCategoryCardFragment
-    }
-    prefecture {
-      __typename
-      name
-    }
-  }
-  projectOwner {
-    __typename
-    id
-  }
-  projectCharacteristicTag {
-    __typename
-    edges {
-      __typename
-      id
-      name
-      slug
-    }
-  }
-}
-
-fragment ProjectCategoryCardFragment on ProjectCategory {
-  __typename
-  id
-  slug
-  name
-}
-
-fragment PageInfoFragment on PageInfo {
-  __typename
-  startCursor
-  endCursor
-  hasNextPage
-  hasPreviousPage
 }`,
+    ProjectCardFragmentSentDefinition,
+    ProjectCategoryCardFragmentSentDefinition,
+    PageInfoFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsPopularData, read: readGProjectsPopularData },
 });
 
@@ -125,7 +69,7 @@ function writeGProjectsPopularData_projectsPopular_edges_node(w: StoreWriter, o:
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsPopularData_projectsPopular_edges_node');
+  return w.entity(o, r, writeGProjectsPopularData_projectsPopular_edges_node);
 }
 
 function readGProjectsPopularData_projectsPopular_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -144,7 +88,7 @@ function writeGProjectsPopularData_projectsPopular_edges(w: StoreWriter, o: Json
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsPopularData_projectsPopular_edges_node(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsPopularData_projectsPopular_edges');
+  return w.entity(o, r, writeGProjectsPopularData_projectsPopular_edges);
 }
 
 function readGProjectsPopularData_projectsPopular_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -164,7 +108,7 @@ function writeGProjectsPopularData_projectsPopular_pageInfo(w: StoreWriter, o: J
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsPopularData_projectsPopular_pageInfo');
+  return w.entity(o, r, writeGProjectsPopularData_projectsPopular_pageInfo);
 }
 
 function readGProjectsPopularData_projectsPopular_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -184,7 +128,7 @@ function writeGProjectsPopularData_projectsPopular(w: StoreWriter, o: JsonObject
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsPopularData_projectsPopular_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsPopularData_projectsPopular_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsPopularData_projectsPopular');
+  return w.entity(o, r, writeGProjectsPopularData_projectsPopular);
 }
 
 function readGProjectsPopularData_projectsPopular(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -207,7 +151,7 @@ function writeGProjectsPopularData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectsPopular) !== undefined) r[storeFieldName("projectsPopular", { "first": v.first, "after": v.after, "categoryName": v.categoryName, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange, "tag": v.tag, "excludeProjectIds": v.excludeProjectIds })] = x === null ? null : writeGProjectsPopularData_projectsPopular(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GProjectsPopularData');
+  w.root('ROOT_QUERY', r, writeGProjectsPopularData);
 }
 
 function readGProjectsPopularData(r: StoreReader): JsonObject | undefined {

@@ -33,11 +33,6 @@ export class GProjectsPopularVars extends ValueClass<GProjectsPopularVars, GProj
   readonly rewardsAmountRange: string | undefined;
   readonly tag: string | undefined;
   readonly excludeProjectIds: BuiltList<string> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsPopularVarsBuilder extends ValueBuilder<GProjectsPopularVars> {

@@ -12,9 +12,8 @@ export class GProjectsPopularByCategoryData extends ValueClass<GProjectsPopularB
   static readonly spec: ClassSpec<GProjectsPopularByCategoryData> = defineClass<GProjectsPopularByCategoryData>(
     {
       name: 'GProjectsPopularByCategoryData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         req('projectsPopularByCategory', t.list(t.object(() => GProjectsPopularByCategoryData_projectsPopularByCategory.spec))),
       ],
     },
@@ -23,11 +22,6 @@ export class GProjectsPopularByCategoryData extends ValueClass<GProjectsPopularB
 
   readonly G__typename!: string;
   readonly projectsPopularByCategory!: BuiltList<GProjectsPopularByCategoryData_projectsPopularByCategory>;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsPopularByCategoryDataBuilder extends ValueBuilder<GProjectsPopularByCategoryData> {
@@ -40,9 +34,8 @@ export class GProjectsPopularByCategoryData_projectsPopularByCategory extends Va
   static readonly spec: ClassSpec<GProjectsPopularByCategoryData_projectsPopularByCategory> = defineClass<GProjectsPopularByCategoryData_projectsPopularByCategory>(
     {
       name: 'GProjectsPopularByCategoryData_projectsPopularByCategory',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('status', t.enumOf(GProjectStatus)),
         opt('successRate', t.int),
@@ -79,11 +72,6 @@ export class GProjectsPopularByCategoryData_projectsPopularByCategory extends Va
   readonly projectVersion: GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion | undefined;
   readonly projectOwner: GProjectsPopularByCategoryData_projectsPopularByCategory_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectsPopularByCategoryData_projectsPopularByCategory_projectCharacteristicTag | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsPopularByCategoryData_projectsPopularByCategoryBuilder extends ValueBuilder<GProjectsPopularByCategoryData_projectsPopularByCategory> {
@@ -112,9 +100,8 @@ export class GProjectsPopularByCategoryData_projectsPopularByCategory_projectVer
   static readonly spec: ClassSpec<GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion> = defineClass<GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion>(
     {
       name: 'GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
         opt('startedAt', t.string),
@@ -139,11 +126,6 @@ export class GProjectsPopularByCategoryData_projectsPopularByCategory_projectVer
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion_prefecture | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersionBuilder extends ValueBuilder<GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion> {
@@ -165,9 +147,8 @@ export class GProjectsPopularByCategoryData_projectsPopularByCategory_projectVer
   static readonly spec: ClassSpec<GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion_projectCategory> = defineClass<GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion_projectCategory>(
     {
       name: 'GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion_projectCategory',
-      defaults: [['G__typename', () => 'ProjectCategory']],
+      typename: 'ProjectCategory',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('name', t.string),
@@ -180,11 +161,6 @@ export class GProjectsPopularByCategoryData_projectsPopularByCategory_projectVer
   readonly id!: string;
   readonly slug!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion_projectCategory> {
@@ -198,9 +174,8 @@ export class GProjectsPopularByCategoryData_projectsPopularByCategory_projectVer
   static readonly spec: ClassSpec<GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion_prefecture> = defineClass<GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion_prefecture>(
     {
       name: 'GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion_prefecture',
-      defaults: [['G__typename', () => 'Prefecture']],
+      typename: 'Prefecture',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
       ],
     },
@@ -209,11 +184,6 @@ export class GProjectsPopularByCategoryData_projectsPopularByCategory_projectVer
 
   readonly G__typename!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsPopularByCategoryData_projectsPopularByCategory_projectVersion_prefecture> {
@@ -225,9 +195,8 @@ export class GProjectsPopularByCategoryData_projectsPopularByCategory_projectOwn
   static readonly spec: ClassSpec<GProjectsPopularByCategoryData_projectsPopularByCategory_projectOwner> = defineClass<GProjectsPopularByCategoryData_projectsPopularByCategory_projectOwner>(
     {
       name: 'GProjectsPopularByCategoryData_projectsPopularByCategory_projectOwner',
-      defaults: [['G__typename', () => 'ProjectOwner']],
+      typename: 'ProjectOwner',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
       ],
     },
@@ -236,11 +205,6 @@ export class GProjectsPopularByCategoryData_projectsPopularByCategory_projectOwn
 
   readonly G__typename!: string;
   readonly id!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsPopularByCategoryData_projectsPopularByCategory_projectOwnerBuilder extends ValueBuilder<GProjectsPopularByCategoryData_projectsPopularByCategory_projectOwner> {
@@ -252,9 +216,8 @@ export class GProjectsPopularByCategoryData_projectsPopularByCategory_projectCha
   static readonly spec: ClassSpec<GProjectsPopularByCategoryData_projectsPopularByCategory_projectCharacteristicTag> = defineClass<GProjectsPopularByCategoryData_projectsPopularByCategory_projectCharacteristicTag>(
     {
       name: 'GProjectsPopularByCategoryData_projectsPopularByCategory_projectCharacteristicTag',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTagConnection']],
+      typename: 'ProjectCharacteristicTagConnection',
       fields: [
-        req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectsPopularByCategoryData_projectsPopularByCategory_projectCharacteristicTag_edges.spec), true)),
       ],
     },
@@ -263,11 +226,6 @@ export class GProjectsPopularByCategoryData_projectsPopularByCategory_projectCha
 
   readonly G__typename!: string;
   readonly edges: BuiltList<GProjectsPopularByCategoryData_projectsPopularByCategory_projectCharacteristicTag_edges | undefined> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsPopularByCategoryData_projectsPopularByCategory_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsPopularByCategoryData_projectsPopularByCategory_projectCharacteristicTag> {
@@ -280,9 +238,8 @@ export class GProjectsPopularByCategoryData_projectsPopularByCategory_projectCha
   static readonly spec: ClassSpec<GProjectsPopularByCategoryData_projectsPopularByCategory_projectCharacteristicTag_edges> = defineClass<GProjectsPopularByCategoryData_projectsPopularByCategory_projectCharacteristicTag_edges>(
     {
       name: 'GProjectsPopularByCategoryData_projectsPopularByCategory_projectCharacteristicTag_edges',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTag']],
+      typename: 'ProjectCharacteristicTag',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('name', t.string),
         req('slug', t.string),
@@ -295,11 +252,6 @@ export class GProjectsPopularByCategoryData_projectsPopularByCategory_projectCha
   readonly id!: string;
   readonly name!: string;
   readonly slug!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsPopularByCategoryData_projectsPopularByCategory_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsPopularByCategoryData_projectsPopularByCategory_projectCharacteristicTag_edges> {

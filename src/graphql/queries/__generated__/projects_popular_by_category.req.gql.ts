@@ -1,5 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsPopularByCategoryDataBuilder } from '@/graphql/queries/__generated__/projects_popular_by_category.data.gql';
 import { GProjectsPopularByCategoryData } from '@/graphql/queries/__generated__/projects_popular_by_category.data.gql';
 import type { GProjectsPopularByCategoryVarsBuilder } from '@/graphql/queries/__generated__/projects_popular_by_category.var.gql';
@@ -13,7 +14,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ProjectsPopularByCategoryOperation = compiledOperation('ProjectsPopularByCategory', {
   kind: 'query',
-  sent: `query ProjectsPopularByCategory($categoryId: ID!, $excludeProjectId: ID!, $first: Int!) {
+  sent: [
+    `query ProjectsPopularByCategory($categoryId: ID!, $excludeProjectId: ID!, $first: Int!) {
   __typename
   projectsPopularByCategory(
     categoryId: $categoryId
@@ -23,61 +25,10 @@ export const ProjectsPopularByCategoryOperation = compiledOperation('ProjectsPop
     __typename
     ...ProjectCardFragment
   }
-}
-
-fragment ProjectCardFragment on Project {
-  __typename
-  id
-  status
-  successRate
-  themeType
-  url
-  fundingType
-  totalBacked
-  backerComment
-  backerCommentUserProfileImage
-  pvCount
-  backerCount
-  projectFollowCount
-  projectVersion {
-    __typename
-    imageUrl
-    name
-    startedAt
-    endedAt
-    willStartAt
-    successCondition
-    shortBlurb
-    projectCategory {
-      __typename
-      ...ProjectCategoryCardFragment
-    }
-    prefecture {
-      __typename
-      name
-    }
-  }
-  projectOwner {
-    __typename
-    id
-  }
-  projectCharacteristicTag {
-    __typename
-    edges {
-      __typename
-      id
-      name
-      slug
-    }
-  }
-}
-
-fragment ProjectCategoryCardFragment on ProjectCategory {
-  __typename
-  id
-  slug
-  name
 }`,
+    ProjectCardFragmentSentDefinition,
+    ProjectCategoryCardFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsPopularByCategoryData, read: readGProjectsPopularByCategoryData },
 });
 
@@ -100,7 +51,7 @@ function writeGProjectsPopularByCategoryData_projectsPopularByCategory(w: StoreW
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsPopularByCategoryData_projectsPopularByCategory');
+  return w.entity(o, r, writeGProjectsPopularByCategoryData_projectsPopularByCategory);
 }
 
 function readGProjectsPopularByCategoryData_projectsPopularByCategory(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -120,7 +71,7 @@ function writeGProjectsPopularByCategoryData(w: StoreWriter, o: JsonObject): voi
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectsPopularByCategory) !== undefined) r[storeFieldName("projectsPopularByCategory", { "categoryId": v.categoryId, "excludeProjectId": v.excludeProjectId, "first": v.first })] = x === null ? null : w.list(x as JsonValue[], writeGProjectsPopularByCategoryData_projectsPopularByCategory);
-  w.root('ROOT_QUERY', r, 'GProjectsPopularByCategoryData');
+  w.root('ROOT_QUERY', r, writeGProjectsPopularByCategoryData);
 }
 
 function readGProjectsPopularByCategoryData(r: StoreReader): JsonObject | undefined {

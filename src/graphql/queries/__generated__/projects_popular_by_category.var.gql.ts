@@ -20,11 +20,6 @@ export class GProjectsPopularByCategoryVars extends ValueClass<GProjectsPopularB
   readonly categoryId!: string;
   readonly excludeProjectId!: string;
   readonly first!: number;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsPopularByCategoryVarsBuilder extends ValueBuilder<GProjectsPopularByCategoryVars> {

@@ -13,9 +13,8 @@ export class GProjectsRankingTodayData extends ValueClass<GProjectsRankingTodayD
   static readonly spec: ClassSpec<GProjectsRankingTodayData> = defineClass<GProjectsRankingTodayData>(
     {
       name: 'GProjectsRankingTodayData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         opt('projectsRankingToday', t.object(() => GProjectsRankingTodayData_projectsRankingToday.spec)),
       ],
     },
@@ -24,11 +23,6 @@ export class GProjectsRankingTodayData extends ValueClass<GProjectsRankingTodayD
 
   readonly G__typename!: string;
   readonly projectsRankingToday: GProjectsRankingTodayData_projectsRankingToday | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsRankingTodayDataBuilder extends ValueBuilder<GProjectsRankingTodayData> {
@@ -41,9 +35,8 @@ export class GProjectsRankingTodayData_projectsRankingToday extends ValueClass<G
   static readonly spec: ClassSpec<GProjectsRankingTodayData_projectsRankingToday> = defineClass<GProjectsRankingTodayData_projectsRankingToday>(
     {
       name: 'GProjectsRankingTodayData_projectsRankingToday',
-      defaults: [['G__typename', () => 'ProjectConnection']],
+      typename: 'ProjectConnection',
       fields: [
-        req('G__typename', t.string),
         req('edges', t.list(t.object(() => GProjectsRankingTodayData_projectsRankingToday_edges.spec))),
         req('pageInfo', t.object(() => GProjectsRankingTodayData_projectsRankingToday_pageInfo.spec)),
       ],
@@ -54,11 +47,6 @@ export class GProjectsRankingTodayData_projectsRankingToday extends ValueClass<G
   readonly G__typename!: string;
   readonly edges!: BuiltList<GProjectsRankingTodayData_projectsRankingToday_edges>;
   readonly pageInfo!: GProjectsRankingTodayData_projectsRankingToday_pageInfo;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsRankingTodayData_projectsRankingTodayBuilder extends ValueBuilder<GProjectsRankingTodayData_projectsRankingToday> {
@@ -73,9 +61,8 @@ export class GProjectsRankingTodayData_projectsRankingToday_edges extends ValueC
   static readonly spec: ClassSpec<GProjectsRankingTodayData_projectsRankingToday_edges> = defineClass<GProjectsRankingTodayData_projectsRankingToday_edges>(
     {
       name: 'GProjectsRankingTodayData_projectsRankingToday_edges',
-      defaults: [['G__typename', () => 'ProjectEdge']],
+      typename: 'ProjectEdge',
       fields: [
-        req('G__typename', t.string),
         req('node', t.object(() => GProjectsRankingTodayData_projectsRankingToday_edges_node.spec)),
       ],
     },
@@ -84,11 +71,6 @@ export class GProjectsRankingTodayData_projectsRankingToday_edges extends ValueC
 
   readonly G__typename!: string;
   readonly node!: GProjectsRankingTodayData_projectsRankingToday_edges_node;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsRankingTodayData_projectsRankingToday_edgesBuilder extends ValueBuilder<GProjectsRankingTodayData_projectsRankingToday_edges> {
@@ -101,9 +83,8 @@ export class GProjectsRankingTodayData_projectsRankingToday_edges_node extends V
   static readonly spec: ClassSpec<GProjectsRankingTodayData_projectsRankingToday_edges_node> = defineClass<GProjectsRankingTodayData_projectsRankingToday_edges_node>(
     {
       name: 'GProjectsRankingTodayData_projectsRankingToday_edges_node',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('status', t.enumOf(GProjectStatus)),
         opt('successRate', t.int),
@@ -140,11 +121,6 @@ export class GProjectsRankingTodayData_projectsRankingToday_edges_node extends V
   readonly projectVersion: GProjectsRankingTodayData_projectsRankingToday_edges_node_projectVersion | undefined;
   readonly projectOwner: GProjectsRankingTodayData_projectsRankingToday_edges_node_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectsRankingTodayData_projectsRankingToday_edges_node_projectCharacteristicTag | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsRankingTodayData_projectsRankingToday_edges_nodeBuilder extends ValueBuilder<GProjectsRankingTodayData_projectsRankingToday_edges_node> {
@@ -173,9 +149,8 @@ export class GProjectsRankingTodayData_projectsRankingToday_edges_node_projectVe
   static readonly spec: ClassSpec<GProjectsRankingTodayData_projectsRankingToday_edges_node_projectVersion> = defineClass<GProjectsRankingTodayData_projectsRankingToday_edges_node_projectVersion>(
     {
       name: 'GProjectsRankingTodayData_projectsRankingToday_edges_node_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
         opt('startedAt', t.string),
@@ -200,11 +175,6 @@ export class GProjectsRankingTodayData_projectsRankingToday_edges_node_projectVe
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectsRankingTodayData_projectsRankingToday_edges_node_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectsRankingTodayData_projectsRankingToday_edges_node_projectVersion_prefecture | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsRankingTodayData_projectsRankingToday_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsRankingTodayData_projectsRankingToday_edges_node_projectVersion> {
@@ -226,9 +196,8 @@ export class GProjectsRankingTodayData_projectsRankingToday_edges_node_projectVe
   static readonly spec: ClassSpec<GProjectsRankingTodayData_projectsRankingToday_edges_node_projectVersion_projectCategory> = defineClass<GProjectsRankingTodayData_projectsRankingToday_edges_node_projectVersion_projectCategory>(
     {
       name: 'GProjectsRankingTodayData_projectsRankingToday_edges_node_projectVersion_projectCategory',
-      defaults: [['G__typename', () => 'ProjectCategory']],
+      typename: 'ProjectCategory',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('name', t.string),
@@ -241,11 +210,6 @@ export class GProjectsRankingTodayData_projectsRankingToday_edges_node_projectVe
   readonly id!: string;
   readonly slug!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsRankingTodayData_projectsRankingToday_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsRankingTodayData_projectsRankingToday_edges_node_projectVersion_projectCategory> {
@@ -259,9 +223,8 @@ export class GProjectsRankingTodayData_projectsRankingToday_edges_node_projectVe
   static readonly spec: ClassSpec<GProjectsRankingTodayData_projectsRankingToday_edges_node_projectVersion_prefecture> = defineClass<GProjectsRankingTodayData_projectsRankingToday_edges_node_projectVersion_prefecture>(
     {
       name: 'GProjectsRankingTodayData_projectsRankingToday_edges_node_projectVersion_prefecture',
-      defaults: [['G__typename', () => 'Prefecture']],
+      typename: 'Prefecture',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
       ],
     },
@@ -270,11 +233,6 @@ export class GProjectsRankingTodayData_projectsRankingToday_edges_node_projectVe
 
   readonly G__typename!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsRankingTodayData_projectsRankingToday_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsRankingTodayData_projectsRankingToday_edges_node_projectVersion_prefecture> {
@@ -286,9 +244,8 @@ export class GProjectsRankingTodayData_projectsRankingToday_edges_node_projectOw
   static readonly spec: ClassSpec<GProjectsRankingTodayData_projectsRankingToday_edges_node_projectOwner> = defineClass<GProjectsRankingTodayData_projectsRankingToday_edges_node_projectOwner>(
     {
       name: 'GProjectsRankingTodayData_projectsRankingToday_edges_node_projectOwner',
-      defaults: [['G__typename', () => 'ProjectOwner']],
+      typename: 'ProjectOwner',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
       ],
     },
@@ -297,11 +254,6 @@ export class GProjectsRankingTodayData_projectsRankingToday_edges_node_projectOw
 
   readonly G__typename!: string;
   readonly id!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsRankingTodayData_projectsRankingToday_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsRankingTodayData_projectsRankingToday_edges_node_projectOwner> {
@@ -313,9 +265,8 @@ export class GProjectsRankingTodayData_projectsRankingToday_edges_node_projectCh
   static readonly spec: ClassSpec<GProjectsRankingTodayData_projectsRankingToday_edges_node_projectCharacteristicTag> = defineClass<GProjectsRankingTodayData_projectsRankingToday_edges_node_projectCharacteristicTag>(
     {
       name: 'GProjectsRankingTodayData_projectsRankingToday_edges_node_projectCharacteristicTag',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTagConnection']],
+      typename: 'ProjectCharacteristicTagConnection',
       fields: [
-        req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectsRankingTodayData_projectsRankingToday_edges_node_projectCharacteristicTag_edges.spec), true)),
       ],
     },
@@ -324,11 +275,6 @@ export class GProjectsRankingTodayData_projectsRankingToday_edges_node_projectCh
 
   readonly G__typename!: string;
   readonly edges: BuiltList<GProjectsRankingTodayData_projectsRankingToday_edges_node_projectCharacteristicTag_edges | undefined> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsRankingTodayData_projectsRankingToday_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsRankingTodayData_projectsRankingToday_edges_node_projectCharacteristicTag> {
@@ -341,9 +287,8 @@ export class GProjectsRankingTodayData_projectsRankingToday_edges_node_projectCh
   static readonly spec: ClassSpec<GProjectsRankingTodayData_projectsRankingToday_edges_node_projectCharacteristicTag_edges> = defineClass<GProjectsRankingTodayData_projectsRankingToday_edges_node_projectCharacteristicTag_edges>(
     {
       name: 'GProjectsRankingTodayData_projectsRankingToday_edges_node_projectCharacteristicTag_edges',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTag']],
+      typename: 'ProjectCharacteristicTag',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('name', t.string),
         req('slug', t.string),
@@ -356,11 +301,6 @@ export class GProjectsRankingTodayData_projectsRankingToday_edges_node_projectCh
   readonly id!: string;
   readonly name!: string;
   readonly slug!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsRankingTodayData_projectsRankingToday_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsRankingTodayData_projectsRankingToday_edges_node_projectCharacteristicTag_edges> {
@@ -374,9 +314,8 @@ export class GProjectsRankingTodayData_projectsRankingToday_pageInfo extends Val
   static readonly spec: ClassSpec<GProjectsRankingTodayData_projectsRankingToday_pageInfo> = defineClass<GProjectsRankingTodayData_projectsRankingToday_pageInfo>(
     {
       name: 'GProjectsRankingTodayData_projectsRankingToday_pageInfo',
-      defaults: [['G__typename', () => 'PageInfo']],
+      typename: 'PageInfo',
       fields: [
-        req('G__typename', t.string),
         req('startCursor', t.string),
         req('endCursor', t.string),
         req('hasNextPage', t.bool),
@@ -391,11 +330,6 @@ export class GProjectsRankingTodayData_projectsRankingToday_pageInfo extends Val
   readonly endCursor!: string;
   readonly hasNextPage!: boolean;
   readonly hasPreviousPage!: boolean;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsRankingTodayData_projectsRankingToday_pageInfoBuilder extends ValueBuilder<GProjectsRankingTodayData_projectsRankingToday_pageInfo> {

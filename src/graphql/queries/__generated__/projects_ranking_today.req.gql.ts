@@ -1,6 +1,7 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
-import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsRankingTodayDataBuilder } from '@/graphql/queries/__generated__/projects_ranking_today.data.gql';
 import { GProjectsRankingTodayData } from '@/graphql/queries/__generated__/projects_ranking_today.data.gql';
 import type { GProjectsRankingTodayVarsBuilder } from '@/graphql/queries/__generated__/projects_ranking_today.var.gql';
@@ -14,7 +15,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ProjectsRankingTodayOperation = compiledOperation('ProjectsRankingToday', {
   kind: 'query',
-  sent: `query ProjectsRankingToday($first: Int!, $after: String, $categoryName: String, $prefecture: String, $targetAmount: String, $successRate: String, $rewardsAmountRange: String) {
+  sent: [
+    `query ProjectsRankingToday($first: Int!, $after: String, $categoryName: String, $prefecture: String, $targetAmount: String, $successRate: String, $rewardsAmountRange: String) {
   __typename
   projectsRankingToday(
     first: $first
@@ -38,69 +40,11 @@ export const ProjectsRankingTodayOperation = compiledOperation('ProjectsRankingT
       ...PageInfoFragment
     }
   }
-}
-
-fragment ProjectCardFragment on Project {
-  __typename
-  id
-  status
-  successRate
-  themeType
-  url
-  fundingType
-  totalBacked
-  backerComment
-  backerCommentUserProfileImage
-  pvCount
-  backerCount
-  projectFollowCount
-  projectVersion {
-    __typename
-    imageUrl
-    name
-    startedAt
-    endedAt
-    willStartAt
-    successCondition
-    shortBlurb
-    projectCategory {
-      __typename
-      ...ProjectCategoryCardFragment
-    }
-    prefecture {
-      __typename
-      name
-    }
-  }
-  projectOwner {
-    __typename
-    id
-  }
-  projectCharacteristicTag {
-    __typename
-    edges {
-      __typename
-      id
-      name
-      slug
-    }
-  }
-}
-
-fragment ProjectCategoryCardFragment on ProjectCategory {
-  __typename
-  id
-  slug
-  name
-}
-
-fragment PageInfoFragment on PageInfo {
-  __typename
-  startCursor
-  endCursor
-  hasNextPage
-  hasPreviousPage
 }`,
+    ProjectCardFragmentSentDefinition,
+    ProjectCategoryCardFragmentSentDefinition,
+    PageInfoFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsRankingTodayData, read: readGProjectsRankingTodayData },
 });
 
@@ -123,7 +67,7 @@ function writeGProjectsRankingTodayData_projectsRankingToday_edges_node(w: Store
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsRankingTodayData_projectsRankingToday_edges_node');
+  return w.entity(o, r, writeGProjectsRankingTodayData_projectsRankingToday_edges_node);
 }
 
 function readGProjectsRankingTodayData_projectsRankingToday_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -142,7 +86,7 @@ function writeGProjectsRankingTodayData_projectsRankingToday_edges(w: StoreWrite
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsRankingTodayData_projectsRankingToday_edges_node(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsRankingTodayData_projectsRankingToday_edges');
+  return w.entity(o, r, writeGProjectsRankingTodayData_projectsRankingToday_edges);
 }
 
 function readGProjectsRankingTodayData_projectsRankingToday_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -162,7 +106,7 @@ function writeGProjectsRankingTodayData_projectsRankingToday_pageInfo(w: StoreWr
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsRankingTodayData_projectsRankingToday_pageInfo');
+  return w.entity(o, r, writeGProjectsRankingTodayData_projectsRankingToday_pageInfo);
 }
 
 function readGProjectsRankingTodayData_projectsRankingToday_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -182,7 +126,7 @@ function writeGProjectsRankingTodayData_projectsRankingToday(w: StoreWriter, o: 
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsRankingTodayData_projectsRankingToday_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsRankingTodayData_projectsRankingToday_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsRankingTodayData_projectsRankingToday');
+  return w.entity(o, r, writeGProjectsRankingTodayData_projectsRankingToday);
 }
 
 function readGProjectsRankingTodayData_projectsRankingToday(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -205,7 +149,7 @@ function writeGProjectsRankingTodayData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectsRankingToday) !== undefined) r[storeFieldName("projectsRankingToday", { "first": v.first, "after": v.after, "categoryName": v.categoryName, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange })] = x === null ? null : writeGProjectsRankingTodayData_projectsRankingToday(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GProjectsRankingTodayData');
+  w.root('ROOT_QUERY', r, writeGProjectsRankingTodayData);
 }
 
 function readGProjectsRankingTodayData(r: StoreReader): JsonObject | undefined {

@@ -1,6 +1,7 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
-import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsRankingYesterdayDataBuilder } from '@/graphql/queries/__generated__/projects_ranking_yesterday.data.gql';
 import { GProjectsRankingYesterdayData } from '@/graphql/queries/__generated__/projects_ranking_yesterday.data.gql';
 import type { GProjectsRankingYesterdayVarsBuilder } from '@/graphql/queries/__generated__/projects_ranking_yesterday.var.gql';
@@ -14,7 +15,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ProjectsRankingYesterdayOperation = compiledOperation('ProjectsRankingYesterday', {
   kind: 'query',
-  sent: `query ProjectsRankingYesterday($first: Int!, $after: String, $categoryName: String, $prefecture: String, $targetAmount: String, $successRate: String, $rewardsAmountRange: String) {
+  sent: [
+    `query ProjectsRankingYesterday($first: Int!, $after: String, $categoryName: String, $prefecture: String, $targetAmount: String, $successRate: String, $rewardsAmountRange: String) {
   __typename
   projectsRankingYesterday(
     first: $first
@@ -38,69 +40,11 @@ export const ProjectsRankingYesterdayOperation = compiledOperation('ProjectsRank
       ...PageInfoFragment
     }
   }
-}
-
-fragment ProjectCardFragment on Project {
-  __typename
-  id
-  status
-  successRate
-  themeType
-  url
-  fundingType
-  totalBacked
-  backerComment
-  backerCommentUserProfileImage
-  pvCount
-  backerCount
-  projectFollowCount
-  projectVersion {
-    __typename
-    imageUrl
-    name
-    startedAt
-    endedAt
-    willStartAt
-    successCondition
-    shortBlurb
-    projectCategory {
-      __typename
-      ...ProjectCategoryCardFragment
-    }
-    prefecture {
-      __typename
-      name
-    }
-  }
-  projectOwner {
-    __typename
-    id
-  }
-  projectCharacteristicTag {
-    __typename
-    edges {
-      __typename
-      id
-      name
-      slug
-    }
-  }
-}
-
-fragment ProjectCategoryCardFragment on ProjectCategory {
-  __typename
-  id
-  slug
-  name
-}
-
-fragment PageInfoFragment on PageInfo {
-  __typename
-  startCursor
-  endCursor
-  hasNextPage
-  hasPreviousPage
 }`,
+    ProjectCardFragmentSentDefinition,
+    ProjectCategoryCardFragmentSentDefinition,
+    PageInfoFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsRankingYesterdayData, read: readGProjectsRankingYesterdayData },
 });
 
@@ -123,7 +67,7 @@ function writeGProjectsRankingYesterdayData_projectsRankingYesterday_edges_node(
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsRankingYesterdayData_projectsRankingYesterday_edges_node');
+  return w.entity(o, r, writeGProjectsRankingYesterdayData_projectsRankingYesterday_edges_node);
 }
 
 function readGProjectsRankingYesterdayData_projectsRankingYesterday_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -142,7 +86,7 @@ function writeGProjectsRankingYesterdayData_projectsRankingYesterday_edges(w: St
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsRankingYesterdayData_projectsRankingYesterday_edges_node(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsRankingYesterdayData_projectsRankingYesterday_edges');
+  return w.entity(o, r, writeGProjectsRankingYesterdayData_projectsRankingYesterday_edges);
 }
 
 function readGProjectsRankingYesterdayData_projectsRankingYesterday_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -162,7 +106,7 @@ function writeGProjectsRankingYesterdayData_projectsRankingYesterday_pageInfo(w:
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsRankingYesterdayData_projectsRankingYesterday_pageInfo');
+  return w.entity(o, r, writeGProjectsRankingYesterdayData_projectsRankingYesterday_pageInfo);
 }
 
 function readGProjectsRankingYesterdayData_projectsRankingYesterday_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -182,7 +126,7 @@ function writeGProjectsRankingYesterdayData_projectsRankingYesterday(w: StoreWri
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsRankingYesterdayData_projectsRankingYesterday_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsRankingYesterdayData_projectsRankingYesterday_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsRankingYesterdayData_projectsRankingYesterday');
+  return w.entity(o, r, writeGProjectsRankingYesterdayData_projectsRankingYesterday);
 }
 
 function readGProjectsRankingYesterdayData_projectsRankingYesterday(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -205,7 +149,7 @@ function writeGProjectsRankingYesterdayData(w: StoreWriter, o: JsonObject): void
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectsRankingYesterday) !== undefined) r[storeFieldName("projectsRankingYesterday", { "first": v.first, "after": v.after, "categoryName": v.categoryName, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange })] = x === null ? null : writeGProjectsRankingYesterdayData_projectsRankingYesterday(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GProjectsRankingYesterdayData');
+  w.root('ROOT_QUERY', r, writeGProjectsRankingYesterdayData);
 }
 
 function readGProjectsRankingYesterdayData(r: StoreReader): JsonObject | undefined {

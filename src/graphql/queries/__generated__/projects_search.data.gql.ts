@@ -13,9 +13,8 @@ export class GProjectsSearchData extends ValueClass<GProjectsSearchData, GProjec
   static readonly spec: ClassSpec<GProjectsSearchData> = defineClass<GProjectsSearchData>(
     {
       name: 'GProjectsSearchData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         opt('projectsSearch', t.object(() => GProjectsSearchData_projectsSearch.spec)),
       ],
     },
@@ -24,11 +23,6 @@ export class GProjectsSearchData extends ValueClass<GProjectsSearchData, GProjec
 
   readonly G__typename!: string;
   readonly projectsSearch: GProjectsSearchData_projectsSearch | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchDataBuilder extends ValueBuilder<GProjectsSearchData> {
@@ -41,9 +35,8 @@ export class GProjectsSearchData_projectsSearch extends ValueClass<GProjectsSear
   static readonly spec: ClassSpec<GProjectsSearchData_projectsSearch> = defineClass<GProjectsSearchData_projectsSearch>(
     {
       name: 'GProjectsSearchData_projectsSearch',
-      defaults: [['G__typename', () => 'ProjectConnection']],
+      typename: 'ProjectConnection',
       fields: [
-        req('G__typename', t.string),
         req('edges', t.list(t.object(() => GProjectsSearchData_projectsSearch_edges.spec))),
         req('pageInfo', t.object(() => GProjectsSearchData_projectsSearch_pageInfo.spec)),
       ],
@@ -54,11 +47,6 @@ export class GProjectsSearchData_projectsSearch extends ValueClass<GProjectsSear
   readonly G__typename!: string;
   readonly edges!: BuiltList<GProjectsSearchData_projectsSearch_edges>;
   readonly pageInfo!: GProjectsSearchData_projectsSearch_pageInfo;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchData_projectsSearchBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch> {
@@ -73,9 +61,8 @@ export class GProjectsSearchData_projectsSearch_edges extends ValueClass<GProjec
   static readonly spec: ClassSpec<GProjectsSearchData_projectsSearch_edges> = defineClass<GProjectsSearchData_projectsSearch_edges>(
     {
       name: 'GProjectsSearchData_projectsSearch_edges',
-      defaults: [['G__typename', () => 'ProjectEdge']],
+      typename: 'ProjectEdge',
       fields: [
-        req('G__typename', t.string),
         req('node', t.object(() => GProjectsSearchData_projectsSearch_edges_node.spec)),
       ],
     },
@@ -84,11 +71,6 @@ export class GProjectsSearchData_projectsSearch_edges extends ValueClass<GProjec
 
   readonly G__typename!: string;
   readonly node!: GProjectsSearchData_projectsSearch_edges_node;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchData_projectsSearch_edgesBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_edges> {
@@ -101,9 +83,8 @@ export class GProjectsSearchData_projectsSearch_edges_node extends ValueClass<GP
   static readonly spec: ClassSpec<GProjectsSearchData_projectsSearch_edges_node> = defineClass<GProjectsSearchData_projectsSearch_edges_node>(
     {
       name: 'GProjectsSearchData_projectsSearch_edges_node',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('status', t.enumOf(GProjectStatus)),
         opt('successRate', t.int),
@@ -140,11 +121,6 @@ export class GProjectsSearchData_projectsSearch_edges_node extends ValueClass<GP
   readonly projectVersion: GProjectsSearchData_projectsSearch_edges_node_projectVersion | undefined;
   readonly projectOwner: GProjectsSearchData_projectsSearch_edges_node_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchData_projectsSearch_edges_nodeBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_edges_node> {
@@ -173,9 +149,8 @@ export class GProjectsSearchData_projectsSearch_edges_node_projectVersion extend
   static readonly spec: ClassSpec<GProjectsSearchData_projectsSearch_edges_node_projectVersion> = defineClass<GProjectsSearchData_projectsSearch_edges_node_projectVersion>(
     {
       name: 'GProjectsSearchData_projectsSearch_edges_node_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
         opt('startedAt', t.string),
@@ -200,11 +175,6 @@ export class GProjectsSearchData_projectsSearch_edges_node_projectVersion extend
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefecture | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchData_projectsSearch_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_edges_node_projectVersion> {
@@ -226,9 +196,8 @@ export class GProjectsSearchData_projectsSearch_edges_node_projectVersion_projec
   static readonly spec: ClassSpec<GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategory> = defineClass<GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategory>(
     {
       name: 'GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategory',
-      defaults: [['G__typename', () => 'ProjectCategory']],
+      typename: 'ProjectCategory',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('name', t.string),
@@ -241,11 +210,6 @@ export class GProjectsSearchData_projectsSearch_edges_node_projectVersion_projec
   readonly id!: string;
   readonly slug!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategory> {
@@ -259,9 +223,8 @@ export class GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefec
   static readonly spec: ClassSpec<GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefecture> = defineClass<GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefecture>(
     {
       name: 'GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefecture',
-      defaults: [['G__typename', () => 'Prefecture']],
+      typename: 'Prefecture',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
       ],
     },
@@ -270,11 +233,6 @@ export class GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefec
 
   readonly G__typename!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefecture> {
@@ -286,9 +244,8 @@ export class GProjectsSearchData_projectsSearch_edges_node_projectOwner extends 
   static readonly spec: ClassSpec<GProjectsSearchData_projectsSearch_edges_node_projectOwner> = defineClass<GProjectsSearchData_projectsSearch_edges_node_projectOwner>(
     {
       name: 'GProjectsSearchData_projectsSearch_edges_node_projectOwner',
-      defaults: [['G__typename', () => 'ProjectOwner']],
+      typename: 'ProjectOwner',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
       ],
     },
@@ -297,11 +254,6 @@ export class GProjectsSearchData_projectsSearch_edges_node_projectOwner extends 
 
   readonly G__typename!: string;
   readonly id!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchData_projectsSearch_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_edges_node_projectOwner> {
@@ -313,9 +265,8 @@ export class GProjectsSearchData_projectsSearch_edges_node_projectCharacteristic
   static readonly spec: ClassSpec<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag> = defineClass<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag>(
     {
       name: 'GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTagConnection']],
+      typename: 'ProjectCharacteristicTagConnection',
       fields: [
-        req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edges.spec), true)),
       ],
     },
@@ -324,11 +275,6 @@ export class GProjectsSearchData_projectsSearch_edges_node_projectCharacteristic
 
   readonly G__typename!: string;
   readonly edges: BuiltList<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edges | undefined> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag> {
@@ -341,9 +287,8 @@ export class GProjectsSearchData_projectsSearch_edges_node_projectCharacteristic
   static readonly spec: ClassSpec<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edges> = defineClass<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edges>(
     {
       name: 'GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edges',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTag']],
+      typename: 'ProjectCharacteristicTag',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('name', t.string),
         req('slug', t.string),
@@ -356,11 +301,6 @@ export class GProjectsSearchData_projectsSearch_edges_node_projectCharacteristic
   readonly id!: string;
   readonly name!: string;
   readonly slug!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edges> {
@@ -374,9 +314,8 @@ export class GProjectsSearchData_projectsSearch_pageInfo extends ValueClass<GPro
   static readonly spec: ClassSpec<GProjectsSearchData_projectsSearch_pageInfo> = defineClass<GProjectsSearchData_projectsSearch_pageInfo>(
     {
       name: 'GProjectsSearchData_projectsSearch_pageInfo',
-      defaults: [['G__typename', () => 'PageInfo']],
+      typename: 'PageInfo',
       fields: [
-        req('G__typename', t.string),
         req('startCursor', t.string),
         req('endCursor', t.string),
         req('hasNextPage', t.bool),
@@ -391,11 +330,6 @@ export class GProjectsSearchData_projectsSearch_pageInfo extends ValueClass<GPro
   readonly endCursor!: string;
   readonly hasNextPage!: boolean;
   readonly hasPreviousPage!: boolean;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchData_projectsSearch_pageInfoBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_pageInfo> {

@@ -1,6 +1,7 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
-import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsSearchDataBuilder } from '@/graphql/queries/__generated__/projects_search.data.gql';
 import { GProjectsSearchData } from '@/graphql/queries/__generated__/projects_search.data.gql';
 import type { GProjectsSearchVarsBuilder } from '@/graphql/queries/__generated__/projects_search.var.gql';
@@ -14,7 +15,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ProjectsSearchOperation = compiledOperation('ProjectsSearch', {
   kind: 'query',
-  sent: `query ProjectsSearch($searchString: String!, $first: Int!, $after: String) {
+  sent: [
+    `query ProjectsSearch($searchString: String!, $first: Int!, $after: String) {
   __typename
   projectsSearch(searchString: $searchString, first: $first, after: $after) {
     __typename
@@ -30,69 +32,11 @@ export const ProjectsSearchOperation = compiledOperation('ProjectsSearch', {
       ...PageInfoFragment
     }
   }
-}
-
-fragment ProjectCardFragment on Project {
-  __typename
-  id
-  status
-  successRate
-  themeType
-  url
-  fundingType
-  totalBacked
-  backerComment
-  backerCommentUserProfileImage
-  pvCount
-  backerCount
-  projectFollowCount
-  projectVersion {
-    __typename
-    imageUrl
-    name
-    startedAt
-    endedAt
-    willStartAt
-    successCondition
-    shortBlurb
-    projectCategory {
-      __typename
-      ...ProjectCategoryCardFragment
-    }
-    prefecture {
-      __typename
-      name
-    }
-  }
-  projectOwner {
-    __typename
-    id
-  }
-  projectCharacteristicTag {
-    __typename
-    edges {
-      __typename
-      id
-      name
-      slug
-    }
-  }
-}
-
-fragment ProjectCategoryCardFragment on ProjectCategory {
-  __typename
-  id
-  slug
-  name
-}
-
-fragment PageInfoFragment on PageInfo {
-  __typename
-  startCursor
-  endCursor
-  hasNextPage
-  hasPreviousPage
 }`,
+    ProjectCardFragmentSentDefinition,
+    ProjectCategoryCardFragmentSentDefinition,
+    PageInfoFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsSearchData, read: readGProjectsSearchData },
 });
 
@@ -115,7 +59,7 @@ function writeGProjectsSearchData_projectsSearch_edges_node(w: StoreWriter, o: J
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsSearchData_projectsSearch_edges_node');
+  return w.entity(o, r, writeGProjectsSearchData_projectsSearch_edges_node);
 }
 
 function readGProjectsSearchData_projectsSearch_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -134,7 +78,7 @@ function writeGProjectsSearchData_projectsSearch_edges(w: StoreWriter, o: JsonOb
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsSearchData_projectsSearch_edges_node(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsSearchData_projectsSearch_edges');
+  return w.entity(o, r, writeGProjectsSearchData_projectsSearch_edges);
 }
 
 function readGProjectsSearchData_projectsSearch_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -154,7 +98,7 @@ function writeGProjectsSearchData_projectsSearch_pageInfo(w: StoreWriter, o: Jso
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsSearchData_projectsSearch_pageInfo');
+  return w.entity(o, r, writeGProjectsSearchData_projectsSearch_pageInfo);
 }
 
 function readGProjectsSearchData_projectsSearch_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -174,7 +118,7 @@ function writeGProjectsSearchData_projectsSearch(w: StoreWriter, o: JsonObject):
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsSearchData_projectsSearch_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsSearchData_projectsSearch_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsSearchData_projectsSearch');
+  return w.entity(o, r, writeGProjectsSearchData_projectsSearch);
 }
 
 function readGProjectsSearchData_projectsSearch(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -197,7 +141,7 @@ function writeGProjectsSearchData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectsSearch) !== undefined) r[storeFieldName("projectsSearch", { "searchString": v.searchString, "first": v.first, "after": v.after })] = x === null ? null : writeGProjectsSearchData_projectsSearch(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GProjectsSearchData');
+  w.root('ROOT_QUERY', r, writeGProjectsSearchData);
 }
 
 function readGProjectsSearchData(r: StoreReader): JsonObject | undefined {

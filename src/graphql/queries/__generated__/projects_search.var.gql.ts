@@ -20,11 +20,6 @@ export class GProjectsSearchVars extends ValueClass<GProjectsSearchVars, GProjec
   readonly searchString!: string;
   readonly first!: number;
   readonly after: string | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchVarsBuilder extends ValueBuilder<GProjectsSearchVars> {

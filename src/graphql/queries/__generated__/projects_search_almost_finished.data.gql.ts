@@ -13,9 +13,8 @@ export class GProjectsSearchAlmostFinishedData extends ValueClass<GProjectsSearc
   static readonly spec: ClassSpec<GProjectsSearchAlmostFinishedData> = defineClass<GProjectsSearchAlmostFinishedData>(
     {
       name: 'GProjectsSearchAlmostFinishedData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         opt('projectsSearchAlmostFinished', t.object(() => GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished.spec)),
       ],
     },
@@ -24,11 +23,6 @@ export class GProjectsSearchAlmostFinishedData extends ValueClass<GProjectsSearc
 
   readonly G__typename!: string;
   readonly projectsSearchAlmostFinished: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchAlmostFinishedDataBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData> {
@@ -41,9 +35,8 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished exte
   static readonly spec: ClassSpec<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished> = defineClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished>(
     {
       name: 'GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished',
-      defaults: [['G__typename', () => 'ProjectConnection']],
+      typename: 'ProjectConnection',
       fields: [
-        req('G__typename', t.string),
         req('edges', t.list(t.object(() => GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges.spec))),
         req('pageInfo', t.object(() => GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo.spec)),
       ],
@@ -54,11 +47,6 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished exte
   readonly G__typename!: string;
   readonly edges!: BuiltList<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges>;
   readonly pageInfo!: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinishedBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished> {
@@ -73,9 +61,8 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edge
   static readonly spec: ClassSpec<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges> = defineClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges>(
     {
       name: 'GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges',
-      defaults: [['G__typename', () => 'ProjectEdge']],
+      typename: 'ProjectEdge',
       fields: [
-        req('G__typename', t.string),
         req('node', t.object(() => GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node.spec)),
       ],
     },
@@ -84,11 +71,6 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edge
 
   readonly G__typename!: string;
   readonly node!: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edgesBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges> {
@@ -101,9 +83,8 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edge
   static readonly spec: ClassSpec<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node> = defineClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node>(
     {
       name: 'GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('status', t.enumOf(GProjectStatus)),
         opt('successRate', t.int),
@@ -140,11 +121,6 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edge
   readonly projectVersion: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion | undefined;
   readonly projectOwner: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_nodeBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node> {
@@ -173,9 +149,8 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edge
   static readonly spec: ClassSpec<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion> = defineClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion>(
     {
       name: 'GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
         opt('startedAt', t.string),
@@ -200,11 +175,6 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edge
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefecture | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion> {
@@ -226,9 +196,8 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edge
   static readonly spec: ClassSpec<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategory> = defineClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategory>(
     {
       name: 'GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategory',
-      defaults: [['G__typename', () => 'ProjectCategory']],
+      typename: 'ProjectCategory',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('name', t.string),
@@ -241,11 +210,6 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edge
   readonly id!: string;
   readonly slug!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategory> {
@@ -259,9 +223,8 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edge
   static readonly spec: ClassSpec<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefecture> = defineClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefecture>(
     {
       name: 'GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefecture',
-      defaults: [['G__typename', () => 'Prefecture']],
+      typename: 'Prefecture',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
       ],
     },
@@ -270,11 +233,6 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edge
 
   readonly G__typename!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefecture> {
@@ -286,9 +244,8 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edge
   static readonly spec: ClassSpec<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwner> = defineClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwner>(
     {
       name: 'GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwner',
-      defaults: [['G__typename', () => 'ProjectOwner']],
+      typename: 'ProjectOwner',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
       ],
     },
@@ -297,11 +254,6 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edge
 
   readonly G__typename!: string;
   readonly id!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwner> {
@@ -313,9 +265,8 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edge
   static readonly spec: ClassSpec<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag> = defineClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag>(
     {
       name: 'GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTagConnection']],
+      typename: 'ProjectCharacteristicTagConnection',
       fields: [
-        req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges.spec), true)),
       ],
     },
@@ -324,11 +275,6 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edge
 
   readonly G__typename!: string;
   readonly edges: BuiltList<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges | undefined> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag> {
@@ -341,9 +287,8 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edge
   static readonly spec: ClassSpec<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges> = defineClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges>(
     {
       name: 'GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTag']],
+      typename: 'ProjectCharacteristicTag',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('name', t.string),
         req('slug', t.string),
@@ -356,11 +301,6 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edge
   readonly id!: string;
   readonly name!: string;
   readonly slug!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges> {
@@ -374,9 +314,8 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_page
   static readonly spec: ClassSpec<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo> = defineClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo>(
     {
       name: 'GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo',
-      defaults: [['G__typename', () => 'PageInfo']],
+      typename: 'PageInfo',
       fields: [
-        req('G__typename', t.string),
         req('startCursor', t.string),
         req('endCursor', t.string),
         req('hasNextPage', t.bool),
@@ -391,11 +330,6 @@ export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_page
   readonly endCursor!: string;
   readonly hasNextPage!: boolean;
   readonly hasPreviousPage!: boolean;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfoBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo> {

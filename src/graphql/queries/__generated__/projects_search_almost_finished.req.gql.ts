@@ -1,6 +1,7 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
-import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsSearchAlmostFinishedDataBuilder } from '@/graphql/queries/__generated__/projects_search_almost_finished.data.gql';
 import { GProjectsSearchAlmostFinishedData } from '@/graphql/queries/__generated__/projects_search_almost_finished.data.gql';
 import type { GProjectsSearchAlmostFinishedVarsBuilder } from '@/graphql/queries/__generated__/projects_search_almost_finished.var.gql';
@@ -14,7 +15,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ProjectsSearchAlmostFinishedOperation = compiledOperation('ProjectsSearchAlmostFinished', {
   kind: 'query',
-  sent: `query ProjectsSearchAlmostFinished($searchString: String!, $first: Int!, $after: String) {
+  sent: [
+    `query ProjectsSearchAlmostFinished($searchString: String!, $first: Int!, $after: String) {
   __typename
   projectsSearchAlmostFinished(
     searchString: $searchString
@@ -34,69 +36,11 @@ export const ProjectsSearchAlmostFinishedOperation = compiledOperation('Projects
       ...PageInfoFragment
     }
   }
-}
-
-fragment ProjectCardFragment on Project {
-  __typename
-  id
-  status
-  successRate
-  themeType
-  url
-  fundingType
-  totalBacked
-  backerComment
-  backerCommentUserProfileImage
-  pvCount
-  backerCount
-  projectFollowCount
-  projectVersion {
-    __typename
-    imageUrl
-    name
-    startedAt
-    endedAt
-    willStartAt
-    successCondition
-    shortBlurb
-    projectCategory {
-      __typename
-      ...ProjectCategoryCardFragment
-    }
-    prefecture {
-      __typename
-      name
-    }
-  }
-  projectOwner {
-    __typename
-    id
-  }
-  projectCharacteristicTag {
-    __typename
-    edges {
-      __typename
-      id
-      name
-      slug
-    }
-  }
-}
-
-fragment ProjectCategoryCardFragment on ProjectCategory {
-  __typename
-  id
-  slug
-  name
-}
-
-fragment PageInfoFragment on PageInfo {
-  __typename
-  startCursor
-  endCursor
-  hasNextPage
-  hasPreviousPage
 }`,
+    ProjectCardFragmentSentDefinition,
+    ProjectCategoryCardFragmentSentDefinition,
+    PageInfoFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsSearchAlmostFinishedData, read: readGProjectsSearchAlmostFinishedData },
 });
 
@@ -119,7 +63,7 @@ function writeGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edg
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node');
+  return w.entity(o, r, writeGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node);
 }
 
 function readGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -138,7 +82,7 @@ function writeGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edg
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges');
+  return w.entity(o, r, writeGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges);
 }
 
 function readGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -158,7 +102,7 @@ function writeGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pag
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo');
+  return w.entity(o, r, writeGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo);
 }
 
 function readGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -178,7 +122,7 @@ function writeGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished(w: 
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished');
+  return w.entity(o, r, writeGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished);
 }
 
 function readGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -201,7 +145,7 @@ function writeGProjectsSearchAlmostFinishedData(w: StoreWriter, o: JsonObject): 
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectsSearchAlmostFinished) !== undefined) r[storeFieldName("projectsSearchAlmostFinished", { "searchString": v.searchString, "first": v.first, "after": v.after })] = x === null ? null : writeGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GProjectsSearchAlmostFinishedData');
+  w.root('ROOT_QUERY', r, writeGProjectsSearchAlmostFinishedData);
 }
 
 function readGProjectsSearchAlmostFinishedData(r: StoreReader): JsonObject | undefined {

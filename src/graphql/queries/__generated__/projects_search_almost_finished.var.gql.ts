@@ -20,11 +20,6 @@ export class GProjectsSearchAlmostFinishedVars extends ValueClass<GProjectsSearc
   readonly searchString!: string;
   readonly first!: number;
   readonly after: string | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchAlmostFinishedVarsBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedVars> {

@@ -13,9 +13,8 @@ export class GProjectsSearchComingSoonData extends ValueClass<GProjectsSearchCom
   static readonly spec: ClassSpec<GProjectsSearchComingSoonData> = defineClass<GProjectsSearchComingSoonData>(
     {
       name: 'GProjectsSearchComingSoonData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         opt('projectsSearchComingSoon', t.object(() => GProjectsSearchComingSoonData_projectsSearchComingSoon.spec)),
       ],
     },
@@ -24,11 +23,6 @@ export class GProjectsSearchComingSoonData extends ValueClass<GProjectsSearchCom
 
   readonly G__typename!: string;
   readonly projectsSearchComingSoon: GProjectsSearchComingSoonData_projectsSearchComingSoon | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchComingSoonDataBuilder extends ValueBuilder<GProjectsSearchComingSoonData> {
@@ -41,9 +35,8 @@ export class GProjectsSearchComingSoonData_projectsSearchComingSoon extends Valu
   static readonly spec: ClassSpec<GProjectsSearchComingSoonData_projectsSearchComingSoon> = defineClass<GProjectsSearchComingSoonData_projectsSearchComingSoon>(
     {
       name: 'GProjectsSearchComingSoonData_projectsSearchComingSoon',
-      defaults: [['G__typename', () => 'ProjectConnection']],
+      typename: 'ProjectConnection',
       fields: [
-        req('G__typename', t.string),
         req('edges', t.list(t.object(() => GProjectsSearchComingSoonData_projectsSearchComingSoon_edges.spec))),
         req('pageInfo', t.object(() => GProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfo.spec)),
       ],
@@ -54,11 +47,6 @@ export class GProjectsSearchComingSoonData_projectsSearchComingSoon extends Valu
   readonly G__typename!: string;
   readonly edges!: BuiltList<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges>;
   readonly pageInfo!: GProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfo;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchComingSoonData_projectsSearchComingSoonBuilder extends ValueBuilder<GProjectsSearchComingSoonData_projectsSearchComingSoon> {
@@ -73,9 +61,8 @@ export class GProjectsSearchComingSoonData_projectsSearchComingSoon_edges extend
   static readonly spec: ClassSpec<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges> = defineClass<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges>(
     {
       name: 'GProjectsSearchComingSoonData_projectsSearchComingSoon_edges',
-      defaults: [['G__typename', () => 'ProjectEdge']],
+      typename: 'ProjectEdge',
       fields: [
-        req('G__typename', t.string),
         req('node', t.object(() => GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node.spec)),
       ],
     },
@@ -84,11 +71,6 @@ export class GProjectsSearchComingSoonData_projectsSearchComingSoon_edges extend
 
   readonly G__typename!: string;
   readonly node!: GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchComingSoonData_projectsSearchComingSoon_edgesBuilder extends ValueBuilder<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges> {
@@ -101,9 +83,8 @@ export class GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node e
   static readonly spec: ClassSpec<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node> = defineClass<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node>(
     {
       name: 'GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('status', t.enumOf(GProjectStatus)),
         opt('successRate', t.int),
@@ -140,11 +121,6 @@ export class GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node e
   readonly projectVersion: GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectVersion | undefined;
   readonly projectOwner: GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectCharacteristicTag | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_nodeBuilder extends ValueBuilder<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node> {
@@ -173,9 +149,8 @@ export class GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_p
   static readonly spec: ClassSpec<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectVersion> = defineClass<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectVersion>(
     {
       name: 'GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
         opt('startedAt', t.string),
@@ -200,11 +175,6 @@ export class GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_p
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectVersion_prefecture | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectVersion> {
@@ -226,9 +196,8 @@ export class GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_p
   static readonly spec: ClassSpec<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectVersion_projectCategory> = defineClass<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectVersion_projectCategory>(
     {
       name: 'GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectVersion_projectCategory',
-      defaults: [['G__typename', () => 'ProjectCategory']],
+      typename: 'ProjectCategory',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('name', t.string),
@@ -241,11 +210,6 @@ export class GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_p
   readonly id!: string;
   readonly slug!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectVersion_projectCategory> {
@@ -259,9 +223,8 @@ export class GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_p
   static readonly spec: ClassSpec<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectVersion_prefecture> = defineClass<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectVersion_prefecture>(
     {
       name: 'GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectVersion_prefecture',
-      defaults: [['G__typename', () => 'Prefecture']],
+      typename: 'Prefecture',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
       ],
     },
@@ -270,11 +233,6 @@ export class GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_p
 
   readonly G__typename!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectVersion_prefecture> {
@@ -286,9 +244,8 @@ export class GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_p
   static readonly spec: ClassSpec<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectOwner> = defineClass<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectOwner>(
     {
       name: 'GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectOwner',
-      defaults: [['G__typename', () => 'ProjectOwner']],
+      typename: 'ProjectOwner',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
       ],
     },
@@ -297,11 +254,6 @@ export class GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_p
 
   readonly G__typename!: string;
   readonly id!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectOwner> {
@@ -313,9 +265,8 @@ export class GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_p
   static readonly spec: ClassSpec<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectCharacteristicTag> = defineClass<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectCharacteristicTag>(
     {
       name: 'GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectCharacteristicTag',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTagConnection']],
+      typename: 'ProjectCharacteristicTagConnection',
       fields: [
-        req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectCharacteristicTag_edges.spec), true)),
       ],
     },
@@ -324,11 +275,6 @@ export class GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_p
 
   readonly G__typename!: string;
   readonly edges: BuiltList<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectCharacteristicTag_edges | undefined> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectCharacteristicTag> {
@@ -341,9 +287,8 @@ export class GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_p
   static readonly spec: ClassSpec<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectCharacteristicTag_edges> = defineClass<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectCharacteristicTag_edges>(
     {
       name: 'GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectCharacteristicTag_edges',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTag']],
+      typename: 'ProjectCharacteristicTag',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('name', t.string),
         req('slug', t.string),
@@ -356,11 +301,6 @@ export class GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_p
   readonly id!: string;
   readonly name!: string;
   readonly slug!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node_projectCharacteristicTag_edges> {
@@ -374,9 +314,8 @@ export class GProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfo ext
   static readonly spec: ClassSpec<GProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfo> = defineClass<GProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfo>(
     {
       name: 'GProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfo',
-      defaults: [['G__typename', () => 'PageInfo']],
+      typename: 'PageInfo',
       fields: [
-        req('G__typename', t.string),
         req('startCursor', t.string),
         req('endCursor', t.string),
         req('hasNextPage', t.bool),
@@ -391,11 +330,6 @@ export class GProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfo ext
   readonly endCursor!: string;
   readonly hasNextPage!: boolean;
   readonly hasPreviousPage!: boolean;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfoBuilder extends ValueBuilder<GProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfo> {

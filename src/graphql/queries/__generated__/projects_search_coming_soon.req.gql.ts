@@ -1,6 +1,7 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
-import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsSearchComingSoonDataBuilder } from '@/graphql/queries/__generated__/projects_search_coming_soon.data.gql';
 import { GProjectsSearchComingSoonData } from '@/graphql/queries/__generated__/projects_search_coming_soon.data.gql';
 import type { GProjectsSearchComingSoonVarsBuilder } from '@/graphql/queries/__generated__/projects_search_coming_soon.var.gql';
@@ -14,7 +15,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ProjectsSearchComingSoonOperation = compiledOperation('ProjectsSearchComingSoon', {
   kind: 'query',
-  sent: `query ProjectsSearchComingSoon($searchString: String!, $first: Int!, $after: String) {
+  sent: [
+    `query ProjectsSearchComingSoon($searchString: String!, $first: Int!, $after: String) {
   __typename
   projectsSearchComingSoon(
     searchString: $searchString
@@ -34,69 +36,11 @@ export const ProjectsSearchComingSoonOperation = compiledOperation('ProjectsSear
       ...PageInfoFragment
     }
   }
-}
-
-fragment ProjectCardFragment on Project {
-  __typename
-  id
-  status
-  successRate
-  themeType
-  url
-  fundingType
-  totalBacked
-  backerComment
-  backerCommentUserProfileImage
-  pvCount
-  backerCount
-  projectFollowCount
-  projectVersion {
-    __typename
-    imageUrl
-    name
-    startedAt
-    endedAt
-    willStartAt
-    successCondition
-    shortBlurb
-    projectCategory {
-      __typename
-      ...ProjectCategoryCardFragment
-    }
-    prefecture {
-      __typename
-      name
-    }
-  }
-  projectOwner {
-    __typename
-    id
-  }
-  projectCharacteristicTag {
-    __typename
-    edges {
-      __typename
-      id
-      name
-      slug
-    }
-  }
-}
-
-fragment ProjectCategoryCardFragment on ProjectCategory {
-  __typename
-  id
-  slug
-  name
-}
-
-fragment PageInfoFragment on PageInfo {
-  __typename
-  startCursor
-  endCursor
-  hasNextPage
-  hasPreviousPage
 }`,
+    ProjectCardFragmentSentDefinition,
+    ProjectCategoryCardFragmentSentDefinition,
+    PageInfoFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsSearchComingSoonData, read: readGProjectsSearchComingSoonData },
 });
 
@@ -119,7 +63,7 @@ function writeGProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node(
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node');
+  return w.entity(o, r, writeGProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node);
 }
 
 function readGProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -138,7 +82,7 @@ function writeGProjectsSearchComingSoonData_projectsSearchComingSoon_edges(w: St
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsSearchComingSoonData_projectsSearchComingSoon_edges');
+  return w.entity(o, r, writeGProjectsSearchComingSoonData_projectsSearchComingSoon_edges);
 }
 
 function readGProjectsSearchComingSoonData_projectsSearchComingSoon_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -158,7 +102,7 @@ function writeGProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfo(w:
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfo');
+  return w.entity(o, r, writeGProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfo);
 }
 
 function readGProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -178,7 +122,7 @@ function writeGProjectsSearchComingSoonData_projectsSearchComingSoon(w: StoreWri
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsSearchComingSoonData_projectsSearchComingSoon_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsSearchComingSoonData_projectsSearchComingSoon');
+  return w.entity(o, r, writeGProjectsSearchComingSoonData_projectsSearchComingSoon);
 }
 
 function readGProjectsSearchComingSoonData_projectsSearchComingSoon(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -201,7 +145,7 @@ function writeGProjectsSearchComingSoonData(w: StoreWriter, o: JsonObject): void
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectsSearchComingSoon) !== undefined) r[storeFieldName("projectsSearchComingSoon", { "searchString": v.searchString, "first": v.first, "after": v.after })] = x === null ? null : writeGProjectsSearchComingSoonData_projectsSearchComingSoon(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GProjectsSearchComingSoonData');
+  w.root('ROOT_QUERY', r, writeGProjectsSearchComingSoonData);
 }
 
 function readGProjectsSearchComingSoonData(r: StoreReader): JsonObject | undefined {

@@ -20,11 +20,6 @@ export class GProjectsSearchComingSoonVars extends ValueClass<GProjectsSearchCom
   readonly searchString!: string;
   readonly first!: number;
   readonly after: string | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchComingSoonVarsBuilder extends ValueBuilder<GProjectsSearchComingSoonVars> {

@@ -13,9 +13,8 @@ export class GProjectsSearchFreshData extends ValueClass<GProjectsSearchFreshDat
   static readonly spec: ClassSpec<GProjectsSearchFreshData> = defineClass<GProjectsSearchFreshData>(
     {
       name: 'GProjectsSearchFreshData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         opt('projectsSearchFresh', t.object(() => GProjectsSearchFreshData_projectsSearchFresh.spec)),
       ],
     },
@@ -24,11 +23,6 @@ export class GProjectsSearchFreshData extends ValueClass<GProjectsSearchFreshDat
 
   readonly G__typename!: string;
   readonly projectsSearchFresh: GProjectsSearchFreshData_projectsSearchFresh | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchFreshDataBuilder extends ValueBuilder<GProjectsSearchFreshData> {
@@ -41,9 +35,8 @@ export class GProjectsSearchFreshData_projectsSearchFresh extends ValueClass<GPr
   static readonly spec: ClassSpec<GProjectsSearchFreshData_projectsSearchFresh> = defineClass<GProjectsSearchFreshData_projectsSearchFresh>(
     {
       name: 'GProjectsSearchFreshData_projectsSearchFresh',
-      defaults: [['G__typename', () => 'ProjectConnection']],
+      typename: 'ProjectConnection',
       fields: [
-        req('G__typename', t.string),
         req('edges', t.list(t.object(() => GProjectsSearchFreshData_projectsSearchFresh_edges.spec))),
         req('pageInfo', t.object(() => GProjectsSearchFreshData_projectsSearchFresh_pageInfo.spec)),
       ],
@@ -54,11 +47,6 @@ export class GProjectsSearchFreshData_projectsSearchFresh extends ValueClass<GPr
   readonly G__typename!: string;
   readonly edges!: BuiltList<GProjectsSearchFreshData_projectsSearchFresh_edges>;
   readonly pageInfo!: GProjectsSearchFreshData_projectsSearchFresh_pageInfo;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchFreshData_projectsSearchFreshBuilder extends ValueBuilder<GProjectsSearchFreshData_projectsSearchFresh> {
@@ -73,9 +61,8 @@ export class GProjectsSearchFreshData_projectsSearchFresh_edges extends ValueCla
   static readonly spec: ClassSpec<GProjectsSearchFreshData_projectsSearchFresh_edges> = defineClass<GProjectsSearchFreshData_projectsSearchFresh_edges>(
     {
       name: 'GProjectsSearchFreshData_projectsSearchFresh_edges',
-      defaults: [['G__typename', () => 'ProjectEdge']],
+      typename: 'ProjectEdge',
       fields: [
-        req('G__typename', t.string),
         req('node', t.object(() => GProjectsSearchFreshData_projectsSearchFresh_edges_node.spec)),
       ],
     },
@@ -84,11 +71,6 @@ export class GProjectsSearchFreshData_projectsSearchFresh_edges extends ValueCla
 
   readonly G__typename!: string;
   readonly node!: GProjectsSearchFreshData_projectsSearchFresh_edges_node;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchFreshData_projectsSearchFresh_edgesBuilder extends ValueBuilder<GProjectsSearchFreshData_projectsSearchFresh_edges> {
@@ -101,9 +83,8 @@ export class GProjectsSearchFreshData_projectsSearchFresh_edges_node extends Val
   static readonly spec: ClassSpec<GProjectsSearchFreshData_projectsSearchFresh_edges_node> = defineClass<GProjectsSearchFreshData_projectsSearchFresh_edges_node>(
     {
       name: 'GProjectsSearchFreshData_projectsSearchFresh_edges_node',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('status', t.enumOf(GProjectStatus)),
         opt('successRate', t.int),
@@ -140,11 +121,6 @@ export class GProjectsSearchFreshData_projectsSearchFresh_edges_node extends Val
   readonly projectVersion: GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectVersion | undefined;
   readonly projectOwner: GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectCharacteristicTag | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchFreshData_projectsSearchFresh_edges_nodeBuilder extends ValueBuilder<GProjectsSearchFreshData_projectsSearchFresh_edges_node> {
@@ -173,9 +149,8 @@ export class GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectVers
   static readonly spec: ClassSpec<GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectVersion> = defineClass<GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectVersion>(
     {
       name: 'GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
         opt('startedAt', t.string),
@@ -200,11 +175,6 @@ export class GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectVers
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectVersion_prefecture | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectVersion> {
@@ -226,9 +196,8 @@ export class GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectVers
   static readonly spec: ClassSpec<GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectVersion_projectCategory> = defineClass<GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectVersion_projectCategory>(
     {
       name: 'GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectVersion_projectCategory',
-      defaults: [['G__typename', () => 'ProjectCategory']],
+      typename: 'ProjectCategory',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('name', t.string),
@@ -241,11 +210,6 @@ export class GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectVers
   readonly id!: string;
   readonly slug!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectVersion_projectCategory> {
@@ -259,9 +223,8 @@ export class GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectVers
   static readonly spec: ClassSpec<GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectVersion_prefecture> = defineClass<GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectVersion_prefecture>(
     {
       name: 'GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectVersion_prefecture',
-      defaults: [['G__typename', () => 'Prefecture']],
+      typename: 'Prefecture',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
       ],
     },
@@ -270,11 +233,6 @@ export class GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectVers
 
   readonly G__typename!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectVersion_prefecture> {
@@ -286,9 +244,8 @@ export class GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectOwne
   static readonly spec: ClassSpec<GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectOwner> = defineClass<GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectOwner>(
     {
       name: 'GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectOwner',
-      defaults: [['G__typename', () => 'ProjectOwner']],
+      typename: 'ProjectOwner',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
       ],
     },
@@ -297,11 +254,6 @@ export class GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectOwne
 
   readonly G__typename!: string;
   readonly id!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectOwner> {
@@ -313,9 +265,8 @@ export class GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectChar
   static readonly spec: ClassSpec<GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectCharacteristicTag> = defineClass<GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectCharacteristicTag>(
     {
       name: 'GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectCharacteristicTag',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTagConnection']],
+      typename: 'ProjectCharacteristicTagConnection',
       fields: [
-        req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectCharacteristicTag_edges.spec), true)),
       ],
     },
@@ -324,11 +275,6 @@ export class GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectChar
 
   readonly G__typename!: string;
   readonly edges: BuiltList<GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectCharacteristicTag_edges | undefined> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectCharacteristicTag> {
@@ -341,9 +287,8 @@ export class GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectChar
   static readonly spec: ClassSpec<GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectCharacteristicTag_edges> = defineClass<GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectCharacteristicTag_edges>(
     {
       name: 'GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectCharacteristicTag_edges',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTag']],
+      typename: 'ProjectCharacteristicTag',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('name', t.string),
         req('slug', t.string),
@@ -356,11 +301,6 @@ export class GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectChar
   readonly id!: string;
   readonly name!: string;
   readonly slug!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsSearchFreshData_projectsSearchFresh_edges_node_projectCharacteristicTag_edges> {
@@ -374,9 +314,8 @@ export class GProjectsSearchFreshData_projectsSearchFresh_pageInfo extends Value
   static readonly spec: ClassSpec<GProjectsSearchFreshData_projectsSearchFresh_pageInfo> = defineClass<GProjectsSearchFreshData_projectsSearchFresh_pageInfo>(
     {
       name: 'GProjectsSearchFreshData_projectsSearchFresh_pageInfo',
-      defaults: [['G__typename', () => 'PageInfo']],
+      typename: 'PageInfo',
       fields: [
-        req('G__typename', t.string),
         req('startCursor', t.string),
         req('endCursor', t.string),
         req('hasNextPage', t.bool),
@@ -391,11 +330,6 @@ export class GProjectsSearchFreshData_projectsSearchFresh_pageInfo extends Value
   readonly endCursor!: string;
   readonly hasNextPage!: boolean;
   readonly hasPreviousPage!: boolean;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsSearchFreshData_projectsSearchFresh_pageInfoBuilder extends ValueBuilder<GProjectsSearchFreshData_projectsSearchFresh_pageInfo> {

@@ -1,6 +1,7 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
-import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsSearchFreshDataBuilder } from '@/graphql/queries/__generated__/projects_search_fresh.data.gql';
 import { GProjectsSearchFreshData } from '@/graphql/queries/__generated__/projects_search_fresh.data.gql';
 import type { GProjectsSearchFreshVarsBuilder } from '@/graphql/queries/__generated__/projects_search_fresh.var.gql';
@@ -14,7 +15,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ProjectsSearchFreshOperation = compiledOperation('ProjectsSearchFresh', {
   kind: 'query',
-  sent: `query ProjectsSearchFresh($searchString: String!, $first: Int!, $after: String) {
+  sent: [
+    `query ProjectsSearchFresh($searchString: String!, $first: Int!, $after: String) {
   __typename
   projectsSearchFresh(searchString: $searchString, first: $first, after: $after) {
     __typename
@@ -30,69 +32,11 @@ export const ProjectsSearchFreshOperation = compiledOperation('ProjectsSearchFre
       ...PageInfoFragment
     }
   }
-}
-
-fragment ProjectCardFragment on Project {
-  __typename
-  id
-  status
-  successRate
-  themeType
-  url
-  fundingType
-  totalBacked
-  backerComment
-  backerCommentUserProfileImage
-  pvCount
-  backerCount
-  projectFollowCount
-  projectVersion {
-    __typename
-    imageUrl
-    name
-    startedAt
-    endedAt
-    willStartAt
-    successCondition
-    shortBlurb
-    projectCategory {
-      __typename
-      ...ProjectCategoryCardFragment
-    }
-    prefecture {
-      __typename
-      name
-    }
-  }
-  projectOwner {
-    __typename
-    id
-  }
-  projectCharacteristicTag {
-    __typename
-    edges {
-      __typename
-      id
-      name
-      slug
-    }
-  }
-}
-
-fragment ProjectCategoryCardFragment on ProjectCategory {
-  __typename
-  id
-  slug
-  name
-}
-
-fragment PageInfoFragment on PageInfo {
-  __typename
-  startCursor
-  endCursor
-  hasNextPage
-  hasPreviousPage
 }`,
+    ProjectCardFragmentSentDefinition,
+    ProjectCategoryCardFragmentSentDefinition,
+    PageInfoFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsSearchFreshData, read: readGProjectsSearchFreshData },
 });
 
@@ -115,7 +59,7 @@ function writeGProjectsSearchFreshData_projectsSearchFresh_edges_node(w: StoreWr
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsSearchFreshData_projectsSearchFresh_edges_node');
+  return w.entity(o, r, writeGProjectsSearchFreshData_projectsSearchFresh_edges_node);
 }
 
 function readGProjectsSearchFreshData_projectsSearchFresh_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -134,7 +78,7 @@ function writeGProjectsSearchFreshData_projectsSearchFresh_edges(w: StoreWriter,
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsSearchFreshData_projectsSearchFresh_edges_node(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsSearchFreshData_projectsSearchFresh_edges');
+  return w.entity(o, r, writeGProjectsSearchFreshData_projectsSearchFresh_edges);
 }
 
 function readGProjectsSearchFreshData_projectsSearchFresh_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -154,7 +98,7 @@ function writeGProjectsSearchFreshData_projectsSearchFresh_pageInfo(w: StoreWrit
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsSearchFreshData_projectsSearchFresh_pageInfo');
+  return w.entity(o, r, writeGProjectsSearchFreshData_projectsSearchFresh_pageInfo);
 }
 
 function readGProjectsSearchFreshData_projectsSearchFresh_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -174,7 +118,7 @@ function writeGProjectsSearchFreshData_projectsSearchFresh(w: StoreWriter, o: Js
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsSearchFreshData_projectsSearchFresh_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsSearchFreshData_projectsSearchFresh_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsSearchFreshData_projectsSearchFresh');
+  return w.entity(o, r, writeGProjectsSearchFreshData_projectsSearchFresh);
 }
 
 function readGProjectsSearchFreshData_projectsSearchFresh(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -197,7 +141,7 @@ function writeGProjectsSearchFreshData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectsSearchFresh) !== undefined) r[storeFieldName("projectsSearchFresh", { "searchString": v.searchString, "first": v.first, "after": v.after })] = x === null ? null : writeGProjectsSearchFreshData_projectsSearchFresh(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GProjectsSearchFreshData');
+  w.root('ROOT_QUERY', r, writeGProjectsSearchFreshData);
 }
 
 function readGProjectsSearchFreshData(r: StoreReader): JsonObject | undefined {

@@ -13,9 +13,8 @@ export class GProjectsStaffRecommendedData extends ValueClass<GProjectsStaffReco
   static readonly spec: ClassSpec<GProjectsStaffRecommendedData> = defineClass<GProjectsStaffRecommendedData>(
     {
       name: 'GProjectsStaffRecommendedData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         opt('projectsStaffRecommended', t.object(() => GProjectsStaffRecommendedData_projectsStaffRecommended.spec)),
       ],
     },
@@ -24,11 +23,6 @@ export class GProjectsStaffRecommendedData extends ValueClass<GProjectsStaffReco
 
   readonly G__typename!: string;
   readonly projectsStaffRecommended: GProjectsStaffRecommendedData_projectsStaffRecommended | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsStaffRecommendedDataBuilder extends ValueBuilder<GProjectsStaffRecommendedData> {
@@ -41,9 +35,8 @@ export class GProjectsStaffRecommendedData_projectsStaffRecommended extends Valu
   static readonly spec: ClassSpec<GProjectsStaffRecommendedData_projectsStaffRecommended> = defineClass<GProjectsStaffRecommendedData_projectsStaffRecommended>(
     {
       name: 'GProjectsStaffRecommendedData_projectsStaffRecommended',
-      defaults: [['G__typename', () => 'ProjectConnection']],
+      typename: 'ProjectConnection',
       fields: [
-        req('G__typename', t.string),
         req('edges', t.list(t.object(() => GProjectsStaffRecommendedData_projectsStaffRecommended_edges.spec))),
         req('pageInfo', t.object(() => GProjectsStaffRecommendedData_projectsStaffRecommended_pageInfo.spec)),
       ],
@@ -54,11 +47,6 @@ export class GProjectsStaffRecommendedData_projectsStaffRecommended extends Valu
   readonly G__typename!: string;
   readonly edges!: BuiltList<GProjectsStaffRecommendedData_projectsStaffRecommended_edges>;
   readonly pageInfo!: GProjectsStaffRecommendedData_projectsStaffRecommended_pageInfo;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsStaffRecommendedData_projectsStaffRecommendedBuilder extends ValueBuilder<GProjectsStaffRecommendedData_projectsStaffRecommended> {
@@ -73,9 +61,8 @@ export class GProjectsStaffRecommendedData_projectsStaffRecommended_edges extend
   static readonly spec: ClassSpec<GProjectsStaffRecommendedData_projectsStaffRecommended_edges> = defineClass<GProjectsStaffRecommendedData_projectsStaffRecommended_edges>(
     {
       name: 'GProjectsStaffRecommendedData_projectsStaffRecommended_edges',
-      defaults: [['G__typename', () => 'ProjectEdge']],
+      typename: 'ProjectEdge',
       fields: [
-        req('G__typename', t.string),
         req('node', t.object(() => GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node.spec)),
       ],
     },
@@ -84,11 +71,6 @@ export class GProjectsStaffRecommendedData_projectsStaffRecommended_edges extend
 
   readonly G__typename!: string;
   readonly node!: GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsStaffRecommendedData_projectsStaffRecommended_edgesBuilder extends ValueBuilder<GProjectsStaffRecommendedData_projectsStaffRecommended_edges> {
@@ -101,9 +83,8 @@ export class GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node e
   static readonly spec: ClassSpec<GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node> = defineClass<GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node>(
     {
       name: 'GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('status', t.enumOf(GProjectStatus)),
         opt('successRate', t.int),
@@ -140,11 +121,6 @@ export class GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node e
   readonly projectVersion: GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectVersion | undefined;
   readonly projectOwner: GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectOwner | undefined;
   readonly projectCharacteristicTag: GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectCharacteristicTag | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsStaffRecommendedData_projectsStaffRecommended_edges_nodeBuilder extends ValueBuilder<GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node> {
@@ -173,9 +149,8 @@ export class GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_p
   static readonly spec: ClassSpec<GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectVersion> = defineClass<GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectVersion>(
     {
       name: 'GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
         opt('startedAt', t.string),
@@ -200,11 +175,6 @@ export class GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_p
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectVersion_projectCategory | undefined;
   readonly prefecture: GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectVersion_prefecture | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectVersion> {
@@ -226,9 +196,8 @@ export class GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_p
   static readonly spec: ClassSpec<GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectVersion_projectCategory> = defineClass<GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectVersion_projectCategory>(
     {
       name: 'GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectVersion_projectCategory',
-      defaults: [['G__typename', () => 'ProjectCategory']],
+      typename: 'ProjectCategory',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('name', t.string),
@@ -241,11 +210,6 @@ export class GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_p
   readonly id!: string;
   readonly slug!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectVersion_projectCategory> {
@@ -259,9 +223,8 @@ export class GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_p
   static readonly spec: ClassSpec<GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectVersion_prefecture> = defineClass<GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectVersion_prefecture>(
     {
       name: 'GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectVersion_prefecture',
-      defaults: [['G__typename', () => 'Prefecture']],
+      typename: 'Prefecture',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
       ],
     },
@@ -270,11 +233,6 @@ export class GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_p
 
   readonly G__typename!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectVersion_prefecture> {
@@ -286,9 +244,8 @@ export class GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_p
   static readonly spec: ClassSpec<GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectOwner> = defineClass<GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectOwner>(
     {
       name: 'GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectOwner',
-      defaults: [['G__typename', () => 'ProjectOwner']],
+      typename: 'ProjectOwner',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
       ],
     },
@@ -297,11 +254,6 @@ export class GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_p
 
   readonly G__typename!: string;
   readonly id!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectOwner> {
@@ -313,9 +265,8 @@ export class GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_p
   static readonly spec: ClassSpec<GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectCharacteristicTag> = defineClass<GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectCharacteristicTag>(
     {
       name: 'GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectCharacteristicTag',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTagConnection']],
+      typename: 'ProjectCharacteristicTagConnection',
       fields: [
-        req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectCharacteristicTag_edges.spec), true)),
       ],
     },
@@ -324,11 +275,6 @@ export class GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_p
 
   readonly G__typename!: string;
   readonly edges: BuiltList<GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectCharacteristicTag_edges | undefined> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectCharacteristicTag> {
@@ -341,9 +287,8 @@ export class GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_p
   static readonly spec: ClassSpec<GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectCharacteristicTag_edges> = defineClass<GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectCharacteristicTag_edges>(
     {
       name: 'GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectCharacteristicTag_edges',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTag']],
+      typename: 'ProjectCharacteristicTag',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('name', t.string),
         req('slug', t.string),
@@ -356,11 +301,6 @@ export class GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_p
   readonly id!: string;
   readonly name!: string;
   readonly slug!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node_projectCharacteristicTag_edges> {
@@ -374,9 +314,8 @@ export class GProjectsStaffRecommendedData_projectsStaffRecommended_pageInfo ext
   static readonly spec: ClassSpec<GProjectsStaffRecommendedData_projectsStaffRecommended_pageInfo> = defineClass<GProjectsStaffRecommendedData_projectsStaffRecommended_pageInfo>(
     {
       name: 'GProjectsStaffRecommendedData_projectsStaffRecommended_pageInfo',
-      defaults: [['G__typename', () => 'PageInfo']],
+      typename: 'PageInfo',
       fields: [
-        req('G__typename', t.string),
         req('startCursor', t.string),
         req('endCursor', t.string),
         req('hasNextPage', t.bool),
@@ -391,11 +330,6 @@ export class GProjectsStaffRecommendedData_projectsStaffRecommended_pageInfo ext
   readonly endCursor!: string;
   readonly hasNextPage!: boolean;
   readonly hasPreviousPage!: boolean;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GProjectsStaffRecommendedData_projectsStaffRecommended_pageInfoBuilder extends ValueBuilder<GProjectsStaffRecommendedData_projectsStaffRecommended_pageInfo> {

@@ -1,6 +1,7 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
-import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsStaffRecommendedDataBuilder } from '@/graphql/queries/__generated__/projects_staff_recommended.data.gql';
 import { GProjectsStaffRecommendedData } from '@/graphql/queries/__generated__/projects_staff_recommended.data.gql';
 import type { GProjectsStaffRecommendedVarsBuilder } from '@/graphql/queries/__generated__/projects_staff_recommended.var.gql';
@@ -14,7 +15,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const ProjectsStaffRecommendedOperation = compiledOperation('ProjectsStaffRecommended', {
   kind: 'query',
-  sent: `query ProjectsStaffRecommended($first: Int!, $after: String) {
+  sent: [
+    `query ProjectsStaffRecommended($first: Int!, $after: String) {
   __typename
   projectsStaffRecommended(first: $first, after: $after) {
     __typename
@@ -30,69 +32,11 @@ export const ProjectsStaffRecommendedOperation = compiledOperation('ProjectsStaf
       ...PageInfoFragment
     }
   }
-}
-
-fragment ProjectCardFragment on Project {
-  __typename
-  id
-  status
-  successRate
-  themeType
-  url
-  fundingType
-  totalBacked
-  backerComment
-  backerCommentUserProfileImage
-  pvCount
-  backerCount
-  projectFollowCount
-  projectVersion {
-    __typename
-    imageUrl
-    name
-    startedAt
-    endedAt
-    willStartAt
-    successCondition
-    shortBlurb
-    projectCategory {
-      __typename
-      ...ProjectCategoryCardFragment
-    }
-    prefecture {
-      __typename
-      name
-    }
-  }
-  projectOwner {
-    __typename
-    id
-  }
-  projectCharacteristicTag {
-    __typename
-    edges {
-      __typename
-      id
-      name
-      slug
-    }
-  }
-}
-
-fragment ProjectCategoryCardFragment on ProjectCategory {
-  __typename
-  id
-  slug
-  name
-}
-
-fragment PageInfoFragment on PageInfo {
-  __typename
-  startCursor
-  endCursor
-  hasNextPage
-  hasPreviousPage
 }`,
+    ProjectCardFragmentSentDefinition,
+    ProjectCategoryCardFragmentSentDefinition,
+    PageInfoFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsStaffRecommendedData, read: readGProjectsStaffRecommendedData },
 });
 
@@ -115,7 +59,7 @@ function writeGProjectsStaffRecommendedData_projectsStaffRecommended_edges_node(
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsStaffRecommendedData_projectsStaffRecommended_edges_node');
+  return w.entity(o, r, writeGProjectsStaffRecommendedData_projectsStaffRecommended_edges_node);
 }
 
 function readGProjectsStaffRecommendedData_projectsStaffRecommended_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -134,7 +78,7 @@ function writeGProjectsStaffRecommendedData_projectsStaffRecommended_edges(w: St
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsStaffRecommendedData_projectsStaffRecommended_edges_node(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsStaffRecommendedData_projectsStaffRecommended_edges');
+  return w.entity(o, r, writeGProjectsStaffRecommendedData_projectsStaffRecommended_edges);
 }
 
 function readGProjectsStaffRecommendedData_projectsStaffRecommended_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -154,7 +98,7 @@ function writeGProjectsStaffRecommendedData_projectsStaffRecommended_pageInfo(w:
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, 'GProjectsStaffRecommendedData_projectsStaffRecommended_pageInfo');
+  return w.entity(o, r, writeGProjectsStaffRecommendedData_projectsStaffRecommended_pageInfo);
 }
 
 function readGProjectsStaffRecommendedData_projectsStaffRecommended_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -174,7 +118,7 @@ function writeGProjectsStaffRecommendedData_projectsStaffRecommended(w: StoreWri
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsStaffRecommendedData_projectsStaffRecommended_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsStaffRecommendedData_projectsStaffRecommended_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, 'GProjectsStaffRecommendedData_projectsStaffRecommended');
+  return w.entity(o, r, writeGProjectsStaffRecommendedData_projectsStaffRecommended);
 }
 
 function readGProjectsStaffRecommendedData_projectsStaffRecommended(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -197,7 +141,7 @@ function writeGProjectsStaffRecommendedData(w: StoreWriter, o: JsonObject): void
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectsStaffRecommended) !== undefined) r[storeFieldName("projectsStaffRecommended", { "first": v.first, "after": v.after })] = x === null ? null : writeGProjectsStaffRecommendedData_projectsStaffRecommended(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GProjectsStaffRecommendedData');
+  w.root('ROOT_QUERY', r, writeGProjectsStaffRecommendedData);
 }
 
 function readGProjectsStaffRecommendedData(r: StoreReader): JsonObject | undefined {

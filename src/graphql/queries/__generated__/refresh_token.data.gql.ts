@@ -8,9 +8,8 @@ export class GRefreshTokenData extends ValueClass<GRefreshTokenData, GRefreshTok
   static readonly spec: ClassSpec<GRefreshTokenData> = defineClass<GRefreshTokenData>(
     {
       name: 'GRefreshTokenData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         req('refreshToken', t.object(() => GRefreshTokenData_refreshToken.spec)),
       ],
     },
@@ -19,11 +18,6 @@ export class GRefreshTokenData extends ValueClass<GRefreshTokenData, GRefreshTok
 
   readonly G__typename!: string;
   readonly refreshToken!: GRefreshTokenData_refreshToken;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GRefreshTokenDataBuilder extends ValueBuilder<GRefreshTokenData> {
@@ -36,9 +30,8 @@ export class GRefreshTokenData_refreshToken extends ValueClass<GRefreshTokenData
   static readonly spec: ClassSpec<GRefreshTokenData_refreshToken> = defineClass<GRefreshTokenData_refreshToken>(
     {
       name: 'GRefreshTokenData_refreshToken',
-      defaults: [['G__typename', () => 'RefreshTokenWithAccessToken']],
+      typename: 'RefreshTokenWithAccessToken',
       fields: [
-        req('G__typename', t.string),
         req('accessToken', t.string),
         req('refreshToken', t.string),
       ],
@@ -49,11 +42,6 @@ export class GRefreshTokenData_refreshToken extends ValueClass<GRefreshTokenData
   readonly G__typename!: string;
   readonly accessToken!: string;
   readonly refreshToken!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GRefreshTokenData_refreshTokenBuilder extends ValueBuilder<GRefreshTokenData_refreshToken> {

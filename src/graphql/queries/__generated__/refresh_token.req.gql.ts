@@ -12,7 +12,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const RefreshTokenOperation = compiledOperation('RefreshToken', {
   kind: 'query',
-  sent: `query RefreshToken($oneTimeAuthCode: String!) {
+  sent: [
+    `query RefreshToken($oneTimeAuthCode: String!) {
   __typename
   refreshToken(oneTimeAuthenticationCode: $oneTimeAuthCode) {
     __typename
@@ -20,6 +21,7 @@ export const RefreshTokenOperation = compiledOperation('RefreshToken', {
     refreshToken
   }
 }`,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGRefreshTokenData, read: readGRefreshTokenData },
 });
 
@@ -43,7 +45,7 @@ function writeGRefreshTokenData_refreshToken(w: StoreWriter, o: JsonObject): Jso
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.accessToken) !== undefined) r.accessToken = x;
   if ((x = o.refreshToken) !== undefined) r.refreshToken = x;
-  return w.entity(o, r, 'GRefreshTokenData_refreshToken');
+  return w.entity(o, r, writeGRefreshTokenData_refreshToken);
 }
 
 function readGRefreshTokenData_refreshToken(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -66,7 +68,7 @@ function writeGRefreshTokenData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.refreshToken) !== undefined) r[storeFieldName("refreshToken", { "oneTimeAuthenticationCode": v.oneTimeAuthCode })] = x === null ? null : writeGRefreshTokenData_refreshToken(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GRefreshTokenData');
+  w.root('ROOT_QUERY', r, writeGRefreshTokenData);
 }
 
 function readGRefreshTokenData(r: StoreReader): JsonObject | undefined {

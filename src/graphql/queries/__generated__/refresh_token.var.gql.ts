@@ -16,11 +16,6 @@ export class GRefreshTokenVars extends ValueClass<GRefreshTokenVars, GRefreshTok
   );
 
   readonly oneTimeAuthCode!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GRefreshTokenVarsBuilder extends ValueBuilder<GRefreshTokenVars> {

@@ -12,9 +12,8 @@ export class GRewardsPopularData extends ValueClass<GRewardsPopularData, GReward
   static readonly spec: ClassSpec<GRewardsPopularData> = defineClass<GRewardsPopularData>(
     {
       name: 'GRewardsPopularData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         opt('projectRewardsPopular', t.object(() => GRewardsPopularData_projectRewardsPopular.spec)),
       ],
     },
@@ -23,11 +22,6 @@ export class GRewardsPopularData extends ValueClass<GRewardsPopularData, GReward
 
   readonly G__typename!: string;
   readonly projectRewardsPopular: GRewardsPopularData_projectRewardsPopular | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GRewardsPopularDataBuilder extends ValueBuilder<GRewardsPopularData> {
@@ -40,9 +34,8 @@ export class GRewardsPopularData_projectRewardsPopular extends ValueClass<GRewar
   static readonly spec: ClassSpec<GRewardsPopularData_projectRewardsPopular> = defineClass<GRewardsPopularData_projectRewardsPopular>(
     {
       name: 'GRewardsPopularData_projectRewardsPopular',
-      defaults: [['G__typename', () => 'ProjectRewardConnection']],
+      typename: 'ProjectRewardConnection',
       fields: [
-        req('G__typename', t.string),
         req('pageInfo', t.object(() => GRewardsPopularData_projectRewardsPopular_pageInfo.spec)),
         req('edges', t.list(t.object(() => GRewardsPopularData_projectRewardsPopular_edges.spec))),
       ],
@@ -53,11 +46,6 @@ export class GRewardsPopularData_projectRewardsPopular extends ValueClass<GRewar
   readonly G__typename!: string;
   readonly pageInfo!: GRewardsPopularData_projectRewardsPopular_pageInfo;
   readonly edges!: BuiltList<GRewardsPopularData_projectRewardsPopular_edges>;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GRewardsPopularData_projectRewardsPopularBuilder extends ValueBuilder<GRewardsPopularData_projectRewardsPopular> {
@@ -72,9 +60,8 @@ export class GRewardsPopularData_projectRewardsPopular_pageInfo extends ValueCla
   static readonly spec: ClassSpec<GRewardsPopularData_projectRewardsPopular_pageInfo> = defineClass<GRewardsPopularData_projectRewardsPopular_pageInfo>(
     {
       name: 'GRewardsPopularData_projectRewardsPopular_pageInfo',
-      defaults: [['G__typename', () => 'PageInfo']],
+      typename: 'PageInfo',
       fields: [
-        req('G__typename', t.string),
         req('startCursor', t.string),
         req('endCursor', t.string),
         req('hasNextPage', t.bool),
@@ -89,11 +76,6 @@ export class GRewardsPopularData_projectRewardsPopular_pageInfo extends ValueCla
   readonly endCursor!: string;
   readonly hasNextPage!: boolean;
   readonly hasPreviousPage!: boolean;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GRewardsPopularData_projectRewardsPopular_pageInfoBuilder extends ValueBuilder<GRewardsPopularData_projectRewardsPopular_pageInfo> {
@@ -108,9 +90,8 @@ export class GRewardsPopularData_projectRewardsPopular_edges extends ValueClass<
   static readonly spec: ClassSpec<GRewardsPopularData_projectRewardsPopular_edges> = defineClass<GRewardsPopularData_projectRewardsPopular_edges>(
     {
       name: 'GRewardsPopularData_projectRewardsPopular_edges',
-      defaults: [['G__typename', () => 'ProjectRewardEdge']],
+      typename: 'ProjectRewardEdge',
       fields: [
-        req('G__typename', t.string),
         req('node', t.object(() => GRewardsPopularData_projectRewardsPopular_edges_node.spec)),
       ],
     },
@@ -119,11 +100,6 @@ export class GRewardsPopularData_projectRewardsPopular_edges extends ValueClass<
 
   readonly G__typename!: string;
   readonly node!: GRewardsPopularData_projectRewardsPopular_edges_node;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GRewardsPopularData_projectRewardsPopular_edgesBuilder extends ValueBuilder<GRewardsPopularData_projectRewardsPopular_edges> {
@@ -136,9 +112,8 @@ export class GRewardsPopularData_projectRewardsPopular_edges_node extends ValueC
   static readonly spec: ClassSpec<GRewardsPopularData_projectRewardsPopular_edges_node> = defineClass<GRewardsPopularData_projectRewardsPopular_edges_node>(
     {
       name: 'GRewardsPopularData_projectRewardsPopular_edges_node',
-      defaults: [['G__typename', () => 'ProjectReward']],
+      typename: 'ProjectReward',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('backerCount', t.int),
         opt('projectRewardVersion', t.object(() => GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion.spec)),
@@ -153,11 +128,6 @@ export class GRewardsPopularData_projectRewardsPopular_edges_node extends ValueC
   readonly backerCount!: number;
   readonly projectRewardVersion: GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion | undefined;
   readonly project: GRewardsPopularData_projectRewardsPopular_edges_node_project | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GRewardsPopularData_projectRewardsPopular_edges_nodeBuilder extends ValueBuilder<GRewardsPopularData_projectRewardsPopular_edges_node> {
@@ -174,9 +144,8 @@ export class GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardV
   static readonly spec: ClassSpec<GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion> = defineClass<GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion>(
     {
       name: 'GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion',
-      defaults: [['G__typename', () => 'ProjectRewardVersion']],
+      typename: 'ProjectRewardVersion',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         opt('imageUrl', t.string),
         req('price', t.int),
@@ -189,11 +158,6 @@ export class GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardV
   readonly id!: string;
   readonly imageUrl: string | undefined;
   readonly price!: number;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersionBuilder extends ValueBuilder<GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion> {
@@ -207,9 +171,8 @@ export class GRewardsPopularData_projectRewardsPopular_edges_node_project extend
   static readonly spec: ClassSpec<GRewardsPopularData_projectRewardsPopular_edges_node_project> = defineClass<GRewardsPopularData_projectRewardsPopular_edges_node_project>(
     {
       name: 'GRewardsPopularData_projectRewardsPopular_edges_node_project',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         opt('themeType', t.enumOf(GProjectThemeType)),
         req('url', t.string),
@@ -224,11 +187,6 @@ export class GRewardsPopularData_projectRewardsPopular_edges_node_project extend
   readonly themeType: GProjectThemeType | undefined;
   readonly url!: string;
   readonly projectVersion: GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersion | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GRewardsPopularData_projectRewardsPopular_edges_node_projectBuilder extends ValueBuilder<GRewardsPopularData_projectRewardsPopular_edges_node_project> {
@@ -244,9 +202,8 @@ export class GRewardsPopularData_projectRewardsPopular_edges_node_project_projec
   static readonly spec: ClassSpec<GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersion> = defineClass<GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersion>(
     {
       name: 'GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('name', t.string),
         opt('endedAt', t.string),
@@ -261,11 +218,6 @@ export class GRewardsPopularData_projectRewardsPopular_edges_node_project_projec
   readonly name!: string;
   readonly endedAt: string | undefined;
   readonly successCondition!: GSuccessCondition;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersionBuilder extends ValueBuilder<GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersion> {

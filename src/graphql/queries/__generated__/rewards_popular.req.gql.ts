@@ -1,6 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
-import { readRewardPopularCardFragmentFields, writeRewardPopularCardFragmentFields } from '@/graphql/fragments/__generated__/reward_popular_card_fragment.req.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { RewardPopularCardFragmentSentDefinition, readRewardPopularCardFragmentFields, writeRewardPopularCardFragmentFields } from '@/graphql/fragments/__generated__/reward_popular_card_fragment.spread.gql';
 import type { GRewardsPopularDataBuilder } from '@/graphql/queries/__generated__/rewards_popular.data.gql';
 import { GRewardsPopularData } from '@/graphql/queries/__generated__/rewards_popular.data.gql';
 import type { GRewardsPopularVarsBuilder } from '@/graphql/queries/__generated__/rewards_popular.var.gql';
@@ -14,7 +14,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const RewardsPopularOperation = compiledOperation('RewardsPopular', {
   kind: 'query',
-  sent: `query RewardsPopular($first: Int!, $after: String) {
+  sent: [
+    `query RewardsPopular($first: Int!, $after: String) {
   __typename
   projectRewardsPopular(first: $first, after: $after) {
     __typename
@@ -30,40 +31,10 @@ export const RewardsPopularOperation = compiledOperation('RewardsPopular', {
       }
     }
   }
-}
-
-fragment PageInfoFragment on PageInfo {
-  __typename
-  startCursor
-  endCursor
-  hasNextPage
-  hasPreviousPage
-}
-
-fragment RewardPopularCardFragment on ProjectReward {
-  __typename
-  id
-  backerCount
-  projectRewardVersion {
-    __typename
-    id
-    imageUrl
-    price
-  }
-  project {
-    __typename
-    id
-    themeType
-    url
-    projectVersion {
-      __typename
-      id
-      name
-      endedAt
-      successCondition
-    }
-  }
 }`,
+    PageInfoFragmentSentDefinition,
+    RewardPopularCardFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGRewardsPopularData, read: readGRewardsPopularData },
 });
 
@@ -86,7 +57,7 @@ function writeGRewardsPopularData_projectRewardsPopular_pageInfo(w: StoreWriter,
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, 'GRewardsPopularData_projectRewardsPopular_pageInfo');
+  return w.entity(o, r, writeGRewardsPopularData_projectRewardsPopular_pageInfo);
 }
 
 function readGRewardsPopularData_projectRewardsPopular_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -105,7 +76,7 @@ function writeGRewardsPopularData_projectRewardsPopular_edges_node(w: StoreWrite
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'ProjectReward') writeRewardPopularCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GRewardsPopularData_projectRewardsPopular_edges_node');
+  return w.entity(o, r, writeGRewardsPopularData_projectRewardsPopular_edges_node);
 }
 
 function readGRewardsPopularData_projectRewardsPopular_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -124,7 +95,7 @@ function writeGRewardsPopularData_projectRewardsPopular_edges(w: StoreWriter, o:
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGRewardsPopularData_projectRewardsPopular_edges_node(w, x as JsonObject);
-  return w.entity(o, r, 'GRewardsPopularData_projectRewardsPopular_edges');
+  return w.entity(o, r, writeGRewardsPopularData_projectRewardsPopular_edges);
 }
 
 function readGRewardsPopularData_projectRewardsPopular_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -145,7 +116,7 @@ function writeGRewardsPopularData_projectRewardsPopular(w: StoreWriter, o: JsonO
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGRewardsPopularData_projectRewardsPopular_pageInfo(w, x as JsonObject);
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGRewardsPopularData_projectRewardsPopular_edges);
-  return w.entity(o, r, 'GRewardsPopularData_projectRewardsPopular');
+  return w.entity(o, r, writeGRewardsPopularData_projectRewardsPopular);
 }
 
 function readGRewardsPopularData_projectRewardsPopular(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -168,7 +139,7 @@ function writeGRewardsPopularData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectRewardsPopular) !== undefined) r[storeFieldName("projectRewardsPopular", { "first": v.first, "after": v.after })] = x === null ? null : writeGRewardsPopularData_projectRewardsPopular(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GRewardsPopularData');
+  w.root('ROOT_QUERY', r, writeGRewardsPopularData);
 }
 
 function readGRewardsPopularData(r: StoreReader): JsonObject | undefined {

@@ -18,11 +18,6 @@ export class GRewardsPopularVars extends ValueClass<GRewardsPopularVars, GReward
 
   readonly first!: number;
   readonly after: string | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GRewardsPopularVarsBuilder extends ValueBuilder<GRewardsPopularVars> {

@@ -12,9 +12,8 @@ export class GSilverEggProjectsData extends ValueClass<GSilverEggProjectsData, G
   static readonly spec: ClassSpec<GSilverEggProjectsData> = defineClass<GSilverEggProjectsData>(
     {
       name: 'GSilverEggProjectsData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         opt('silverEggProjects', t.object(() => GSilverEggProjectsData_silverEggProjects.spec)),
       ],
     },
@@ -23,11 +22,6 @@ export class GSilverEggProjectsData extends ValueClass<GSilverEggProjectsData, G
 
   readonly G__typename!: string;
   readonly silverEggProjects: GSilverEggProjectsData_silverEggProjects | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GSilverEggProjectsDataBuilder extends ValueBuilder<GSilverEggProjectsData> {
@@ -40,9 +34,8 @@ export class GSilverEggProjectsData_silverEggProjects extends ValueClass<GSilver
   static readonly spec: ClassSpec<GSilverEggProjectsData_silverEggProjects> = defineClass<GSilverEggProjectsData_silverEggProjects>(
     {
       name: 'GSilverEggProjectsData_silverEggProjects',
-      defaults: [['G__typename', () => 'SilverEggReqIdProjects']],
+      typename: 'SilverEggReqIdProjects',
       fields: [
-        req('G__typename', t.string),
         req('reqId', t.int),
         req('projects', t.list(t.object(() => GSilverEggProjectsData_silverEggProjects_projects.spec))),
       ],
@@ -53,11 +46,6 @@ export class GSilverEggProjectsData_silverEggProjects extends ValueClass<GSilver
   readonly G__typename!: string;
   readonly reqId!: number;
   readonly projects!: BuiltList<GSilverEggProjectsData_silverEggProjects_projects>;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GSilverEggProjectsData_silverEggProjectsBuilder extends ValueBuilder<GSilverEggProjectsData_silverEggProjects> {
@@ -71,9 +59,8 @@ export class GSilverEggProjectsData_silverEggProjects_projects extends ValueClas
   static readonly spec: ClassSpec<GSilverEggProjectsData_silverEggProjects_projects> = defineClass<GSilverEggProjectsData_silverEggProjects_projects>(
     {
       name: 'GSilverEggProjectsData_silverEggProjects_projects',
-      defaults: [['G__typename', () => 'Project']],
+      typename: 'Project',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('status', t.enumOf(GProjectStatus)),
         opt('successRate', t.int),
@@ -110,11 +97,6 @@ export class GSilverEggProjectsData_silverEggProjects_projects extends ValueClas
   readonly projectVersion: GSilverEggProjectsData_silverEggProjects_projects_projectVersion | undefined;
   readonly projectOwner: GSilverEggProjectsData_silverEggProjects_projects_projectOwner | undefined;
   readonly projectCharacteristicTag: GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GSilverEggProjectsData_silverEggProjects_projectsBuilder extends ValueBuilder<GSilverEggProjectsData_silverEggProjects_projects> {
@@ -143,9 +125,8 @@ export class GSilverEggProjectsData_silverEggProjects_projects_projectVersion ex
   static readonly spec: ClassSpec<GSilverEggProjectsData_silverEggProjects_projects_projectVersion> = defineClass<GSilverEggProjectsData_silverEggProjects_projects_projectVersion>(
     {
       name: 'GSilverEggProjectsData_silverEggProjects_projects_projectVersion',
-      defaults: [['G__typename', () => 'ProjectVersion']],
+      typename: 'ProjectVersion',
       fields: [
-        req('G__typename', t.string),
         req('imageUrl', t.string),
         req('name', t.string),
         opt('startedAt', t.string),
@@ -170,11 +151,6 @@ export class GSilverEggProjectsData_silverEggProjects_projects_projectVersion ex
   readonly shortBlurb: string | undefined;
   readonly projectCategory: GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategory | undefined;
   readonly prefecture: GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefecture | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GSilverEggProjectsData_silverEggProjects_projects_projectVersionBuilder extends ValueBuilder<GSilverEggProjectsData_silverEggProjects_projects_projectVersion> {
@@ -196,9 +172,8 @@ export class GSilverEggProjectsData_silverEggProjects_projects_projectVersion_pr
   static readonly spec: ClassSpec<GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategory> = defineClass<GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategory>(
     {
       name: 'GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategory',
-      defaults: [['G__typename', () => 'ProjectCategory']],
+      typename: 'ProjectCategory',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('name', t.string),
@@ -211,11 +186,6 @@ export class GSilverEggProjectsData_silverEggProjects_projects_projectVersion_pr
   readonly id!: string;
   readonly slug!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategoryBuilder extends ValueBuilder<GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategory> {
@@ -229,9 +199,8 @@ export class GSilverEggProjectsData_silverEggProjects_projects_projectVersion_pr
   static readonly spec: ClassSpec<GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefecture> = defineClass<GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefecture>(
     {
       name: 'GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefecture',
-      defaults: [['G__typename', () => 'Prefecture']],
+      typename: 'Prefecture',
       fields: [
-        req('G__typename', t.string),
         req('name', t.string),
       ],
     },
@@ -240,11 +209,6 @@ export class GSilverEggProjectsData_silverEggProjects_projects_projectVersion_pr
 
   readonly G__typename!: string;
   readonly name!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefectureBuilder extends ValueBuilder<GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefecture> {
@@ -256,9 +220,8 @@ export class GSilverEggProjectsData_silverEggProjects_projects_projectOwner exte
   static readonly spec: ClassSpec<GSilverEggProjectsData_silverEggProjects_projects_projectOwner> = defineClass<GSilverEggProjectsData_silverEggProjects_projects_projectOwner>(
     {
       name: 'GSilverEggProjectsData_silverEggProjects_projects_projectOwner',
-      defaults: [['G__typename', () => 'ProjectOwner']],
+      typename: 'ProjectOwner',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
       ],
     },
@@ -267,11 +230,6 @@ export class GSilverEggProjectsData_silverEggProjects_projects_projectOwner exte
 
   readonly G__typename!: string;
   readonly id!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GSilverEggProjectsData_silverEggProjects_projects_projectOwnerBuilder extends ValueBuilder<GSilverEggProjectsData_silverEggProjects_projects_projectOwner> {
@@ -283,9 +241,8 @@ export class GSilverEggProjectsData_silverEggProjects_projects_projectCharacteri
   static readonly spec: ClassSpec<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag> = defineClass<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag>(
     {
       name: 'GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTagConnection']],
+      typename: 'ProjectCharacteristicTagConnection',
       fields: [
-        req('G__typename', t.string),
         opt('edges', t.list(t.object(() => GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges.spec), true)),
       ],
     },
@@ -294,11 +251,6 @@ export class GSilverEggProjectsData_silverEggProjects_projects_projectCharacteri
 
   readonly G__typename!: string;
   readonly edges: BuiltList<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges | undefined> | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTagBuilder extends ValueBuilder<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag> {
@@ -311,9 +263,8 @@ export class GSilverEggProjectsData_silverEggProjects_projects_projectCharacteri
   static readonly spec: ClassSpec<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges> = defineClass<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges>(
     {
       name: 'GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges',
-      defaults: [['G__typename', () => 'ProjectCharacteristicTag']],
+      typename: 'ProjectCharacteristicTag',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('name', t.string),
         req('slug', t.string),
@@ -326,11 +277,6 @@ export class GSilverEggProjectsData_silverEggProjects_projects_projectCharacteri
   readonly id!: string;
   readonly name!: string;
   readonly slug!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges> {

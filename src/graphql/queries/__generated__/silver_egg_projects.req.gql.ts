@@ -1,5 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GSilverEggProjectsDataBuilder } from '@/graphql/queries/__generated__/silver_egg_projects.data.gql';
 import { GSilverEggProjectsData } from '@/graphql/queries/__generated__/silver_egg_projects.data.gql';
 import type { GSilverEggProjectsVarsBuilder } from '@/graphql/queries/__generated__/silver_egg_projects.var.gql';
@@ -13,7 +14,8 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const SilverEggProjectsOperation = compiledOperation('SilverEggProjects', {
   kind: 'query',
-  sent: `query SilverEggProjects($cookie: String!, $spec: String!, $projectId: String) {
+  sent: [
+    `query SilverEggProjects($cookie: String!, $spec: String!, $projectId: String) {
   __typename
   silverEggProjects(cookie: $cookie, spec: $spec, projectId: $projectId) {
     __typename
@@ -23,61 +25,10 @@ export const SilverEggProjectsOperation = compiledOperation('SilverEggProjects',
       ...ProjectCardFragment
     }
   }
-}
-
-fragment ProjectCardFragment on Project {
-  __typename
-  id
-  status
-  successRate
-  themeType
-  url
-  fundingType
-  totalBacked
-  backerComment
-  backerCommentUserProfileImage
-  pvCount
-  backerCount
-  projectFollowCount
-  projectVersion {
-    __typename
-    imageUrl
-    name
-    startedAt
-    endedAt
-    willStartAt
-    successCondition
-    shortBlurb
-    projectCategory {
-      __typename
-      ...ProjectCategoryCardFragment
-    }
-    prefecture {
-      __typename
-      name
-    }
-  }
-  projectOwner {
-    __typename
-    id
-  }
-  projectCharacteristicTag {
-    __typename
-    edges {
-      __typename
-      id
-      name
-      slug
-    }
-  }
-}
-
-fragment ProjectCategoryCardFragment on ProjectCategory {
-  __typename
-  id
-  slug
-  name
 }`,
+    ProjectCardFragmentSentDefinition,
+    ProjectCategoryCardFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGSilverEggProjectsData, read: readGSilverEggProjectsData },
 });
 
@@ -100,7 +51,7 @@ function writeGSilverEggProjectsData_silverEggProjects_projects(w: StoreWriter, 
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GSilverEggProjectsData_silverEggProjects_projects');
+  return w.entity(o, r, writeGSilverEggProjectsData_silverEggProjects_projects);
 }
 
 function readGSilverEggProjectsData_silverEggProjects_projects(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -120,7 +71,7 @@ function writeGSilverEggProjectsData_silverEggProjects(w: StoreWriter, o: JsonOb
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.reqId) !== undefined) r.reqId = x;
   if ((x = o.projects) !== undefined) r.projects = x === null ? null : w.list(x as JsonValue[], writeGSilverEggProjectsData_silverEggProjects_projects);
-  return w.entity(o, r, 'GSilverEggProjectsData_silverEggProjects');
+  return w.entity(o, r, writeGSilverEggProjectsData_silverEggProjects);
 }
 
 function readGSilverEggProjectsData_silverEggProjects(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -143,7 +94,7 @@ function writeGSilverEggProjectsData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.silverEggProjects) !== undefined) r[storeFieldName("silverEggProjects", { "cookie": v.cookie, "spec": v.spec, "projectId": v.projectId })] = x === null ? null : writeGSilverEggProjectsData_silverEggProjects(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, 'GSilverEggProjectsData');
+  w.root('ROOT_QUERY', r, writeGSilverEggProjectsData);
 }
 
 function readGSilverEggProjectsData(r: StoreReader): JsonObject | undefined {

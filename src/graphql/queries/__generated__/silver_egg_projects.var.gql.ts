@@ -20,11 +20,6 @@ export class GSilverEggProjectsVars extends ValueClass<GSilverEggProjectsVars, G
   readonly cookie!: string;
   readonly spec!: string;
   readonly projectId: string | undefined;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GSilverEggProjectsVarsBuilder extends ValueBuilder<GSilverEggProjectsVars> {

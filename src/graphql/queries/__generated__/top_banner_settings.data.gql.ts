@@ -10,9 +10,8 @@ export class GTopBannerSettingsData extends ValueClass<GTopBannerSettingsData, G
   static readonly spec: ClassSpec<GTopBannerSettingsData> = defineClass<GTopBannerSettingsData>(
     {
       name: 'GTopBannerSettingsData',
-      defaults: [['G__typename', () => 'Query']],
+      typename: 'Query',
       fields: [
-        req('G__typename', t.string),
         req('featurePagesByTopBannerSettings', t.list(t.object(() => GTopBannerSettingsData_featurePagesByTopBannerSettings.spec))),
       ],
     },
@@ -21,11 +20,6 @@ export class GTopBannerSettingsData extends ValueClass<GTopBannerSettingsData, G
 
   readonly G__typename!: string;
   readonly featurePagesByTopBannerSettings!: BuiltList<GTopBannerSettingsData_featurePagesByTopBannerSettings>;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GTopBannerSettingsDataBuilder extends ValueBuilder<GTopBannerSettingsData> {
@@ -38,9 +32,8 @@ export class GTopBannerSettingsData_featurePagesByTopBannerSettings extends Valu
   static readonly spec: ClassSpec<GTopBannerSettingsData_featurePagesByTopBannerSettings> = defineClass<GTopBannerSettingsData_featurePagesByTopBannerSettings>(
     {
       name: 'GTopBannerSettingsData_featurePagesByTopBannerSettings',
-      defaults: [['G__typename', () => 'TopBannerSetting']],
+      typename: 'TopBannerSetting',
       fields: [
-        req('G__typename', t.string),
         req('id', t.string),
         req('slug', t.string),
         req('url', t.string),
@@ -55,11 +48,6 @@ export class GTopBannerSettingsData_featurePagesByTopBannerSettings extends Valu
   readonly slug!: string;
   readonly url!: string;
   readonly bannerImageUrl!: string;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GTopBannerSettingsData_featurePagesByTopBannerSettingsBuilder extends ValueBuilder<GTopBannerSettingsData_featurePagesByTopBannerSettings> {

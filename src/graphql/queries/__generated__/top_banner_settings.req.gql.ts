@@ -1,5 +1,5 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readTopBannerSettingCardFragmentFields, writeTopBannerSettingCardFragmentFields } from '@/graphql/fragments/__generated__/top_banner_setting_card_fragment.req.gql';
+import { TopBannerSettingCardFragmentSentDefinition, readTopBannerSettingCardFragmentFields, writeTopBannerSettingCardFragmentFields } from '@/graphql/fragments/__generated__/top_banner_setting_card_fragment.spread.gql';
 import type { GTopBannerSettingsDataBuilder } from '@/graphql/queries/__generated__/top_banner_settings.data.gql';
 import { GTopBannerSettingsData } from '@/graphql/queries/__generated__/top_banner_settings.data.gql';
 import type { GTopBannerSettingsVarsBuilder } from '@/graphql/queries/__generated__/top_banner_settings.var.gql';
@@ -13,21 +13,16 @@ import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/
 
 export const TopBannerSettingsOperation = compiledOperation('TopBannerSettings', {
   kind: 'query',
-  sent: `query TopBannerSettings($first: Int!) {
+  sent: [
+    `query TopBannerSettings($first: Int!) {
   __typename
   featurePagesByTopBannerSettings(first: $first) {
     __typename
     ...TopBannerSettingCardFragment
   }
-}
-
-fragment TopBannerSettingCardFragment on TopBannerSetting {
-  __typename
-  id
-  slug
-  url
-  bannerImageUrl
 }`,
+    TopBannerSettingCardFragmentSentDefinition,
+  ].join('\n\n'),
   normalizer: { rootId: 'ROOT_QUERY', write: writeGTopBannerSettingsData, read: readGTopBannerSettingsData },
 });
 
@@ -50,7 +45,7 @@ function writeGTopBannerSettingsData_featurePagesByTopBannerSettings(w: StoreWri
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'TopBannerSetting') writeTopBannerSettingCardFragmentFields(w, o, r);
-  return w.entity(o, r, 'GTopBannerSettingsData_featurePagesByTopBannerSettings');
+  return w.entity(o, r, writeGTopBannerSettingsData_featurePagesByTopBannerSettings);
 }
 
 function readGTopBannerSettingsData_featurePagesByTopBannerSettings(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -70,7 +65,7 @@ function writeGTopBannerSettingsData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.featurePagesByTopBannerSettings) !== undefined) r[storeFieldName("featurePagesByTopBannerSettings", { "first": v.first })] = x === null ? null : w.list(x as JsonValue[], writeGTopBannerSettingsData_featurePagesByTopBannerSettings);
-  w.root('ROOT_QUERY', r, 'GTopBannerSettingsData');
+  w.root('ROOT_QUERY', r, writeGTopBannerSettingsData);
 }
 
 function readGTopBannerSettingsData(r: StoreReader): JsonObject | undefined {

@@ -16,11 +16,6 @@ export class GTopBannerSettingsVars extends ValueClass<GTopBannerSettingsVars, G
   );
 
   readonly first!: number;
-
-  /** Values are made by builders and by the JSON reader only. */
-  private constructor() {
-    super();
-  }
 }
 
 export interface GTopBannerSettingsVarsBuilder extends ValueBuilder<GTopBannerSettingsVars> {

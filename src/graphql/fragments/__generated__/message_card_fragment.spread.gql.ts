@@ -1,0 +1,69 @@
+// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
+
+/** The fragment's definition as the client sends it. */
+export const MessageCardFragmentSentDefinition = `fragment MessageCardFragment on Message {
+  __typename
+  id
+  body
+  hasUnread
+  createdAt
+  userProfile {
+    __typename
+    name
+    profileImageUrl
+  }
+}`;
+
+function writeGMessageCardFragmentData_userProfile(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.name) !== undefined) r.name = x;
+  if ((x = o.profileImageUrl) !== undefined) r.profileImageUrl = x;
+  return w.entity(o, r, writeGMessageCardFragmentData_userProfile);
+}
+
+function readGMessageCardFragmentData_userProfile(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.name) === undefined) return undefined;
+  d.name = x;
+  if ((x = o.profileImageUrl) === undefined) return undefined;
+  d.profileImageUrl = x;
+  return d;
+}
+
+/** Adds the fragment's fields of an object of the answer to its record. */
+export function writeMessageCardFragmentFields(w: StoreWriter, o: JsonObject, r: JsonObject): void {
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.id) !== undefined) r.id = x;
+  if ((x = o.body) !== undefined) r.body = x;
+  if ((x = o.hasUnread) !== undefined) r.hasUnread = x;
+  if ((x = o.createdAt) !== undefined) r.createdAt = x;
+  if ((x = o.userProfile) !== undefined) r.userProfile = x === null ? null : writeGMessageCardFragmentData_userProfile(w, x as JsonObject);
+}
+
+/** Adds the fragment's fields of a stored object to its result; false when one is missing. */
+export function readMessageCardFragmentFields(r: StoreReader, o: JsonObject, d: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return false;
+  d.__typename = x;
+  if ((x = o.id) === undefined) return false;
+  d.id = x;
+  if ((x = o.body) === undefined) return false;
+  d.body = x;
+  if ((x = o.hasUnread) === undefined) return false;
+  d.hasUnread = x;
+  if ((x = o.createdAt) === undefined) return false;
+  d.createdAt = x;
+  if ((x = o.userProfile) === undefined || (x !== null && (x = readGMessageCardFragmentData_userProfile(r, x)) === undefined)) return false;
+  d.userProfile = x;
+  return true;
+}

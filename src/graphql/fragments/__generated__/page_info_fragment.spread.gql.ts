@@ -1,0 +1,38 @@
+// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
+
+/** The fragment's definition as the client sends it. */
+export const PageInfoFragmentSentDefinition = `fragment PageInfoFragment on PageInfo {
+  __typename
+  startCursor
+  endCursor
+  hasNextPage
+  hasPreviousPage
+}`;
+
+/** Adds the fragment's fields of an object of the answer to its record. */
+export function writePageInfoFragmentFields(w: StoreWriter, o: JsonObject, r: JsonObject): void {
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.startCursor) !== undefined) r.startCursor = x;
+  if ((x = o.endCursor) !== undefined) r.endCursor = x;
+  if ((x = o.hasNextPage) !== undefined) r.hasNextPage = x;
+  if ((x = o.hasPreviousPage) !== undefined) r.hasPreviousPage = x;
+}
+
+/** Adds the fragment's fields of a stored object to its result; false when one is missing. */
+export function readPageInfoFragmentFields(r: StoreReader, o: JsonObject, d: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return false;
+  d.__typename = x;
+  if ((x = o.startCursor) === undefined) return false;
+  d.startCursor = x;
+  if ((x = o.endCursor) === undefined) return false;
+  d.endCursor = x;
+  if ((x = o.hasNextPage) === undefined) return false;
+  d.hasNextPage = x;
+  if ((x = o.hasPreviousPage) === undefined) return false;
+  d.hasPreviousPage = x;
+  return true;
+}

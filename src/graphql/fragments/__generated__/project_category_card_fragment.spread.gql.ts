@@ -1,0 +1,34 @@
+// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
+
+/** The fragment's definition as the client sends it. */
+export const ProjectCategoryCardFragmentSentDefinition = `fragment ProjectCategoryCardFragment on ProjectCategory {
+  __typename
+  id
+  slug
+  name
+}`;
+
+/** Adds the fragment's fields of an object of the answer to its record. */
+export function writeProjectCategoryCardFragmentFields(w: StoreWriter, o: JsonObject, r: JsonObject): void {
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.id) !== undefined) r.id = x;
+  if ((x = o.slug) !== undefined) r.slug = x;
+  if ((x = o.name) !== undefined) r.name = x;
+}
+
+/** Adds the fragment's fields of a stored object to its result; false when one is missing. */
+export function readProjectCategoryCardFragmentFields(r: StoreReader, o: JsonObject, d: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return false;
+  d.__typename = x;
+  if ((x = o.id) === undefined) return false;
+  d.id = x;
+  if ((x = o.slug) === undefined) return false;
+  d.slug = x;
+  if ((x = o.name) === undefined) return false;
+  d.name = x;
+  return true;
+}
