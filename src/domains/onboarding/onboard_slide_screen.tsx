@@ -71,6 +71,7 @@ export function OnboardSlides({ onFinish }: OnboardSlidesProps): React.JSX.Eleme
   const { isLastPage } = useNotifierState(store);
   const context = useSignInContext();
   const { width } = useWindowDimensions();
+  const [pagerHeight, setPagerHeight] = React.useState(0);
   const pager = useRef<ScrollView>(null);
   const [position] = React.useState(() => new PagePosition());
   const page = useNotifierState(position);
@@ -92,11 +93,13 @@ export function OnboardSlides({ onFinish }: OnboardSlidesProps): React.JSX.Eleme
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
         style={styles.pager}
       >
+        {/* Each picture fills its page of the pager. */}
         {PICTURES.map((picture) => (
           <View key={picture} style={{ width }}>
-            <OnboardImage picture={picture} width={width} height={width * 1.3} />
+            <OnboardImage picture={picture} width={width} height={pagerHeight} />
           </View>
         ))}
         <SignInPage
