@@ -82,7 +82,8 @@ export async function startEnvironment(): Promise<Environment> {
   };
   mkdirSync(output, { recursive: true });
   console.log(`e2e: exporting the web build for a backend on port ${backendPort}`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  // The bundler's cache key covers the backend's address (metro.config.js), so the cache is kept.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
 
   const backend = await startSampleBackend({ port: backendPort, basicUser, basicPassword, log: () => undefined });
   const web = await serveStatic(buildDir);

@@ -8,7 +8,7 @@ import { startSampleBackend } from '../sample_backend/server';
 import { optionsFromEnv } from '../sample_backend/settings';
 
 import { serveStatic } from './static_server';
-import { buildDecision, buildFingerprint, readFingerprint, writeFingerprint } from './web_build_cache';
+import { buildFingerprint, isBuildCurrent, readFingerprint, writeFingerprint } from './web_build_cache';
 
 const root = path.resolve(__dirname, '..');
 // A folder of this command alone: `expo export`, CI and the browser journeys write elsewhere, so
@@ -23,20 +23,20 @@ const fingerprintFile = path.join(cacheDir, 'build.json');
 /** Builds the web app unless the last build was made from the same sources and settings. */
 function ensureBuild(env: NodeJS.ProcessEnv): void {
   const current = buildFingerprint(root, env);
-  const decision = buildDecision(readFingerprint(fingerprintFile), current, existsSync(path.join(buildDir, 'index.html')));
-  if (decision === 'reuse') {
+  const stored = readFingerprint(fingerprintFile);
+  if (isBuildCurrent(stored, current, existsSync(path.join(buildDir, 'index.html')))) {
     console.log('The web app is up to date.');
     return;
   }
-  console.log(decision === 'clean build' ? 'Building the web app (a minute on the first run)…' : 'Sources changed: building the web app again…');
+  console.log(stored === undefined ? 'Building the web app (a minute on the first run)…' : 'Sources or settings changed: building the web app again…');
   mkdirSync(cacheDir, { recursive: true });
   rmSync(nextBuildDir, { recursive: true, force: true });
   rmSync(fingerprintFile, { force: true });
-  // The bundler keeps its cache in the temporary folder; this one is ours.
+  // The bundler keeps its cache in the temporary folder; this one is ours. Its key covers the
+  // app config (metro.config.js), so a build for other ports reuses what it can.
   const tmp = path.join(cacheDir, 'tmp');
   mkdirSync(tmp, { recursive: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', nextBuildDir];
-  if (decision === 'clean build') args.push('--clear');
   execFileSync('npx', args, { cwd: root, env: { ...env, TMPDIR: tmp }, stdio: ['ignore', 'ignore', 'inherit'] });
   rmSync(buildDir, { recursive: true, force: true });
   renameSync(nextBuildDir, buildDir);

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, statSync, utimesSync, writeFileSync } f
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildDecision, buildFingerprint, readFingerprint, writeFingerprint } from './web_build_cache';
+import { buildFingerprint, isBuildCurrent, readFingerprint, writeFingerprint } from './web_build_cache';
 
 describe('the web build cache of npm start', () => {
   let root: string;
@@ -30,13 +30,13 @@ describe('the web build cache of npm start', () => {
 
   const same = { sources: 's', settings: 'e' };
   it.each([
-    ['nothing was built before', undefined, same, false, 'clean build'],
-    ['the settings changed', { sources: 's', settings: 'other' }, same, true, 'clean build'],
-    ['a source changed', { sources: 'other', settings: 'e' }, same, true, 'build'],
-    ['the built folder is gone', same, same, false, 'build'],
-    ['nothing changed', same, same, true, 'reuse'],
-  ] as const)('builds when %s', (_, stored, current, built, decision) => {
-    expect(buildDecision(stored, current, built)).toBe(decision);
+    ['nothing was built before', undefined, false, false],
+    ['the settings changed', { sources: 's', settings: 'other' }, true, false],
+    ['a source changed', { sources: 'other', settings: 'e' }, true, false],
+    ['the built folder is gone', same, false, false],
+    ['nothing changed', same, true, true],
+  ] as const)('serves the last build again only when %s is not the case', (_, stored, built, current) => {
+    expect(isBuildCurrent(stored, same, built)).toBe(current);
   });
 
   it('reads back what it wrote, and nothing from a broken or missing file', () => {

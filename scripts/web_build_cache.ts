@@ -47,15 +47,9 @@ export function buildFingerprint(root: string, env: Readonly<Record<string, stri
   return { sources: sources.digest('hex'), settings: settings.digest('hex') };
 }
 
-/**
- * What to do about the build in a folder: reuse it when it was made from the same sources and
- * settings; otherwise build it again, from a cleared bundler cache when the settings changed,
- * since the bundler's cache does not know the app config it inlined.
- */
-export function buildDecision(stored: BuildFingerprint | undefined, current: BuildFingerprint, built: boolean): 'reuse' | 'build' | 'clean build' {
-  if (stored === undefined || stored.settings !== current.settings) return 'clean build';
-  if (!built || stored.sources !== current.sources) return 'build';
-  return 'reuse';
+/** Whether the build in a folder can be served again: made from the same sources and settings, and still there. */
+export function isBuildCurrent(stored: BuildFingerprint | undefined, current: BuildFingerprint, built: boolean): boolean {
+  return built && stored !== undefined && stored.sources === current.sources && stored.settings === current.settings;
 }
 
 export function readFingerprint(file: string): BuildFingerprint | undefined {
