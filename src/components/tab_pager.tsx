@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type Layo
 import { Palette } from '@/resources/app_colors';
 
 import { AppText } from './app_text';
+import { tabAccessibility, tabListAccessibility } from './tab_accessibility';
 
 // A swipe has come to rest once no scroll event came for this long (the browser sends no momentum end).
 const SETTLE_MS = 120;
@@ -102,11 +103,11 @@ export interface TabBarProps {
 /** Labels across the width with a red underline under the selected one (red label, others grey). */
 export function UnderlineTabBar({ labels, index, onTap, testID = 'tab_bar' }: TabBarProps): React.JSX.Element {
   return (
-    <View testID={testID} accessibilityRole="tablist" style={styles.underlineBar}>
+    <View testID={testID} {...tabListAccessibility} style={styles.underlineBar}>
       {labels.map((label, i) => {
         const selected = i === index;
         return (
-          <Pressable key={label} testID={`${testID}_${i}`} accessibilityRole="tab" accessibilityState={{ selected }} onPress={() => onTap(i)} style={styles.underlineTab}>
+          <Pressable key={label} testID={`${testID}_${i}`} {...tabAccessibility(selected)} onPress={() => onTap(i)} style={styles.underlineTab}>
             <AppText style={[styles.underlineLabel, { color: selected ? Palette.red : Palette.grey }]}>{label}</AppText>
             <View style={[styles.underline, { backgroundColor: selected ? Palette.red : 'transparent' }]} />
           </Pressable>
@@ -119,15 +120,14 @@ export function UnderlineTabBar({ labels, index, onTap, testID = 'tab_bar' }: Ta
 /** Labels in a row; the selected one sits on a filled pill. */
 export function PillTabBar({ labels, index, onTap, testID = 'tab_bar' }: TabBarProps): React.JSX.Element {
   return (
-    <View testID={testID} accessibilityRole="tablist" style={styles.pillBar}>
+    <View testID={testID} {...tabListAccessibility} style={styles.pillBar}>
       {labels.map((label, i) => {
         const selected = i === index;
         return (
           <Pressable
             key={label}
             testID={`${testID}_${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            {...tabAccessibility(selected)}
             onPress={() => onTap(i)}
             style={[styles.pill, selected ? styles.pillSelected : null]}
           >

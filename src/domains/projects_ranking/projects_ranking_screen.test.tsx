@@ -19,14 +19,14 @@ describe('the ranking page against the sample backend', () => {
     jest.restoreAllMocks();
   });
 
-  const selected = () => [0, 1].map((i) => screen.getByTestId(`ranking_tabs_${i}`).props.accessibilityState?.selected);
+  const selected = () => screen.getByRole('tab', { selected: true }).props.testID;
 
   it.each([
-    [true, [true, false]],
-    [false, [false, true]],
-  ])('opened for today %s starts on its tab', async (isTodayRanking, tabs) => {
+    [true, 'ranking_tabs_0'],
+    [false, 'ranking_tabs_1'],
+  ])('opened for today %s starts on its tab', async (isTodayRanking, tab) => {
     await world.renderAt('projects_ranking_home_tab', { isTodayRanking });
-    expect(selected()).toEqual(tabs);
+    expect(selected()).toBe(tab);
     expect(world.navigation.getCurrentOptions()).toMatchObject({ title: 'ランキング' });
   });
 
@@ -45,7 +45,7 @@ describe('the ranking page against the sample backend', () => {
     const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const scrolledLists = () => scrolled.mock.contexts.map((list) => (list as FlatList).props.testID);
     fireEvent.press(screen.getByTestId('ranking_tabs_1'));
-    expect(selected()).toEqual([false, true]);
+    expect(selected()).toBe('ranking_tabs_1');
     fireEvent.press(screen.getByTestId('ranking_tabs_1'));
     expect(scrolledLists()).toEqual(['ranking_yesterday', 'ranking_yesterday']);
     expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: true });
