@@ -2,6 +2,7 @@ import type { Journey } from '../harness';
 
 import { accessibleShell, freshTabDotAfterRead, rejectedSignInCode, reminderSheetLogo, signInLinkDialogOverPage, slowSignIn } from './app_shell';
 import { maintenancePopup, updatePopup } from './blocking_popups';
+import { keywordSearch, listRecovers, listsLoadMore, rankingTabs, searchWithoutMatch } from './discovery';
 import { firstStart } from './first_start';
 import { projectPageFollow, projectPageLinks, projectPageRewards, projectPageSummary } from './project_page';
 import { pushToProject, pushToUpdateAndMessage } from './push_routing';
@@ -31,4 +32,9 @@ export const journeys: Journey[] = [
   projectPageRewards,
   projectPageFollow,
   projectPageLinks,
+  keywordSearch,
+  searchWithoutMatch,
+  rankingTabs,
+  listsLoadMore,
+  listRecovers,
 ];
