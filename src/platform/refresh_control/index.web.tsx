@@ -63,8 +63,11 @@ function BrowserRefreshControl({ refreshing, onRefresh, enabled = true, colors, 
     };
   }, []);
 
+  // The rest of the gesture that started a refresh which has just ended must not start another.
+  const wasRefreshing = useRef(refreshing);
   useEffect(() => {
-    if (!refreshing) state.current.quietUntil = Math.max(state.current.quietUntil, Date.now() + QUIET_MS);
+    if (wasRefreshing.current && !refreshing) state.current.quietUntil = Math.max(state.current.quietUntil, Date.now() + QUIET_MS);
+    wasRefreshing.current = refreshing;
   }, [refreshing]);
 
   return (
