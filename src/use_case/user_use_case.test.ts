@@ -44,7 +44,7 @@ describe('UserUseCase', () => {
   ])('signs out a withdrawn account %j at once and fetches the user again', async (email) => {
     serveUser(email);
     const current = start();
-    await until(() => current.state === undefined && userIds.at(-1) === undefined && h.sent('CurrentUser').some((r) => r.headers.authorization === ''));
+    await until(() => current.state === undefined && userIds.length > 0 && userIds.at(-1) === undefined && h.sent('CurrentUser').some((r) => r.headers.authorization === ''));
     expect([await h.storage.getAccessToken(), await h.storage.getRefreshToken()]).toEqual(['', '']);
     expect(userIds).toContain(undefined);
   });
