@@ -43,7 +43,8 @@ describe('the search results against the sample backend', () => {
     expect(page('search_result_fresh').getByText('すべて見る  ＞')).toBeOnTheScreen();
     expect(page('search_result_fresh').getAllByText(/公開したプロジェクト$/).length).toBeGreaterThan(0);
     expect(within(screen.getByTestId('coming_soon_strip')).getAllByTestId(/^coming_soon_card_/)).toHaveLength(5);
-    expect(page('search_result_almost_finished').getAllByText(/^あと\d+(時間|日)で終了するプロジェクト$/).length).toBeGreaterThan(0);
+    // The almost-finished feed loads on its own; its answer may come after the fresh tab's.
+    await waitFor(() => expect(page('search_result_almost_finished').getAllByText(/^あと\d+(時間|日)で終了するプロジェクト$/).length).toBeGreaterThan(0));
 
     fireEvent.press(screen.getByTestId('search_result_tabs_2'));
     fireEvent.press(screen.getByTestId('search_result_tabs_0'));
