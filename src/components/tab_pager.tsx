@@ -1,94 +1,39 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Palette } from '@/resources/app_colors';
 
 import { AppText } from './app_text';
 import { tabAccessibility, tabListAccessibility } from './tab_accessibility';
 
-// A swipe has come to rest once no scroll event came for this long (the browser sends no momentum end).
-const SETTLE_MS = 120;
-
 export interface TabPagerProps {
-  /** The page shown; the pager scrolls to it whenever it changes. */
+  /** The page shown; the pager slides to it whenever it changes. */
   index: number;
   /** A swipe that came to rest on another page. */
   onIndexChange: (index: number) => void;
+  /** Every page is built at once, so each watches its feed from the start. */
   pages: readonly React.ReactNode[];
   testID?: string;
 }
 
 /** Pages side by side, one screen wide each, switched by a swipe or by the owner's index. */
 export function TabPager({ index, onIndexChange, pages, testID = 'tab_pager' }: TabPagerProps): React.JSX.Element {
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
-  const scroll = useRef<ScrollView>(null);
-  const shown = useRef(index);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const onChange = useRef(onIndexChange);
-  onChange.current = onIndexChange;
-
-  useEffect(() => {
-    if (shown.current === index) return;
-    shown.current = index;
-    scroll.current?.scrollTo({ x: index * width, y: 0, animated: true });
-  }, [index, width]);
-
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
-
-  const settle = useCallback(
-    (x: number) => {
-      clearTimeout(settleTimer.current);
-      if (width <= 0) return;
-      const page = Math.max(0, Math.min(pages.length - 1, Math.round(x / width)));
-      if (page === shown.current) return;
-      shown.current = page;
-      onChange.current(page);
-    },
-    [width, pages.length],
+  const { width } = useWindowDimensions();
+  const count = pages.length;
+  const navigationState = useMemo(() => ({ index, routes: Array.from({ length: count }, (_, i) => ({ key: String(i) })) }), [index, count]);
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: { key: string } }) => (
+      <View testID={`${testID}_page_${route.key}`} style={styles.page}>
+        {pages[Number(route.key)]}
+      </View>
+    ),
+    [pages, testID],
   );
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = event.nativeEvent.contentOffset.x;
-      clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => settle(x), SETTLE_MS);
-    },
-    [settle],
-  );
-
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const next = event.nativeEvent.layout.width;
-      if (next > 0 && next !== width) {
-        setWidth(next);
-        // Keep the shown page in view after a rotation or the first measurement.
-        requestAnimationFrame(() => scroll.current?.scrollTo({ x: shown.current * next, y: 0, animated: false }));
-      }
-    },
-    [width],
-  );
-
   return (
-    <ScrollView
-      testID={testID}
-      ref={scroll}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      onLayout={onLayout}
-      onScroll={onScroll}
-      onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
-      scrollEventThrottle={16}
-      contentOffset={{ x: index * width, y: 0 }}
-      style={styles.pager}
-    >
-      {pages.map((page, i) => (
-        <View key={i} testID={`${testID}_page_${i}`} style={[styles.page, { width }]}>
-          {page}
-        </View>
-      ))}
-    </ScrollView>
+    <View testID={testID} style={styles.pager}>
+      <TabView navigationState={navigationState} renderScene={renderScene} onIndexChange={onIndexChange} renderTabBar={() => null} initialLayout={{ width }} />
+    </View>
   );
 }
 

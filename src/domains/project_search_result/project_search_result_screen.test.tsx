@@ -43,10 +43,9 @@ describe('the search results against the sample backend', () => {
     expect(page('search_result_fresh').getByText('すべて見る  ＞')).toBeOnTheScreen();
     expect(page('search_result_fresh').getAllByText(/公開したプロジェクト$/).length).toBeGreaterThan(0);
     expect(within(screen.getByTestId('coming_soon_strip')).getAllByTestId(/^coming_soon_card_/)).toHaveLength(5);
-    // The almost-finished feed loads on its own; its answer may come after the fresh tab's.
+    fireEvent.press(screen.getByTestId('search_result_tabs_2'));
     await waitFor(() => expect(page('search_result_almost_finished').getAllByText(/^あと\d+(時間|日)で終了するプロジェクト$/).length).toBeGreaterThan(0));
 
-    fireEvent.press(screen.getByTestId('search_result_tabs_2'));
     fireEvent.press(screen.getByTestId('search_result_tabs_0'));
     expect(analytics.screenViews).toEqual(['project_search_result_fresh_tab', 'project_search_result_finished_tab', 'project_search_result_popular_tab']);
   });
@@ -55,22 +54,25 @@ describe('the search results against the sample backend', () => {
     await world.renderAt('project_search_result', { searchWord: 'ふじこぺぽ' });
     const [title, hint] = searchEmptyTexts('ふじこぺぽ', false);
     await waitFor(() => expect(page('search_result_popular').getByText(title)).toBeOnTheScreen());
-    for (const testID of ['search_result_popular', 'search_result_fresh', 'search_result_almost_finished']) {
+    for (const [tab, testID] of ['search_result_popular', 'search_result_fresh', 'search_result_almost_finished'].entries()) {
+      fireEvent.press(screen.getByTestId(`search_result_tabs_${tab}`));
       await waitFor(() => expect(page(testID).getByText(hint)).toBeOnTheScreen());
     }
     expect(screen.queryByText('まもなく公開するプロジェクト')).toBeNull();
-    expect(page('search_result_popular').getByText('公開中のプロジェクトのみ表示')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('search_result_tabs_0'));
+    await waitFor(() => expect(page('search_result_popular').getByText('公開中のプロジェクトのみ表示')).toBeOnTheScreen());
   });
 
   it('shows a category’s feeds under its name, its strip button with one blank, and opens its coming-soon list', async () => {
     const category = GProjectCategoryCardFragmentData.fromJson(categoryJson('2', 'technology', 'テクノロジー・ガジェット'));
     await world.renderAt('project_search_result', { searchWord: category.name, category });
+    fireEvent.press(screen.getByTestId('search_result_tabs_1'));
     await waitFor(() => expect(page('search_result_fresh').getByText('すべて見る ＞')).toBeOnTheScreen());
     await act(async () => {
       fireEvent.press(screen.getByTestId('coming_soon_see_all'));
     });
     await waitFor(() => expect(world.routeNames().at(-1)).toBe('projects_coming_soon'));
-    expect(analytics.screenViews).toEqual(['project_search_result_coming_soon']);
+    expect(analytics.screenViews).toEqual(['project_search_result_fresh_tab', 'project_search_result_coming_soon']);
     expect(world.navigation.getCurrentRoute()?.params).toEqual({ title: category.name, mode: 'category', searchWord: category.name });
     await waitFor(() => expect(page('coming_soon_list').getAllByTestId(/^project_card_/).length).toBeGreaterThan(5));
     expect(page('coming_soon_list').getByText('まもなく公開するプロジェクト')).toBeOnTheScreen();

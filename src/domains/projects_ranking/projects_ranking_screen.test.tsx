@@ -30,13 +30,14 @@ describe('the ranking page against the sample backend', () => {
     expect(world.navigation.getCurrentOptions()).toMatchObject({ title: 'ランキング' });
   });
 
-  it('shows both rankings with crowns for the first three and numbers after them; a tab tap switches and scrolls that list up', async () => {
+  it('shows both rankings with crowns for the first three and numbers after them; a tab tap switches to its list and scrolls it up', async () => {
     await world.renderAt('projects_ranking_home_tab', { isTodayRanking: true });
     // The home tab loads today's ranking; yesterday's loads once it is first watched.
     await act(async () => {
       await world.container.get(todayRankingProjectsUseCaseProvider).call();
     });
-    for (const list of ['ranking_today', 'ranking_yesterday']) {
+    for (const [tab, list] of ['ranking_today', 'ranking_yesterday'].entries()) {
+      fireEvent.press(screen.getByTestId(`ranking_tabs_${tab}`));
       await waitFor(() => expect(within(screen.getByTestId(list)).getAllByTestId(/^ranking_project_card_/).length).toBeGreaterThan(4));
       const badges = within(screen.getByTestId(list));
       expect(['crown1', 'crown2', 'crown3'].map((crown) => badges.getAllByTestId(`asset:assets/${crown}.svg`).length)).toEqual([1, 1, 1]);
@@ -44,10 +45,11 @@ describe('the ranking page against the sample backend', () => {
     }
     const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const scrolledLists = () => scrolled.mock.contexts.map((list) => (list as FlatList).props.testID);
+    fireEvent.press(screen.getByTestId('ranking_tabs_0'));
+    expect(selected()).toBe('ranking_tabs_0');
     fireEvent.press(screen.getByTestId('ranking_tabs_1'));
     expect(selected()).toBe('ranking_tabs_1');
-    fireEvent.press(screen.getByTestId('ranking_tabs_1'));
-    expect(scrolledLists()).toEqual(['ranking_yesterday', 'ranking_yesterday']);
+    expect(scrolledLists()).toEqual(['ranking_today', 'ranking_yesterday']);
     expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: true });
   });
 });
