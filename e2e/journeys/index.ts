@@ -4,7 +4,7 @@ import { accessibleShell, freshTabDotAfterRead, rejectedSignInCode, reminderShee
 import { maintenancePopup, updatePopup } from './blocking_popups';
 import { keywordSearch, listRecovers, listsLoadMore, rankingTabs, searchWithoutMatch } from './discovery';
 import { firstStart } from './first_start';
-import { projectPageFollow, projectPageLinks, projectPageRewards, projectPageSummary } from './project_page';
+import { projectPageFollow, projectPageFromHome, projectPageLinks, projectPageRewards, projectPageSummary } from './project_page';
 import { pushToProject, pushToUpdateAndMessage } from './push_routing';
 import { sessionExpired } from './session_expired';
 import { signIn } from './sign_in';
@@ -28,6 +28,7 @@ export const journeys: Journey[] = [
   backingFromRewardSheet,
   guestSignInFromCheckout,
   commentsFromProjectPage,
+  projectPageFromHome,
   projectPageSummary,
   projectPageRewards,
   projectPageFollow,

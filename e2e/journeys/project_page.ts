@@ -24,6 +24,24 @@ async function scrollPage(page: Page, by: number): Promise<void> {
   await page.getByTestId('project_top_list').evaluate((list, dy) => list.scrollBy(0, dy), by);
 }
 
+export const projectPageFromHome: Journey = {
+  name: 'project page from the home tab: the tapped recommendation opens in the tab with the bar hidden until it is closed',
+  async run({ page, openApp, backend }) {
+    await openApp();
+    await completeOnboarding(page);
+    const card = page.getByTestId('recommendation_section').locator('[data-testid^="recommendation_"]').first();
+    await card.waitFor();
+    const id = (await card.getAttribute('data-testid'))!.slice('recommendation_'.length);
+    const project = backend.data.project(id) ?? fail(`no project ${id} in the sample data`);
+    await card.click();
+    await page.getByTestId('header_images').getByText(project.projectVersion.name).waitFor();
+    await page.getByTestId('tab_bar_hidden').waitFor({ state: 'attached' });
+    await page.getByTestId('project_top_back').click();
+    await page.getByTestId('project_top_screen').waitFor({ state: 'detached' });
+    await page.getByTestId('tab_bar').waitFor();
+  },
+};
+
 export const projectPageSummary: Journey = {
   name: 'project page: pictures, summary, rewards and owner; the title once scrolled; a picture of the strip',
   async run({ page, openApp, backend }) {

@@ -26,7 +26,7 @@ import { Palette } from '@/resources/app_colors';
 import { SortProjectRewards } from '@/utilities/sort_project_rewards';
 
 import { REWARD_CARD_WIDTH, RewardCard } from './components/reward_card';
-import { CHECKOUT_SUFFIX } from './open_reward_list';
+import { CHECKOUT_SUFFIX, openRewardList } from './open_reward_list';
 import { projectRewardListStoreProvider, type ProjectRewardListStore } from './project_reward_list_store';
 import { useRewardListOpener } from './use_reward_list_opener';
 
@@ -291,3 +291,6 @@ const styles = StyleSheet.create({
   floating: { position: 'absolute', left: 12, right: 12, height: 48, borderRadius: 24, backgroundColor: Palette.red, alignItems: 'center', justifyContent: 'center' },
   checkout: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: Palette.white },
 });
+
+/** Opens the sheet over the opener and resumes the checkout after a sign-in made inside it. */
+ProjectRewardListScreen.modal = openRewardList;

@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
-import { BottomSheetFrame, GrabHandle } from '@/components/bottom_sheet_frame';
+import { BottomSheetFrame } from '@/components/bottom_sheet_frame';
 import { InkFore } from '@/components/ink_fore';
 import { useNavigationStacks } from '@/components/project_tap';
 import { WebViewScreen } from '@/domains/web_view/web_view_screen';
@@ -39,7 +39,6 @@ export function SctSheet({ route }: { route: { params: SctSheetRouteParams } }):
   return (
     <BottomSheetFrame heightFactor={SHEET_HEIGHT} onDismiss={() => navigation.goBack()} testID="sct_sheet">
       <ScrollView contentContainerStyle={styles.content}>
-        <GrabHandle />
         <AppText style={styles.title}>特定商取引法に基づく表記</AppText>
         {sections.map(([label, value]) => (
           <View key={label} style={styles.section}>
@@ -66,7 +65,7 @@ export function SctSheet({ route }: { route: { params: SctSheetRouteParams } }):
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  content: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 32 },
   title: { fontSize: 17, fontWeight: 'bold', color: Palette.black, marginBottom: 12 },
   section: { marginTop: 14 },
   label: { fontSize: 13, fontWeight: 'bold', color: Palette.black },
