@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowBackIcon, ShareIcon } from '@/components/icons';
@@ -17,6 +17,7 @@ import type { GProjectTopData_project } from '@/graphql/queries/__generated__/pr
 import { share } from '@/platform/share';
 import { ProjectRoutes, type ProjectTopRouteParams } from '@/navigation/project_routes';
 import { ProjectTopProviderFamily } from '@/navigation/project_top_provider_family';
+import { RefreshControl } from '@/platform/refresh_control';
 import { Palette } from '@/resources/app_colors';
 
 import { AlsoRecommendedPane } from './components/also_recommended_pane';

@@ -1,11 +1,12 @@
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { Indicator } from '@/components/indicator';
 import { NetworkImage } from '@/components/network_image';
 import type { ProjectCardLike } from '@/components/project_card_like';
 import { useRefreshController } from '@/components/use_refresh_controller';
+import { RefreshControl } from '@/platform/refresh_control';
 import { Palette } from '@/resources/app_colors';
 import { useDeviceMetrics } from '@/utilities/context_extension';
 
