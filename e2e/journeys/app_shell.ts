@@ -58,6 +58,8 @@ export const reminderSheetLogo: Journey = {
     for (const size of phoneSizes) {
       await page.setViewportSize(size);
       await openApp();
+      // The first round starts with onboarding, the second with the tabs.
+      await page.getByTestId('onboard_start').or(tabBar(page)).first().waitFor();
       if (await page.getByTestId('onboard_start').isVisible()) await completeOnboarding(page);
       await tabBar(page).waitFor();
       await signInWithLink(page, backend);
@@ -186,13 +188,15 @@ async function wordOnOneLine(page: Page, testId: string, word: string): Promise<
 }
 
 export const accessibleShell: Journey = {
-  name: 'the shell at 360 px: selected tabs, a back control named 戻る, words kept whole, the theme text colour, a page title',
+  name: 'the shell at 360 px: selected tabs and sub-tabs, a back control named 戻る, words kept whole, the theme text colour, a page title',
   async run({ page, openApp, backend }) {
     await page.setViewportSize({ width: 360, height: 640 });
     await openApp();
     await completeOnboarding(page);
     if ((await page.title()) === '/') fail('the browser tab is titled "/"');
     await page.getByRole('tab', { name: 'ホーム', selected: true }).waitFor();
+    // The home page's sub-tabs say which is shown, too.
+    await page.getByRole('tab', { name: '人気', exact: true, selected: true }).waitFor();
     await page.getByTestId('tab_item_mypage_tab').click();
     await page.getByRole('tab', { name: 'ログイン', selected: true }).waitFor();
     if (await page.getByRole('tab', { name: 'ホーム', selected: true }).count()) fail('two tabs are marked selected');

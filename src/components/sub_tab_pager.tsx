@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type Layo
 import { Palette } from '@/resources/app_colors';
 
 import { AppText } from './app_text';
+import { tabAccessibility } from './tab_accessibility';
 
 export interface SubTab {
   readonly label: string;
@@ -81,8 +82,7 @@ export function SubTabPager({ tabs, children, onIndexChange, onTabPress, testID 
             <Pressable
               key={tab.testID}
               testID={tab.testID}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              {...tabAccessibility(selected)}
               style={styles.tab}
               onPress={() => press(i)}
             >

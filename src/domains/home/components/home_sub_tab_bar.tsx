@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { tabAccessibility } from '@/components/tab_accessibility';
 import { Palette } from '@/resources/app_colors';
 
 /** The labels of the home sub-tabs, in tab order. */
@@ -26,8 +27,7 @@ export function HomeSubTabBar({ selectedIndex, onTap }: HomeSubTabBarProps): Rea
             <Pressable
               key={label}
               testID={`home_sub_tab_${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              {...tabAccessibility(selected)}
               onPress={() => onTap(index)}
               style={[styles.tab, selected ? styles.selected : null]}
             >
