@@ -65,6 +65,8 @@ export interface ClassDefinition<V> {
 /** Everything the runtime knows of one generated class; built once per class. */
 export interface ClassSpec<V = unknown> extends ClassDefinition<V> {
   readonly construct: (values: unknown[]) => V;
+  /** The prototype of the class's values when the runtime makes them itself. */
+  readonly prototype: object | undefined;
   /** Field indices in JSON order: required fields first, then optional ones, each in field order. */
   readonly jsonOrder: readonly number[];
   readonly fieldIndex: ReadonlyMap<string, number>;

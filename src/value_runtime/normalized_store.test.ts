@@ -129,7 +129,7 @@ describe('NormalizedStore', () => {
     const failing: OperationNormalizer = {
       rootId: 'ROOT_QUERY',
       write(writer) {
-        writer.entity({ __typename: 'Project', id: '1' }, { __typename: 'Project', id: '1', status: 'CLOSED' }, failing);
+        writer.entity({ __typename: 'Project', id: '1' }, { __typename: 'Project', id: '1', status: 'CLOSED' }, () => false);
         throw new Error('half way');
       },
     };

@@ -100,15 +100,67 @@ function copyOnce(value: Mutable, copies: Set<Mutable>): Mutable {
   return copy;
 }
 
-/** A selection set of the answer: the generated function that writes the objects selected by it. */
-export type SelectionSet = object;
+/**
+ * A selection set of the answer, as the generated function that tells whether a stored object
+ * already holds every field an object written from it got, with equal values.
+ */
+export type SelectionSet = (stored: JsonObject, written: JsonObject) => boolean;
 
-interface Incoming {
-  record: JsonObject;
-  /** The selection set this record was first written from. */
-  readonly set: SelectionSet;
+function sameKeyCount(a: JsonObject, b: JsonObject): boolean {
+  return Object.keys(a).length === Object.keys(b).length;
+}
+
+/** Lists of scalars (as the generated comparisons use them). */
+export function sameList(stored: JsonValue | undefined, written: JsonValue): boolean {
+  return deepEqual(stored, written);
+}
+
+/** An inline object written from `same`'s selection set: equal when it has the same fields with equal values. */
+export function sameObject(stored: JsonValue | undefined, written: JsonValue, same: SelectionSet): boolean {
+  if (stored === undefined || stored === null || written === null || typeof stored !== 'object' || Array.isArray(stored)) return false;
+  const object = written as JsonObject;
+  // References are shared objects: two that are not the same one point to different records.
+  if (object.__ref !== undefined || stored.__ref !== undefined) return false;
+  return same(stored, object) && sameKeyCount(stored, object);
+}
+
+/** A list of objects written from `same`'s selection set, item by item. */
+export function sameObjects(stored: JsonValue | undefined, written: JsonValue[], same: SelectionSet): boolean {
+  if (!Array.isArray(stored) || stored.length !== written.length) return false;
+  for (let i = 0; i < written.length; i++) {
+    const item = written[i];
+    if (item !== stored[i] && !sameObject(stored[i], item, same)) return false;
+  }
+  return true;
+}
+
+/**
+ * Everything the store knows under one key: the record, the one reference object that points to it
+ * (shared by every record, so that equal references are the same object), and what the write in
+ * progress collected for it.
+ */
+interface Slot {
+  readonly ref: JsonObject;
+  /** The stored record; undefined while none was written. */
+  record: JsonObject | undefined;
+  /** The write that last collected a record for this key. */
+  write: number;
+  incoming: JsonObject | undefined;
+  /** The selection set the collected record was first written from. */
+  set: SelectionSet | undefined;
   /** Any others it was met through in the same answer. */
-  more?: SelectionSet[];
+  more: SelectionSet[] | undefined;
+}
+
+type Slots = Map<string, Slot>;
+
+function slotOf(slots: Slots, key: string): Slot {
+  let slot = slots.get(key);
+  if (slot === undefined) {
+    slot = { ref: { __ref: key }, record: undefined, write: 0, incoming: undefined, set: undefined, more: undefined };
+    slots.set(key, slot);
+  }
+  return slot;
 }
 
 /**
@@ -116,13 +168,13 @@ interface Incoming {
  * reach the store only when the whole answer has been split, so a failure leaves the store as it was.
  */
 export class StoreWriter {
-  private readonly incoming = new Map<string, Incoming>();
+  private readonly touched: Array<[key: string, slot: Slot]> = [];
   private copies: Set<Mutable> | undefined;
 
   constructor(
     readonly variables: JsonObject,
-    /** One reference object per key, shared by every record, so that equal references are identical. */
-    private readonly references: Map<string, JsonObject> = new Map(),
+    private readonly slots: Slots,
+    private readonly id: number,
   ) {}
 
   /**
@@ -142,18 +194,12 @@ export class StoreWriter {
       record.id = id;
       key = typename + ':' + (typeof id === 'string' || typeof id === 'number' ? id : JSON.stringify(id));
     }
-    this.add(key, record, set);
-    let reference = this.references.get(key);
-    if (reference === undefined) {
-      reference = { __ref: key };
-      this.references.set(key, reference);
-    }
-    return reference;
+    return this.add(key, record, set).ref;
   }
 
-  /** The root record of the answer. */
-  root(rootId: RootId, record: JsonObject, set: SelectionSet): void {
-    this.add(rootId, record, set);
+  /** The root record of the answer, with the comparison of its fields. */
+  root(rootId: RootId, record: JsonObject, same: (stored: JsonObject) => boolean): void {
+    this.add(rootId, record, same);
   }
 
   /** A list of objects: each item written by `write`, a null item kept. */
@@ -166,27 +212,41 @@ export class StoreWriter {
     return out;
   }
 
-  private add(key: string, record: JsonObject, set: SelectionSet): void {
-    const previous = this.incoming.get(key);
-    if (previous === undefined) {
-      this.incoming.set(key, { record, set });
-      return;
+  private add(key: string, record: JsonObject, set: SelectionSet): Slot {
+    const slot = slotOf(this.slots, key);
+    if (slot.write !== this.id) {
+      slot.write = this.id;
+      slot.incoming = record;
+      slot.set = set;
+      slot.more = undefined;
+      this.touched.push([key, slot]);
+    } else if (slot.set !== set && (slot.more === undefined || !slot.more.includes(set))) {
+      (slot.more ??= []).push(set);
+      this.copies ??= new Set();
+      slot.incoming = mergeDeep(slot.incoming!, record, this.copies) as JsonObject;
     }
-    if (previous.set === set || (previous.more !== undefined && previous.more.includes(set))) return;
-    (previous.more ??= []).push(set);
-    this.copies ??= new Set();
-    previous.record = mergeDeep(previous.record, record, this.copies) as JsonObject;
+    return slot;
   }
 
   /** @internal Moves the collected records into the store, field by field. */
-  _commit(records: Map<string, JsonObject>): void {
-    this.incoming.forEach((incoming, key) => {
-      const existing = records.get(key);
-      const record = incoming.record;
+  _commit(): void {
+    const touched = this.touched;
+    for (let t = 0; t < touched.length; t++) {
+      const key = touched[t][0];
+      const slot = touched[t][1];
+      const record = slot.incoming!;
+      const existing = slot.record;
+      const set = slot.set!;
+      const more = slot.more;
+      slot.incoming = undefined;
+      slot.set = undefined;
+      slot.more = undefined;
       if (existing === undefined) {
-        records.set(key, record);
-        return;
+        slot.record = record;
+        continue;
       }
+      // The usual rewrite of what the store holds: the generated comparison tells it at once.
+      if (more === undefined && set(existing, record)) continue;
       // Root records change in place: what was read from them is checked field by field.
       const inPlace = key in ROOT_TYPENAMES;
       let merged = existing;
@@ -200,8 +260,8 @@ export class StoreWriter {
         if (merged === existing && !inPlace) merged = { ...existing };
         merged[field] = value;
       }
-      if (merged !== existing) records.set(key, merged);
-    });
+      slot.record = merged;
+    }
   }
 }
 
@@ -209,7 +269,7 @@ const ABSENT: JsonObject = {};
 
 /** One read: resolves references and notes every record and root field the result came from. */
 export class StoreReader {
-  /** Pairs of a record key and the record object read. */
+  /** Pairs of a slot and the record read from it. */
   readonly records: unknown[] = [];
   /** Triples of a root id, a root field key and the value read. */
   readonly rootFields: unknown[] = [];
@@ -217,13 +277,13 @@ export class StoreReader {
   throughRoot = false;
 
   constructor(
-    private readonly store: ReadonlyMap<string, JsonObject>,
+    private readonly slots: Slots,
     readonly variables: JsonObject,
   ) {}
 
   /** A root field's stored value; undefined when it was never written. */
   rootField(rootId: RootId, fieldName: string): JsonValue | undefined {
-    const root = this.store.get(rootId);
+    const root = this.slots.get(rootId)?.record;
     let value = root?.[fieldName];
     if (value === undefined && fieldName === '__typename') value = ROOT_TYPENAMES[rootId];
     this.rootFields.push(rootId, fieldName, value);
@@ -234,12 +294,13 @@ export class StoreReader {
   object(value: JsonValue): JsonObject | undefined {
     const ref = (value as JsonObject).__ref;
     if (typeof ref !== 'string') return value as JsonObject;
-    const record = this.store.get(ref);
+    const slot = this.slots.get(ref);
+    const record = slot?.record;
     if (ref in ROOT_TYPENAMES) {
       this.throughRoot = true;
       return record ?? ABSENT;
     }
-    if (record !== undefined) this.records.push(ref, record);
+    if (record !== undefined) this.records.push(slot, record);
     return record;
   }
 
@@ -253,7 +314,7 @@ export class StoreReader {
         continue;
       }
       const ref = (item as JsonObject).__ref;
-      if (typeof ref === 'string' && !this.store.has(ref) && !(ref in ROOT_TYPENAMES)) continue;
+      if (typeof ref === 'string' && this.slots.get(ref)?.record === undefined && !(ref in ROOT_TYPENAMES)) continue;
       const result = read(this, item);
       if (result === undefined) return undefined;
       out.push(result);
@@ -273,16 +334,16 @@ interface Memo {
  * came from; while none of them has changed, the same read answers with that result again.
  */
 export class NormalizedStore {
-  private readonly records = new Map<string, JsonObject>();
-  private readonly references = new Map<string, JsonObject>();
+  private readonly slots: Slots = new Map();
+  private writes = 0;
   /** Per operation, by the text of the variables. */
   private memos = new WeakMap<OperationNormalizer, Map<string, Memo>>();
 
   /** Writes the answer's data of an operation with these variables. */
   write(normalizer: OperationNormalizer, data: JsonObject, variables: JsonObject): void {
-    const writer = new StoreWriter(variables, this.references);
+    const writer = new StoreWriter(variables, this.slots, ++this.writes);
     normalizer.write(writer, data);
-    writer._commit(this.records);
+    writer._commit();
   }
 
   /**
@@ -295,7 +356,7 @@ export class NormalizedStore {
     const key = JSON.stringify(variables);
     const memo = memos?.get(key);
     if (memo !== undefined && this.unchanged(memo)) return memo.result as T;
-    const reader = new StoreReader(this.records, variables);
+    const reader = new StoreReader(this.slots, variables);
     const data = normalizer.read(reader);
     if (data === undefined) return undefined;
     const result = decode(data);
@@ -309,10 +370,10 @@ export class NormalizedStore {
   private unchanged(memo: Memo): boolean {
     const { records, rootFields } = memo;
     for (let i = 0; i < records.length; i += 2) {
-      if (this.records.get(records[i] as string) !== records[i + 1]) return false;
+      if ((records[i] as Slot).record !== records[i + 1]) return false;
     }
     for (let i = 0; i < rootFields.length; i += 3) {
-      const root = this.records.get(rootFields[i] as string);
+      const root = this.slots.get(rootFields[i] as string)?.record;
       let value = root?.[rootFields[i + 1] as string];
       if (value === undefined && rootFields[i + 1] === '__typename') value = ROOT_TYPENAMES[rootFields[i] as string];
       if (value !== rootFields[i + 2]) return false;
@@ -323,13 +384,14 @@ export class NormalizedStore {
   /** Every record by key, as plain data. */
   extract(): Record<string, JsonObject> {
     const out: Record<string, JsonObject> = {};
-    for (const [key, record] of this.records) out[key] = { ...record };
+    this.slots.forEach((slot, key) => {
+      if (slot.record !== undefined) out[key] = { ...slot.record };
+    });
     return out;
   }
 
   clear(): void {
-    this.records.clear();
-    this.references.clear();
+    this.slots.clear();
     this.memos = new WeakMap();
   }
 }

@@ -245,7 +245,8 @@ export function defineClass<V>(given: ClassDefinition<V>, valueClass?: { prototy
       ? given
       : { ...given, fields: [req('G__typename', t.string), ...given.fields], defaults: [['G__typename', () => typename], ...(given.defaults ?? [])] };
   const fields = definition.fields;
-  const construct = definition.construct ?? (valueClass ? prototypeConstructor<V>(valueClass.prototype, fields) : undefined);
+  const prototype = definition.construct === undefined ? valueClass?.prototype : undefined;
+  const construct = definition.construct ?? (prototype ? prototypeConstructor<V>(prototype, fields) : undefined);
   if (construct === undefined) throw new Error(`${definition.name}: neither a constructor nor a class`);
   const fieldIndex = new Map<string, number>();
   fields.forEach((field, index) => fieldIndex.set(field.name, index));
@@ -278,6 +279,7 @@ export function defineClass<V>(given: ClassDefinition<V>, valueClass?: { prototy
   const spec: ClassSpec<V> = {
     ...definition,
     construct,
+    prototype,
     jsonOrder,
     fieldIndex,
     defaultValues,
@@ -359,53 +361,140 @@ function writeField(type: FieldType, value: unknown): JsonValue {
 // JSON reading: null counts as absent, unknown keys are skipped, JSON types are strict, and a
 // failure anywhere fails the whole value.
 
+// How a field's value is read, by number: the reader runs once per field of every object of every
+// answer, and on an interpreter a number compared and a table read beat a string switch and a call.
+const STRING = 0;
+const INT = 1;
+const BOOL = 2;
+const OBJECT = 3;
+const LIST = 4;
+const SKIP = 5;
+const OTHER = 6;
+
+/** What reading a class needs, laid out by field index; made at the first read of the class. */
+interface ReadPlan {
+  readonly keys: readonly string[];
+  readonly names: readonly string[];
+  readonly kinds: readonly number[];
+  readonly required: readonly boolean[];
+  readonly defaults: ReadonlyArray<(() => unknown) | undefined>;
+  /** The class of an object field, or of a list field's items when they are objects. */
+  readonly nested: ReadonlyArray<ClassSpec | undefined>;
+  /** Values are objects of this prototype; absent for classes that construct their own. */
+  readonly prototype: object | undefined;
+}
+
+const plans = new WeakMap<ClassSpec, ReadPlan>();
+
+function kindOf(type: FieldType): number {
+  switch (type.kind) {
+    case 'string':
+      return STRING;
+    case 'int':
+      return INT;
+    case 'bool':
+      return BOOL;
+    case 'object':
+      return OBJECT;
+    case 'list':
+      return LIST;
+    case 'function':
+      return SKIP;
+    default:
+      return OTHER;
+  }
+}
+
+function planOf(spec: ClassSpec): ReadPlan {
+  let plan = plans.get(spec);
+  if (plan === undefined) {
+    const fields = spec.fields;
+    const defaults = new Array<(() => unknown) | undefined>(fields.length);
+    for (const [index, value] of spec.defaultValues) defaults[index] = value;
+    plan = {
+      keys: fields.map((field) => field.key),
+      names: fields.map((field) => field.name),
+      kinds: fields.map((field) => kindOf(field.type)),
+      required: fields.map((field) => field.required),
+      defaults,
+      // The nested classes' thunks are safe to call now: a read happens after every unit has loaded.
+      nested: fields.map(({ type }) =>
+        type.kind === 'object' ? type.spec() : type.kind === 'list' && type.item.kind === 'object' ? type.item.spec() : undefined,
+      ),
+      prototype: spec.prototype,
+    };
+    plans.set(spec, plan);
+  }
+  return plan;
+}
+
 export function readValue<V>(spec: ClassSpec<V>, json: unknown): V {
   if (json === null || typeof json !== 'object' || Array.isArray(json)) {
     throw new DeserializationError(spec.name, new TypeError('expected a JSON object'));
   }
   const source = json as Record<string, unknown>;
-  const fields = spec.fields;
-  const values = new Array<unknown>(fields.length);
-  for (let i = 0; i < fields.length; i++) {
-    const field = fields[i];
-    if (field.type.kind === 'function') continue;
-    // Every failure inside, a hostile answer's included, becomes the decoding error of this field.
-    try {
-      const raw = source[field.key];
-      if (raw === null || raw === undefined) continue;
-      values[i] = readField(field.type, raw);
-    } catch (error) {
-      throw new DeserializationError(spec.name, error, field.name);
-    }
-  }
-  const defaults = spec.defaultValues;
-  for (let i = 0; i < defaults.length; i++) {
-    const index = defaults[i][0];
-    if (values[index] === undefined) values[index] = defaults[i][1]();
-  }
+  const plan = planOf(spec as ClassSpec);
+  const { keys, names, kinds, required, defaults, nested } = plan;
+  const count = keys.length;
+  const target = plan.prototype === undefined ? undefined : (Object.create(plan.prototype) as Record<string, unknown>);
+  const values = target === undefined ? new Array<unknown>(count) : undefined;
   let scalarError: Error | undefined;
-  let nested: BuiltValueNestedFieldError | undefined;
-  for (let i = 0; i < fields.length; i++) {
-    if (values[i] !== undefined) continue;
-    const field = fields[i];
-    if (!field.required) continue;
-    const kind = field.type.kind;
-    if (kind === 'list') {
-      values[i] = BuiltList.empty();
-    } else if (kind === 'object') {
-      // An absent required object is built from an empty builder, as a builder would do.
+  let nestedError: BuiltValueNestedFieldError | undefined;
+  for (let i = 0; i < count; i++) {
+    const kind = kinds[i];
+    let value: unknown;
+    if (kind !== SKIP) {
+      // Every failure inside, a hostile answer's included, becomes the decoding error of this field.
       try {
-        values[i] = (field.type.spec().newBuilder() as ValueBuilder<unknown>).build();
+        const raw = source[keys[i]];
+        if (raw !== null && raw !== undefined) {
+          if (kind === STRING) {
+            if (typeof raw !== 'string') throw new TypeError('expected a string');
+            value = raw;
+          } else if (kind === OBJECT) {
+            value = readValue(nested[i]!, raw);
+          } else if (kind === INT) {
+            if (typeof raw !== 'number' || !Number.isInteger(raw)) throw new TypeError('expected an integer');
+            value = raw;
+          } else if (kind === BOOL) {
+            if (typeof raw !== 'boolean') throw new TypeError('expected a boolean');
+            value = raw;
+          } else if (kind === LIST) {
+            const type = spec.fields[i].type as Extract<FieldType, { kind: 'list' }>;
+            value = readList(type.item, type.itemsNullable, raw, nested[i]);
+          } else {
+            value = readField(spec.fields[i].type, raw);
+          }
+        }
       } catch (error) {
-        nested ??= new BuiltValueNestedFieldError(spec.name, field.name, errorText(error));
+        throw new DeserializationError(spec.name, error, names[i]);
       }
-    } else if (kind !== 'function') {
-      scalarError ??= new BuiltValueNullFieldError(spec.name, field.name);
+      if (value === undefined) {
+        const fallback = defaults[i];
+        if (fallback !== undefined) {
+          value = fallback();
+        } else if (required[i]) {
+          if (kind === LIST) {
+            value = BuiltList.empty();
+          } else if (kind === OBJECT) {
+            // An absent required object is built from an empty builder, as a builder would do.
+            try {
+              value = (nested[i]!.newBuilder() as ValueBuilder<unknown>).build();
+            } catch (error) {
+              nestedError ??= new BuiltValueNestedFieldError(spec.name, names[i], errorText(error));
+            }
+          } else {
+            scalarError ??= new BuiltValueNullFieldError(spec.name, names[i]);
+          }
+        }
+      }
     }
+    if (target !== undefined) target[names[i]] = value;
+    else values![i] = value;
   }
-  const buildError = nested ?? scalarError;
+  const buildError = nestedError ?? scalarError;
   if (buildError !== undefined) throw new DeserializationError(spec.name, buildError);
-  return spec.construct(values);
+  return target !== undefined ? (target as V) : spec.construct(values!);
 }
 
 function readField(type: FieldType, raw: unknown): unknown {
@@ -450,7 +539,7 @@ function readField(type: FieldType, raw: unknown): unknown {
   }
 }
 
-function readList(item: ItemType, itemsNullable: boolean, raw: unknown): BuiltList<unknown> {
+function readList(item: ItemType, itemsNullable: boolean, raw: unknown, itemSpec?: ClassSpec): BuiltList<unknown> {
   if (!Array.isArray(raw)) throw new TypeError('expected a list');
   const out = new Array<unknown>(raw.length);
   for (let i = 0; i < raw.length; i++) {
@@ -459,7 +548,7 @@ function readList(item: ItemType, itemsNullable: boolean, raw: unknown): BuiltLi
       if (!itemsNullable) throw new TypeError(`null item at ${i} in a list of non-null items`);
       out[i] = undefined;
     } else {
-      out[i] = readField(item, entry);
+      out[i] = itemSpec !== undefined ? readValue(itemSpec, entry) : readField(item, entry);
     }
   }
   return BuiltList.adopt(out);

@@ -21,6 +21,10 @@ export function readFieldsName(fragment: string): string {
   return `read${fragment}Fields`;
 }
 
+export function sameFieldsName(fragment: string): string {
+  return `same${fragment}Fields`;
+}
+
 function property(name: string): string {
   return /^[A-Za-z_$][A-Za-z0-9_$]*$/.test(name) ? `.${name}` : `[${JSON.stringify(name)}]`;
 }
@@ -48,7 +52,7 @@ function valueExpression(value: ValueNode): string {
 }
 
 type FieldShape =
-  | { kind: 'scalar' }
+  | { kind: 'scalar'; list: boolean }
   | { kind: 'object'; fn: string }
   | { kind: 'list'; fn: string };
 
@@ -85,7 +89,7 @@ export class NormalizerUnit {
   private lines(set: SelectionSetNode, type: GraphQLNamedType, prefix: string): { lines: Line[]; variables: boolean } {
     if (!isObjectType(type) && !isInterfaceType(type)) throw new Error(`${type.name} has no fields`);
     const fields = type.getFields() as Record<string, GraphQLField<unknown, unknown>>;
-    const out: Line[] = [{ responseKey: '__typename', storeKey: { literal: '__typename' }, shape: { kind: 'scalar' } }];
+    const out: Line[] = [{ responseKey: '__typename', storeKey: { literal: '__typename' }, shape: { kind: 'scalar', list: false } }];
     let variables = false;
     for (const selection of set.selections) {
       if (selection.kind === Kind.FRAGMENT_SPREAD) {
@@ -117,7 +121,7 @@ export class NormalizerUnit {
 
   private shape(type: GraphQLOutputType, set: SelectionSetNode | undefined, name: string): FieldShape {
     const inner = isNonNullType(type) ? type.ofType : type;
-    if (!set) return { kind: 'scalar' };
+    if (!set) return { kind: 'scalar', list: isListType(inner) };
     if (isListType(inner)) {
       const item = isNonNullType(inner.ofType) ? inner.ofType.ofType : inner.ofType;
       if (isListType(item)) throw new Error(`${name}: lists of lists are not supported`);
@@ -137,7 +141,11 @@ export class NormalizerUnit {
 ${variablesLine(variables, 'w')}  const r: ${json.object} = {};
   let x: ${json.value} | undefined;
 ${this.writeLines(lines, 'o.__typename')}
-  return w.entity(o, r, write${name});
+  return w.entity(o, r, same${name});
+}
+`);
+    this.functions.push(`function same${name}(e: ${json.object}, r: ${json.object}): boolean {
+${this.sameBody(lines)}
 }
 `);
     if (!this.withRead) return;
@@ -157,7 +165,12 @@ ${this.readLines(lines, 'o.__typename', (key) => `o${key}`)}
     return { object: this.imports.type(JSON_TYPES, 'JsonObject'), value: this.imports.type(JSON_TYPES, 'JsonValue') };
   }
 
+  /** Fields whose keys a function computed once into a local, by that local's name. */
+  private hoisted = new Map<FieldLine, string>();
+
   private key(line: FieldLine): string {
+    const local = this.hoisted.get(line);
+    if (local !== undefined) return `[${local}]`;
     return 'literal' in line.storeKey ? property(line.storeKey.literal) : `[${line.storeKey.expression}]`;
   }
 
@@ -179,6 +192,29 @@ ${this.readLines(lines, 'o.__typename', (key) => `o${key}`)}
         }
       })
       .join('\n');
+  }
+
+  /**
+   * Whether the stored object `e` already holds every field that `r` got from this selection set,
+   * with equal values; the write then leaves the record as it is. Fields `r` lacks count as equal.
+   */
+  private sameBody(lines: Line[]): string {
+    const helpers = (name: 'sameList' | 'sameObject' | 'sameObjects') => this.imports.value(STORE, name);
+    const json = this.jsonTypes();
+    const checks = lines.map((line) => {
+      if ('fragment' in line) return `${this.imports.value(this.locateFragment(line.fragment), sameFieldsName(line.fragment))}(e, r)`;
+      const key = this.key(line);
+      const written = `(x = r${key}) === undefined || x === e${key}`;
+      switch (line.shape.kind) {
+        case 'scalar':
+          return line.shape.list ? `(${written} || ${helpers('sameList')}(e${key}, x))` : `(${written})`;
+        case 'object':
+          return `(${written} || ${helpers('sameObject')}(e${key}, x, same${line.shape.fn}))`;
+        case 'list':
+          return `(${written} || ${helpers('sameObjects')}(e${key}, x as ${json.value}[], same${line.shape.fn}))`;
+      }
+    });
+    return `  let x: ${json.value} | undefined;\n  return (\n    ${checks.join(' &&\n    ')}\n  );`;
   }
 
   private readLines(lines: Line[], typename: string, stored: (key: string) => string): string {
@@ -216,6 +252,11 @@ ${variablesLine(variables, 'w')}  let x: ${json.value} | undefined;
 ${writeBody}
 }
 `);
+    this.functions.push(`/** Whether a stored object already holds the fragment's fields of a record as written. */
+export function ${sameFieldsName(name)}(e: ${json.object}, r: ${json.object}): boolean {
+${this.sameBody(lines)}
+}
+`);
     const reader = this.imports.type(STORE, 'StoreReader');
     const readBody = this.readLines(lines, 'o.__typename', (key) => `o${key}`);
     this.functions.push(`/** Adds the fragment's fields of a stored object to its result; false when one is missing. */
@@ -234,13 +275,21 @@ ${readBody.replace(/return undefined;/g, 'return false;')}
     if (lines.some((line) => 'fragment' in line)) throw new Error(`${rootClass}: fragment spreads at the root are not supported`);
     const json = this.jsonTypes();
     const writer = this.imports.type(STORE, 'StoreWriter');
-    // The root record's type name is the root's own, whatever the answer says.
+    // The root record's type name is the root's own, whatever the answer says. The keys of its
+    // fields depend on the variables: each is worked out once, for the write and the comparison.
+    const computed = lines.filter((line): line is FieldLine => !('fragment' in line) && 'expression' in line.storeKey);
+    const keyLines = computed.map((line, index) => `  const k${index} = ${(line.storeKey as { expression: string }).expression};\n`).join('');
+    computed.forEach((line, index) => this.hoisted.set(line, `k${index}`));
     const writeBody = this.writeLines(lines, `'${rootType.name}'`);
+    const sameBody = this.sameBody(lines).replace(/\n/g, '\n  ');
+    this.hoisted.clear();
     this.functions.push(`function write${rootClass}(w: ${writer}, o: ${json.object}): void {
-${variablesLine(variables, 'w')}  const r: ${json.object} = { __typename: '${rootType.name}' };
+${variablesLine(variables, 'w')}${keyLines}  const r: ${json.object} = { __typename: '${rootType.name}' };
   let x: ${json.value} | undefined;
 ${writeBody}
-  w.root('${rootId}', r, write${rootClass});
+  w.root('${rootId}', r, (e) => {
+  ${sameBody}
+  });
 }
 `);
     if (!this.withRead) return `{ rootId: '${rootId}', write: write${rootClass} }`;

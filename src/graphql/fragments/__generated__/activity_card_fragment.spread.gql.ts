@@ -1,5 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { sameObject } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 
 /** The fragment's definition as the client sends it. */
@@ -30,7 +31,16 @@ function writeGActivityCardFragmentData_project_projectVersion(w: StoreWriter, o
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.imageUrl) !== undefined) r.imageUrl = x;
   if ((x = o.name) !== undefined) r.name = x;
-  return w.entity(o, r, writeGActivityCardFragmentData_project_projectVersion);
+  return w.entity(o, r, sameGActivityCardFragmentData_project_projectVersion);
+}
+
+function sameGActivityCardFragmentData_project_projectVersion(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.imageUrl) === undefined || x === e.imageUrl) &&
+    ((x = r.name) === undefined || x === e.name)
+  );
 }
 
 function readGActivityCardFragmentData_project_projectVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -53,7 +63,16 @@ function writeGActivityCardFragmentData_project(w: StoreWriter, o: JsonObject): 
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.id) !== undefined) r.id = x;
   if ((x = o.projectVersion) !== undefined) r.projectVersion = x === null ? null : writeGActivityCardFragmentData_project_projectVersion(w, x as JsonObject);
-  return w.entity(o, r, writeGActivityCardFragmentData_project);
+  return w.entity(o, r, sameGActivityCardFragmentData_project);
+}
+
+function sameGActivityCardFragmentData_project(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.projectVersion) === undefined || x === e.projectVersion || sameObject(e.projectVersion, x, sameGActivityCardFragmentData_project_projectVersion))
+  );
 }
 
 function readGActivityCardFragmentData_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -83,6 +102,23 @@ export function writeActivityCardFragmentFields(w: StoreWriter, o: JsonObject, r
   if ((x = o.publishedAt) !== undefined) r.publishedAt = x;
   if ((x = o.isReadable) !== undefined) r.isReadable = x;
   if ((x = o.project) !== undefined) r.project = x === null ? null : writeGActivityCardFragmentData_project(w, x as JsonObject);
+}
+
+/** Whether a stored object already holds the fragment's fields of a record as written. */
+export function sameActivityCardFragmentFields(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.title) === undefined || x === e.title) &&
+    ((x = r.body) === undefined || x === e.body) &&
+    ((x = r.imageUrl) === undefined || x === e.imageUrl) &&
+    ((x = r.mobileUrl) === undefined || x === e.mobileUrl) &&
+    ((x = r.isBackersOnly) === undefined || x === e.isBackersOnly) &&
+    ((x = r.publishedAt) === undefined || x === e.publishedAt) &&
+    ((x = r.isReadable) === undefined || x === e.isReadable) &&
+    ((x = r.project) === undefined || x === e.project || sameObject(e.project, x, sameGActivityCardFragmentData_project))
+  );
 }
 
 /** Adds the fragment's fields of a stored object to its result; false when one is missing. */

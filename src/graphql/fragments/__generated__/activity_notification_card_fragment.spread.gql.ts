@@ -1,6 +1,7 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readActivityCardFragmentFields, writeActivityCardFragmentFields } from '@/graphql/fragments/__generated__/activity_card_fragment.spread.gql';
+import { readActivityCardFragmentFields, sameActivityCardFragmentFields, writeActivityCardFragmentFields } from '@/graphql/fragments/__generated__/activity_card_fragment.spread.gql';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { sameObject } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 
 /** The fragment's definition as the client sends it. */
@@ -21,7 +22,15 @@ function writeGActivityNotificationCardFragmentData_projectActivity(w: StoreWrit
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'ProjectActivity') writeActivityCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGActivityNotificationCardFragmentData_projectActivity);
+  return w.entity(o, r, sameGActivityNotificationCardFragmentData_projectActivity);
+}
+
+function sameGActivityNotificationCardFragmentData_projectActivity(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameActivityCardFragmentFields(e, r)
+  );
 }
 
 function readGActivityNotificationCardFragmentData_projectActivity(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -44,6 +53,19 @@ export function writeActivityNotificationCardFragmentFields(w: StoreWriter, o: J
   if ((x = o.projectActivityId) !== undefined) r.projectActivityId = x;
   if ((x = o.createdAt) !== undefined) r.createdAt = x;
   if ((x = o.projectActivity) !== undefined) r.projectActivity = x === null ? null : writeGActivityNotificationCardFragmentData_projectActivity(w, x as JsonObject);
+}
+
+/** Whether a stored object already holds the fragment's fields of a record as written. */
+export function sameActivityNotificationCardFragmentFields(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.projectId) === undefined || x === e.projectId) &&
+    ((x = r.projectActivityId) === undefined || x === e.projectActivityId) &&
+    ((x = r.createdAt) === undefined || x === e.createdAt) &&
+    ((x = r.projectActivity) === undefined || x === e.projectActivity || sameObject(e.projectActivity, x, sameGActivityNotificationCardFragmentData_projectActivity))
+  );
 }
 
 /** Adds the fragment's fields of a stored object to its result; false when one is missing. */

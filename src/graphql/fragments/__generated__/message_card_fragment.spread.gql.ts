@@ -1,5 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { sameObject } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 
 /** The fragment's definition as the client sends it. */
@@ -22,7 +23,16 @@ function writeGMessageCardFragmentData_userProfile(w: StoreWriter, o: JsonObject
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.name) !== undefined) r.name = x;
   if ((x = o.profileImageUrl) !== undefined) r.profileImageUrl = x;
-  return w.entity(o, r, writeGMessageCardFragmentData_userProfile);
+  return w.entity(o, r, sameGMessageCardFragmentData_userProfile);
+}
+
+function sameGMessageCardFragmentData_userProfile(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.name) === undefined || x === e.name) &&
+    ((x = r.profileImageUrl) === undefined || x === e.profileImageUrl)
+  );
 }
 
 function readGMessageCardFragmentData_userProfile(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -48,6 +58,19 @@ export function writeMessageCardFragmentFields(w: StoreWriter, o: JsonObject, r:
   if ((x = o.hasUnread) !== undefined) r.hasUnread = x;
   if ((x = o.createdAt) !== undefined) r.createdAt = x;
   if ((x = o.userProfile) !== undefined) r.userProfile = x === null ? null : writeGMessageCardFragmentData_userProfile(w, x as JsonObject);
+}
+
+/** Whether a stored object already holds the fragment's fields of a record as written. */
+export function sameMessageCardFragmentFields(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.body) === undefined || x === e.body) &&
+    ((x = r.hasUnread) === undefined || x === e.hasUnread) &&
+    ((x = r.createdAt) === undefined || x === e.createdAt) &&
+    ((x = r.userProfile) === undefined || x === e.userProfile || sameObject(e.userProfile, x, sameGMessageCardFragmentData_userProfile))
+  );
 }
 
 /** Adds the fragment's fields of a stored object to its result; false when one is missing. */

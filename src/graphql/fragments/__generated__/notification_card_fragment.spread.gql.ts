@@ -1,6 +1,7 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { sameObject } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 
 /** The fragment's definition as the client sends it. */
@@ -21,7 +22,15 @@ function writeGNotificationCardFragmentData_project(w: StoreWriter, o: JsonObjec
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGNotificationCardFragmentData_project);
+  return w.entity(o, r, sameGNotificationCardFragmentData_project);
+}
+
+function sameGNotificationCardFragmentData_project(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectCardFragmentFields(e, r)
+  );
 }
 
 function readGNotificationCardFragmentData_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -44,6 +53,19 @@ export function writeNotificationCardFragmentFields(w: StoreWriter, o: JsonObjec
   if ((x = o.eventKey) !== undefined) r.eventKey = x;
   if ((x = o.createdAt) !== undefined) r.createdAt = x;
   if ((x = o.project) !== undefined) r.project = x === null ? null : writeGNotificationCardFragmentData_project(w, x as JsonObject);
+}
+
+/** Whether a stored object already holds the fragment's fields of a record as written. */
+export function sameNotificationCardFragmentFields(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.eventType) === undefined || x === e.eventType) &&
+    ((x = r.eventKey) === undefined || x === e.eventKey) &&
+    ((x = r.createdAt) === undefined || x === e.createdAt) &&
+    ((x = r.project) === undefined || x === e.project || sameObject(e.project, x, sameGNotificationCardFragmentData_project))
+  );
 }
 
 /** Adds the fragment's fields of a stored object to its result; false when one is missing. */

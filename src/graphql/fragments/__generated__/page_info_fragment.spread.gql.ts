@@ -21,6 +21,18 @@ export function writePageInfoFragmentFields(w: StoreWriter, o: JsonObject, r: Js
   if ((x = o.hasPreviousPage) !== undefined) r.hasPreviousPage = x;
 }
 
+/** Whether a stored object already holds the fragment's fields of a record as written. */
+export function samePageInfoFragmentFields(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.startCursor) === undefined || x === e.startCursor) &&
+    ((x = r.endCursor) === undefined || x === e.endCursor) &&
+    ((x = r.hasNextPage) === undefined || x === e.hasNextPage) &&
+    ((x = r.hasPreviousPage) === undefined || x === e.hasPreviousPage)
+  );
+}
+
 /** Adds the fragment's fields of a stored object to its result; false when one is missing. */
 export function readPageInfoFragmentFields(r: StoreReader, o: JsonObject, d: JsonObject): boolean {
   let x: JsonValue | undefined;

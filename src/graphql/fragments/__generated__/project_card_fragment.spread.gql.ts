@@ -1,6 +1,7 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readProjectCategoryCardFragmentFields, writeProjectCategoryCardFragmentFields } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
+import { readProjectCategoryCardFragmentFields, sameProjectCategoryCardFragmentFields, writeProjectCategoryCardFragmentFields } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { sameObject, sameObjects } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 
 /** The fragment's definition as the client sends it. */
@@ -56,7 +57,15 @@ function writeGProjectCardFragmentData_projectVersion_projectCategory(w: StoreWr
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'ProjectCategory') writeProjectCategoryCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectCardFragmentData_projectVersion_projectCategory);
+  return w.entity(o, r, sameGProjectCardFragmentData_projectVersion_projectCategory);
+}
+
+function sameGProjectCardFragmentData_projectVersion_projectCategory(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectCategoryCardFragmentFields(e, r)
+  );
 }
 
 function readGProjectCardFragmentData_projectVersion_projectCategory(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -75,7 +84,15 @@ function writeGProjectCardFragmentData_projectVersion_prefecture(w: StoreWriter,
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.name) !== undefined) r.name = x;
-  return w.entity(o, r, writeGProjectCardFragmentData_projectVersion_prefecture);
+  return w.entity(o, r, sameGProjectCardFragmentData_projectVersion_prefecture);
+}
+
+function sameGProjectCardFragmentData_projectVersion_prefecture(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.name) === undefined || x === e.name)
+  );
 }
 
 function readGProjectCardFragmentData_projectVersion_prefecture(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -103,7 +120,23 @@ function writeGProjectCardFragmentData_projectVersion(w: StoreWriter, o: JsonObj
   if ((x = o.shortBlurb) !== undefined) r.shortBlurb = x;
   if ((x = o.projectCategory) !== undefined) r.projectCategory = x === null ? null : writeGProjectCardFragmentData_projectVersion_projectCategory(w, x as JsonObject);
   if ((x = o.prefecture) !== undefined) r.prefecture = x === null ? null : writeGProjectCardFragmentData_projectVersion_prefecture(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectCardFragmentData_projectVersion);
+  return w.entity(o, r, sameGProjectCardFragmentData_projectVersion);
+}
+
+function sameGProjectCardFragmentData_projectVersion(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.imageUrl) === undefined || x === e.imageUrl) &&
+    ((x = r.name) === undefined || x === e.name) &&
+    ((x = r.startedAt) === undefined || x === e.startedAt) &&
+    ((x = r.endedAt) === undefined || x === e.endedAt) &&
+    ((x = r.willStartAt) === undefined || x === e.willStartAt) &&
+    ((x = r.successCondition) === undefined || x === e.successCondition) &&
+    ((x = r.shortBlurb) === undefined || x === e.shortBlurb) &&
+    ((x = r.projectCategory) === undefined || x === e.projectCategory || sameObject(e.projectCategory, x, sameGProjectCardFragmentData_projectVersion_projectCategory)) &&
+    ((x = r.prefecture) === undefined || x === e.prefecture || sameObject(e.prefecture, x, sameGProjectCardFragmentData_projectVersion_prefecture))
+  );
 }
 
 function readGProjectCardFragmentData_projectVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -139,7 +172,15 @@ function writeGProjectCardFragmentData_projectOwner(w: StoreWriter, o: JsonObjec
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.id) !== undefined) r.id = x;
-  return w.entity(o, r, writeGProjectCardFragmentData_projectOwner);
+  return w.entity(o, r, sameGProjectCardFragmentData_projectOwner);
+}
+
+function sameGProjectCardFragmentData_projectOwner(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id)
+  );
 }
 
 function readGProjectCardFragmentData_projectOwner(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -161,7 +202,17 @@ function writeGProjectCardFragmentData_projectCharacteristicTag_edges(w: StoreWr
   if ((x = o.id) !== undefined) r.id = x;
   if ((x = o.name) !== undefined) r.name = x;
   if ((x = o.slug) !== undefined) r.slug = x;
-  return w.entity(o, r, writeGProjectCardFragmentData_projectCharacteristicTag_edges);
+  return w.entity(o, r, sameGProjectCardFragmentData_projectCharacteristicTag_edges);
+}
+
+function sameGProjectCardFragmentData_projectCharacteristicTag_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.name) === undefined || x === e.name) &&
+    ((x = r.slug) === undefined || x === e.slug)
+  );
 }
 
 function readGProjectCardFragmentData_projectCharacteristicTag_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -185,7 +236,15 @@ function writeGProjectCardFragmentData_projectCharacteristicTag(w: StoreWriter, 
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectCardFragmentData_projectCharacteristicTag_edges);
-  return w.entity(o, r, writeGProjectCardFragmentData_projectCharacteristicTag);
+  return w.entity(o, r, sameGProjectCardFragmentData_projectCharacteristicTag);
+}
+
+function sameGProjectCardFragmentData_projectCharacteristicTag(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGProjectCardFragmentData_projectCharacteristicTag_edges))
+  );
 }
 
 function readGProjectCardFragmentData_projectCharacteristicTag(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -219,6 +278,29 @@ export function writeProjectCardFragmentFields(w: StoreWriter, o: JsonObject, r:
   if ((x = o.projectVersion) !== undefined) r.projectVersion = x === null ? null : writeGProjectCardFragmentData_projectVersion(w, x as JsonObject);
   if ((x = o.projectOwner) !== undefined) r.projectOwner = x === null ? null : writeGProjectCardFragmentData_projectOwner(w, x as JsonObject);
   if ((x = o.projectCharacteristicTag) !== undefined) r.projectCharacteristicTag = x === null ? null : writeGProjectCardFragmentData_projectCharacteristicTag(w, x as JsonObject);
+}
+
+/** Whether a stored object already holds the fragment's fields of a record as written. */
+export function sameProjectCardFragmentFields(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.status) === undefined || x === e.status) &&
+    ((x = r.successRate) === undefined || x === e.successRate) &&
+    ((x = r.themeType) === undefined || x === e.themeType) &&
+    ((x = r.url) === undefined || x === e.url) &&
+    ((x = r.fundingType) === undefined || x === e.fundingType) &&
+    ((x = r.totalBacked) === undefined || x === e.totalBacked) &&
+    ((x = r.backerComment) === undefined || x === e.backerComment) &&
+    ((x = r.backerCommentUserProfileImage) === undefined || x === e.backerCommentUserProfileImage) &&
+    ((x = r.pvCount) === undefined || x === e.pvCount) &&
+    ((x = r.backerCount) === undefined || x === e.backerCount) &&
+    ((x = r.projectFollowCount) === undefined || x === e.projectFollowCount) &&
+    ((x = r.projectVersion) === undefined || x === e.projectVersion || sameObject(e.projectVersion, x, sameGProjectCardFragmentData_projectVersion)) &&
+    ((x = r.projectOwner) === undefined || x === e.projectOwner || sameObject(e.projectOwner, x, sameGProjectCardFragmentData_projectOwner)) &&
+    ((x = r.projectCharacteristicTag) === undefined || x === e.projectCharacteristicTag || sameObject(e.projectCharacteristicTag, x, sameGProjectCardFragmentData_projectCharacteristicTag))
+  );
 }
 
 /** Adds the fragment's fields of a stored object to its result; false when one is missing. */

@@ -19,6 +19,17 @@ export function writeProjectCategoryCardFragmentFields(w: StoreWriter, o: JsonOb
   if ((x = o.name) !== undefined) r.name = x;
 }
 
+/** Whether a stored object already holds the fragment's fields of a record as written. */
+export function sameProjectCategoryCardFragmentFields(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.slug) === undefined || x === e.slug) &&
+    ((x = r.name) === undefined || x === e.name)
+  );
+}
+
 /** Adds the fragment's fields of a stored object to its result; false when one is missing. */
 export function readProjectCategoryCardFragmentFields(r: StoreReader, o: JsonObject, d: JsonObject): boolean {
   let x: JsonValue | undefined;

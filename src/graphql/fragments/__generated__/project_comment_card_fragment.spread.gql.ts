@@ -1,5 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { sameObject, sameObjects } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 
 /** The fragment's definition as the client sends it. */
@@ -34,7 +35,16 @@ function writeGProjectCommentCardFragmentData_userProfile(w: StoreWriter, o: Jso
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.name) !== undefined) r.name = x;
   if ((x = o.profileImageUrl) !== undefined) r.profileImageUrl = x;
-  return w.entity(o, r, writeGProjectCommentCardFragmentData_userProfile);
+  return w.entity(o, r, sameGProjectCommentCardFragmentData_userProfile);
+}
+
+function sameGProjectCommentCardFragmentData_userProfile(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.name) === undefined || x === e.name) &&
+    ((x = r.profileImageUrl) === undefined || x === e.profileImageUrl)
+  );
 }
 
 function readGProjectCommentCardFragmentData_userProfile(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -57,7 +67,16 @@ function writeGProjectCommentCardFragmentData_replies_userProfile(w: StoreWriter
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.name) !== undefined) r.name = x;
   if ((x = o.profileImageUrl) !== undefined) r.profileImageUrl = x;
-  return w.entity(o, r, writeGProjectCommentCardFragmentData_replies_userProfile);
+  return w.entity(o, r, sameGProjectCommentCardFragmentData_replies_userProfile);
+}
+
+function sameGProjectCommentCardFragmentData_replies_userProfile(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.name) === undefined || x === e.name) &&
+    ((x = r.profileImageUrl) === undefined || x === e.profileImageUrl)
+  );
 }
 
 function readGProjectCommentCardFragmentData_replies_userProfile(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -83,7 +102,19 @@ function writeGProjectCommentCardFragmentData_replies(w: StoreWriter, o: JsonObj
   if ((x = o.createdAt) !== undefined) r.createdAt = x;
   if ((x = o.replyable) !== undefined) r.replyable = x;
   if ((x = o.userProfile) !== undefined) r.userProfile = x === null ? null : writeGProjectCommentCardFragmentData_replies_userProfile(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectCommentCardFragmentData_replies);
+  return w.entity(o, r, sameGProjectCommentCardFragmentData_replies);
+}
+
+function sameGProjectCommentCardFragmentData_replies(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.body) === undefined || x === e.body) &&
+    ((x = r.createdAt) === undefined || x === e.createdAt) &&
+    ((x = r.replyable) === undefined || x === e.replyable) &&
+    ((x = r.userProfile) === undefined || x === e.userProfile || sameObject(e.userProfile, x, sameGProjectCommentCardFragmentData_replies_userProfile))
+  );
 }
 
 function readGProjectCommentCardFragmentData_replies(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -116,6 +147,20 @@ export function writeProjectCommentCardFragmentFields(w: StoreWriter, o: JsonObj
   if ((x = o.replyable) !== undefined) r.replyable = x;
   if ((x = o.userProfile) !== undefined) r.userProfile = x === null ? null : writeGProjectCommentCardFragmentData_userProfile(w, x as JsonObject);
   if ((x = o.replies) !== undefined) r.replies = x === null ? null : w.list(x as JsonValue[], writeGProjectCommentCardFragmentData_replies);
+}
+
+/** Whether a stored object already holds the fragment's fields of a record as written. */
+export function sameProjectCommentCardFragmentFields(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.body) === undefined || x === e.body) &&
+    ((x = r.createdAt) === undefined || x === e.createdAt) &&
+    ((x = r.replyable) === undefined || x === e.replyable) &&
+    ((x = r.userProfile) === undefined || x === e.userProfile || sameObject(e.userProfile, x, sameGProjectCommentCardFragmentData_userProfile)) &&
+    ((x = r.replies) === undefined || x === e.replies || sameObjects(e.replies, x as JsonValue[], sameGProjectCommentCardFragmentData_replies))
+  );
 }
 
 /** Adds the fragment's fields of a stored object to its result; false when one is missing. */

@@ -1,5 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { sameList, sameObject } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 
 /** The fragment's definition as the client sends it. */
@@ -35,7 +36,22 @@ function writeGProjectRewardCardFragmentData_projectRewardVersion(w: StoreWriter
   if ((x = o.deliveryDate) !== undefined) r.deliveryDate = x;
   if ((x = o.quantity) !== undefined) r.quantity = x;
   if ((x = o.order) !== undefined) r.order = x;
-  return w.entity(o, r, writeGProjectRewardCardFragmentData_projectRewardVersion);
+  return w.entity(o, r, sameGProjectRewardCardFragmentData_projectRewardVersion);
+}
+
+function sameGProjectRewardCardFragmentData_projectRewardVersion(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.imageUrl) === undefined || x === e.imageUrl) &&
+    ((x = r.imageUrls) === undefined || x === e.imageUrls || sameList(e.imageUrls, x)) &&
+    ((x = r.price) === undefined || x === e.price) &&
+    ((x = r.description) === undefined || x === e.description) &&
+    ((x = r.deliveryDate) === undefined || x === e.deliveryDate) &&
+    ((x = r.quantity) === undefined || x === e.quantity) &&
+    ((x = r.order) === undefined || x === e.order)
+  );
 }
 
 function readGProjectRewardCardFragmentData_projectRewardVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -74,6 +90,20 @@ export function writeProjectRewardCardFragmentFields(w: StoreWriter, o: JsonObje
   if ((x = o.totalBacked) !== undefined) r.totalBacked = x;
   if ((x = o.quantityRemaining) !== undefined) r.quantityRemaining = x;
   if ((x = o.projectRewardVersion) !== undefined) r.projectRewardVersion = x === null ? null : writeGProjectRewardCardFragmentData_projectRewardVersion(w, x as JsonObject);
+}
+
+/** Whether a stored object already holds the fragment's fields of a record as written. */
+export function sameProjectRewardCardFragmentFields(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.position) === undefined || x === e.position) &&
+    ((x = r.backerCount) === undefined || x === e.backerCount) &&
+    ((x = r.totalBacked) === undefined || x === e.totalBacked) &&
+    ((x = r.quantityRemaining) === undefined || x === e.quantityRemaining) &&
+    ((x = r.projectRewardVersion) === undefined || x === e.projectRewardVersion || sameObject(e.projectRewardVersion, x, sameGProjectRewardCardFragmentData_projectRewardVersion))
+  );
 }
 
 /** Adds the fragment's fields of a stored object to its result; false when one is missing. */

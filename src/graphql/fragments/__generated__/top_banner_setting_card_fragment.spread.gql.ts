@@ -21,6 +21,18 @@ export function writeTopBannerSettingCardFragmentFields(w: StoreWriter, o: JsonO
   if ((x = o.bannerImageUrl) !== undefined) r.bannerImageUrl = x;
 }
 
+/** Whether a stored object already holds the fragment's fields of a record as written. */
+export function sameTopBannerSettingCardFragmentFields(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.slug) === undefined || x === e.slug) &&
+    ((x = r.url) === undefined || x === e.url) &&
+    ((x = r.bannerImageUrl) === undefined || x === e.bannerImageUrl)
+  );
+}
+
 /** Adds the fragment's fields of a stored object to its result; false when one is missing. */
 export function readTopBannerSettingCardFragmentFields(r: StoreReader, o: JsonObject, d: JsonObject): boolean {
   let x: JsonValue | undefined;

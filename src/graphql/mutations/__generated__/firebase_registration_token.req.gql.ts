@@ -5,7 +5,7 @@ import type { GFirebaseRegistrationTokenVarsBuilder } from '@/graphql/mutations/
 import { GFirebaseRegistrationTokenVars } from '@/graphql/mutations/__generated__/firebase_registration_token.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -43,14 +43,29 @@ function writeGFirebaseRegistrationTokenData_firebaseRegistrationToken(w: StoreW
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.token) !== undefined) r.token = x;
-  return w.entity(o, r, writeGFirebaseRegistrationTokenData_firebaseRegistrationToken);
+  return w.entity(o, r, sameGFirebaseRegistrationTokenData_firebaseRegistrationToken);
+}
+
+function sameGFirebaseRegistrationTokenData_firebaseRegistrationToken(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.token) === undefined || x === e.token)
+  );
 }
 
 function writeGFirebaseRegistrationTokenData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("firebaseRegistrationToken", { "input": v.input });
   const r: JsonObject = { __typename: 'Mutation' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.firebaseRegistrationToken) !== undefined) r[storeFieldName("firebaseRegistrationToken", { "input": v.input })] = x === null ? null : writeGFirebaseRegistrationTokenData_firebaseRegistrationToken(w, x as JsonObject);
-  w.root('ROOT_MUTATION', r, writeGFirebaseRegistrationTokenData);
+  if ((x = o.firebaseRegistrationToken) !== undefined) r[k0] = x === null ? null : writeGFirebaseRegistrationTokenData_firebaseRegistrationToken(w, x as JsonObject);
+  w.root('ROOT_MUTATION', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGFirebaseRegistrationTokenData_firebaseRegistrationToken))
+    );
+  });
 }

@@ -5,7 +5,7 @@ import type { GProjectCommentVarsBuilder } from '@/graphql/mutations/__generated
 import { GProjectCommentVars } from '@/graphql/mutations/__generated__/project_comment.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -45,14 +45,30 @@ function writeGProjectCommentData_projectComment(w: StoreWriter, o: JsonObject):
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectId) !== undefined) r.projectId = x;
   if ((x = o.body) !== undefined) r.body = x;
-  return w.entity(o, r, writeGProjectCommentData_projectComment);
+  return w.entity(o, r, sameGProjectCommentData_projectComment);
+}
+
+function sameGProjectCommentData_projectComment(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.projectId) === undefined || x === e.projectId) &&
+    ((x = r.body) === undefined || x === e.body)
+  );
 }
 
 function writeGProjectCommentData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projectComment", { "input": { "projectId": v.projectId, "body": v.body } });
   const r: JsonObject = { __typename: 'Mutation' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectComment) !== undefined) r[storeFieldName("projectComment", { "input": { "projectId": v.projectId, "body": v.body } })] = x === null ? null : writeGProjectCommentData_projectComment(w, x as JsonObject);
-  w.root('ROOT_MUTATION', r, writeGProjectCommentData);
+  if ((x = o.projectComment) !== undefined) r[k0] = x === null ? null : writeGProjectCommentData_projectComment(w, x as JsonObject);
+  w.root('ROOT_MUTATION', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGProjectCommentData_projectComment))
+    );
+  });
 }

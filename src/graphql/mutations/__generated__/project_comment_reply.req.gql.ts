@@ -5,7 +5,7 @@ import type { GProjectCommentReplyVarsBuilder } from '@/graphql/mutations/__gene
 import { GProjectCommentReplyVars } from '@/graphql/mutations/__generated__/project_comment_reply.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -49,14 +49,31 @@ function writeGProjectCommentReplyData_projectCommentReply(w: StoreWriter, o: Js
   if ((x = o.projectId) !== undefined) r.projectId = x;
   if ((x = o.projectCommentId) !== undefined) r.projectCommentId = x;
   if ((x = o.body) !== undefined) r.body = x;
-  return w.entity(o, r, writeGProjectCommentReplyData_projectCommentReply);
+  return w.entity(o, r, sameGProjectCommentReplyData_projectCommentReply);
+}
+
+function sameGProjectCommentReplyData_projectCommentReply(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.projectId) === undefined || x === e.projectId) &&
+    ((x = r.projectCommentId) === undefined || x === e.projectCommentId) &&
+    ((x = r.body) === undefined || x === e.body)
+  );
 }
 
 function writeGProjectCommentReplyData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projectCommentReply", { "input": { "projectId": v.projectId, "projectCommentId": v.projectCommentId, "body": v.body } });
   const r: JsonObject = { __typename: 'Mutation' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectCommentReply) !== undefined) r[storeFieldName("projectCommentReply", { "input": { "projectId": v.projectId, "projectCommentId": v.projectCommentId, "body": v.body } })] = x === null ? null : writeGProjectCommentReplyData_projectCommentReply(w, x as JsonObject);
-  w.root('ROOT_MUTATION', r, writeGProjectCommentReplyData);
+  if ((x = o.projectCommentReply) !== undefined) r[k0] = x === null ? null : writeGProjectCommentReplyData_projectCommentReply(w, x as JsonObject);
+  w.root('ROOT_MUTATION', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGProjectCommentReplyData_projectCommentReply))
+    );
+  });
 }

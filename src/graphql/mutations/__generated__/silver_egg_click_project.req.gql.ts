@@ -5,7 +5,7 @@ import type { GSilverEggClickProjectVarsBuilder } from '@/graphql/mutations/__ge
 import { GSilverEggClickProjectVars } from '@/graphql/mutations/__generated__/silver_egg_click_project.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -43,14 +43,29 @@ function writeGSilverEggClickProjectData_silverEggClickProject(w: StoreWriter, o
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectId) !== undefined) r.projectId = x;
-  return w.entity(o, r, writeGSilverEggClickProjectData_silverEggClickProject);
+  return w.entity(o, r, sameGSilverEggClickProjectData_silverEggClickProject);
+}
+
+function sameGSilverEggClickProjectData_silverEggClickProject(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.projectId) === undefined || x === e.projectId)
+  );
 }
 
 function writeGSilverEggClickProjectData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("silverEggClickProject", { "input": v.input });
   const r: JsonObject = { __typename: 'Mutation' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.silverEggClickProject) !== undefined) r[storeFieldName("silverEggClickProject", { "input": v.input })] = x === null ? null : writeGSilverEggClickProjectData_silverEggClickProject(w, x as JsonObject);
-  w.root('ROOT_MUTATION', r, writeGSilverEggClickProjectData);
+  if ((x = o.silverEggClickProject) !== undefined) r[k0] = x === null ? null : writeGSilverEggClickProjectData_silverEggClickProject(w, x as JsonObject);
+  w.root('ROOT_MUTATION', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGSilverEggClickProjectData_silverEggClickProject))
+    );
+  });
 }

@@ -5,7 +5,7 @@ import type { GSilverEggPurchaseProjectVarsBuilder } from '@/graphql/mutations/_
 import { GSilverEggPurchaseProjectVars } from '@/graphql/mutations/__generated__/silver_egg_purchase_project.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -43,14 +43,29 @@ function writeGSilverEggPurchaseProjectData_silverEggPurchaseProject(w: StoreWri
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectId) !== undefined) r.projectId = x;
-  return w.entity(o, r, writeGSilverEggPurchaseProjectData_silverEggPurchaseProject);
+  return w.entity(o, r, sameGSilverEggPurchaseProjectData_silverEggPurchaseProject);
+}
+
+function sameGSilverEggPurchaseProjectData_silverEggPurchaseProject(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.projectId) === undefined || x === e.projectId)
+  );
 }
 
 function writeGSilverEggPurchaseProjectData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("silverEggPurchaseProject", { "input": v.input });
   const r: JsonObject = { __typename: 'Mutation' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.silverEggPurchaseProject) !== undefined) r[storeFieldName("silverEggPurchaseProject", { "input": v.input })] = x === null ? null : writeGSilverEggPurchaseProjectData_silverEggPurchaseProject(w, x as JsonObject);
-  w.root('ROOT_MUTATION', r, writeGSilverEggPurchaseProjectData);
+  if ((x = o.silverEggPurchaseProject) !== undefined) r[k0] = x === null ? null : writeGSilverEggPurchaseProjectData_silverEggPurchaseProject(w, x as JsonObject);
+  w.root('ROOT_MUTATION', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGSilverEggPurchaseProjectData_silverEggPurchaseProject))
+    );
+  });
 }

@@ -5,7 +5,7 @@ import type { GUnfollowProjectVarsBuilder } from '@/graphql/mutations/__generate
 import { GUnfollowProjectVars } from '@/graphql/mutations/__generated__/unfollow_project.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -43,14 +43,29 @@ function writeGUnfollowProjectData_unfollowProject(w: StoreWriter, o: JsonObject
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectId) !== undefined) r.projectId = x;
-  return w.entity(o, r, writeGUnfollowProjectData_unfollowProject);
+  return w.entity(o, r, sameGUnfollowProjectData_unfollowProject);
+}
+
+function sameGUnfollowProjectData_unfollowProject(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.projectId) === undefined || x === e.projectId)
+  );
 }
 
 function writeGUnfollowProjectData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("unfollowProject", { "input": { "projectId": v.projectId } });
   const r: JsonObject = { __typename: 'Mutation' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.unfollowProject) !== undefined) r[storeFieldName("unfollowProject", { "input": { "projectId": v.projectId } })] = x === null ? null : writeGUnfollowProjectData_unfollowProject(w, x as JsonObject);
-  w.root('ROOT_MUTATION', r, writeGUnfollowProjectData);
+  if ((x = o.unfollowProject) !== undefined) r[k0] = x === null ? null : writeGUnfollowProjectData_unfollowProject(w, x as JsonObject);
+  w.root('ROOT_MUTATION', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGUnfollowProjectData_unfollowProject))
+    );
+  });
 }

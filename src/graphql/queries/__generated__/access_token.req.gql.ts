@@ -5,7 +5,7 @@ import type { GAccessTokenVarsBuilder } from '@/graphql/queries/__generated__/ac
 import { GAccessTokenVars } from '@/graphql/queries/__generated__/access_token.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -43,7 +43,15 @@ function writeGAccessTokenData_accessToken(w: StoreWriter, o: JsonObject): JsonV
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.accessToken) !== undefined) r.accessToken = x;
-  return w.entity(o, r, writeGAccessTokenData_accessToken);
+  return w.entity(o, r, sameGAccessTokenData_accessToken);
+}
+
+function sameGAccessTokenData_accessToken(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.accessToken) === undefined || x === e.accessToken)
+  );
 }
 
 function readGAccessTokenData_accessToken(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -60,11 +68,18 @@ function readGAccessTokenData_accessToken(r: StoreReader, value: JsonValue): Jso
 
 function writeGAccessTokenData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("accessToken", { "refreshToken": v.refreshToken });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.accessToken) !== undefined) r[storeFieldName("accessToken", { "refreshToken": v.refreshToken })] = x === null ? null : writeGAccessTokenData_accessToken(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGAccessTokenData);
+  if ((x = o.accessToken) !== undefined) r[k0] = x === null ? null : writeGAccessTokenData_accessToken(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGAccessTokenData_accessToken))
+    );
+  });
 }
 
 function readGAccessTokenData(r: StoreReader): JsonObject | undefined {

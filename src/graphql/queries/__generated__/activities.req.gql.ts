@@ -1,12 +1,12 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { ActivityCardFragmentSentDefinition, readActivityCardFragmentFields, writeActivityCardFragmentFields } from '@/graphql/fragments/__generated__/activity_card_fragment.spread.gql';
+import { ActivityCardFragmentSentDefinition, readActivityCardFragmentFields, sameActivityCardFragmentFields, writeActivityCardFragmentFields } from '@/graphql/fragments/__generated__/activity_card_fragment.spread.gql';
 import type { GActivitiesDataBuilder } from '@/graphql/queries/__generated__/activities.data.gql';
 import { GActivitiesData } from '@/graphql/queries/__generated__/activities.data.gql';
 import type { GActivitiesVarsBuilder } from '@/graphql/queries/__generated__/activities.var.gql';
 import { GActivitiesVars } from '@/graphql/queries/__generated__/activities.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -45,7 +45,15 @@ function writeGActivitiesData_projectActivities(w: StoreWriter, o: JsonObject): 
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'ProjectActivity') writeActivityCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGActivitiesData_projectActivities);
+  return w.entity(o, r, sameGActivitiesData_projectActivities);
+}
+
+function sameGActivitiesData_projectActivities(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameActivityCardFragmentFields(e, r)
+  );
 }
 
 function readGActivitiesData_projectActivities(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -61,11 +69,18 @@ function readGActivitiesData_projectActivities(r: StoreReader, value: JsonValue)
 
 function writeGActivitiesData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projectActivities", { "projectId": v.projectId });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectActivities) !== undefined) r[storeFieldName("projectActivities", { "projectId": v.projectId })] = x === null ? null : w.list(x as JsonValue[], writeGActivitiesData_projectActivities);
-  w.root('ROOT_QUERY', r, writeGActivitiesData);
+  if ((x = o.projectActivities) !== undefined) r[k0] = x === null ? null : w.list(x as JsonValue[], writeGActivitiesData_projectActivities);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObjects(e[k0], x as JsonValue[], sameGActivitiesData_projectActivities))
+    );
+  });
 }
 
 function readGActivitiesData(r: StoreReader): JsonObject | undefined {

@@ -1,14 +1,14 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import { ActivityCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/activity_card_fragment.spread.gql';
-import { ActivityNotificationCardFragmentSentDefinition, readActivityNotificationCardFragmentFields, writeActivityNotificationCardFragmentFields } from '@/graphql/fragments/__generated__/activity_notification_card_fragment.spread.gql';
-import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ActivityNotificationCardFragmentSentDefinition, readActivityNotificationCardFragmentFields, sameActivityNotificationCardFragmentFields, writeActivityNotificationCardFragmentFields } from '@/graphql/fragments/__generated__/activity_notification_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, samePageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import type { GActivityNotificationsDataBuilder } from '@/graphql/queries/__generated__/activity_notifications.data.gql';
 import { GActivityNotificationsData } from '@/graphql/queries/__generated__/activity_notifications.data.gql';
 import type { GActivityNotificationsVarsBuilder } from '@/graphql/queries/__generated__/activity_notifications.var.gql';
 import { GActivityNotificationsVars } from '@/graphql/queries/__generated__/activity_notifications.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -59,7 +59,15 @@ function writeGActivityNotificationsData_projectActivityNotifications_pageInfo(w
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, writeGActivityNotificationsData_projectActivityNotifications_pageInfo);
+  return w.entity(o, r, sameGActivityNotificationsData_projectActivityNotifications_pageInfo);
+}
+
+function sameGActivityNotificationsData_projectActivityNotifications_pageInfo(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    samePageInfoFragmentFields(e, r)
+  );
 }
 
 function readGActivityNotificationsData_projectActivityNotifications_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -78,7 +86,15 @@ function writeGActivityNotificationsData_projectActivityNotifications_edges_node
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'ProjectActivityNotification') writeActivityNotificationCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGActivityNotificationsData_projectActivityNotifications_edges_node);
+  return w.entity(o, r, sameGActivityNotificationsData_projectActivityNotifications_edges_node);
+}
+
+function sameGActivityNotificationsData_projectActivityNotifications_edges_node(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameActivityNotificationCardFragmentFields(e, r)
+  );
 }
 
 function readGActivityNotificationsData_projectActivityNotifications_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -97,7 +113,15 @@ function writeGActivityNotificationsData_projectActivityNotifications_edges(w: S
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGActivityNotificationsData_projectActivityNotifications_edges_node(w, x as JsonObject);
-  return w.entity(o, r, writeGActivityNotificationsData_projectActivityNotifications_edges);
+  return w.entity(o, r, sameGActivityNotificationsData_projectActivityNotifications_edges);
+}
+
+function sameGActivityNotificationsData_projectActivityNotifications_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGActivityNotificationsData_projectActivityNotifications_edges_node))
+  );
 }
 
 function readGActivityNotificationsData_projectActivityNotifications_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -118,7 +142,16 @@ function writeGActivityNotificationsData_projectActivityNotifications(w: StoreWr
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGActivityNotificationsData_projectActivityNotifications_pageInfo(w, x as JsonObject);
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGActivityNotificationsData_projectActivityNotifications_edges);
-  return w.entity(o, r, writeGActivityNotificationsData_projectActivityNotifications);
+  return w.entity(o, r, sameGActivityNotificationsData_projectActivityNotifications);
+}
+
+function sameGActivityNotificationsData_projectActivityNotifications(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, sameGActivityNotificationsData_projectActivityNotifications_pageInfo)) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGActivityNotificationsData_projectActivityNotifications_edges))
+  );
 }
 
 function readGActivityNotificationsData_projectActivityNotifications(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -137,11 +170,18 @@ function readGActivityNotificationsData_projectActivityNotifications(r: StoreRea
 
 function writeGActivityNotificationsData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projectActivityNotifications", { "first": v.first, "after": v.after });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectActivityNotifications) !== undefined) r[storeFieldName("projectActivityNotifications", { "first": v.first, "after": v.after })] = x === null ? null : writeGActivityNotificationsData_projectActivityNotifications(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGActivityNotificationsData);
+  if ((x = o.projectActivityNotifications) !== undefined) r[k0] = x === null ? null : writeGActivityNotificationsData_projectActivityNotifications(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGActivityNotificationsData_projectActivityNotifications))
+    );
+  });
 }
 
 function readGActivityNotificationsData(r: StoreReader): JsonObject | undefined {

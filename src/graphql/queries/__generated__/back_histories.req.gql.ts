@@ -1,6 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, samePageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GBackHistoriesDataBuilder } from '@/graphql/queries/__generated__/back_histories.data.gql';
 import { GBackHistoriesData } from '@/graphql/queries/__generated__/back_histories.data.gql';
@@ -8,7 +8,7 @@ import type { GBackHistoriesVarsBuilder } from '@/graphql/queries/__generated__/
 import { GBackHistoriesVars } from '@/graphql/queries/__generated__/back_histories.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -70,7 +70,15 @@ function writeGBackHistoriesData_backers_pageInfo(w: StoreWriter, o: JsonObject)
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, writeGBackHistoriesData_backers_pageInfo);
+  return w.entity(o, r, sameGBackHistoriesData_backers_pageInfo);
+}
+
+function sameGBackHistoriesData_backers_pageInfo(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    samePageInfoFragmentFields(e, r)
+  );
 }
 
 function readGBackHistoriesData_backers_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -89,7 +97,15 @@ function writeGBackHistoriesData_backers_edges_node_project(w: StoreWriter, o: J
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGBackHistoriesData_backers_edges_node_project);
+  return w.entity(o, r, sameGBackHistoriesData_backers_edges_node_project);
+}
+
+function sameGBackHistoriesData_backers_edges_node_project(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectCardFragmentFields(e, r)
+  );
 }
 
 function readGBackHistoriesData_backers_edges_node_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -108,7 +124,15 @@ function writeGBackHistoriesData_backers_edges_node_projectRewards_projectReward
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.deliveryDate) !== undefined) r.deliveryDate = x;
-  return w.entity(o, r, writeGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion);
+  return w.entity(o, r, sameGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion);
+}
+
+function sameGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.deliveryDate) === undefined || x === e.deliveryDate)
+  );
 }
 
 function readGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -128,7 +152,15 @@ function writeGBackHistoriesData_backers_edges_node_projectRewards(w: StoreWrite
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectRewardVersion) !== undefined) r.projectRewardVersion = x === null ? null : writeGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion(w, x as JsonObject);
-  return w.entity(o, r, writeGBackHistoriesData_backers_edges_node_projectRewards);
+  return w.entity(o, r, sameGBackHistoriesData_backers_edges_node_projectRewards);
+}
+
+function sameGBackHistoriesData_backers_edges_node_projectRewards(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.projectRewardVersion) === undefined || x === e.projectRewardVersion || sameObject(e.projectRewardVersion, x, sameGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion))
+  );
 }
 
 function readGBackHistoriesData_backers_edges_node_projectRewards(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -150,7 +182,17 @@ function writeGBackHistoriesData_backers_edges_node(w: StoreWriter, o: JsonObjec
   if ((x = o.id) !== undefined) r.id = x;
   if ((x = o.project) !== undefined) r.project = x === null ? null : writeGBackHistoriesData_backers_edges_node_project(w, x as JsonObject);
   if ((x = o.projectRewards) !== undefined) r.projectRewards = x === null ? null : w.list(x as JsonValue[], writeGBackHistoriesData_backers_edges_node_projectRewards);
-  return w.entity(o, r, writeGBackHistoriesData_backers_edges_node);
+  return w.entity(o, r, sameGBackHistoriesData_backers_edges_node);
+}
+
+function sameGBackHistoriesData_backers_edges_node(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.project) === undefined || x === e.project || sameObject(e.project, x, sameGBackHistoriesData_backers_edges_node_project)) &&
+    ((x = r.projectRewards) === undefined || x === e.projectRewards || sameObjects(e.projectRewards, x as JsonValue[], sameGBackHistoriesData_backers_edges_node_projectRewards))
+  );
 }
 
 function readGBackHistoriesData_backers_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -174,7 +216,15 @@ function writeGBackHistoriesData_backers_edges(w: StoreWriter, o: JsonObject): J
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGBackHistoriesData_backers_edges_node(w, x as JsonObject);
-  return w.entity(o, r, writeGBackHistoriesData_backers_edges);
+  return w.entity(o, r, sameGBackHistoriesData_backers_edges);
+}
+
+function sameGBackHistoriesData_backers_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGBackHistoriesData_backers_edges_node))
+  );
 }
 
 function readGBackHistoriesData_backers_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -195,7 +245,16 @@ function writeGBackHistoriesData_backers(w: StoreWriter, o: JsonObject): JsonVal
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGBackHistoriesData_backers_pageInfo(w, x as JsonObject);
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGBackHistoriesData_backers_edges);
-  return w.entity(o, r, writeGBackHistoriesData_backers);
+  return w.entity(o, r, sameGBackHistoriesData_backers);
+}
+
+function sameGBackHistoriesData_backers(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, sameGBackHistoriesData_backers_pageInfo)) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGBackHistoriesData_backers_edges))
+  );
 }
 
 function readGBackHistoriesData_backers(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -214,11 +273,18 @@ function readGBackHistoriesData_backers(r: StoreReader, value: JsonValue): JsonO
 
 function writeGBackHistoriesData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("backers", { "first": v.first, "after": v.after });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.backers) !== undefined) r[storeFieldName("backers", { "first": v.first, "after": v.after })] = x === null ? null : writeGBackHistoriesData_backers(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGBackHistoriesData);
+  if ((x = o.backers) !== undefined) r[k0] = x === null ? null : writeGBackHistoriesData_backers(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGBackHistoriesData_backers))
+    );
+  });
 }
 
 function readGBackHistoriesData(r: StoreReader): JsonObject | undefined {

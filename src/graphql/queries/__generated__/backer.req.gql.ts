@@ -5,7 +5,7 @@ import type { GBackerVarsBuilder } from '@/graphql/queries/__generated__/backer.
 import { GBackerVars } from '@/graphql/queries/__generated__/backer.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -109,7 +109,17 @@ function writeGBackerData_backer_project_projectVersion(w: StoreWriter, o: JsonO
   if ((x = o.name) !== undefined) r.name = x;
   if ((x = o.imageUrl) !== undefined) r.imageUrl = x;
   if ((x = o.successCondition) !== undefined) r.successCondition = x;
-  return w.entity(o, r, writeGBackerData_backer_project_projectVersion);
+  return w.entity(o, r, sameGBackerData_backer_project_projectVersion);
+}
+
+function sameGBackerData_backer_project_projectVersion(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.name) === undefined || x === e.name) &&
+    ((x = r.imageUrl) === undefined || x === e.imageUrl) &&
+    ((x = r.successCondition) === undefined || x === e.successCondition)
+  );
 }
 
 function readGBackerData_backer_project_projectVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -133,7 +143,15 @@ function writeGBackerData_backer_project_projectOwner(w: StoreWriter, o: JsonObj
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.id) !== undefined) r.id = x;
-  return w.entity(o, r, writeGBackerData_backer_project_projectOwner);
+  return w.entity(o, r, sameGBackerData_backer_project_projectOwner);
+}
+
+function sameGBackerData_backer_project_projectOwner(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id)
+  );
 }
 
 function readGBackerData_backer_project_projectOwner(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -159,7 +177,21 @@ function writeGBackerData_backer_project(w: StoreWriter, o: JsonObject): JsonVal
   if ((x = o.url) !== undefined) r.url = x;
   if ((x = o.projectVersion) !== undefined) r.projectVersion = x === null ? null : writeGBackerData_backer_project_projectVersion(w, x as JsonObject);
   if ((x = o.projectOwner) !== undefined) r.projectOwner = x === null ? null : writeGBackerData_backer_project_projectOwner(w, x as JsonObject);
-  return w.entity(o, r, writeGBackerData_backer_project);
+  return w.entity(o, r, sameGBackerData_backer_project);
+}
+
+function sameGBackerData_backer_project(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.status) === undefined || x === e.status) &&
+    ((x = r.successRate) === undefined || x === e.successRate) &&
+    ((x = r.themeType) === undefined || x === e.themeType) &&
+    ((x = r.url) === undefined || x === e.url) &&
+    ((x = r.projectVersion) === undefined || x === e.projectVersion || sameObject(e.projectVersion, x, sameGBackerData_backer_project_projectVersion)) &&
+    ((x = r.projectOwner) === undefined || x === e.projectOwner || sameObject(e.projectOwner, x, sameGBackerData_backer_project_projectOwner))
+  );
 }
 
 function readGBackerData_backer_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -194,7 +226,18 @@ function writeGBackerData_backer_projectRewards_projectRewardVersion(w: StoreWri
   if ((x = o.description) !== undefined) r.description = x;
   if ((x = o.imageUrl) !== undefined) r.imageUrl = x;
   if ((x = o.price) !== undefined) r.price = x;
-  return w.entity(o, r, writeGBackerData_backer_projectRewards_projectRewardVersion);
+  return w.entity(o, r, sameGBackerData_backer_projectRewards_projectRewardVersion);
+}
+
+function sameGBackerData_backer_projectRewards_projectRewardVersion(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.deliveryDate) === undefined || x === e.deliveryDate) &&
+    ((x = r.description) === undefined || x === e.description) &&
+    ((x = r.imageUrl) === undefined || x === e.imageUrl) &&
+    ((x = r.price) === undefined || x === e.price)
+  );
 }
 
 function readGBackerData_backer_projectRewards_projectRewardVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -221,7 +264,16 @@ function writeGBackerData_backer_projectRewards(w: StoreWriter, o: JsonObject): 
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.id) !== undefined) r.id = x;
   if ((x = o.projectRewardVersion) !== undefined) r.projectRewardVersion = x === null ? null : writeGBackerData_backer_projectRewards_projectRewardVersion(w, x as JsonObject);
-  return w.entity(o, r, writeGBackerData_backer_projectRewards);
+  return w.entity(o, r, sameGBackerData_backer_projectRewards);
+}
+
+function sameGBackerData_backer_projectRewards(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.projectRewardVersion) === undefined || x === e.projectRewardVersion || sameObject(e.projectRewardVersion, x, sameGBackerData_backer_projectRewards_projectRewardVersion))
+  );
 }
 
 function readGBackerData_backer_projectRewards(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -246,7 +298,18 @@ function writeGBackerData_backer_order(w: StoreWriter, o: JsonObject): JsonValue
   if ((x = o.amount) !== undefined) r.amount = x;
   if ((x = o.discountAmount) !== undefined) r.discountAmount = x;
   if ((x = o.paymentType) !== undefined) r.paymentType = x;
-  return w.entity(o, r, writeGBackerData_backer_order);
+  return w.entity(o, r, sameGBackerData_backer_order);
+}
+
+function sameGBackerData_backer_order(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.status) === undefined || x === e.status) &&
+    ((x = r.amount) === undefined || x === e.amount) &&
+    ((x = r.discountAmount) === undefined || x === e.discountAmount) &&
+    ((x = r.paymentType) === undefined || x === e.paymentType)
+  );
 }
 
 function readGBackerData_backer_order(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -275,7 +338,18 @@ function writeGBackerData_backer_backerShippingInformation(w: StoreWriter, o: Js
   if ((x = o.address) !== undefined) r.address = x;
   if ((x = o.address2) !== undefined) r.address2 = x;
   if ((x = o.city) !== undefined) r.city = x;
-  return w.entity(o, r, writeGBackerData_backer_backerShippingInformation);
+  return w.entity(o, r, sameGBackerData_backer_backerShippingInformation);
+}
+
+function sameGBackerData_backer_backerShippingInformation(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.zipCode) === undefined || x === e.zipCode) &&
+    ((x = r.address) === undefined || x === e.address) &&
+    ((x = r.address2) === undefined || x === e.address2) &&
+    ((x = r.city) === undefined || x === e.city)
+  );
 }
 
 function readGBackerData_backer_backerShippingInformation(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -301,7 +375,15 @@ function writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_p
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.content) !== undefined) r.content = x;
-  return w.entity(o, r, writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion);
+  return w.entity(o, r, sameGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion);
+}
+
+function sameGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.content) === undefined || x === e.content)
+  );
 }
 
 function readGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -321,7 +403,15 @@ function writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_p
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.content) !== undefined) r.content = x;
-  return w.entity(o, r, writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion);
+  return w.entity(o, r, sameGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion);
+}
+
+function sameGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.content) === undefined || x === e.content)
+  );
 }
 
 function readGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -342,7 +432,16 @@ function writeGBackerData_backer_backerItems_backerItemProjectRewardVariations(w
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectRewardQuestionVersion) !== undefined) r.projectRewardQuestionVersion = x === null ? null : writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion(w, x as JsonObject);
   if ((x = o.projectRewardQuestionAnswerVersion) !== undefined) r.projectRewardQuestionAnswerVersion = x === null ? null : writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion(w, x as JsonObject);
-  return w.entity(o, r, writeGBackerData_backer_backerItems_backerItemProjectRewardVariations);
+  return w.entity(o, r, sameGBackerData_backer_backerItems_backerItemProjectRewardVariations);
+}
+
+function sameGBackerData_backer_backerItems_backerItemProjectRewardVariations(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.projectRewardQuestionVersion) === undefined || x === e.projectRewardQuestionVersion || sameObject(e.projectRewardQuestionVersion, x, sameGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion)) &&
+    ((x = r.projectRewardQuestionAnswerVersion) === undefined || x === e.projectRewardQuestionAnswerVersion || sameObject(e.projectRewardQuestionAnswerVersion, x, sameGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion))
+  );
 }
 
 function readGBackerData_backer_backerItems_backerItemProjectRewardVariations(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -365,7 +464,16 @@ function writeGBackerData_backer_backerItems(w: StoreWriter, o: JsonObject): Jso
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectRewardId) !== undefined) r.projectRewardId = x;
   if ((x = o.backerItemProjectRewardVariations) !== undefined) r.backerItemProjectRewardVariations = x === null ? null : w.list(x as JsonValue[], writeGBackerData_backer_backerItems_backerItemProjectRewardVariations);
-  return w.entity(o, r, writeGBackerData_backer_backerItems);
+  return w.entity(o, r, sameGBackerData_backer_backerItems);
+}
+
+function sameGBackerData_backer_backerItems(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.projectRewardId) === undefined || x === e.projectRewardId) &&
+    ((x = r.backerItemProjectRewardVariations) === undefined || x === e.backerItemProjectRewardVariations || sameObjects(e.backerItemProjectRewardVariations, x as JsonValue[], sameGBackerData_backer_backerItems_backerItemProjectRewardVariations))
+  );
 }
 
 function readGBackerData_backer_backerItems(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -398,7 +506,26 @@ function writeGBackerData_backer(w: StoreWriter, o: JsonObject): JsonValue {
   if ((x = o.order) !== undefined) r.order = x === null ? null : writeGBackerData_backer_order(w, x as JsonObject);
   if ((x = o.backerShippingInformation) !== undefined) r.backerShippingInformation = x === null ? null : writeGBackerData_backer_backerShippingInformation(w, x as JsonObject);
   if ((x = o.backerItems) !== undefined) r.backerItems = x === null ? null : w.list(x as JsonValue[], writeGBackerData_backer_backerItems);
-  return w.entity(o, r, writeGBackerData_backer);
+  return w.entity(o, r, sameGBackerData_backer);
+}
+
+function sameGBackerData_backer(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.amount) === undefined || x === e.amount) &&
+    ((x = r.additionalAmount) === undefined || x === e.additionalAmount) &&
+    ((x = r.transactionFee) === undefined || x === e.transactionFee) &&
+    ((x = r.privateComment) === undefined || x === e.privateComment) &&
+    ((x = r.status) === undefined || x === e.status) &&
+    ((x = r.createdAt) === undefined || x === e.createdAt) &&
+    ((x = r.project) === undefined || x === e.project || sameObject(e.project, x, sameGBackerData_backer_project)) &&
+    ((x = r.projectRewards) === undefined || x === e.projectRewards || sameObjects(e.projectRewards, x as JsonValue[], sameGBackerData_backer_projectRewards)) &&
+    ((x = r.order) === undefined || x === e.order || sameObject(e.order, x, sameGBackerData_backer_order)) &&
+    ((x = r.backerShippingInformation) === undefined || x === e.backerShippingInformation || sameObject(e.backerShippingInformation, x, sameGBackerData_backer_backerShippingInformation)) &&
+    ((x = r.backerItems) === undefined || x === e.backerItems || sameObjects(e.backerItems, x as JsonValue[], sameGBackerData_backer_backerItems))
+  );
 }
 
 function readGBackerData_backer(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -437,11 +564,18 @@ function readGBackerData_backer(r: StoreReader, value: JsonValue): JsonObject | 
 
 function writeGBackerData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("backer", { "id": v.id });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.backer) !== undefined) r[storeFieldName("backer", { "id": v.id })] = x === null ? null : writeGBackerData_backer(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGBackerData);
+  if ((x = o.backer) !== undefined) r[k0] = x === null ? null : writeGBackerData_backer(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGBackerData_backer))
+    );
+  });
 }
 
 function readGBackerData(r: StoreReader): JsonObject | undefined {

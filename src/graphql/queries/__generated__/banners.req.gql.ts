@@ -5,6 +5,7 @@ import type { GBannersVarsBuilder } from '@/graphql/queries/__generated__/banner
 import { GBannersVars } from '@/graphql/queries/__generated__/banners.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { sameObjects } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -46,7 +47,17 @@ function writeGBannersData_banners(w: StoreWriter, o: JsonObject): JsonValue {
   if ((x = o.title) !== undefined) r.title = x;
   if ((x = o.url) !== undefined) r.url = x;
   if ((x = o.visible) !== undefined) r.visible = x;
-  return w.entity(o, r, writeGBannersData_banners);
+  return w.entity(o, r, sameGBannersData_banners);
+}
+
+function sameGBannersData_banners(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.title) === undefined || x === e.title) &&
+    ((x = r.url) === undefined || x === e.url) &&
+    ((x = r.visible) === undefined || x === e.visible)
+  );
 }
 
 function readGBannersData_banners(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -70,7 +81,13 @@ function writeGBannersData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.banners) !== undefined) r.banners = x === null ? null : w.list(x as JsonValue[], writeGBannersData_banners);
-  w.root('ROOT_QUERY', r, writeGBannersData);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r.banners) === undefined || x === e.banners || sameObjects(e.banners, x as JsonValue[], sameGBannersData_banners))
+    );
+  });
 }
 
 function readGBannersData(r: StoreReader): JsonObject | undefined {

@@ -5,6 +5,7 @@ import type { GCurrentUserVarsBuilder } from '@/graphql/queries/__generated__/cu
 import { GCurrentUserVars } from '@/graphql/queries/__generated__/current_user.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { sameObject } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -52,7 +53,20 @@ function writeGCurrentUserData_userCurrent(w: StoreWriter, o: JsonObject): JsonV
   if ((x = o.name) !== undefined) r.name = x;
   if ((x = o.profileImageUrl) !== undefined) r.profileImageUrl = x;
   if ((x = o.adjustEncryptedId) !== undefined) r.adjustEncryptedId = x;
-  return w.entity(o, r, writeGCurrentUserData_userCurrent);
+  return w.entity(o, r, sameGCurrentUserData_userCurrent);
+}
+
+function sameGCurrentUserData_userCurrent(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.profileUrl) === undefined || x === e.profileUrl) &&
+    ((x = r.email) === undefined || x === e.email) &&
+    ((x = r.name) === undefined || x === e.name) &&
+    ((x = r.profileImageUrl) === undefined || x === e.profileImageUrl) &&
+    ((x = r.adjustEncryptedId) === undefined || x === e.adjustEncryptedId)
+  );
 }
 
 function readGCurrentUserData_userCurrent(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -82,7 +96,13 @@ function writeGCurrentUserData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.userCurrent) !== undefined) r.userCurrent = x === null ? null : writeGCurrentUserData_userCurrent(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGCurrentUserData);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r.userCurrent) === undefined || x === e.userCurrent || sameObject(e.userCurrent, x, sameGCurrentUserData_userCurrent))
+    );
+  });
 }
 
 function readGCurrentUserData(r: StoreReader): JsonObject | undefined {

@@ -5,7 +5,7 @@ import type { GFeaturePageVarsBuilder } from '@/graphql/queries/__generated__/fe
 import { GFeaturePageVars } from '@/graphql/queries/__generated__/feature_page.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -43,7 +43,15 @@ function writeGFeaturePageData_featurePage(w: StoreWriter, o: JsonObject): JsonV
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.title) !== undefined) r.title = x;
-  return w.entity(o, r, writeGFeaturePageData_featurePage);
+  return w.entity(o, r, sameGFeaturePageData_featurePage);
+}
+
+function sameGFeaturePageData_featurePage(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.title) === undefined || x === e.title)
+  );
 }
 
 function readGFeaturePageData_featurePage(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -60,11 +68,18 @@ function readGFeaturePageData_featurePage(r: StoreReader, value: JsonValue): Jso
 
 function writeGFeaturePageData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("featurePage", { "slug": v.slug });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.featurePage) !== undefined) r[storeFieldName("featurePage", { "slug": v.slug })] = x === null ? null : writeGFeaturePageData_featurePage(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGFeaturePageData);
+  if ((x = o.featurePage) !== undefined) r[k0] = x === null ? null : writeGFeaturePageData_featurePage(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGFeaturePageData_featurePage))
+    );
+  });
 }
 
 function readGFeaturePageData(r: StoreReader): JsonObject | undefined {

@@ -1,13 +1,13 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { MessageCardFragmentSentDefinition, readMessageCardFragmentFields, writeMessageCardFragmentFields } from '@/graphql/fragments/__generated__/message_card_fragment.spread.gql';
-import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { MessageCardFragmentSentDefinition, readMessageCardFragmentFields, sameMessageCardFragmentFields, writeMessageCardFragmentFields } from '@/graphql/fragments/__generated__/message_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, samePageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import type { GMessagesDataBuilder } from '@/graphql/queries/__generated__/messages.data.gql';
 import { GMessagesData } from '@/graphql/queries/__generated__/messages.data.gql';
 import type { GMessagesVarsBuilder } from '@/graphql/queries/__generated__/messages.var.gql';
 import { GMessagesVars } from '@/graphql/queries/__generated__/messages.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -57,7 +57,15 @@ function writeGMessagesData_messages_pageInfo(w: StoreWriter, o: JsonObject): Js
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, writeGMessagesData_messages_pageInfo);
+  return w.entity(o, r, sameGMessagesData_messages_pageInfo);
+}
+
+function sameGMessagesData_messages_pageInfo(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    samePageInfoFragmentFields(e, r)
+  );
 }
 
 function readGMessagesData_messages_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -76,7 +84,15 @@ function writeGMessagesData_messages_edges_node(w: StoreWriter, o: JsonObject): 
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Message') writeMessageCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGMessagesData_messages_edges_node);
+  return w.entity(o, r, sameGMessagesData_messages_edges_node);
+}
+
+function sameGMessagesData_messages_edges_node(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameMessageCardFragmentFields(e, r)
+  );
 }
 
 function readGMessagesData_messages_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -95,7 +111,15 @@ function writeGMessagesData_messages_edges(w: StoreWriter, o: JsonObject): JsonV
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGMessagesData_messages_edges_node(w, x as JsonObject);
-  return w.entity(o, r, writeGMessagesData_messages_edges);
+  return w.entity(o, r, sameGMessagesData_messages_edges);
+}
+
+function sameGMessagesData_messages_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGMessagesData_messages_edges_node))
+  );
 }
 
 function readGMessagesData_messages_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -116,7 +140,16 @@ function writeGMessagesData_messages(w: StoreWriter, o: JsonObject): JsonValue {
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGMessagesData_messages_pageInfo(w, x as JsonObject);
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGMessagesData_messages_edges);
-  return w.entity(o, r, writeGMessagesData_messages);
+  return w.entity(o, r, sameGMessagesData_messages);
+}
+
+function sameGMessagesData_messages(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, sameGMessagesData_messages_pageInfo)) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGMessagesData_messages_edges))
+  );
 }
 
 function readGMessagesData_messages(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -135,11 +168,18 @@ function readGMessagesData_messages(r: StoreReader, value: JsonValue): JsonObjec
 
 function writeGMessagesData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("messages", { "first": v.first, "after": v.after });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.messages) !== undefined) r[storeFieldName("messages", { "first": v.first, "after": v.after })] = x === null ? null : writeGMessagesData_messages(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGMessagesData);
+  if ((x = o.messages) !== undefined) r[k0] = x === null ? null : writeGMessagesData_messages(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGMessagesData_messages))
+    );
+  });
 }
 
 function readGMessagesData(r: StoreReader): JsonObject | undefined {

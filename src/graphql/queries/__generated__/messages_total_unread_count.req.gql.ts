@@ -5,7 +5,7 @@ import type { GMessagesTotalUnreadCountVarsBuilder } from '@/graphql/queries/__g
 import { GMessagesTotalUnreadCountVars } from '@/graphql/queries/__generated__/messages_total_unread_count.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -49,7 +49,15 @@ function writeGMessagesTotalUnreadCountData_messages_edges_node(w: StoreWriter, 
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.totalUnreadCount) !== undefined) r.totalUnreadCount = x;
-  return w.entity(o, r, writeGMessagesTotalUnreadCountData_messages_edges_node);
+  return w.entity(o, r, sameGMessagesTotalUnreadCountData_messages_edges_node);
+}
+
+function sameGMessagesTotalUnreadCountData_messages_edges_node(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.totalUnreadCount) === undefined || x === e.totalUnreadCount)
+  );
 }
 
 function readGMessagesTotalUnreadCountData_messages_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -69,7 +77,15 @@ function writeGMessagesTotalUnreadCountData_messages_edges(w: StoreWriter, o: Js
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGMessagesTotalUnreadCountData_messages_edges_node(w, x as JsonObject);
-  return w.entity(o, r, writeGMessagesTotalUnreadCountData_messages_edges);
+  return w.entity(o, r, sameGMessagesTotalUnreadCountData_messages_edges);
+}
+
+function sameGMessagesTotalUnreadCountData_messages_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGMessagesTotalUnreadCountData_messages_edges_node))
+  );
 }
 
 function readGMessagesTotalUnreadCountData_messages_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -89,7 +105,15 @@ function writeGMessagesTotalUnreadCountData_messages(w: StoreWriter, o: JsonObje
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGMessagesTotalUnreadCountData_messages_edges);
-  return w.entity(o, r, writeGMessagesTotalUnreadCountData_messages);
+  return w.entity(o, r, sameGMessagesTotalUnreadCountData_messages);
+}
+
+function sameGMessagesTotalUnreadCountData_messages(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGMessagesTotalUnreadCountData_messages_edges))
+  );
 }
 
 function readGMessagesTotalUnreadCountData_messages(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -106,11 +130,18 @@ function readGMessagesTotalUnreadCountData_messages(r: StoreReader, value: JsonV
 
 function writeGMessagesTotalUnreadCountData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("messages", { "first": v.first });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.messages) !== undefined) r[storeFieldName("messages", { "first": v.first })] = x === null ? null : writeGMessagesTotalUnreadCountData_messages(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGMessagesTotalUnreadCountData);
+  if ((x = o.messages) !== undefined) r[k0] = x === null ? null : writeGMessagesTotalUnreadCountData_messages(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGMessagesTotalUnreadCountData_messages))
+    );
+  });
 }
 
 function readGMessagesTotalUnreadCountData(r: StoreReader): JsonObject | undefined {

@@ -1,5 +1,5 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectActivityDataBuilder } from '@/graphql/queries/__generated__/project_activity.data.gql';
 import { GProjectActivityData } from '@/graphql/queries/__generated__/project_activity.data.gql';
@@ -7,7 +7,7 @@ import type { GProjectActivityVarsBuilder } from '@/graphql/queries/__generated_
 import { GProjectActivityVars } from '@/graphql/queries/__generated__/project_activity.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -52,7 +52,15 @@ function writeGProjectActivityData_projectActivity_project(w: StoreWriter, o: Js
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectActivityData_projectActivity_project);
+  return w.entity(o, r, sameGProjectActivityData_projectActivity_project);
+}
+
+function sameGProjectActivityData_projectActivity_project(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectCardFragmentFields(e, r)
+  );
 }
 
 function readGProjectActivityData_projectActivity_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -73,7 +81,17 @@ function writeGProjectActivityData_projectActivity(w: StoreWriter, o: JsonObject
   if ((x = o.id) !== undefined) r.id = x;
   if ((x = o.projectId) !== undefined) r.projectId = x;
   if ((x = o.project) !== undefined) r.project = x === null ? null : writeGProjectActivityData_projectActivity_project(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectActivityData_projectActivity);
+  return w.entity(o, r, sameGProjectActivityData_projectActivity);
+}
+
+function sameGProjectActivityData_projectActivity(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.projectId) === undefined || x === e.projectId) &&
+    ((x = r.project) === undefined || x === e.project || sameObject(e.project, x, sameGProjectActivityData_projectActivity_project))
+  );
 }
 
 function readGProjectActivityData_projectActivity(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -94,11 +112,18 @@ function readGProjectActivityData_projectActivity(r: StoreReader, value: JsonVal
 
 function writeGProjectActivityData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projectActivity", { "projectActivityId": v.projectActivityId });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectActivity) !== undefined) r[storeFieldName("projectActivity", { "projectActivityId": v.projectActivityId })] = x === null ? null : writeGProjectActivityData_projectActivity(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGProjectActivityData);
+  if ((x = o.projectActivity) !== undefined) r[k0] = x === null ? null : writeGProjectActivityData_projectActivity(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGProjectActivityData_projectActivity))
+    );
+  });
 }
 
 function readGProjectActivityData(r: StoreReader): JsonObject | undefined {

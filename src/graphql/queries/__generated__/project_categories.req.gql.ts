@@ -1,11 +1,12 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { ProjectCategoryCardFragmentSentDefinition, readProjectCategoryCardFragmentFields, writeProjectCategoryCardFragmentFields } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentSentDefinition, readProjectCategoryCardFragmentFields, sameProjectCategoryCardFragmentFields, writeProjectCategoryCardFragmentFields } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectCategoriesDataBuilder } from '@/graphql/queries/__generated__/project_categories.data.gql';
 import { GProjectCategoriesData } from '@/graphql/queries/__generated__/project_categories.data.gql';
 import type { GProjectCategoriesVarsBuilder } from '@/graphql/queries/__generated__/project_categories.var.gql';
 import { GProjectCategoriesVars } from '@/graphql/queries/__generated__/project_categories.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { sameObjects } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -44,7 +45,15 @@ function writeGProjectCategoriesData_projectCategories(w: StoreWriter, o: JsonOb
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'ProjectCategory') writeProjectCategoryCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectCategoriesData_projectCategories);
+  return w.entity(o, r, sameGProjectCategoriesData_projectCategories);
+}
+
+function sameGProjectCategoriesData_projectCategories(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectCategoryCardFragmentFields(e, r)
+  );
 }
 
 function readGProjectCategoriesData_projectCategories(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -63,7 +72,13 @@ function writeGProjectCategoriesData(w: StoreWriter, o: JsonObject): void {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.projectCategories) !== undefined) r.projectCategories = x === null ? null : w.list(x as JsonValue[], writeGProjectCategoriesData_projectCategories);
-  w.root('ROOT_QUERY', r, writeGProjectCategoriesData);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r.projectCategories) === undefined || x === e.projectCategories || sameObjects(e.projectCategories, x as JsonValue[], sameGProjectCategoriesData_projectCategories))
+    );
+  });
 }
 
 function readGProjectCategoriesData(r: StoreReader): JsonObject | undefined {

@@ -1,13 +1,13 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { ProjectCommentCardFragmentSentDefinition, readProjectCommentCardFragmentFields, writeProjectCommentCardFragmentFields } from '@/graphql/fragments/__generated__/project_comment_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, samePageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCommentCardFragmentSentDefinition, readProjectCommentCardFragmentFields, sameProjectCommentCardFragmentFields, writeProjectCommentCardFragmentFields } from '@/graphql/fragments/__generated__/project_comment_card_fragment.spread.gql';
 import type { GProjectCommentsDataBuilder } from '@/graphql/queries/__generated__/project_comments.data.gql';
 import { GProjectCommentsData } from '@/graphql/queries/__generated__/project_comments.data.gql';
 import type { GProjectCommentsVarsBuilder } from '@/graphql/queries/__generated__/project_comments.var.gql';
 import { GProjectCommentsVars } from '@/graphql/queries/__generated__/project_comments.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -57,7 +57,15 @@ function writeGProjectCommentsData_projectComments_edges_node(w: StoreWriter, o:
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'ProjectComment') writeProjectCommentCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectCommentsData_projectComments_edges_node);
+  return w.entity(o, r, sameGProjectCommentsData_projectComments_edges_node);
+}
+
+function sameGProjectCommentsData_projectComments_edges_node(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectCommentCardFragmentFields(e, r)
+  );
 }
 
 function readGProjectCommentsData_projectComments_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -76,7 +84,15 @@ function writeGProjectCommentsData_projectComments_edges(w: StoreWriter, o: Json
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectCommentsData_projectComments_edges_node(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectCommentsData_projectComments_edges);
+  return w.entity(o, r, sameGProjectCommentsData_projectComments_edges);
+}
+
+function sameGProjectCommentsData_projectComments_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGProjectCommentsData_projectComments_edges_node))
+  );
 }
 
 function readGProjectCommentsData_projectComments_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -96,7 +112,15 @@ function writeGProjectCommentsData_projectComments_pageInfo(w: StoreWriter, o: J
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectCommentsData_projectComments_pageInfo);
+  return w.entity(o, r, sameGProjectCommentsData_projectComments_pageInfo);
+}
+
+function sameGProjectCommentsData_projectComments_pageInfo(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    samePageInfoFragmentFields(e, r)
+  );
 }
 
 function readGProjectCommentsData_projectComments_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -116,7 +140,16 @@ function writeGProjectCommentsData_projectComments(w: StoreWriter, o: JsonObject
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectCommentsData_projectComments_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectCommentsData_projectComments_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectCommentsData_projectComments);
+  return w.entity(o, r, sameGProjectCommentsData_projectComments);
+}
+
+function sameGProjectCommentsData_projectComments(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGProjectCommentsData_projectComments_edges)) &&
+    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, sameGProjectCommentsData_projectComments_pageInfo))
+  );
 }
 
 function readGProjectCommentsData_projectComments(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -135,11 +168,18 @@ function readGProjectCommentsData_projectComments(r: StoreReader, value: JsonVal
 
 function writeGProjectCommentsData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projectComments", { "projectId": v.projectId, "first": v.first, "after": v.after });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectComments) !== undefined) r[storeFieldName("projectComments", { "projectId": v.projectId, "first": v.first, "after": v.after })] = x === null ? null : writeGProjectCommentsData_projectComments(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGProjectCommentsData);
+  if ((x = o.projectComments) !== undefined) r[k0] = x === null ? null : writeGProjectCommentsData_projectComments(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGProjectCommentsData_projectComments))
+    );
+  });
 }
 
 function readGProjectCommentsData(r: StoreReader): JsonObject | undefined {

@@ -5,7 +5,7 @@ import type { GProjectFollowVarsBuilder } from '@/graphql/queries/__generated__/
 import { GProjectFollowVars } from '@/graphql/queries/__generated__/project_follow.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -47,7 +47,15 @@ function writeGProjectFollowData_projectFollow_project(w: StoreWriter, o: JsonOb
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.status) !== undefined) r.status = x;
-  return w.entity(o, r, writeGProjectFollowData_projectFollow_project);
+  return w.entity(o, r, sameGProjectFollowData_projectFollow_project);
+}
+
+function sameGProjectFollowData_projectFollow_project(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.status) === undefined || x === e.status)
+  );
 }
 
 function readGProjectFollowData_projectFollow_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -68,7 +76,16 @@ function writeGProjectFollowData_projectFollow(w: StoreWriter, o: JsonObject): J
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.id) !== undefined) r.id = x;
   if ((x = o.project) !== undefined) r.project = x === null ? null : writeGProjectFollowData_projectFollow_project(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectFollowData_projectFollow);
+  return w.entity(o, r, sameGProjectFollowData_projectFollow);
+}
+
+function sameGProjectFollowData_projectFollow(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.project) === undefined || x === e.project || sameObject(e.project, x, sameGProjectFollowData_projectFollow_project))
+  );
 }
 
 function readGProjectFollowData_projectFollow(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -87,11 +104,18 @@ function readGProjectFollowData_projectFollow(r: StoreReader, value: JsonValue):
 
 function writeGProjectFollowData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projectFollow", { "projectId": v.projectId });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectFollow) !== undefined) r[storeFieldName("projectFollow", { "projectId": v.projectId })] = x === null ? null : writeGProjectFollowData_projectFollow(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGProjectFollowData);
+  if ((x = o.projectFollow) !== undefined) r[k0] = x === null ? null : writeGProjectFollowData_projectFollow(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGProjectFollowData_projectFollow))
+    );
+  });
 }
 
 function readGProjectFollowData(r: StoreReader): JsonObject | undefined {

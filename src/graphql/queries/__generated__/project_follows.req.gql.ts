@@ -1,6 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, samePageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectFollowsDataBuilder } from '@/graphql/queries/__generated__/project_follows.data.gql';
 import { GProjectFollowsData } from '@/graphql/queries/__generated__/project_follows.data.gql';
@@ -8,7 +8,7 @@ import type { GProjectFollowsVarsBuilder } from '@/graphql/queries/__generated__
 import { GProjectFollowsVars } from '@/graphql/queries/__generated__/project_follows.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -63,7 +63,15 @@ function writeGProjectFollowsData_projectFollows_edges_node_project(w: StoreWrit
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectFollowsData_projectFollows_edges_node_project);
+  return w.entity(o, r, sameGProjectFollowsData_projectFollows_edges_node_project);
+}
+
+function sameGProjectFollowsData_projectFollows_edges_node_project(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectCardFragmentFields(e, r)
+  );
 }
 
 function readGProjectFollowsData_projectFollows_edges_node_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -83,7 +91,16 @@ function writeGProjectFollowsData_projectFollows_edges_node(w: StoreWriter, o: J
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.id) !== undefined) r.id = x;
   if ((x = o.project) !== undefined) r.project = x === null ? null : writeGProjectFollowsData_projectFollows_edges_node_project(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectFollowsData_projectFollows_edges_node);
+  return w.entity(o, r, sameGProjectFollowsData_projectFollows_edges_node);
+}
+
+function sameGProjectFollowsData_projectFollows_edges_node(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.project) === undefined || x === e.project || sameObject(e.project, x, sameGProjectFollowsData_projectFollows_edges_node_project))
+  );
 }
 
 function readGProjectFollowsData_projectFollows_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -105,7 +122,15 @@ function writeGProjectFollowsData_projectFollows_edges(w: StoreWriter, o: JsonOb
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectFollowsData_projectFollows_edges_node(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectFollowsData_projectFollows_edges);
+  return w.entity(o, r, sameGProjectFollowsData_projectFollows_edges);
+}
+
+function sameGProjectFollowsData_projectFollows_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGProjectFollowsData_projectFollows_edges_node))
+  );
 }
 
 function readGProjectFollowsData_projectFollows_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -125,7 +150,15 @@ function writeGProjectFollowsData_projectFollows_pageInfo(w: StoreWriter, o: Jso
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectFollowsData_projectFollows_pageInfo);
+  return w.entity(o, r, sameGProjectFollowsData_projectFollows_pageInfo);
+}
+
+function sameGProjectFollowsData_projectFollows_pageInfo(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    samePageInfoFragmentFields(e, r)
+  );
 }
 
 function readGProjectFollowsData_projectFollows_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -145,7 +178,16 @@ function writeGProjectFollowsData_projectFollows(w: StoreWriter, o: JsonObject):
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectFollowsData_projectFollows_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectFollowsData_projectFollows_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectFollowsData_projectFollows);
+  return w.entity(o, r, sameGProjectFollowsData_projectFollows);
+}
+
+function sameGProjectFollowsData_projectFollows(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGProjectFollowsData_projectFollows_edges)) &&
+    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, sameGProjectFollowsData_projectFollows_pageInfo))
+  );
 }
 
 function readGProjectFollowsData_projectFollows(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -164,11 +206,18 @@ function readGProjectFollowsData_projectFollows(r: StoreReader, value: JsonValue
 
 function writeGProjectFollowsData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projectFollows", { "first": v.first, "after": v.after });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectFollows) !== undefined) r[storeFieldName("projectFollows", { "first": v.first, "after": v.after })] = x === null ? null : writeGProjectFollowsData_projectFollows(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGProjectFollowsData);
+  if ((x = o.projectFollows) !== undefined) r[k0] = x === null ? null : writeGProjectFollowsData_projectFollows(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGProjectFollowsData_projectFollows))
+    );
+  });
 }
 
 function readGProjectFollowsData(r: StoreReader): JsonObject | undefined {

@@ -1,6 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { NotificationCardFragmentSentDefinition, readNotificationCardFragmentFields, writeNotificationCardFragmentFields } from '@/graphql/fragments/__generated__/notification_card_fragment.spread.gql';
-import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { NotificationCardFragmentSentDefinition, readNotificationCardFragmentFields, sameNotificationCardFragmentFields, writeNotificationCardFragmentFields } from '@/graphql/fragments/__generated__/notification_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, samePageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import { ProjectCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectNotificationsDataBuilder } from '@/graphql/queries/__generated__/project_notifications.data.gql';
@@ -9,7 +9,7 @@ import type { GProjectNotificationsVarsBuilder } from '@/graphql/queries/__gener
 import { GProjectNotificationsVars } from '@/graphql/queries/__generated__/project_notifications.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -61,7 +61,15 @@ function writeGProjectNotificationsData_projectNotifications_pageInfo(w: StoreWr
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectNotificationsData_projectNotifications_pageInfo);
+  return w.entity(o, r, sameGProjectNotificationsData_projectNotifications_pageInfo);
+}
+
+function sameGProjectNotificationsData_projectNotifications_pageInfo(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    samePageInfoFragmentFields(e, r)
+  );
 }
 
 function readGProjectNotificationsData_projectNotifications_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -80,7 +88,15 @@ function writeGProjectNotificationsData_projectNotifications_edges_node(w: Store
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'ProjectNotification') writeNotificationCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectNotificationsData_projectNotifications_edges_node);
+  return w.entity(o, r, sameGProjectNotificationsData_projectNotifications_edges_node);
+}
+
+function sameGProjectNotificationsData_projectNotifications_edges_node(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameNotificationCardFragmentFields(e, r)
+  );
 }
 
 function readGProjectNotificationsData_projectNotifications_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -99,7 +115,15 @@ function writeGProjectNotificationsData_projectNotifications_edges(w: StoreWrite
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectNotificationsData_projectNotifications_edges_node(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectNotificationsData_projectNotifications_edges);
+  return w.entity(o, r, sameGProjectNotificationsData_projectNotifications_edges);
+}
+
+function sameGProjectNotificationsData_projectNotifications_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGProjectNotificationsData_projectNotifications_edges_node))
+  );
 }
 
 function readGProjectNotificationsData_projectNotifications_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -120,7 +144,16 @@ function writeGProjectNotificationsData_projectNotifications(w: StoreWriter, o: 
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectNotificationsData_projectNotifications_pageInfo(w, x as JsonObject);
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectNotificationsData_projectNotifications_edges);
-  return w.entity(o, r, writeGProjectNotificationsData_projectNotifications);
+  return w.entity(o, r, sameGProjectNotificationsData_projectNotifications);
+}
+
+function sameGProjectNotificationsData_projectNotifications(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, sameGProjectNotificationsData_projectNotifications_pageInfo)) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGProjectNotificationsData_projectNotifications_edges))
+  );
 }
 
 function readGProjectNotificationsData_projectNotifications(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -139,11 +172,18 @@ function readGProjectNotificationsData_projectNotifications(r: StoreReader, valu
 
 function writeGProjectNotificationsData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projectNotifications", { "first": v.first, "after": v.after });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectNotifications) !== undefined) r[storeFieldName("projectNotifications", { "first": v.first, "after": v.after })] = x === null ? null : writeGProjectNotificationsData_projectNotifications(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGProjectNotificationsData);
+  if ((x = o.projectNotifications) !== undefined) r[k0] = x === null ? null : writeGProjectNotificationsData_projectNotifications(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGProjectNotificationsData_projectNotifications))
+    );
+  });
 }
 
 function readGProjectNotificationsData(r: StoreReader): JsonObject | undefined {

@@ -1,12 +1,12 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { ProjectRewardCardFragmentSentDefinition, readProjectRewardCardFragmentFields, writeProjectRewardCardFragmentFields } from '@/graphql/fragments/__generated__/project_reward_card_fragment.spread.gql';
+import { ProjectRewardCardFragmentSentDefinition, readProjectRewardCardFragmentFields, sameProjectRewardCardFragmentFields, writeProjectRewardCardFragmentFields } from '@/graphql/fragments/__generated__/project_reward_card_fragment.spread.gql';
 import type { GProjectRewardsDataBuilder } from '@/graphql/queries/__generated__/project_rewards.data.gql';
 import { GProjectRewardsData } from '@/graphql/queries/__generated__/project_rewards.data.gql';
 import type { GProjectRewardsVarsBuilder } from '@/graphql/queries/__generated__/project_rewards.var.gql';
 import { GProjectRewardsVars } from '@/graphql/queries/__generated__/project_rewards.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -45,7 +45,15 @@ function writeGProjectRewardsData_projectRewards(w: StoreWriter, o: JsonObject):
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'ProjectReward') writeProjectRewardCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectRewardsData_projectRewards);
+  return w.entity(o, r, sameGProjectRewardsData_projectRewards);
+}
+
+function sameGProjectRewardsData_projectRewards(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectRewardCardFragmentFields(e, r)
+  );
 }
 
 function readGProjectRewardsData_projectRewards(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -61,11 +69,18 @@ function readGProjectRewardsData_projectRewards(r: StoreReader, value: JsonValue
 
 function writeGProjectRewardsData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projectRewards", { "projectId": v.projectId });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectRewards) !== undefined) r[storeFieldName("projectRewards", { "projectId": v.projectId })] = x === null ? null : w.list(x as JsonValue[], writeGProjectRewardsData_projectRewards);
-  w.root('ROOT_QUERY', r, writeGProjectRewardsData);
+  if ((x = o.projectRewards) !== undefined) r[k0] = x === null ? null : w.list(x as JsonValue[], writeGProjectRewardsData_projectRewards);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObjects(e[k0], x as JsonValue[], sameGProjectRewardsData_projectRewards))
+    );
+  });
 }
 
 function readGProjectRewardsData(r: StoreReader): JsonObject | undefined {

@@ -1,13 +1,13 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { ProjectCategoryCardFragmentSentDefinition, readProjectCategoryCardFragmentFields, writeProjectCategoryCardFragmentFields } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
-import { ProjectRewardCardFragmentSentDefinition, readProjectRewardCardFragmentFields, writeProjectRewardCardFragmentFields } from '@/graphql/fragments/__generated__/project_reward_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentSentDefinition, readProjectCategoryCardFragmentFields, sameProjectCategoryCardFragmentFields, writeProjectCategoryCardFragmentFields } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
+import { ProjectRewardCardFragmentSentDefinition, readProjectRewardCardFragmentFields, sameProjectRewardCardFragmentFields, writeProjectRewardCardFragmentFields } from '@/graphql/fragments/__generated__/project_reward_card_fragment.spread.gql';
 import type { GProjectTopDataBuilder } from '@/graphql/queries/__generated__/project_top.data.gql';
 import { GProjectTopData } from '@/graphql/queries/__generated__/project_top.data.gql';
 import type { GProjectTopVarsBuilder } from '@/graphql/queries/__generated__/project_top.var.gql';
 import { GProjectTopVars } from '@/graphql/queries/__generated__/project_top.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameList, sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -113,7 +113,15 @@ function writeGProjectTopData_projectRewards(w: StoreWriter, o: JsonObject): Jso
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'ProjectReward') writeProjectRewardCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectTopData_projectRewards);
+  return w.entity(o, r, sameGProjectTopData_projectRewards);
+}
+
+function sameGProjectTopData_projectRewards(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectRewardCardFragmentFields(e, r)
+  );
 }
 
 function readGProjectTopData_projectRewards(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -132,7 +140,15 @@ function writeGProjectTopData_project_projectVersion_projectCategory(w: StoreWri
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'ProjectCategory') writeProjectCategoryCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectTopData_project_projectVersion_projectCategory);
+  return w.entity(o, r, sameGProjectTopData_project_projectVersion_projectCategory);
+}
+
+function sameGProjectTopData_project_projectVersion_projectCategory(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectCategoryCardFragmentFields(e, r)
+  );
 }
 
 function readGProjectTopData_project_projectVersion_projectCategory(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -151,7 +167,15 @@ function writeGProjectTopData_project_projectVersion_prefecture(w: StoreWriter, 
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.name) !== undefined) r.name = x;
-  return w.entity(o, r, writeGProjectTopData_project_projectVersion_prefecture);
+  return w.entity(o, r, sameGProjectTopData_project_projectVersion_prefecture);
+}
+
+function sameGProjectTopData_project_projectVersion_prefecture(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.name) === undefined || x === e.name)
+  );
 }
 
 function readGProjectTopData_project_projectVersion_prefecture(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -182,7 +206,26 @@ function writeGProjectTopData_project_projectVersion(w: StoreWriter, o: JsonObje
   if ((x = o.successCondition) !== undefined) r.successCondition = x;
   if ((x = o.projectCategory) !== undefined) r.projectCategory = x === null ? null : writeGProjectTopData_project_projectVersion_projectCategory(w, x as JsonObject);
   if ((x = o.prefecture) !== undefined) r.prefecture = x === null ? null : writeGProjectTopData_project_projectVersion_prefecture(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectTopData_project_projectVersion);
+  return w.entity(o, r, sameGProjectTopData_project_projectVersion);
+}
+
+function sameGProjectTopData_project_projectVersion(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.name) === undefined || x === e.name) &&
+    ((x = r.shortBlurb) === undefined || x === e.shortBlurb) &&
+    ((x = r.imageUrl) === undefined || x === e.imageUrl) &&
+    ((x = r.imageUrls) === undefined || x === e.imageUrls || sameList(e.imageUrls, x)) &&
+    ((x = r.videoUrl) === undefined || x === e.videoUrl) &&
+    ((x = r.targetAmount) === undefined || x === e.targetAmount) &&
+    ((x = r.startedAt) === undefined || x === e.startedAt) &&
+    ((x = r.endedAt) === undefined || x === e.endedAt) &&
+    ((x = r.willStartAt) === undefined || x === e.willStartAt) &&
+    ((x = r.successCondition) === undefined || x === e.successCondition) &&
+    ((x = r.projectCategory) === undefined || x === e.projectCategory || sameObject(e.projectCategory, x, sameGProjectTopData_project_projectVersion_projectCategory)) &&
+    ((x = r.prefecture) === undefined || x === e.prefecture || sameObject(e.prefecture, x, sameGProjectTopData_project_projectVersion_prefecture))
+  );
 }
 
 function readGProjectTopData_project_projectVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -230,7 +273,21 @@ function writeGProjectTopData_project_projectOwner(w: StoreWriter, o: JsonObject
   if ((x = o.imageUrl) !== undefined) r.imageUrl = x;
   if ((x = o.urls) !== undefined) r.urls = x;
   if ((x = o.twitterUrl) !== undefined) r.twitterUrl = x;
-  return w.entity(o, r, writeGProjectTopData_project_projectOwner);
+  return w.entity(o, r, sameGProjectTopData_project_projectOwner);
+}
+
+function sameGProjectTopData_project_projectOwner(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.displayName) === undefined || x === e.displayName) &&
+    ((x = r.profile) === undefined || x === e.profile) &&
+    ((x = r.profileUrl) === undefined || x === e.profileUrl) &&
+    ((x = r.imageUrl) === undefined || x === e.imageUrl) &&
+    ((x = r.urls) === undefined || x === e.urls || sameList(e.urls, x)) &&
+    ((x = r.twitterUrl) === undefined || x === e.twitterUrl)
+  );
 }
 
 function readGProjectTopData_project_projectOwner(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -264,7 +321,17 @@ function writeGProjectTopData_project_projectCharacteristicTag_edges(w: StoreWri
   if ((x = o.id) !== undefined) r.id = x;
   if ((x = o.name) !== undefined) r.name = x;
   if ((x = o.slug) !== undefined) r.slug = x;
-  return w.entity(o, r, writeGProjectTopData_project_projectCharacteristicTag_edges);
+  return w.entity(o, r, sameGProjectTopData_project_projectCharacteristicTag_edges);
+}
+
+function sameGProjectTopData_project_projectCharacteristicTag_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.name) === undefined || x === e.name) &&
+    ((x = r.slug) === undefined || x === e.slug)
+  );
 }
 
 function readGProjectTopData_project_projectCharacteristicTag_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -288,7 +355,15 @@ function writeGProjectTopData_project_projectCharacteristicTag(w: StoreWriter, o
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectTopData_project_projectCharacteristicTag_edges);
-  return w.entity(o, r, writeGProjectTopData_project_projectCharacteristicTag);
+  return w.entity(o, r, sameGProjectTopData_project_projectCharacteristicTag);
+}
+
+function sameGProjectTopData_project_projectCharacteristicTag(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGProjectTopData_project_projectCharacteristicTag_edges))
+  );
 }
 
 function readGProjectTopData_project_projectCharacteristicTag(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -313,7 +388,20 @@ function writeGProjectTopData_project_sct_sctVersion(w: StoreWriter, o: JsonObje
   if ((x = o.zipCode) !== undefined) r.zipCode = x;
   if ((x = o.fullAddress) !== undefined) r.fullAddress = x;
   if ((x = o.phoneNumber) !== undefined) r.phoneNumber = x;
-  return w.entity(o, r, writeGProjectTopData_project_sct_sctVersion);
+  return w.entity(o, r, sameGProjectTopData_project_sct_sctVersion);
+}
+
+function sameGProjectTopData_project_sct_sctVersion(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.usingTemplate) === undefined || x === e.usingTemplate) &&
+    ((x = r.seller) === undefined || x === e.seller) &&
+    ((x = r.representativeName) === undefined || x === e.representativeName) &&
+    ((x = r.zipCode) === undefined || x === e.zipCode) &&
+    ((x = r.fullAddress) === undefined || x === e.fullAddress) &&
+    ((x = r.phoneNumber) === undefined || x === e.phoneNumber)
+  );
 }
 
 function readGProjectTopData_project_sct_sctVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -343,7 +431,15 @@ function writeGProjectTopData_project_sct(w: StoreWriter, o: JsonObject): JsonVa
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.sctVersion) !== undefined) r.sctVersion = x === null ? null : writeGProjectTopData_project_sct_sctVersion(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectTopData_project_sct);
+  return w.entity(o, r, sameGProjectTopData_project_sct);
+}
+
+function sameGProjectTopData_project_sct(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.sctVersion) === undefined || x === e.sctVersion || sameObject(e.sctVersion, x, sameGProjectTopData_project_sct_sctVersion))
+  );
 }
 
 function readGProjectTopData_project_sct(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -377,7 +473,29 @@ function writeGProjectTopData_project(w: StoreWriter, o: JsonObject): JsonValue 
   if ((x = o.projectOwner) !== undefined) r.projectOwner = x === null ? null : writeGProjectTopData_project_projectOwner(w, x as JsonObject);
   if ((x = o.projectCharacteristicTag) !== undefined) r.projectCharacteristicTag = x === null ? null : writeGProjectTopData_project_projectCharacteristicTag(w, x as JsonObject);
   if ((x = o.sct) !== undefined) r.sct = x === null ? null : writeGProjectTopData_project_sct(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectTopData_project);
+  return w.entity(o, r, sameGProjectTopData_project);
+}
+
+function sameGProjectTopData_project(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.successRate) === undefined || x === e.successRate) &&
+    ((x = r.url) === undefined || x === e.url) &&
+    ((x = r.bodyUrl) === undefined || x === e.bodyUrl) &&
+    ((x = r.activitiesMenuUrl) === undefined || x === e.activitiesMenuUrl) &&
+    ((x = r.backersMenuUrl) === undefined || x === e.backersMenuUrl) &&
+    ((x = r.commentsMenuUrl) === undefined || x === e.commentsMenuUrl) &&
+    ((x = r.status) === undefined || x === e.status) &&
+    ((x = r.totalBacked) === undefined || x === e.totalBacked) &&
+    ((x = r.backerCount) === undefined || x === e.backerCount) &&
+    ((x = r.themeType) === undefined || x === e.themeType) &&
+    ((x = r.projectVersion) === undefined || x === e.projectVersion || sameObject(e.projectVersion, x, sameGProjectTopData_project_projectVersion)) &&
+    ((x = r.projectOwner) === undefined || x === e.projectOwner || sameObject(e.projectOwner, x, sameGProjectTopData_project_projectOwner)) &&
+    ((x = r.projectCharacteristicTag) === undefined || x === e.projectCharacteristicTag || sameObject(e.projectCharacteristicTag, x, sameGProjectTopData_project_projectCharacteristicTag)) &&
+    ((x = r.sct) === undefined || x === e.sct || sameObject(e.sct, x, sameGProjectTopData_project_sct))
+  );
 }
 
 function readGProjectTopData_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -422,12 +540,21 @@ function readGProjectTopData_project(r: StoreReader, value: JsonValue): JsonObje
 
 function writeGProjectTopData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projectRewards", { "projectId": v.projectId });
+  const k1 = storeFieldName("project", { "id": v.projectId });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectRewards) !== undefined) r[storeFieldName("projectRewards", { "projectId": v.projectId })] = x === null ? null : w.list(x as JsonValue[], writeGProjectTopData_projectRewards);
-  if ((x = o.project) !== undefined) r[storeFieldName("project", { "id": v.projectId })] = x === null ? null : writeGProjectTopData_project(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGProjectTopData);
+  if ((x = o.projectRewards) !== undefined) r[k0] = x === null ? null : w.list(x as JsonValue[], writeGProjectTopData_projectRewards);
+  if ((x = o.project) !== undefined) r[k1] = x === null ? null : writeGProjectTopData_project(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObjects(e[k0], x as JsonValue[], sameGProjectTopData_projectRewards)) &&
+      ((x = r[k1]) === undefined || x === e[k1] || sameObject(e[k1], x, sameGProjectTopData_project))
+    );
+  });
 }
 
 function readGProjectTopData(r: StoreReader): JsonObject | undefined {

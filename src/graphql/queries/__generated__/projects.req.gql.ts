@@ -1,5 +1,5 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsDataBuilder } from '@/graphql/queries/__generated__/projects.data.gql';
 import { GProjectsData } from '@/graphql/queries/__generated__/projects.data.gql';
@@ -7,7 +7,7 @@ import type { GProjectsVarsBuilder } from '@/graphql/queries/__generated__/proje
 import { GProjectsVars } from '@/graphql/queries/__generated__/projects.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -47,7 +47,15 @@ function writeGProjectsData_projects(w: StoreWriter, o: JsonObject): JsonValue {
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsData_projects);
+  return w.entity(o, r, sameGProjectsData_projects);
+}
+
+function sameGProjectsData_projects(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectCardFragmentFields(e, r)
+  );
 }
 
 function readGProjectsData_projects(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -63,11 +71,18 @@ function readGProjectsData_projects(r: StoreReader, value: JsonValue): JsonObjec
 
 function writeGProjectsData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projects", { "ids": v.ids });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projects) !== undefined) r[storeFieldName("projects", { "ids": v.ids })] = x === null ? null : w.list(x as JsonValue[], writeGProjectsData_projects);
-  w.root('ROOT_QUERY', r, writeGProjectsData);
+  if ((x = o.projects) !== undefined) r[k0] = x === null ? null : w.list(x as JsonValue[], writeGProjectsData_projects);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObjects(e[k0], x as JsonValue[], sameGProjectsData_projects))
+    );
+  });
 }
 
 function readGProjectsData(r: StoreReader): JsonObject | undefined {

@@ -1,6 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, samePageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsByCategoryDataBuilder } from '@/graphql/queries/__generated__/projects_by_category.data.gql';
 import { GProjectsByCategoryData } from '@/graphql/queries/__generated__/projects_by_category.data.gql';
@@ -8,7 +8,7 @@ import type { GProjectsByCategoryVarsBuilder } from '@/graphql/queries/__generat
 import { GProjectsByCategoryVars } from '@/graphql/queries/__generated__/projects_by_category.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -67,7 +67,15 @@ function writeGProjectsByCategoryData_projectsByCategory_edges_node(w: StoreWrit
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsByCategoryData_projectsByCategory_edges_node);
+  return w.entity(o, r, sameGProjectsByCategoryData_projectsByCategory_edges_node);
+}
+
+function sameGProjectsByCategoryData_projectsByCategory_edges_node(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectCardFragmentFields(e, r)
+  );
 }
 
 function readGProjectsByCategoryData_projectsByCategory_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -86,7 +94,15 @@ function writeGProjectsByCategoryData_projectsByCategory_edges(w: StoreWriter, o
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsByCategoryData_projectsByCategory_edges_node(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectsByCategoryData_projectsByCategory_edges);
+  return w.entity(o, r, sameGProjectsByCategoryData_projectsByCategory_edges);
+}
+
+function sameGProjectsByCategoryData_projectsByCategory_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGProjectsByCategoryData_projectsByCategory_edges_node))
+  );
 }
 
 function readGProjectsByCategoryData_projectsByCategory_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -106,7 +122,15 @@ function writeGProjectsByCategoryData_projectsByCategory_pageInfo(w: StoreWriter
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsByCategoryData_projectsByCategory_pageInfo);
+  return w.entity(o, r, sameGProjectsByCategoryData_projectsByCategory_pageInfo);
+}
+
+function sameGProjectsByCategoryData_projectsByCategory_pageInfo(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    samePageInfoFragmentFields(e, r)
+  );
 }
 
 function readGProjectsByCategoryData_projectsByCategory_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -126,7 +150,16 @@ function writeGProjectsByCategoryData_projectsByCategory(w: StoreWriter, o: Json
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsByCategoryData_projectsByCategory_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsByCategoryData_projectsByCategory_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectsByCategoryData_projectsByCategory);
+  return w.entity(o, r, sameGProjectsByCategoryData_projectsByCategory);
+}
+
+function sameGProjectsByCategoryData_projectsByCategory(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGProjectsByCategoryData_projectsByCategory_edges)) &&
+    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, sameGProjectsByCategoryData_projectsByCategory_pageInfo))
+  );
 }
 
 function readGProjectsByCategoryData_projectsByCategory(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -145,11 +178,18 @@ function readGProjectsByCategoryData_projectsByCategory(r: StoreReader, value: J
 
 function writeGProjectsByCategoryData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projectsByCategory", { "categoryId": v.categoryId, "first": v.first, "after": v.after, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectsByCategory) !== undefined) r[storeFieldName("projectsByCategory", { "categoryId": v.categoryId, "first": v.first, "after": v.after, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange })] = x === null ? null : writeGProjectsByCategoryData_projectsByCategory(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGProjectsByCategoryData);
+  if ((x = o.projectsByCategory) !== undefined) r[k0] = x === null ? null : writeGProjectsByCategoryData_projectsByCategory(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGProjectsByCategoryData_projectsByCategory))
+    );
+  });
 }
 
 function readGProjectsByCategoryData(r: StoreReader): JsonObject | undefined {

@@ -1,6 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, samePageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsByFeaturePageDataBuilder } from '@/graphql/queries/__generated__/projects_by_feature_page.data.gql';
 import { GProjectsByFeaturePageData } from '@/graphql/queries/__generated__/projects_by_feature_page.data.gql';
@@ -8,7 +8,7 @@ import type { GProjectsByFeaturePageVarsBuilder } from '@/graphql/queries/__gene
 import { GProjectsByFeaturePageVars } from '@/graphql/queries/__generated__/projects_by_feature_page.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -59,7 +59,15 @@ function writeGProjectsByFeaturePageData_projectsByFeaturePage_edges_node(w: Sto
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsByFeaturePageData_projectsByFeaturePage_edges_node);
+  return w.entity(o, r, sameGProjectsByFeaturePageData_projectsByFeaturePage_edges_node);
+}
+
+function sameGProjectsByFeaturePageData_projectsByFeaturePage_edges_node(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectCardFragmentFields(e, r)
+  );
 }
 
 function readGProjectsByFeaturePageData_projectsByFeaturePage_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -78,7 +86,15 @@ function writeGProjectsByFeaturePageData_projectsByFeaturePage_edges(w: StoreWri
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsByFeaturePageData_projectsByFeaturePage_edges_node(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectsByFeaturePageData_projectsByFeaturePage_edges);
+  return w.entity(o, r, sameGProjectsByFeaturePageData_projectsByFeaturePage_edges);
+}
+
+function sameGProjectsByFeaturePageData_projectsByFeaturePage_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGProjectsByFeaturePageData_projectsByFeaturePage_edges_node))
+  );
 }
 
 function readGProjectsByFeaturePageData_projectsByFeaturePage_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -98,7 +114,15 @@ function writeGProjectsByFeaturePageData_projectsByFeaturePage_pageInfo(w: Store
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsByFeaturePageData_projectsByFeaturePage_pageInfo);
+  return w.entity(o, r, sameGProjectsByFeaturePageData_projectsByFeaturePage_pageInfo);
+}
+
+function sameGProjectsByFeaturePageData_projectsByFeaturePage_pageInfo(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    samePageInfoFragmentFields(e, r)
+  );
 }
 
 function readGProjectsByFeaturePageData_projectsByFeaturePage_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -118,7 +142,16 @@ function writeGProjectsByFeaturePageData_projectsByFeaturePage(w: StoreWriter, o
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsByFeaturePageData_projectsByFeaturePage_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsByFeaturePageData_projectsByFeaturePage_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectsByFeaturePageData_projectsByFeaturePage);
+  return w.entity(o, r, sameGProjectsByFeaturePageData_projectsByFeaturePage);
+}
+
+function sameGProjectsByFeaturePageData_projectsByFeaturePage(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGProjectsByFeaturePageData_projectsByFeaturePage_edges)) &&
+    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, sameGProjectsByFeaturePageData_projectsByFeaturePage_pageInfo))
+  );
 }
 
 function readGProjectsByFeaturePageData_projectsByFeaturePage(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -137,11 +170,18 @@ function readGProjectsByFeaturePageData_projectsByFeaturePage(r: StoreReader, va
 
 function writeGProjectsByFeaturePageData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projectsByFeaturePage", { "slug": v.slug, "first": v.first, "after": v.after });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectsByFeaturePage) !== undefined) r[storeFieldName("projectsByFeaturePage", { "slug": v.slug, "first": v.first, "after": v.after })] = x === null ? null : writeGProjectsByFeaturePageData_projectsByFeaturePage(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGProjectsByFeaturePageData);
+  if ((x = o.projectsByFeaturePage) !== undefined) r[k0] = x === null ? null : writeGProjectsByFeaturePageData_projectsByFeaturePage(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGProjectsByFeaturePageData_projectsByFeaturePage))
+    );
+  });
 }
 
 function readGProjectsByFeaturePageData(r: StoreReader): JsonObject | undefined {

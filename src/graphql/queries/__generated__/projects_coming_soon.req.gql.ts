@@ -1,6 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, samePageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsComingSoonDataBuilder } from '@/graphql/queries/__generated__/projects_coming_soon.data.gql';
 import { GProjectsComingSoonData } from '@/graphql/queries/__generated__/projects_coming_soon.data.gql';
@@ -8,7 +8,7 @@ import type { GProjectsComingSoonVarsBuilder } from '@/graphql/queries/__generat
 import { GProjectsComingSoonVars } from '@/graphql/queries/__generated__/projects_coming_soon.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -67,7 +67,15 @@ function writeGProjectsComingSoonData_projectsComingSoon_edges_node(w: StoreWrit
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsComingSoonData_projectsComingSoon_edges_node);
+  return w.entity(o, r, sameGProjectsComingSoonData_projectsComingSoon_edges_node);
+}
+
+function sameGProjectsComingSoonData_projectsComingSoon_edges_node(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectCardFragmentFields(e, r)
+  );
 }
 
 function readGProjectsComingSoonData_projectsComingSoon_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -86,7 +94,15 @@ function writeGProjectsComingSoonData_projectsComingSoon_edges(w: StoreWriter, o
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsComingSoonData_projectsComingSoon_edges_node(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectsComingSoonData_projectsComingSoon_edges);
+  return w.entity(o, r, sameGProjectsComingSoonData_projectsComingSoon_edges);
+}
+
+function sameGProjectsComingSoonData_projectsComingSoon_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGProjectsComingSoonData_projectsComingSoon_edges_node))
+  );
 }
 
 function readGProjectsComingSoonData_projectsComingSoon_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -106,7 +122,15 @@ function writeGProjectsComingSoonData_projectsComingSoon_pageInfo(w: StoreWriter
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsComingSoonData_projectsComingSoon_pageInfo);
+  return w.entity(o, r, sameGProjectsComingSoonData_projectsComingSoon_pageInfo);
+}
+
+function sameGProjectsComingSoonData_projectsComingSoon_pageInfo(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    samePageInfoFragmentFields(e, r)
+  );
 }
 
 function readGProjectsComingSoonData_projectsComingSoon_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -126,7 +150,16 @@ function writeGProjectsComingSoonData_projectsComingSoon(w: StoreWriter, o: Json
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsComingSoonData_projectsComingSoon_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsComingSoonData_projectsComingSoon_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectsComingSoonData_projectsComingSoon);
+  return w.entity(o, r, sameGProjectsComingSoonData_projectsComingSoon);
+}
+
+function sameGProjectsComingSoonData_projectsComingSoon(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGProjectsComingSoonData_projectsComingSoon_edges)) &&
+    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, sameGProjectsComingSoonData_projectsComingSoon_pageInfo))
+  );
 }
 
 function readGProjectsComingSoonData_projectsComingSoon(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -145,11 +178,18 @@ function readGProjectsComingSoonData_projectsComingSoon(r: StoreReader, value: J
 
 function writeGProjectsComingSoonData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projectsComingSoon", { "first": v.first, "after": v.after, "categoryName": v.categoryName, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectsComingSoon) !== undefined) r[storeFieldName("projectsComingSoon", { "first": v.first, "after": v.after, "categoryName": v.categoryName, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange })] = x === null ? null : writeGProjectsComingSoonData_projectsComingSoon(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGProjectsComingSoonData);
+  if ((x = o.projectsComingSoon) !== undefined) r[k0] = x === null ? null : writeGProjectsComingSoonData_projectsComingSoon(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGProjectsComingSoonData_projectsComingSoon))
+    );
+  });
 }
 
 function readGProjectsComingSoonData(r: StoreReader): JsonObject | undefined {

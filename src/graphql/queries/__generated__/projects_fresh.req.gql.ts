@@ -1,6 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, samePageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsFreshDataBuilder } from '@/graphql/queries/__generated__/projects_fresh.data.gql';
 import { GProjectsFreshData } from '@/graphql/queries/__generated__/projects_fresh.data.gql';
@@ -8,7 +8,7 @@ import type { GProjectsFreshVarsBuilder } from '@/graphql/queries/__generated__/
 import { GProjectsFreshVars } from '@/graphql/queries/__generated__/projects_fresh.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -67,7 +67,15 @@ function writeGProjectsFreshData_projectsFresh_edges_node(w: StoreWriter, o: Jso
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsFreshData_projectsFresh_edges_node);
+  return w.entity(o, r, sameGProjectsFreshData_projectsFresh_edges_node);
+}
+
+function sameGProjectsFreshData_projectsFresh_edges_node(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectCardFragmentFields(e, r)
+  );
 }
 
 function readGProjectsFreshData_projectsFresh_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -86,7 +94,15 @@ function writeGProjectsFreshData_projectsFresh_edges(w: StoreWriter, o: JsonObje
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsFreshData_projectsFresh_edges_node(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectsFreshData_projectsFresh_edges);
+  return w.entity(o, r, sameGProjectsFreshData_projectsFresh_edges);
+}
+
+function sameGProjectsFreshData_projectsFresh_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGProjectsFreshData_projectsFresh_edges_node))
+  );
 }
 
 function readGProjectsFreshData_projectsFresh_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -106,7 +122,15 @@ function writeGProjectsFreshData_projectsFresh_pageInfo(w: StoreWriter, o: JsonO
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsFreshData_projectsFresh_pageInfo);
+  return w.entity(o, r, sameGProjectsFreshData_projectsFresh_pageInfo);
+}
+
+function sameGProjectsFreshData_projectsFresh_pageInfo(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    samePageInfoFragmentFields(e, r)
+  );
 }
 
 function readGProjectsFreshData_projectsFresh_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -126,7 +150,16 @@ function writeGProjectsFreshData_projectsFresh(w: StoreWriter, o: JsonObject): J
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsFreshData_projectsFresh_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsFreshData_projectsFresh_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectsFreshData_projectsFresh);
+  return w.entity(o, r, sameGProjectsFreshData_projectsFresh);
+}
+
+function sameGProjectsFreshData_projectsFresh(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGProjectsFreshData_projectsFresh_edges)) &&
+    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, sameGProjectsFreshData_projectsFresh_pageInfo))
+  );
 }
 
 function readGProjectsFreshData_projectsFresh(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -145,11 +178,18 @@ function readGProjectsFreshData_projectsFresh(r: StoreReader, value: JsonValue):
 
 function writeGProjectsFreshData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projectsFresh", { "first": v.first, "after": v.after, "categoryName": v.categoryName, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectsFresh) !== undefined) r[storeFieldName("projectsFresh", { "first": v.first, "after": v.after, "categoryName": v.categoryName, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange })] = x === null ? null : writeGProjectsFreshData_projectsFresh(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGProjectsFreshData);
+  if ((x = o.projectsFresh) !== undefined) r[k0] = x === null ? null : writeGProjectsFreshData_projectsFresh(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGProjectsFreshData_projectsFresh))
+    );
+  });
 }
 
 function readGProjectsFreshData(r: StoreReader): JsonObject | undefined {

@@ -1,6 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, samePageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsKeyVisualDataBuilder } from '@/graphql/queries/__generated__/projects_key_visual.data.gql';
 import { GProjectsKeyVisualData } from '@/graphql/queries/__generated__/projects_key_visual.data.gql';
@@ -8,7 +8,7 @@ import type { GProjectsKeyVisualVarsBuilder } from '@/graphql/queries/__generate
 import { GProjectsKeyVisualVars } from '@/graphql/queries/__generated__/projects_key_visual.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -59,7 +59,15 @@ function writeGProjectsKeyVisualData_projectsKeyVisual_edges_node(w: StoreWriter
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsKeyVisualData_projectsKeyVisual_edges_node);
+  return w.entity(o, r, sameGProjectsKeyVisualData_projectsKeyVisual_edges_node);
+}
+
+function sameGProjectsKeyVisualData_projectsKeyVisual_edges_node(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectCardFragmentFields(e, r)
+  );
 }
 
 function readGProjectsKeyVisualData_projectsKeyVisual_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -78,7 +86,15 @@ function writeGProjectsKeyVisualData_projectsKeyVisual_edges(w: StoreWriter, o: 
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsKeyVisualData_projectsKeyVisual_edges_node(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectsKeyVisualData_projectsKeyVisual_edges);
+  return w.entity(o, r, sameGProjectsKeyVisualData_projectsKeyVisual_edges);
+}
+
+function sameGProjectsKeyVisualData_projectsKeyVisual_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGProjectsKeyVisualData_projectsKeyVisual_edges_node))
+  );
 }
 
 function readGProjectsKeyVisualData_projectsKeyVisual_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -98,7 +114,15 @@ function writeGProjectsKeyVisualData_projectsKeyVisual_pageInfo(w: StoreWriter, 
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsKeyVisualData_projectsKeyVisual_pageInfo);
+  return w.entity(o, r, sameGProjectsKeyVisualData_projectsKeyVisual_pageInfo);
+}
+
+function sameGProjectsKeyVisualData_projectsKeyVisual_pageInfo(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    samePageInfoFragmentFields(e, r)
+  );
 }
 
 function readGProjectsKeyVisualData_projectsKeyVisual_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -118,7 +142,16 @@ function writeGProjectsKeyVisualData_projectsKeyVisual(w: StoreWriter, o: JsonOb
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsKeyVisualData_projectsKeyVisual_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsKeyVisualData_projectsKeyVisual_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectsKeyVisualData_projectsKeyVisual);
+  return w.entity(o, r, sameGProjectsKeyVisualData_projectsKeyVisual);
+}
+
+function sameGProjectsKeyVisualData_projectsKeyVisual(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGProjectsKeyVisualData_projectsKeyVisual_edges)) &&
+    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, sameGProjectsKeyVisualData_projectsKeyVisual_pageInfo))
+  );
 }
 
 function readGProjectsKeyVisualData_projectsKeyVisual(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -137,11 +170,18 @@ function readGProjectsKeyVisualData_projectsKeyVisual(r: StoreReader, value: Jso
 
 function writeGProjectsKeyVisualData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projectsKeyVisual", { "first": v.first, "after": v.after });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectsKeyVisual) !== undefined) r[storeFieldName("projectsKeyVisual", { "first": v.first, "after": v.after })] = x === null ? null : writeGProjectsKeyVisualData_projectsKeyVisual(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGProjectsKeyVisualData);
+  if ((x = o.projectsKeyVisual) !== undefined) r[k0] = x === null ? null : writeGProjectsKeyVisualData_projectsKeyVisual(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGProjectsKeyVisualData_projectsKeyVisual))
+    );
+  });
 }
 
 function readGProjectsKeyVisualData(r: StoreReader): JsonObject | undefined {

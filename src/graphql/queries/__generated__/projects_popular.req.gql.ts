@@ -1,6 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, samePageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsPopularDataBuilder } from '@/graphql/queries/__generated__/projects_popular.data.gql';
 import { GProjectsPopularData } from '@/graphql/queries/__generated__/projects_popular.data.gql';
@@ -8,7 +8,7 @@ import type { GProjectsPopularVarsBuilder } from '@/graphql/queries/__generated_
 import { GProjectsPopularVars } from '@/graphql/queries/__generated__/projects_popular.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -69,7 +69,15 @@ function writeGProjectsPopularData_projectsPopular_edges_node(w: StoreWriter, o:
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsPopularData_projectsPopular_edges_node);
+  return w.entity(o, r, sameGProjectsPopularData_projectsPopular_edges_node);
+}
+
+function sameGProjectsPopularData_projectsPopular_edges_node(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectCardFragmentFields(e, r)
+  );
 }
 
 function readGProjectsPopularData_projectsPopular_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -88,7 +96,15 @@ function writeGProjectsPopularData_projectsPopular_edges(w: StoreWriter, o: Json
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsPopularData_projectsPopular_edges_node(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectsPopularData_projectsPopular_edges);
+  return w.entity(o, r, sameGProjectsPopularData_projectsPopular_edges);
+}
+
+function sameGProjectsPopularData_projectsPopular_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGProjectsPopularData_projectsPopular_edges_node))
+  );
 }
 
 function readGProjectsPopularData_projectsPopular_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -108,7 +124,15 @@ function writeGProjectsPopularData_projectsPopular_pageInfo(w: StoreWriter, o: J
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsPopularData_projectsPopular_pageInfo);
+  return w.entity(o, r, sameGProjectsPopularData_projectsPopular_pageInfo);
+}
+
+function sameGProjectsPopularData_projectsPopular_pageInfo(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    samePageInfoFragmentFields(e, r)
+  );
 }
 
 function readGProjectsPopularData_projectsPopular_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -128,7 +152,16 @@ function writeGProjectsPopularData_projectsPopular(w: StoreWriter, o: JsonObject
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsPopularData_projectsPopular_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsPopularData_projectsPopular_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectsPopularData_projectsPopular);
+  return w.entity(o, r, sameGProjectsPopularData_projectsPopular);
+}
+
+function sameGProjectsPopularData_projectsPopular(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGProjectsPopularData_projectsPopular_edges)) &&
+    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, sameGProjectsPopularData_projectsPopular_pageInfo))
+  );
 }
 
 function readGProjectsPopularData_projectsPopular(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -147,11 +180,18 @@ function readGProjectsPopularData_projectsPopular(r: StoreReader, value: JsonVal
 
 function writeGProjectsPopularData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projectsPopular", { "first": v.first, "after": v.after, "categoryName": v.categoryName, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange, "tag": v.tag, "excludeProjectIds": v.excludeProjectIds });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectsPopular) !== undefined) r[storeFieldName("projectsPopular", { "first": v.first, "after": v.after, "categoryName": v.categoryName, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange, "tag": v.tag, "excludeProjectIds": v.excludeProjectIds })] = x === null ? null : writeGProjectsPopularData_projectsPopular(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGProjectsPopularData);
+  if ((x = o.projectsPopular) !== undefined) r[k0] = x === null ? null : writeGProjectsPopularData_projectsPopular(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGProjectsPopularData_projectsPopular))
+    );
+  });
 }
 
 function readGProjectsPopularData(r: StoreReader): JsonObject | undefined {

@@ -1,5 +1,5 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsPopularByCategoryDataBuilder } from '@/graphql/queries/__generated__/projects_popular_by_category.data.gql';
 import { GProjectsPopularByCategoryData } from '@/graphql/queries/__generated__/projects_popular_by_category.data.gql';
@@ -7,7 +7,7 @@ import type { GProjectsPopularByCategoryVarsBuilder } from '@/graphql/queries/__
 import { GProjectsPopularByCategoryVars } from '@/graphql/queries/__generated__/projects_popular_by_category.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -51,7 +51,15 @@ function writeGProjectsPopularByCategoryData_projectsPopularByCategory(w: StoreW
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsPopularByCategoryData_projectsPopularByCategory);
+  return w.entity(o, r, sameGProjectsPopularByCategoryData_projectsPopularByCategory);
+}
+
+function sameGProjectsPopularByCategoryData_projectsPopularByCategory(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectCardFragmentFields(e, r)
+  );
 }
 
 function readGProjectsPopularByCategoryData_projectsPopularByCategory(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -67,11 +75,18 @@ function readGProjectsPopularByCategoryData_projectsPopularByCategory(r: StoreRe
 
 function writeGProjectsPopularByCategoryData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projectsPopularByCategory", { "categoryId": v.categoryId, "excludeProjectId": v.excludeProjectId, "first": v.first });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectsPopularByCategory) !== undefined) r[storeFieldName("projectsPopularByCategory", { "categoryId": v.categoryId, "excludeProjectId": v.excludeProjectId, "first": v.first })] = x === null ? null : w.list(x as JsonValue[], writeGProjectsPopularByCategoryData_projectsPopularByCategory);
-  w.root('ROOT_QUERY', r, writeGProjectsPopularByCategoryData);
+  if ((x = o.projectsPopularByCategory) !== undefined) r[k0] = x === null ? null : w.list(x as JsonValue[], writeGProjectsPopularByCategoryData_projectsPopularByCategory);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObjects(e[k0], x as JsonValue[], sameGProjectsPopularByCategoryData_projectsPopularByCategory))
+    );
+  });
 }
 
 function readGProjectsPopularByCategoryData(r: StoreReader): JsonObject | undefined {

@@ -1,6 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, samePageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsRankingTodayDataBuilder } from '@/graphql/queries/__generated__/projects_ranking_today.data.gql';
 import { GProjectsRankingTodayData } from '@/graphql/queries/__generated__/projects_ranking_today.data.gql';
@@ -8,7 +8,7 @@ import type { GProjectsRankingTodayVarsBuilder } from '@/graphql/queries/__gener
 import { GProjectsRankingTodayVars } from '@/graphql/queries/__generated__/projects_ranking_today.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -67,7 +67,15 @@ function writeGProjectsRankingTodayData_projectsRankingToday_edges_node(w: Store
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsRankingTodayData_projectsRankingToday_edges_node);
+  return w.entity(o, r, sameGProjectsRankingTodayData_projectsRankingToday_edges_node);
+}
+
+function sameGProjectsRankingTodayData_projectsRankingToday_edges_node(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectCardFragmentFields(e, r)
+  );
 }
 
 function readGProjectsRankingTodayData_projectsRankingToday_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -86,7 +94,15 @@ function writeGProjectsRankingTodayData_projectsRankingToday_edges(w: StoreWrite
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsRankingTodayData_projectsRankingToday_edges_node(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectsRankingTodayData_projectsRankingToday_edges);
+  return w.entity(o, r, sameGProjectsRankingTodayData_projectsRankingToday_edges);
+}
+
+function sameGProjectsRankingTodayData_projectsRankingToday_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGProjectsRankingTodayData_projectsRankingToday_edges_node))
+  );
 }
 
 function readGProjectsRankingTodayData_projectsRankingToday_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -106,7 +122,15 @@ function writeGProjectsRankingTodayData_projectsRankingToday_pageInfo(w: StoreWr
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsRankingTodayData_projectsRankingToday_pageInfo);
+  return w.entity(o, r, sameGProjectsRankingTodayData_projectsRankingToday_pageInfo);
+}
+
+function sameGProjectsRankingTodayData_projectsRankingToday_pageInfo(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    samePageInfoFragmentFields(e, r)
+  );
 }
 
 function readGProjectsRankingTodayData_projectsRankingToday_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -126,7 +150,16 @@ function writeGProjectsRankingTodayData_projectsRankingToday(w: StoreWriter, o: 
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsRankingTodayData_projectsRankingToday_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsRankingTodayData_projectsRankingToday_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectsRankingTodayData_projectsRankingToday);
+  return w.entity(o, r, sameGProjectsRankingTodayData_projectsRankingToday);
+}
+
+function sameGProjectsRankingTodayData_projectsRankingToday(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGProjectsRankingTodayData_projectsRankingToday_edges)) &&
+    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, sameGProjectsRankingTodayData_projectsRankingToday_pageInfo))
+  );
 }
 
 function readGProjectsRankingTodayData_projectsRankingToday(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -145,11 +178,18 @@ function readGProjectsRankingTodayData_projectsRankingToday(r: StoreReader, valu
 
 function writeGProjectsRankingTodayData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projectsRankingToday", { "first": v.first, "after": v.after, "categoryName": v.categoryName, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectsRankingToday) !== undefined) r[storeFieldName("projectsRankingToday", { "first": v.first, "after": v.after, "categoryName": v.categoryName, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange })] = x === null ? null : writeGProjectsRankingTodayData_projectsRankingToday(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGProjectsRankingTodayData);
+  if ((x = o.projectsRankingToday) !== undefined) r[k0] = x === null ? null : writeGProjectsRankingTodayData_projectsRankingToday(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGProjectsRankingTodayData_projectsRankingToday))
+    );
+  });
 }
 
 function readGProjectsRankingTodayData(r: StoreReader): JsonObject | undefined {

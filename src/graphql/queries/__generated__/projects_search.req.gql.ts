@@ -1,6 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, samePageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsSearchDataBuilder } from '@/graphql/queries/__generated__/projects_search.data.gql';
 import { GProjectsSearchData } from '@/graphql/queries/__generated__/projects_search.data.gql';
@@ -8,7 +8,7 @@ import type { GProjectsSearchVarsBuilder } from '@/graphql/queries/__generated__
 import { GProjectsSearchVars } from '@/graphql/queries/__generated__/projects_search.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -59,7 +59,15 @@ function writeGProjectsSearchData_projectsSearch_edges_node(w: StoreWriter, o: J
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsSearchData_projectsSearch_edges_node);
+  return w.entity(o, r, sameGProjectsSearchData_projectsSearch_edges_node);
+}
+
+function sameGProjectsSearchData_projectsSearch_edges_node(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectCardFragmentFields(e, r)
+  );
 }
 
 function readGProjectsSearchData_projectsSearch_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -78,7 +86,15 @@ function writeGProjectsSearchData_projectsSearch_edges(w: StoreWriter, o: JsonOb
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsSearchData_projectsSearch_edges_node(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectsSearchData_projectsSearch_edges);
+  return w.entity(o, r, sameGProjectsSearchData_projectsSearch_edges);
+}
+
+function sameGProjectsSearchData_projectsSearch_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGProjectsSearchData_projectsSearch_edges_node))
+  );
 }
 
 function readGProjectsSearchData_projectsSearch_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -98,7 +114,15 @@ function writeGProjectsSearchData_projectsSearch_pageInfo(w: StoreWriter, o: Jso
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsSearchData_projectsSearch_pageInfo);
+  return w.entity(o, r, sameGProjectsSearchData_projectsSearch_pageInfo);
+}
+
+function sameGProjectsSearchData_projectsSearch_pageInfo(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    samePageInfoFragmentFields(e, r)
+  );
 }
 
 function readGProjectsSearchData_projectsSearch_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -118,7 +142,16 @@ function writeGProjectsSearchData_projectsSearch(w: StoreWriter, o: JsonObject):
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsSearchData_projectsSearch_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsSearchData_projectsSearch_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectsSearchData_projectsSearch);
+  return w.entity(o, r, sameGProjectsSearchData_projectsSearch);
+}
+
+function sameGProjectsSearchData_projectsSearch(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGProjectsSearchData_projectsSearch_edges)) &&
+    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, sameGProjectsSearchData_projectsSearch_pageInfo))
+  );
 }
 
 function readGProjectsSearchData_projectsSearch(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -137,11 +170,18 @@ function readGProjectsSearchData_projectsSearch(r: StoreReader, value: JsonValue
 
 function writeGProjectsSearchData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projectsSearch", { "searchString": v.searchString, "first": v.first, "after": v.after });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectsSearch) !== undefined) r[storeFieldName("projectsSearch", { "searchString": v.searchString, "first": v.first, "after": v.after })] = x === null ? null : writeGProjectsSearchData_projectsSearch(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGProjectsSearchData);
+  if ((x = o.projectsSearch) !== undefined) r[k0] = x === null ? null : writeGProjectsSearchData_projectsSearch(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGProjectsSearchData_projectsSearch))
+    );
+  });
 }
 
 function readGProjectsSearchData(r: StoreReader): JsonObject | undefined {

@@ -1,6 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, samePageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsSearchAlmostFinishedDataBuilder } from '@/graphql/queries/__generated__/projects_search_almost_finished.data.gql';
 import { GProjectsSearchAlmostFinishedData } from '@/graphql/queries/__generated__/projects_search_almost_finished.data.gql';
@@ -8,7 +8,7 @@ import type { GProjectsSearchAlmostFinishedVarsBuilder } from '@/graphql/queries
 import { GProjectsSearchAlmostFinishedVars } from '@/graphql/queries/__generated__/projects_search_almost_finished.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -63,7 +63,15 @@ function writeGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edg
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node);
+  return w.entity(o, r, sameGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node);
+}
+
+function sameGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectCardFragmentFields(e, r)
+  );
 }
 
 function readGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -82,7 +90,15 @@ function writeGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edg
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges);
+  return w.entity(o, r, sameGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges);
+}
+
+function sameGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node))
+  );
 }
 
 function readGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -102,7 +118,15 @@ function writeGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pag
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo);
+  return w.entity(o, r, sameGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo);
+}
+
+function sameGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    samePageInfoFragmentFields(e, r)
+  );
 }
 
 function readGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -122,7 +146,16 @@ function writeGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished(w: 
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished);
+  return w.entity(o, r, sameGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished);
+}
+
+function sameGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges)) &&
+    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, sameGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo))
+  );
 }
 
 function readGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -141,11 +174,18 @@ function readGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished(r: S
 
 function writeGProjectsSearchAlmostFinishedData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projectsSearchAlmostFinished", { "searchString": v.searchString, "first": v.first, "after": v.after });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectsSearchAlmostFinished) !== undefined) r[storeFieldName("projectsSearchAlmostFinished", { "searchString": v.searchString, "first": v.first, "after": v.after })] = x === null ? null : writeGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGProjectsSearchAlmostFinishedData);
+  if ((x = o.projectsSearchAlmostFinished) !== undefined) r[k0] = x === null ? null : writeGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished))
+    );
+  });
 }
 
 function readGProjectsSearchAlmostFinishedData(r: StoreReader): JsonObject | undefined {

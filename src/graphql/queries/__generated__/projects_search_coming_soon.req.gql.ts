@@ -1,6 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, samePageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsSearchComingSoonDataBuilder } from '@/graphql/queries/__generated__/projects_search_coming_soon.data.gql';
 import { GProjectsSearchComingSoonData } from '@/graphql/queries/__generated__/projects_search_coming_soon.data.gql';
@@ -8,7 +8,7 @@ import type { GProjectsSearchComingSoonVarsBuilder } from '@/graphql/queries/__g
 import { GProjectsSearchComingSoonVars } from '@/graphql/queries/__generated__/projects_search_coming_soon.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -63,7 +63,15 @@ function writeGProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node(
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node);
+  return w.entity(o, r, sameGProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node);
+}
+
+function sameGProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectCardFragmentFields(e, r)
+  );
 }
 
 function readGProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -82,7 +90,15 @@ function writeGProjectsSearchComingSoonData_projectsSearchComingSoon_edges(w: St
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectsSearchComingSoonData_projectsSearchComingSoon_edges);
+  return w.entity(o, r, sameGProjectsSearchComingSoonData_projectsSearchComingSoon_edges);
+}
+
+function sameGProjectsSearchComingSoonData_projectsSearchComingSoon_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGProjectsSearchComingSoonData_projectsSearchComingSoon_edges_node))
+  );
 }
 
 function readGProjectsSearchComingSoonData_projectsSearchComingSoon_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -102,7 +118,15 @@ function writeGProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfo(w:
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfo);
+  return w.entity(o, r, sameGProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfo);
+}
+
+function sameGProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfo(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    samePageInfoFragmentFields(e, r)
+  );
 }
 
 function readGProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -122,7 +146,16 @@ function writeGProjectsSearchComingSoonData_projectsSearchComingSoon(w: StoreWri
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsSearchComingSoonData_projectsSearchComingSoon_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectsSearchComingSoonData_projectsSearchComingSoon);
+  return w.entity(o, r, sameGProjectsSearchComingSoonData_projectsSearchComingSoon);
+}
+
+function sameGProjectsSearchComingSoonData_projectsSearchComingSoon(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGProjectsSearchComingSoonData_projectsSearchComingSoon_edges)) &&
+    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, sameGProjectsSearchComingSoonData_projectsSearchComingSoon_pageInfo))
+  );
 }
 
 function readGProjectsSearchComingSoonData_projectsSearchComingSoon(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -141,11 +174,18 @@ function readGProjectsSearchComingSoonData_projectsSearchComingSoon(r: StoreRead
 
 function writeGProjectsSearchComingSoonData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projectsSearchComingSoon", { "searchString": v.searchString, "first": v.first, "after": v.after });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectsSearchComingSoon) !== undefined) r[storeFieldName("projectsSearchComingSoon", { "searchString": v.searchString, "first": v.first, "after": v.after })] = x === null ? null : writeGProjectsSearchComingSoonData_projectsSearchComingSoon(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGProjectsSearchComingSoonData);
+  if ((x = o.projectsSearchComingSoon) !== undefined) r[k0] = x === null ? null : writeGProjectsSearchComingSoonData_projectsSearchComingSoon(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGProjectsSearchComingSoonData_projectsSearchComingSoon))
+    );
+  });
 }
 
 function readGProjectsSearchComingSoonData(r: StoreReader): JsonObject | undefined {

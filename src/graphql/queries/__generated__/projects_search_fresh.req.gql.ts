@@ -1,6 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, samePageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsSearchFreshDataBuilder } from '@/graphql/queries/__generated__/projects_search_fresh.data.gql';
 import { GProjectsSearchFreshData } from '@/graphql/queries/__generated__/projects_search_fresh.data.gql';
@@ -8,7 +8,7 @@ import type { GProjectsSearchFreshVarsBuilder } from '@/graphql/queries/__genera
 import { GProjectsSearchFreshVars } from '@/graphql/queries/__generated__/projects_search_fresh.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -59,7 +59,15 @@ function writeGProjectsSearchFreshData_projectsSearchFresh_edges_node(w: StoreWr
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsSearchFreshData_projectsSearchFresh_edges_node);
+  return w.entity(o, r, sameGProjectsSearchFreshData_projectsSearchFresh_edges_node);
+}
+
+function sameGProjectsSearchFreshData_projectsSearchFresh_edges_node(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectCardFragmentFields(e, r)
+  );
 }
 
 function readGProjectsSearchFreshData_projectsSearchFresh_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -78,7 +86,15 @@ function writeGProjectsSearchFreshData_projectsSearchFresh_edges(w: StoreWriter,
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsSearchFreshData_projectsSearchFresh_edges_node(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectsSearchFreshData_projectsSearchFresh_edges);
+  return w.entity(o, r, sameGProjectsSearchFreshData_projectsSearchFresh_edges);
+}
+
+function sameGProjectsSearchFreshData_projectsSearchFresh_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGProjectsSearchFreshData_projectsSearchFresh_edges_node))
+  );
 }
 
 function readGProjectsSearchFreshData_projectsSearchFresh_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -98,7 +114,15 @@ function writeGProjectsSearchFreshData_projectsSearchFresh_pageInfo(w: StoreWrit
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsSearchFreshData_projectsSearchFresh_pageInfo);
+  return w.entity(o, r, sameGProjectsSearchFreshData_projectsSearchFresh_pageInfo);
+}
+
+function sameGProjectsSearchFreshData_projectsSearchFresh_pageInfo(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    samePageInfoFragmentFields(e, r)
+  );
 }
 
 function readGProjectsSearchFreshData_projectsSearchFresh_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -118,7 +142,16 @@ function writeGProjectsSearchFreshData_projectsSearchFresh(w: StoreWriter, o: Js
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsSearchFreshData_projectsSearchFresh_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsSearchFreshData_projectsSearchFresh_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectsSearchFreshData_projectsSearchFresh);
+  return w.entity(o, r, sameGProjectsSearchFreshData_projectsSearchFresh);
+}
+
+function sameGProjectsSearchFreshData_projectsSearchFresh(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGProjectsSearchFreshData_projectsSearchFresh_edges)) &&
+    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, sameGProjectsSearchFreshData_projectsSearchFresh_pageInfo))
+  );
 }
 
 function readGProjectsSearchFreshData_projectsSearchFresh(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -137,11 +170,18 @@ function readGProjectsSearchFreshData_projectsSearchFresh(r: StoreReader, value:
 
 function writeGProjectsSearchFreshData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projectsSearchFresh", { "searchString": v.searchString, "first": v.first, "after": v.after });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectsSearchFresh) !== undefined) r[storeFieldName("projectsSearchFresh", { "searchString": v.searchString, "first": v.first, "after": v.after })] = x === null ? null : writeGProjectsSearchFreshData_projectsSearchFresh(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGProjectsSearchFreshData);
+  if ((x = o.projectsSearchFresh) !== undefined) r[k0] = x === null ? null : writeGProjectsSearchFreshData_projectsSearchFresh(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGProjectsSearchFreshData_projectsSearchFresh))
+    );
+  });
 }
 
 function readGProjectsSearchFreshData(r: StoreReader): JsonObject | undefined {

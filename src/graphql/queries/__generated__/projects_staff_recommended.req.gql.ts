@@ -1,6 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, samePageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsStaffRecommendedDataBuilder } from '@/graphql/queries/__generated__/projects_staff_recommended.data.gql';
 import { GProjectsStaffRecommendedData } from '@/graphql/queries/__generated__/projects_staff_recommended.data.gql';
@@ -8,7 +8,7 @@ import type { GProjectsStaffRecommendedVarsBuilder } from '@/graphql/queries/__g
 import { GProjectsStaffRecommendedVars } from '@/graphql/queries/__generated__/projects_staff_recommended.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -59,7 +59,15 @@ function writeGProjectsStaffRecommendedData_projectsStaffRecommended_edges_node(
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsStaffRecommendedData_projectsStaffRecommended_edges_node);
+  return w.entity(o, r, sameGProjectsStaffRecommendedData_projectsStaffRecommended_edges_node);
+}
+
+function sameGProjectsStaffRecommendedData_projectsStaffRecommended_edges_node(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectCardFragmentFields(e, r)
+  );
 }
 
 function readGProjectsStaffRecommendedData_projectsStaffRecommended_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -78,7 +86,15 @@ function writeGProjectsStaffRecommendedData_projectsStaffRecommended_edges(w: St
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsStaffRecommendedData_projectsStaffRecommended_edges_node(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectsStaffRecommendedData_projectsStaffRecommended_edges);
+  return w.entity(o, r, sameGProjectsStaffRecommendedData_projectsStaffRecommended_edges);
+}
+
+function sameGProjectsStaffRecommendedData_projectsStaffRecommended_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGProjectsStaffRecommendedData_projectsStaffRecommended_edges_node))
+  );
 }
 
 function readGProjectsStaffRecommendedData_projectsStaffRecommended_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -98,7 +114,15 @@ function writeGProjectsStaffRecommendedData_projectsStaffRecommended_pageInfo(w:
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, writeGProjectsStaffRecommendedData_projectsStaffRecommended_pageInfo);
+  return w.entity(o, r, sameGProjectsStaffRecommendedData_projectsStaffRecommended_pageInfo);
+}
+
+function sameGProjectsStaffRecommendedData_projectsStaffRecommended_pageInfo(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    samePageInfoFragmentFields(e, r)
+  );
 }
 
 function readGProjectsStaffRecommendedData_projectsStaffRecommended_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -118,7 +142,16 @@ function writeGProjectsStaffRecommendedData_projectsStaffRecommended(w: StoreWri
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsStaffRecommendedData_projectsStaffRecommended_edges);
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsStaffRecommendedData_projectsStaffRecommended_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, writeGProjectsStaffRecommendedData_projectsStaffRecommended);
+  return w.entity(o, r, sameGProjectsStaffRecommendedData_projectsStaffRecommended);
+}
+
+function sameGProjectsStaffRecommendedData_projectsStaffRecommended(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGProjectsStaffRecommendedData_projectsStaffRecommended_edges)) &&
+    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, sameGProjectsStaffRecommendedData_projectsStaffRecommended_pageInfo))
+  );
 }
 
 function readGProjectsStaffRecommendedData_projectsStaffRecommended(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -137,11 +170,18 @@ function readGProjectsStaffRecommendedData_projectsStaffRecommended(r: StoreRead
 
 function writeGProjectsStaffRecommendedData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projectsStaffRecommended", { "first": v.first, "after": v.after });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectsStaffRecommended) !== undefined) r[storeFieldName("projectsStaffRecommended", { "first": v.first, "after": v.after })] = x === null ? null : writeGProjectsStaffRecommendedData_projectsStaffRecommended(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGProjectsStaffRecommendedData);
+  if ((x = o.projectsStaffRecommended) !== undefined) r[k0] = x === null ? null : writeGProjectsStaffRecommendedData_projectsStaffRecommended(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGProjectsStaffRecommendedData_projectsStaffRecommended))
+    );
+  });
 }
 
 function readGProjectsStaffRecommendedData(r: StoreReader): JsonObject | undefined {

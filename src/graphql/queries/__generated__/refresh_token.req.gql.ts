@@ -5,7 +5,7 @@ import type { GRefreshTokenVarsBuilder } from '@/graphql/queries/__generated__/r
 import { GRefreshTokenVars } from '@/graphql/queries/__generated__/refresh_token.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -45,7 +45,16 @@ function writeGRefreshTokenData_refreshToken(w: StoreWriter, o: JsonObject): Jso
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.accessToken) !== undefined) r.accessToken = x;
   if ((x = o.refreshToken) !== undefined) r.refreshToken = x;
-  return w.entity(o, r, writeGRefreshTokenData_refreshToken);
+  return w.entity(o, r, sameGRefreshTokenData_refreshToken);
+}
+
+function sameGRefreshTokenData_refreshToken(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.accessToken) === undefined || x === e.accessToken) &&
+    ((x = r.refreshToken) === undefined || x === e.refreshToken)
+  );
 }
 
 function readGRefreshTokenData_refreshToken(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -64,11 +73,18 @@ function readGRefreshTokenData_refreshToken(r: StoreReader, value: JsonValue): J
 
 function writeGRefreshTokenData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("refreshToken", { "oneTimeAuthenticationCode": v.oneTimeAuthCode });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.refreshToken) !== undefined) r[storeFieldName("refreshToken", { "oneTimeAuthenticationCode": v.oneTimeAuthCode })] = x === null ? null : writeGRefreshTokenData_refreshToken(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGRefreshTokenData);
+  if ((x = o.refreshToken) !== undefined) r[k0] = x === null ? null : writeGRefreshTokenData_refreshToken(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGRefreshTokenData_refreshToken))
+    );
+  });
 }
 
 function readGRefreshTokenData(r: StoreReader): JsonObject | undefined {

@@ -1,13 +1,13 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { RewardPopularCardFragmentSentDefinition, readRewardPopularCardFragmentFields, writeRewardPopularCardFragmentFields } from '@/graphql/fragments/__generated__/reward_popular_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, samePageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { RewardPopularCardFragmentSentDefinition, readRewardPopularCardFragmentFields, sameRewardPopularCardFragmentFields, writeRewardPopularCardFragmentFields } from '@/graphql/fragments/__generated__/reward_popular_card_fragment.spread.gql';
 import type { GRewardsPopularDataBuilder } from '@/graphql/queries/__generated__/rewards_popular.data.gql';
 import { GRewardsPopularData } from '@/graphql/queries/__generated__/rewards_popular.data.gql';
 import type { GRewardsPopularVarsBuilder } from '@/graphql/queries/__generated__/rewards_popular.var.gql';
 import { GRewardsPopularVars } from '@/graphql/queries/__generated__/rewards_popular.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -57,7 +57,15 @@ function writeGRewardsPopularData_projectRewardsPopular_pageInfo(w: StoreWriter,
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, writeGRewardsPopularData_projectRewardsPopular_pageInfo);
+  return w.entity(o, r, sameGRewardsPopularData_projectRewardsPopular_pageInfo);
+}
+
+function sameGRewardsPopularData_projectRewardsPopular_pageInfo(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    samePageInfoFragmentFields(e, r)
+  );
 }
 
 function readGRewardsPopularData_projectRewardsPopular_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -76,7 +84,15 @@ function writeGRewardsPopularData_projectRewardsPopular_edges_node(w: StoreWrite
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'ProjectReward') writeRewardPopularCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGRewardsPopularData_projectRewardsPopular_edges_node);
+  return w.entity(o, r, sameGRewardsPopularData_projectRewardsPopular_edges_node);
+}
+
+function sameGRewardsPopularData_projectRewardsPopular_edges_node(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameRewardPopularCardFragmentFields(e, r)
+  );
 }
 
 function readGRewardsPopularData_projectRewardsPopular_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -95,7 +111,15 @@ function writeGRewardsPopularData_projectRewardsPopular_edges(w: StoreWriter, o:
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.node) !== undefined) r.node = x === null ? null : writeGRewardsPopularData_projectRewardsPopular_edges_node(w, x as JsonObject);
-  return w.entity(o, r, writeGRewardsPopularData_projectRewardsPopular_edges);
+  return w.entity(o, r, sameGRewardsPopularData_projectRewardsPopular_edges);
+}
+
+function sameGRewardsPopularData_projectRewardsPopular_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGRewardsPopularData_projectRewardsPopular_edges_node))
+  );
 }
 
 function readGRewardsPopularData_projectRewardsPopular_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -116,7 +140,16 @@ function writeGRewardsPopularData_projectRewardsPopular(w: StoreWriter, o: JsonO
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGRewardsPopularData_projectRewardsPopular_pageInfo(w, x as JsonObject);
   if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGRewardsPopularData_projectRewardsPopular_edges);
-  return w.entity(o, r, writeGRewardsPopularData_projectRewardsPopular);
+  return w.entity(o, r, sameGRewardsPopularData_projectRewardsPopular);
+}
+
+function sameGRewardsPopularData_projectRewardsPopular(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, sameGRewardsPopularData_projectRewardsPopular_pageInfo)) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGRewardsPopularData_projectRewardsPopular_edges))
+  );
 }
 
 function readGRewardsPopularData_projectRewardsPopular(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -135,11 +168,18 @@ function readGRewardsPopularData_projectRewardsPopular(r: StoreReader, value: Js
 
 function writeGRewardsPopularData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("projectRewardsPopular", { "first": v.first, "after": v.after });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectRewardsPopular) !== undefined) r[storeFieldName("projectRewardsPopular", { "first": v.first, "after": v.after })] = x === null ? null : writeGRewardsPopularData_projectRewardsPopular(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGRewardsPopularData);
+  if ((x = o.projectRewardsPopular) !== undefined) r[k0] = x === null ? null : writeGRewardsPopularData_projectRewardsPopular(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGRewardsPopularData_projectRewardsPopular))
+    );
+  });
 }
 
 function readGRewardsPopularData(r: StoreReader): JsonObject | undefined {

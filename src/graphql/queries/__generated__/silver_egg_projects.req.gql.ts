@@ -1,5 +1,5 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GSilverEggProjectsDataBuilder } from '@/graphql/queries/__generated__/silver_egg_projects.data.gql';
 import { GSilverEggProjectsData } from '@/graphql/queries/__generated__/silver_egg_projects.data.gql';
@@ -7,7 +7,7 @@ import type { GSilverEggProjectsVarsBuilder } from '@/graphql/queries/__generate
 import { GSilverEggProjectsVars } from '@/graphql/queries/__generated__/silver_egg_projects.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -51,7 +51,15 @@ function writeGSilverEggProjectsData_silverEggProjects_projects(w: StoreWriter, 
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGSilverEggProjectsData_silverEggProjects_projects);
+  return w.entity(o, r, sameGSilverEggProjectsData_silverEggProjects_projects);
+}
+
+function sameGSilverEggProjectsData_silverEggProjects_projects(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectCardFragmentFields(e, r)
+  );
 }
 
 function readGSilverEggProjectsData_silverEggProjects_projects(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -71,7 +79,16 @@ function writeGSilverEggProjectsData_silverEggProjects(w: StoreWriter, o: JsonOb
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.reqId) !== undefined) r.reqId = x;
   if ((x = o.projects) !== undefined) r.projects = x === null ? null : w.list(x as JsonValue[], writeGSilverEggProjectsData_silverEggProjects_projects);
-  return w.entity(o, r, writeGSilverEggProjectsData_silverEggProjects);
+  return w.entity(o, r, sameGSilverEggProjectsData_silverEggProjects);
+}
+
+function sameGSilverEggProjectsData_silverEggProjects(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.reqId) === undefined || x === e.reqId) &&
+    ((x = r.projects) === undefined || x === e.projects || sameObjects(e.projects, x as JsonValue[], sameGSilverEggProjectsData_silverEggProjects_projects))
+  );
 }
 
 function readGSilverEggProjectsData_silverEggProjects(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -90,11 +107,18 @@ function readGSilverEggProjectsData_silverEggProjects(r: StoreReader, value: Jso
 
 function writeGSilverEggProjectsData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("silverEggProjects", { "cookie": v.cookie, "spec": v.spec, "projectId": v.projectId });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.silverEggProjects) !== undefined) r[storeFieldName("silverEggProjects", { "cookie": v.cookie, "spec": v.spec, "projectId": v.projectId })] = x === null ? null : writeGSilverEggProjectsData_silverEggProjects(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, writeGSilverEggProjectsData);
+  if ((x = o.silverEggProjects) !== undefined) r[k0] = x === null ? null : writeGSilverEggProjectsData_silverEggProjects(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGSilverEggProjectsData_silverEggProjects))
+    );
+  });
 }
 
 function readGSilverEggProjectsData(r: StoreReader): JsonObject | undefined {

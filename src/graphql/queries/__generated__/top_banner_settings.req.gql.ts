@@ -1,12 +1,12 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { TopBannerSettingCardFragmentSentDefinition, readTopBannerSettingCardFragmentFields, writeTopBannerSettingCardFragmentFields } from '@/graphql/fragments/__generated__/top_banner_setting_card_fragment.spread.gql';
+import { TopBannerSettingCardFragmentSentDefinition, readTopBannerSettingCardFragmentFields, sameTopBannerSettingCardFragmentFields, writeTopBannerSettingCardFragmentFields } from '@/graphql/fragments/__generated__/top_banner_setting_card_fragment.spread.gql';
 import type { GTopBannerSettingsDataBuilder } from '@/graphql/queries/__generated__/top_banner_settings.data.gql';
 import { GTopBannerSettingsData } from '@/graphql/queries/__generated__/top_banner_settings.data.gql';
 import type { GTopBannerSettingsVarsBuilder } from '@/graphql/queries/__generated__/top_banner_settings.var.gql';
 import { GTopBannerSettingsVars } from '@/graphql/queries/__generated__/top_banner_settings.var.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { storeFieldName } from '@/value_runtime/normalized_store';
+import { sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder } from '@/value_runtime/request';
 import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
@@ -45,7 +45,15 @@ function writeGTopBannerSettingsData_featurePagesByTopBannerSettings(w: StoreWri
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if (o.__typename === 'TopBannerSetting') writeTopBannerSettingCardFragmentFields(w, o, r);
-  return w.entity(o, r, writeGTopBannerSettingsData_featurePagesByTopBannerSettings);
+  return w.entity(o, r, sameGTopBannerSettingsData_featurePagesByTopBannerSettings);
+}
+
+function sameGTopBannerSettingsData_featurePagesByTopBannerSettings(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameTopBannerSettingCardFragmentFields(e, r)
+  );
 }
 
 function readGTopBannerSettingsData_featurePagesByTopBannerSettings(r: StoreReader, value: JsonValue): JsonObject | undefined {
@@ -61,11 +69,18 @@ function readGTopBannerSettingsData_featurePagesByTopBannerSettings(r: StoreRead
 
 function writeGTopBannerSettingsData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
+  const k0 = storeFieldName("featurePagesByTopBannerSettings", { "first": v.first });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.featurePagesByTopBannerSettings) !== undefined) r[storeFieldName("featurePagesByTopBannerSettings", { "first": v.first })] = x === null ? null : w.list(x as JsonValue[], writeGTopBannerSettingsData_featurePagesByTopBannerSettings);
-  w.root('ROOT_QUERY', r, writeGTopBannerSettingsData);
+  if ((x = o.featurePagesByTopBannerSettings) !== undefined) r[k0] = x === null ? null : w.list(x as JsonValue[], writeGTopBannerSettingsData_featurePagesByTopBannerSettings);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObjects(e[k0], x as JsonValue[], sameGTopBannerSettingsData_featurePagesByTopBannerSettings))
+    );
+  });
 }
 
 function readGTopBannerSettingsData(r: StoreReader): JsonObject | undefined {

@@ -3,7 +3,7 @@
 //  - the web bundle's JavaScript and the Android bundle's Hermes bytecode, in bytes;
 //  - in Chromium at phone size, the time from navigation to the tab shell on the screen (a start
 //    after onboarding was done, the sample backend on loopback), against the blank app's first paint.
-// Run: npx tsx bench/startup.ts [--loads=N]
+// Run: npx tsx bench/startup_vs_blank.ts [--loads=N]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
