@@ -3,6 +3,7 @@ import type { Journey } from '../harness';
 import { accessibleShell, freshTabDotAfterRead, rejectedSignInCode, reminderSheetLogo, signInLinkDialogOverPage, slowSignIn } from './app_shell';
 import { maintenancePopup, updatePopup } from './blocking_popups';
 import { keywordSearch, listRecovers, listsLoadMore, rankingTabs, searchWithoutMatch } from './discovery';
+import { feedsFailing, freshTab, homePrefecture, homeProjectTap, homeRecommended } from './discovery_home';
 import { firstStart } from './first_start';
 import { projectPageFollow, projectPageFromHome, projectPageLinks, projectPageRewards, projectPageSummary } from './project_page';
 import { pushToProject, pushToUpdateAndMessage } from './push_routing';
@@ -38,4 +39,9 @@ export const journeys: Journey[] = [
   rankingTabs,
   listsLoadMore,
   listRecovers,
+  homeRecommended,
+  homePrefecture,
+  homeProjectTap,
+  freshTab,
+  feedsFailing,
 ];

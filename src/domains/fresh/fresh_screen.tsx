@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
@@ -12,6 +12,7 @@ import { SmartRefreshFooter } from '@/components/smart_refresh';
 import { useRefreshController } from '@/components/use_refresh_controller';
 import { useProviderValue, useStoreState } from '@/container/hooks';
 import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
+import { RefreshControl } from '@/platform/refresh_control';
 import { Palette } from '@/resources/app_colors';
 import { DateTimeUtils } from '@/utilities/date_time_utils';
 import { freshProjectsUseCaseProvider } from '@/use_case/fresh_projects_use_case';

@@ -1,11 +1,12 @@
 import React, { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProjectTap } from '@/components/project_tap';
 import type { ScreenContext } from '@/components/screen_context';
 import { useProviderValue, useStoreState } from '@/container/hooks';
 import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
 import { useStacks } from '@/navigation/use_stacks';
+import { RefreshControl } from '@/platform/refresh_control';
 import { Palette } from '@/resources/app_colors';
 
 import { CategoryCard } from './components/category_card';

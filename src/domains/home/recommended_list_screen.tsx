@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProjectTap } from '@/components/project_tap';
 import type { ScreenContext } from '@/components/screen_context';
@@ -11,6 +11,7 @@ import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/pro
 import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
 import { PREFECTURE_PICKER_ROUTE_NAME } from '@/navigation/root_param_list';
 import { useStacks } from '@/navigation/use_stacks';
+import { RefreshControl } from '@/platform/refresh_control';
 import { Palette } from '@/resources/app_colors';
 import { browsedUseCaseProvider } from '@/use_case/browsed_use_case';
 import { followUseCaseProvider } from '@/use_case/follow_use_case';

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { DividerHorizontal } from '@/components/dividers';
@@ -14,6 +14,7 @@ import { SmartRefreshFooter } from '@/components/smart_refresh';
 import { useRefreshController } from '@/components/use_refresh_controller';
 import { useProviderValue, useStoreState } from '@/container/hooks';
 import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
+import { RefreshControl } from '@/platform/refresh_control';
 import { Palette, argb } from '@/resources/app_colors';
 import { browsedUseCaseProvider } from '@/use_case/browsed_use_case';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
-import { tabAccessibility } from '@/components/tab_accessibility';
+import { tabAccessibility, tabListAccessibility } from '@/components/tab_accessibility';
 import { Palette } from '@/resources/app_colors';
 
 /** The labels of the home sub-tabs, in tab order. */
@@ -20,7 +20,7 @@ export interface HomeSubTabBarProps {
 export function HomeSubTabBar({ selectedIndex, onTap }: HomeSubTabBarProps): React.JSX.Element {
   return (
     <View style={styles.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content} testID="home_sub_tab_bar">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content} testID="home_sub_tab_bar" {...tabListAccessibility}>
         {SUB_TAB_LABELS.map((label, index) => {
           const selected = index === selectedIndex;
           return (
