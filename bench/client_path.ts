@@ -17,7 +17,9 @@ import { transformSync } from '@babel/core';
 import { build } from 'esbuild';
 
 const root = path.resolve(__dirname, '..');
-const hermesBin = path.join(root, 'node_modules', 'hermes-engine-cli', 'linux64-bin');
+const HERMES_FOLDERS: Partial<Record<NodeJS.Platform, string>> = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' };
+const hermesFolder = HERMES_FOLDERS[process.platform];
+const hermesBin = hermesFolder === undefined ? undefined : path.join(root, 'node_modules', 'hermes-engine-cli', hermesFolder);
 
 const HERMES_SHIM = `var console = { log: function () { print(Array.prototype.join.call(arguments, ' ')); } };
 var performance = { now: function () { return Date.now(); } };
@@ -76,6 +78,10 @@ async function main(): Promise<void> {
     execFileSync(process.execPath, [v8], { stdio: 'inherit' });
 
     if (process.argv.includes('--skip-hermes')) return;
+    if (hermesBin === undefined) {
+      console.log(`hermes-engine-cli has no binary for ${process.platform}: Hermes figures left out`);
+      return;
+    }
     const source = path.join(dir, 'hermes.js');
     const bytecode = path.join(dir, 'hermes.hbc');
     writeFileSync(source, lowerForOldHermes(await bundle('Hermes 0.12 (hermes-engine-cli, bytecode -O)', { warmUp: 5, budgetMs: 150, rounds: 5 }, 'es2017')));
