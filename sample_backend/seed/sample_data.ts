@@ -1,3 +1,4 @@
+import { addAccountData } from './account_data';
 import { addDiscoveryData } from './discovery_data';
 import { addHomeData } from './home_data';
 import { SeededRandom } from './random';
@@ -314,6 +315,7 @@ export class SampleData {
     addDiscoveryData(this, new SeededRandom(settings.seed ^ 0x5eed));
     addProjectPageShowcase(this, new SeededRandom(settings.seed ^ 0x9a9e));
     addHomeData(this, new SeededRandom(settings.seed ^ 0x40e5));
+    addAccountData(this, new SeededRandom(settings.seed ^ 0xacc0));
   }
 
   /** Adds a project under the next free project id. */
@@ -502,7 +504,7 @@ export class SampleData {
 
   // ---- generation ---------------------------------------------------------------------
 
-  private makeUser(id: string, name: string, email: string): UserRecord {
+  makeUser(id: string, name: string, email: string): UserRecord {
     return {
       id,
       name,

@@ -6,6 +6,7 @@ import { FetchPolicy } from '@/value_runtime/fetch_policy';
 import { ActivityNotificationService } from './activity_notification_service';
 import { ActivityService } from './activity_service';
 import { BackerService } from './backer_service';
+import { FirebaseRegistrationTokenService } from './fcm_token_service';
 import { MessageService } from './message_service';
 import { NotificationService } from './notification_service';
 import { ProjectActivity } from './project_activity';
@@ -48,6 +49,7 @@ describe('account services', () => {
     ['one backing', (g) => new BackerService(g).fetch('5001'), 'Backer', { id: '5001' }, undefined],
     ['a project’s reports', (g) => new ActivityService(g).fetchActivities('12'), 'Activities', { projectId: '12' }, undefined],
     ['one report', (g) => new ProjectActivity(g).fetchProjectActivity('801'), 'ProjectActivity', { projectActivityId: '801' }, undefined],
+    ['an empty push token', (g) => new FirebaseRegistrationTokenService(g).createFirebaseRegistrationToken(''), 'FirebaseRegistrationToken', { input: { token: '' } }, undefined],
   ])('%s: sends its operation with these variables and policy, no request id, and returns the answer as it came', async (_, call, operation, variables, policy) => {
     let response: unknown;
     await printedDuring(async () => {

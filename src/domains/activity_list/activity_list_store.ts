@@ -1,5 +1,5 @@
 import { StateNotifier } from '@/container/state_notifier';
-import { disposableFamily } from '@/container/disposable_family';
+import { disposedFamily } from '@/container/families';
 import { errorLogger } from '@/errors/error_logger';
 import type { ActivityService } from '@/services/activity_service';
 import { activityServiceProvider } from '@/services/activity_service';
@@ -33,7 +33,5 @@ export class ActivityListStore extends StateNotifier<ActivityListState> {
   }
 }
 
-export const activityListStoreProvider = disposableFamily(
-  'activityListStoreProvider',
-  (get, projectId: string) => new ActivityListStore(projectId, get(activityServiceProvider)),
+export const activityListStoreProvider = disposedFamily((get, projectId: string) => new ActivityListStore(projectId, get(activityServiceProvider)),
 );

@@ -1,5 +1,5 @@
 import { StateNotifier } from '@/container/state_notifier';
-import { disposableFamily } from '@/container/disposable_family';
+import { disposedFamily } from '@/container/families';
 import { errorLogger } from '@/errors/error_logger';
 import type { BackerService } from '@/services/backer_service';
 import { backerServiceProvider } from '@/services/backer_service';
@@ -42,4 +42,4 @@ export class BackHistoryStore extends StateNotifier<BackHistoryState> {
   }
 }
 
-export const backHistoryStoreProvider = disposableFamily('backHistoryStoreProvider', (get) => new BackHistoryStore(get(backerServiceProvider)));
+export const backHistoryStoreProvider = disposedFamily((get) => new BackHistoryStore(get(backerServiceProvider)));

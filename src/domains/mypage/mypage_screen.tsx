@@ -1,4 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { useStore } from 'jotai';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -31,6 +32,7 @@ import { followUseCaseProvider } from '@/use_case/follow_use_case';
 import { messageTabBadgeUseCaseProvider } from '@/use_case/message_tab_badge_use_case';
 import { notificationMessageUseCaseProvider } from '@/use_case/notification_message_use_case';
 import { notificationUseCaseProvider } from '@/use_case/notification_use_case';
+import { silverEggUseCaseProvider } from '@/use_case/silver_egg_use_case';
 import { updateTabBadgeUseCaseProvider } from '@/use_case/update_tab_badge_use_case';
 import { AccountUrls } from '@/utilities/account_urls';
 import { AppUrlLauncher } from '@/utilities/app_url_launcher';
@@ -57,6 +59,7 @@ function useLogoutDependencies(): Omit<LogoutDependencies, 'progress'> {
   const updateBadge = useProviderValue(updateTabBadgeUseCaseProvider);
   const activityBadge = useProviderValue(activityTabBadgeUseCaseProvider);
   const messageBadge = useProviderValue(messageTabBadgeUseCaseProvider);
+  const container = useStore();
   return useMemo(
     () => ({
       myPageStore,
@@ -69,9 +72,11 @@ function useLogoutDependencies(): Omit<LogoutDependencies, 'progress'> {
       updateBadge,
       activityBadge,
       messageBadge,
+      // Read only when a logout needs it: making the recommendations starts their first load.
+      recommendations: { fetchAp111: async () => container.get(silverEggUseCaseProvider).fetchAp111() },
       recordError: (error: unknown) => errorLogger.recordError(error),
     }),
-    [myPageStore, follow, notifications, messages, activities, messageList, bottomNavBadge, updateBadge, activityBadge, messageBadge],
+    [myPageStore, follow, notifications, messages, activities, messageList, bottomNavBadge, updateBadge, activityBadge, messageBadge, container],
   );
 }
 

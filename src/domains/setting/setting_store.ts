@@ -1,5 +1,5 @@
 import { StateNotifier } from '@/container/state_notifier';
-import { disposableFamily } from '@/container/disposable_family';
+import { disposedFamily } from '@/container/families';
 import { errorLogger } from '@/errors/error_logger';
 import { packageInfo as platformPackageInfo } from '@/platform/package_info';
 import type { PackageInfoSource } from '@/platform/package_info/types';
@@ -25,4 +25,4 @@ export class SettingStore extends StateNotifier<SettingState> {
   }
 }
 
-export const settingStoreProvider = disposableFamily('settingStoreProvider', () => new SettingStore(platformPackageInfo));
+export const settingStoreProvider = disposedFamily(() => new SettingStore(platformPackageInfo));

@@ -1,12 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef, useNavigation, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
+import { analytics } from '@/platform/analytics/fake';
 import { StateNotifier } from '@/container/state_notifier';
 import { clientProvider } from '@/databases/database';
 import type { GraphQLClient } from '@/databases/graphql_client';
@@ -92,6 +93,8 @@ export interface ShellFixtureOptions {
   updates?: { id: string }[];
   activities?: { id: string }[];
   messages?: { id: string }[];
+  /** Followed projects, as project cards. */
+  follows?: { id: string }[];
   today?: Date;
 }
 
@@ -114,7 +117,10 @@ export function shellWorld(options: ShellFixtureOptions = {}) {
   container.set(notificationUseCaseProvider, updates);
   container.set(activityNotificationUseCaseProvider, activities);
   container.set(notificationMessageUseCaseProvider, messages);
-  const follows = new FollowUseCase({ projectFollows: async () => ({ data: { projectFollows: { pageInfo: { hasNextPage: false, endCursor: '0' }, edges: [] } } }) } as never);
+  const followed = () => options.follows ?? [];
+  const follows = new FollowUseCase({
+    projectFollows: async () => ({ data: { projectFollows: { pageInfo: { hasNextPage: false, endCursor: '0' }, edges: followed().map((project) => ({ node: { id: `f${project.id}`, project } })) } } }),
+  } as never);
   container.set(followUseCaseProvider, follows);
   const messageList = new MessageListStore(itemsService('messages', () => options.messages ?? []));
   container.set(messageListStoreProvider, messageList);
@@ -185,4 +191,33 @@ export function installTabStore(world: ShellWorld, overrides: Partial<TabStoreDe
   const store = world.makeTabStore(overrides);
   world.container.set(tabStoreProvider, store);
   return store;
+}
+
+/** Presses the element with the test id and lets what it starts settle. */
+export async function pressById(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+/**
+ * The timers and console of a test of the shell's screens: fake timers (animations run on them)
+ * flushed at the end, the analytics records emptied, the console's lines kept out of the output.
+ */
+export function withShellTestTimers(): void {
+  beforeEach(() => {
+    analytics.reset();
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+/** The page on top of a stack: its route name and params. */
+export function topRoute(navigation: { getState(): { routes: readonly { name: string; params?: object }[] } | undefined } | undefined) {
+  return navigation?.getState()?.routes.at(-1);
 }

@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { BuiltList } from '@/value_runtime/built_list';
+
+import { BackHistoryCard, deliveryMonth } from './back_history_card';
+import type { BackingNode } from './back_history_state';
+import { BackHistoryStore } from './back_history_store';
+
+type Answer = { data?: { backers?: unknown } };
+
+const backers = (ids: string[], endCursor: string, hasNextPage: boolean): Answer => ({
+  data: { backers: { pageInfo: { endCursor, hasNextPage }, edges: ids.map((id) => ({ node: { id } })) } },
+});
+
+function storeOver(answers: Answer[]) {
+  const asked: [string | undefined, boolean][] = [];
+  const store = new BackHistoryStore({
+    fetchHistories: async (after: string | undefined, isRefresh: boolean) => {
+      asked.push([after, isRefresh]);
+      return (answers.shift() ?? {}) as never;
+    },
+  });
+  return { store, asked };
+}
+
+const ids = (store: BackHistoryStore) => store.state.backers.items.map((node) => node.id);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('BackHistoryStore', () => {
+  it('loads the first page from the network under the loading flag, then appends the next one', async () => {
+    const { store, asked } = storeOver([backers(['b1', 'b2'], 'c2', true), backers(['b3'], 'c3', false)]);
+    expect(store.state.isLoading).toBe(true);
+    await settle();
+    expect([store.state.isLoading, ids(store)]).toEqual([false, ['b1', 'b2']]);
+    await store.backers(false);
+    await store.backers(false);
+    expect(ids(store)).toEqual(['b1', 'b2', 'b3']);
+    expect(asked).toEqual([
+      [undefined, true],
+      ['c2', false],
+    ]);
+  });
+
+  it('reloads the first page on a pull-down also after the last page; a reload without data empties the list', async () => {
+    const { store, asked } = storeOver([backers(['b1'], 'c1', false), backers(['b9'], 'c9', false), {}]);
+    await settle();
+    await store.backers(true);
+    expect(ids(store)).toEqual(['b9']);
+    await store.backers(true);
+    expect([ids(store), store.state.isLoading]).toEqual([[], false]);
+    expect(asked.map(([after]) => after)).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('keeps its page when a further page comes without data', async () => {
+    const { store } = storeOver([backers(['b1'], 'c1', true), {}]);
+    await settle();
+    await store.backers(false);
+    expect([ids(store), store.state.backers.endCursor, store.state.backers.hasNextPage]).toEqual([['b1'], 'c1', true]);
+  });
+});
+
+const reward = (deliveryDate: string | undefined) => ({ projectRewardVersion: deliveryDate === undefined ? undefined : { deliveryDate } });
+const node = (rewards: object[] | undefined): BackingNode =>
+  ({ id: 'b7', project: { projectVersion: { imageUrl: 'https://img.localhost/p.png', name: '島の図書館' } }, projectRewards: rewards === undefined ? undefined : BuiltList.of(rewards) }) as unknown as BackingNode;
+
+describe('BackHistoryCard', () => {
+  it.each([
+    ['the last reward’s month', [reward('2024-01-10T00:00:00+09:00'), reward('2024-03-15T12:00:00+09:00')], '2024年03月'],
+    ['nothing without rewards', [], ''],
+    ['nothing when rewards are absent', undefined, ''],
+    ['nothing when the last reward has no version', [reward('2024-01-10T00:00:00+09:00'), reward(undefined)], ''],
+    ['nothing for a date that does not parse', [reward('2024年3月')], ''],
+  ])('shows as delivery %s', (_, rewards, month) => {
+    expect(deliveryMonth(node(rewards))).toBe(month);
+  });
+
+  it('shows the project and the delivery line, and hands the backing to its tap', () => {
+    const onTap = jest.fn();
+    render(<BackHistoryCard backing={node([reward('2024-03-15T12:00:00+09:00')])} onTap={onTap} />);
+    expect(screen.getByText('島の図書館')).toBeTruthy();
+    expect(screen.getByText('お届け予定：2024年03月')).toBeTruthy();
+    act(() => {
+      fireEvent.press(screen.getByTestId('back_history_card_b7'));
+    });
+    expect(onTap.mock.calls[0][1].id).toBe('b7');
+  });
+});
