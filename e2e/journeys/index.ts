@@ -1,5 +1,6 @@
 import type { Journey } from '../harness';
 
+import { activityAndMessagePages, logoutAndSecondSupporter, myPageRows, notificationsAndDots, signedOutAccountTabs } from './account';
 import { accessibleShell, freshTabDotAfterRead, rejectedSignInCode, reminderSheetLogo, signInLinkDialogOverPage, slowSignIn } from './app_shell';
 import { maintenancePopup, updatePopup } from './blocking_popups';
 import { keywordSearch, listRecovers, listsLoadMore, rankingTabs, searchWithoutMatch } from './discovery';
@@ -12,6 +13,11 @@ import { signIn } from './sign_in';
 import { backingFromRewardSheet, commentsFromProjectPage, foreignSignInLink, guestSignInFromCheckout } from './web_view';
 
 export const journeys: Journey[] = [
+  signedOutAccountTabs,
+  notificationsAndDots,
+  activityAndMessagePages,
+  myPageRows,
+  logoutAndSecondSupporter,
   firstStart,
   signIn,
   sessionExpired,

@@ -1,29 +1,42 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SubTabPager } from '@/components/sub_tab_pager';
+import { BadgedTabBar } from '@/components/badged_tab_bar';
+import { TabPager } from '@/components/tab_pager';
 import { useProviderValue } from '@/container/hooks';
 
-import { BrowsedSubTab } from './browsed_sub_tab';
+import { BrowsedListScreen } from './browsed_list_screen';
 import { FollowListScreen } from './follow_list_screen';
 import { interestedStoreProvider } from './interested_store';
 
 /** The root page of the interests tab: the followed projects and the recently viewed ones. */
 export function InterestedScreen(): React.JSX.Element {
   const store = useProviderValue(interestedStoreProvider);
+  const [index, setIndex] = useState(0);
+  const select = (next: number) => {
+    setIndex(next);
+    store.updateCurrentTabIndex(next);
+  };
   return (
     <View testID="interested_screen" style={styles.page}>
-      <SubTabPager
+      <BadgedTabBar
         testID="interested_tabs"
+        index={index}
         tabs={[
           { label: 'お気に入り', testID: 'interested_tab_follow' },
           { label: '閲覧履歴', testID: 'interested_tab_browsed' },
         ]}
-        onIndexChange={(index) => store.updateCurrentTabIndex(index)}
-        onTabPress={() => store.tapTabBar()}
-      >
-        {[<FollowListScreen key="follow" controller={store.followListController} />, <BrowsedSubTab key="browsed" controller={store.browsedListController} />]}
-      </SubTabPager>
+        onTap={(next) => {
+          select(next);
+          store.tapTabBar();
+        }}
+      />
+      <TabPager
+        testID="interested_pager"
+        index={index}
+        onIndexChange={select}
+        pages={[<FollowListScreen key="follow" controller={store.followListController} />, <BrowsedListScreen key="browsed" scrollController={store.browsedListController} />]}
+      />
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SubTabPager } from '@/components/sub_tab_pager';
+import { BadgedTabBar } from '@/components/badged_tab_bar';
+import { TabPager } from '@/components/tab_pager';
 import { useProviderValue, useStoreState } from '@/container/hooks';
 import { errorLogger } from '@/errors/error_logger';
 import { activityTabBadgeUseCaseProvider } from '@/use_case/activity_tab_badge_use_case';
@@ -17,27 +18,37 @@ export function NotificationScreen(): React.JSX.Element {
   const updateBadge = useStoreState(updateTabBadgeUseCaseProvider);
   const activityBadge = useStoreState(activityTabBadgeUseCaseProvider);
   const messageBadge = useStoreState(messageTabBadgeUseCaseProvider);
+  const [index, setIndex] = useState(0);
   const [updates, activities, messages] = store.scrollControllers;
+  const select = (next: number) => {
+    setIndex(next);
+    store.setScreenName(next).catch((error: unknown) => errorLogger.recordError(error));
+  };
   return (
     <View testID="notification_screen" style={styles.page}>
-      <SubTabPager
+      <BadgedTabBar
         testID="notification_tabs"
+        index={index}
         tabs={[
           { label: '更新', badge: updateBadge, testID: 'notification_tab_update' },
           { label: '活動報告', badge: activityBadge, testID: 'notification_tab_activity' },
           { label: 'メッセージ', badge: messageBadge, testID: 'notification_tab_message' },
         ]}
-        onIndexChange={(index) => {
-          store.setScreenName(index).catch((error: unknown) => errorLogger.recordError(error));
+        onTap={(next) => {
+          select(next);
+          store.tapTabBar();
         }}
-        onTabPress={() => store.tapTabBar()}
-      >
-        {[
+      />
+      <TabPager
+        testID="notification_pager"
+        index={index}
+        onIndexChange={select}
+        pages={[
           <NotificationProjectUpdateListScreen key="updates" controller={updates} />,
           <NotificationActivityListScreen key="activities" controller={activities} />,
           <NotificationMessageListScreen key="messages" controller={messages} />,
         ]}
-      </SubTabPager>
+      />
     </View>
   );
 }
