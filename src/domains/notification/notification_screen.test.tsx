@@ -48,11 +48,12 @@ withShellTestTimers();
 describe('notification lists', () => {
   it('show a visitor the sign-in card in each sub-tab, with that list’s picture', async () => {
     await openNotifications({ updates: [update('n1', projectFixture())] });
-    for (const [list, asset] of [
-      ['notification_update_list', 'assets/ic_empty_project_update.svg'],
-      ['notification_activity_list', 'assets/ic_empty_activity.svg'],
-      ['notification_message_list', 'assets/ic_empty_message.svg'],
+    for (const [tab, list, asset] of [
+      ['update', 'notification_update_list', 'assets/ic_empty_project_update.svg'],
+      ['activity', 'notification_activity_list', 'assets/ic_empty_activity.svg'],
+      ['message', 'notification_message_list', 'assets/ic_empty_message.svg'],
     ]) {
+      await press(`notification_tab_${tab}`);
       const card = within(screen.getByTestId(`${list}_sign_in_card`));
       expect(card.getByTestId(`asset:${asset}`)).toBeTruthy();
       expect(card.getByText('ログインすると便利に使えます')).toBeTruthy();
@@ -63,9 +64,11 @@ describe('notification lists', () => {
   it('show a supporter without items the empty states; the button of the updates and reports leads home', async () => {
     const { store } = await openNotifications({ user: signedInUser });
     expect(within(screen.getByTestId('notification_update_list_empty')).getByText('まだ更新情報はありません')).toBeTruthy();
-    expect(within(screen.getByTestId('notification_activity_list_empty')).getByText('まだ活動報告はありません')).toBeTruthy();
+    await press('notification_tab_message');
     expect(within(screen.getByTestId('notification_message_list_empty')).getByText('まだメッセージはありません')).toBeTruthy();
     expect(screen.queryByTestId('notification_message_list_empty_action')).toBeNull();
+    await press('notification_tab_activity');
+    expect(within(screen.getByTestId('notification_activity_list_empty')).getByText('まだ活動報告はありません')).toBeTruthy();
     await press('notification_activity_list_empty_action');
     expect(store.state.selectedIndex).toBe(0);
   });
@@ -96,6 +99,7 @@ describe('notification lists', () => {
 
   it('an activity card opens the report’s sheet with the project’s picture and name, and nothing without a report', async () => {
     const { navigation } = await openNotifications({ user: signedInUser, activities: [activity('a1', report), activity('a2', undefined)] });
+    await press('notification_tab_activity');
     await press('notification_activity_card_a2');
     expect(rootRoutes(navigation).at(-1)?.name).toBe('root');
     await press('notification_activity_card_a1');
@@ -108,6 +112,7 @@ describe('notification lists', () => {
   it('a message card opens the message’s page over the app', async () => {
     const message = { id: 'm5', body: 'ありがとうございました', hasUnread: true, createdAt: '2026-12-20T10:00:00+09:00', userProfile: { name: '起案者', profileImageUrl: '' } };
     const { navigation } = await openNotifications({ user: signedInUser, messages: [message] });
+    await press('notification_tab_message');
     await press('message_card_m5');
     expect(rootRoutes(navigation).at(-1)).toMatchObject({ name: 'web_view_modal', params: { url: AppUrls.message('m5') } });
   });
