@@ -29,11 +29,13 @@ export const projectPageFromHome: Journey = {
   async run({ page, openApp, backend }) {
     await openApp();
     await completeOnboarding(page);
-    const card = page.getByTestId('recommendation_section').locator('[data-testid^="recommendation_"]').first();
-    await card.waitFor();
-    const id = (await card.getAttribute('data-testid'))!.slice('recommendation_'.length);
+    const cards = page.getByTestId('recommendation_section').locator('[data-testid^="recommendation_"]');
+    await cards.first().waitFor();
+    // A project of the KORVANE theme is a web page, not a project page: take the first other one.
+    const ids = await cards.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')!.slice('recommendation_'.length)));
+    const id = ids.find((candidate) => backend.data.project(candidate)?.themeType !== 'KORVANE') ?? fail('no recommended project page');
     const project = backend.data.project(id) ?? fail(`no project ${id} in the sample data`);
-    await card.click();
+    await page.getByTestId(`recommendation_${id}`).click();
     await page.getByTestId('header_images').getByText(project.projectVersion.name).waitFor();
     await page.getByTestId('tab_bar_hidden').waitFor({ state: 'attached' });
     await page.getByTestId('project_top_back').click();
