@@ -169,7 +169,8 @@ export function RootNavigator({
           <Stack.Screen
             name="prefecture_picker"
             component={PrefecturePickerSheet}
-            options={{ presentation: 'transparentModal', animation: 'slide_from_bottom', headerShown: false }}
+            // See-through, so the page stays visible under the sheet's dimmed backdrop.
+            options={{ ...drawnSheet, contentStyle: { backgroundColor: 'transparent' } }}
           />
           <Stack.Screen
             name="alert_dialog"
