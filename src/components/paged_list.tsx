@@ -1,5 +1,7 @@
 import React from 'react';
-import { FlatList, RefreshControl, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+
+import { RefreshControl } from '@/platform/refresh_control';
 
 import { Palette } from '@/resources/app_colors';
 

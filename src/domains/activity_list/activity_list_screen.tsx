@@ -1,5 +1,7 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { RefreshControl } from '@/platform/refresh_control';
 
 import { ActivityCard } from '@/components/activity_card';
 import { useProviderValue, useStoreState } from '@/container/hooks';

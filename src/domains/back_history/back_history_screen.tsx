@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { RefreshControl } from '@/platform/refresh_control';
 
 import { Indicator } from '@/components/indicator';
 import { PagedList } from '@/components/paged_list';

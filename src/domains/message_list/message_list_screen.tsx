@@ -1,5 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
-import { RefreshControl, type ListRenderItem } from 'react-native';
+import { type ListRenderItem } from 'react-native';
+
+import { RefreshControl } from '@/platform/refresh_control';
 
 import { Empty } from '@/components/empty';
 import { Indicator } from '@/components/indicator';

@@ -1,7 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useStore } from 'jotai';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { RefreshControl } from '@/platform/refresh_control';
 
 import { AppText } from '@/components/app_text';
 import { AssetImage } from '@/components/asset_image';
