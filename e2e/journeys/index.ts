@@ -10,7 +10,7 @@ import { projectPageFollow, projectPageFromHome, projectPageLinks, projectPageRe
 import { pushToProject, pushToUpdateAndMessage } from './push_routing';
 import { sessionExpired } from './session_expired';
 import { signIn } from './sign_in';
-import { backingFromRewardSheet, commentsFromProjectPage, foreignSignInLink, guestSignInFromCheckout } from './web_view';
+import { backingFromRewardSheet, commentsFromProjectPage, foreignSignInLink, guestSignInFromCheckout, mobileAppPageSignedIn } from './web_view';
 
 export const journeys: Journey[] = [
   signedOutAccountTabs,
@@ -34,6 +34,7 @@ export const journeys: Journey[] = [
   foreignSignInLink,
   backingFromRewardSheet,
   guestSignInFromCheckout,
+  mobileAppPageSignedIn,
   commentsFromProjectPage,
   projectPageFromHome,
   projectPageSummary,

@@ -108,6 +108,21 @@ export const guestSignInFromCheckout: Journey = {
   },
 };
 
+export const mobileAppPageSignedIn: Journey = {
+  name: 'web view: a page of the mobile-app host (a project\'s backers) opens signed in through the hand-off',
+  async run({ page, openApp, backend }) {
+    await openApp();
+    await completeOnboarding(page);
+    await signInWithLink(page, backend);
+    await openProjectPage(page, backableProject(backend, 1).id);
+    await page.getByTestId('menu_backers').last().click();
+    const frame = webViewFrame(page);
+    await frame.getByRole('heading', { name: '支援者' }).waitFor();
+    // The mobile-app host is another site than the app's: its session cookie must survive a frame.
+    await frame.getByText('山田 花子 さんがログイン中').waitFor();
+  },
+};
+
 export const commentsFromProjectPage: Journey = {
   name: 'comments: signed out, posting asks for a sign-in; signed in, a posted comment is confirmed with コメントを送信しました',
   async run({ page, openApp, backend }) {

@@ -46,11 +46,13 @@ function setSession(w: WebRequest, userId: string | null): void {
   w.auth.endSession(sessionId(w));
   const value = userId ? w.auth.createSession(userId) : '';
   const maxAge = userId ? '' : '; Max-Age=0';
-  // In the web build the pages sit in a frame of another localhost origin, where only a
-  // SameSite=None cookie is sent; browsers take Secure cookies from localhost over plain http.
+  // In the web build the pages sit in a frame of the app's origin. The mobile-app host is another
+  // site than the app's, where browsers that block third-party cookies keep only a partitioned
+  // one (SameSite=None, Secure, Partitioned: kept for frames under the app's site alone); they
+  // take Secure cookies from localhost over plain http.
   const host = new URL(w.origins.web).hostname;
   const local = host === 'localhost' || host.endsWith('.localhost') || host === '127.0.0.1';
-  const site = local ? 'SameSite=None; Secure' : 'SameSite=Lax';
+  const site = local ? 'SameSite=None; Secure; Partitioned' : 'SameSite=Lax';
   w.res.setHeader('Set-Cookie', `${sessionCookie}=${encodeURIComponent(value)}; Path=/; HttpOnly; ${site}${maxAge}`);
 }
 

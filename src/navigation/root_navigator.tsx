@@ -103,13 +103,6 @@ function boldTitle(title: string): NativeStackNavigationOptions {
   return { title, headerTitleStyle: { ...appBarScreenOptions.headerTitleStyle, fontWeight: 'bold' } };
 }
 
-const sheet: NativeStackNavigationOptions = {
-  presentation: 'formSheet',
-  sheetAllowedDetents: [0.95],
-  sheetCornerRadius: 16,
-  headerShown: false,
-};
-
 /**
  * The root stack inside the navigation container, with the blocking popups over every page of it:
  * the root screen, pages pushed above it, sheets and dialogs. The progress overlay and its error
@@ -149,10 +142,10 @@ export function RootNavigator({
           <Stack.Screen name="project_top" component={ProjectTopScreen} />
           <Stack.Screen name="web_view" component={WebViewScreen} />
           <Stack.Screen name="web_view_modal" component={WebViewScreen} options={{ presentation: 'fullScreenModal' }} />
-          <Stack.Screen name="web_view_sheet" component={WebViewScreen} options={sheet} />
+          <Stack.Screen name="web_view_sheet" component={WebViewScreen} options={drawnSheet} />
           <Stack.Screen name="comment_list_project_top" component={CommentListScreen} />
-          <Stack.Screen name="comment_submit_sheet" component={CommentSubmitScreen} options={sheet} />
-          <Stack.Screen name="comment_help_sheet" component={CommentHelpSheet} options={{ ...sheet, sheetAllowedDetents: [0.5], sheetGrabberVisible: true }} />
+          <Stack.Screen name="comment_submit_sheet" component={CommentSubmitScreen} options={drawnSheet} />
+          <Stack.Screen name="comment_help_sheet" component={CommentHelpSheet} options={drawnSheet} />
           <Stack.Screen name="activity_sheet" component={ActivityScreen} options={drawnSheet} />
           <Stack.Screen name="project_body_project_top" component={ProjectBodyScreen} />
           <Stack.Screen name="project_reward_list" component={ProjectRewardListScreen} options={drawnSheet} />

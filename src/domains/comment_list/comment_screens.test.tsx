@@ -112,15 +112,17 @@ describe('the comment list', () => {
     }
   });
 
-  it('the reply link opens the form for that reply whatever the sign-in state', async () => {
+  it('the reply link opens the form for that reply whatever the sign-in state; closed by its cross or beside it, no dialog follows', async () => {
     await quietly(() => openList(showcaseId, { signedIn: false }));
     const reply = harness.backend.data.project(showcaseId)!.comments[0].replies[1];
     await waitFor(() => expect(screen.getByTestId(`reply_${reply.id}`)).toBeOnTheScreen());
-    await tap(`reply_${reply.id}`);
-    expect(screen.getByTestId('comment_submit_screen')).toBeOnTheScreen();
-    await tap('comment_submit_close');
-    expect(screen.queryByTestId('comment_submit_screen')).toBeNull();
-    expect(screen.queryByText('コメントを送信しました')).toBeNull();
+    for (const close of ['comment_submit_close', 'bottom_sheet_barrier']) {
+      await tap(`reply_${reply.id}`);
+      expect(screen.getByTestId('comment_submit_screen')).toBeOnTheScreen();
+      await tap(close);
+      expect(screen.queryByTestId('comment_submit_screen')).toBeNull();
+      expect(screen.queryByText('コメントを送信しました')).toBeNull();
+    }
   });
 });
 

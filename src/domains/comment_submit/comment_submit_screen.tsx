@@ -3,6 +3,7 @@ import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { BottomSheetFrame } from '@/components/bottom_sheet_frame';
 import { DividerHorizontal } from '@/components/dividers';
 import { CloseIcon } from '@/components/icons';
 import { OriginalProgress } from '@/components/original_progress';
@@ -20,8 +21,10 @@ import { commentSubmitStoreProvider } from './comment_submit_store';
 
 /** The comment form, a sheet of 95 % of the screen height. */
 export const COMMENT_SUBMIT_ROUTE_NAME = 'comment_submit_sheet';
-/** The sheet that explains the comment function. */
+export const COMMENT_SUBMIT_SHEET_HEIGHT = 0.95;
+/** The sheet that explains the comment function, half the screen height. */
 export const COMMENT_HELP_ROUTE_NAME = 'comment_help_sheet';
+export const COMMENT_HELP_SHEET_HEIGHT = 0.5;
 
 export interface CommentSubmitRouteParams {
   readonly projectId: string;
@@ -66,8 +69,9 @@ export function CommentSubmitScreen({ route, navigation }: CommentSubmitScreenPr
     navigation.goBack();
   }, [commentId, navigation, projectId, route.params, screen, store]);
 
+  // Closed by its cross, by a drag down from its handle or by a tap beside it: no result then.
   return (
-    <View testID="comment_submit_screen" style={styles.page}>
+    <BottomSheetFrame heightFactor={COMMENT_SUBMIT_SHEET_HEIGHT} onDismiss={() => navigation.goBack()} testID="comment_submit_screen">
       <View style={styles.appBar}>
         <Pressable testID="comment_submit_close" accessibilityRole="button" accessibilityLabel="閉じる" onPress={() => navigation.goBack()} hitSlop={12}>
           <CloseIcon />
@@ -101,7 +105,7 @@ export function CommentSubmitScreen({ route, navigation }: CommentSubmitScreenPr
         <AppText style={styles.helpLabel}>コメント機能について</AppText>
       </Pressable>
       <View style={styles.bottom} />
-    </View>
+    </BottomSheetFrame>
   );
 }
 
@@ -119,24 +123,24 @@ export function CommentHelpSheet(): React.JSX.Element {
     navigation.dispatch(StackActions.push(route.name, route.params));
   };
   return (
-    <View testID="comment_help_sheet" style={styles.helpSheet}>
-      <View style={styles.grabber} />
-      <AppText style={styles.helpTitle}>コメント機能について</AppText>
-      <AppText style={styles.helpText}>
-        {'プロジェクトをよりよくするために、プロジェクトに関する質問や意見を投稿できる機能です。\n同じ疑問をもつユーザーに情報共有する目的で、いただいたコメントを公開することがございます。\nプロジェクトオーナーから返信がきた場合はメールで通知が届きます。'}
-      </AppText>
-      <AppText style={styles.helpText}>
-        詳細は
-        <AppText testID="comment_help_link" style={styles.link} onPress={openArticle} accessibilityRole="link">
-          こちら
+    <BottomSheetFrame heightFactor={COMMENT_HELP_SHEET_HEIGHT} onDismiss={() => navigation.goBack()} testID="comment_help_sheet">
+      <View style={styles.helpSheet}>
+        <AppText style={styles.helpTitle}>コメント機能について</AppText>
+        <AppText style={styles.helpText}>
+          {'プロジェクトをよりよくするために、プロジェクトに関する質問や意見を投稿できる機能です。\n同じ疑問をもつユーザーに情報共有する目的で、いただいたコメントを公開することがございます。\nプロジェクトオーナーから返信がきた場合はメールで通知が届きます。'}
         </AppText>
-      </AppText>
-    </View>
+        <AppText style={styles.helpText}>
+          詳細は
+          <AppText testID="comment_help_link" style={styles.link} onPress={openArticle} accessibilityRole="link">
+            こちら
+          </AppText>
+        </AppText>
+      </View>
+    </BottomSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
   appBar: {
     height: 52,
     flexDirection: 'row',
@@ -154,8 +158,7 @@ const styles = StyleSheet.create({
   help: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   helpLabel: { fontSize: 13, color: Palette.text, marginLeft: 8 },
   bottom: { height: 24 },
-  helpSheet: { flex: 1, backgroundColor: Palette.white, paddingHorizontal: 20, paddingBottom: 24 },
-  grabber: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: Palette.divider, marginTop: 8, marginBottom: 16 },
+  helpSheet: { flex: 1, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
   helpTitle: { fontSize: 17, fontWeight: 'bold', color: Palette.text, marginBottom: 12 },
   helpText: { fontSize: 14, color: Palette.text, lineHeight: 22, marginBottom: 12 },
   link: { color: Palette.red, textDecorationLine: 'underline' },

@@ -1,6 +1,7 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { BottomSheetFrame } from '@/components/bottom_sheet_frame';
 import { CloseIcon } from '@/components/icons';
 import { setRouteResult } from '@/domains/login/route_result';
 import { AppTheme } from '@/navigation/theme';
@@ -16,6 +17,8 @@ export const WEB_VIEW_ROUTE_NAME = 'web_view';
 export const WEB_VIEW_MODAL_ROUTE_NAME = 'web_view_modal';
 /** The bottom sheet (95 % of the screen height). */
 export const WEB_VIEW_SHEET_ROUTE_NAME = 'web_view_sheet';
+/** The share of the screen height the bottom sheet takes; it neither grows nor shrinks. */
+export const WEB_VIEW_SHEET_HEIGHT = 0.95;
 
 export type WebViewMode = 'page' | 'sheet';
 
@@ -63,7 +66,15 @@ export function WebViewScreen({ route, navigation }: WebViewScreenProps): React.
       ),
     });
   }, [close, isModal, navigation]);
-  return <WebViewPage url={url} isBottomSheet={mode === 'sheet'} isAppBarHide={false} onClose={close} onTitle={mode === 'sheet' ? undefined : onTitle} />;
+  if (mode === 'sheet') {
+    // Dragged down by its handle or a tap beside it, the sheet closes without a result.
+    return (
+      <BottomSheetFrame heightFactor={WEB_VIEW_SHEET_HEIGHT} onDismiss={() => close(undefined)} testID="web_view_sheet">
+        <WebViewPage url={url} isBottomSheet isAppBarHide={false} onClose={close} />
+      </BottomSheetFrame>
+    );
+  }
+  return <WebViewPage url={url} isBottomSheet={false} isAppBarHide={false} onClose={close} onTitle={onTitle} />;
 }
 
 /** The page route "web_view" for a URL. */
