@@ -64,6 +64,11 @@ export const homeRecommended: Journey = {
     await pictureShown(page, 'recommendation_section');
     await page.getByTestId('rising_section').getByText('急上昇 TOP3').waitFor();
     await page.getByTestId('ranking_section').getByText('人気ランキング').waitFor();
+    const daySelected = (day: string) => page.getByTestId(`ranking_switch_${day}`).getAttribute('aria-selected');
+    if ((await daySelected('today')) !== 'true' || (await daySelected('yesterday')) !== 'false') fail('今日 is not the selected ranking');
+    await page.getByTestId('ranking_switch_yesterday').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="ranking_switch_yesterday"]')?.getAttribute('aria-selected') === 'true');
+    if ((await daySelected('today')) !== 'false') fail('今日 stayed selected after 昨日 was chosen');
     await page.getByTestId('category_ranking_section').scrollIntoViewIfNeeded();
     await page.getByTestId('category_ranking_section').getByText('カテゴリー別の注目ランキング').waitFor();
     await keepScreenshot(page, 'home_recommended');
@@ -171,6 +176,10 @@ export const feedsFailing: Journey = {
     backend.control.set({ malformed: 'json' });
     await openApp();
     await completeOnboarding(page);
+    const region = page.getByTestId('region_section');
+    await region.scrollIntoViewIfNeeded();
+    await region.getByText('エラーが発生しました').waitFor();
+    await page.getByTestId('recommended_list_screen').evaluate((list) => list.scrollTo(0, 0));
     await page.getByText('3日新着').click();
     await page.getByTestId('fresh_error').getByText('エラーが発生しました').waitFor();
     await keepScreenshot(page, 'fresh_error');

@@ -19,6 +19,9 @@ export function HomeProjectList({ section, pageReferrer }: HomeProjectListProps)
   const page = useStoreSelector(homeStoreProvider, (state) => state[field]);
   const onRefresh = useCallback(
     (isRefresh: boolean) => {
+      // A section asks nothing until the categories have loaded, so without them a pull would
+      // leave the list loading for good: it reloads the home tab, categories first.
+      if (isRefresh && store.state.categories.length === 0) return store.refresh();
       const loads = { product: store.fetchProduct, technology: store.fetchTechnology, townPlanning: store.fetchTownPlanning, food: store.fetchFood, socialGood: store.fetchSocialGood, music: store.fetchMusic };
       return loads[section].call(store, isRefresh);
     },

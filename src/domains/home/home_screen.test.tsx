@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startDiscoveryWorld, type DiscoveryWorld } from '@/navigation/testing/discovery_world';
 import { analytics } from '@/platform/analytics/fake';
+import { todayRankingProjectsUseCaseProvider } from '@/use_case/today_ranking_projects_use_case';
 
 import { HomeScreen } from './home_screen';
 import { homeStoreProvider } from './home_store';
@@ -52,6 +53,20 @@ describe('HomeScreen', () => {
     await press(`project_card_${music!.id}`);
     await waitFor(() => expect(world.navigation.getCurrentRoute()?.name).toBe('project_top'));
     expect((world.navigation.getCurrentRoute()?.params as { key: object }).key).toMatchObject({ id: music!.id, area: undefined, pageReferrer: 'music_home_tab' });
+  });
+
+  it('a list sub-tab left loading by a home tab that failed at start loads its cards on a pull once the backend is back', async () => {
+    world.harness.backend.control.set({ malformed: 'json' });
+    await world.renderAt('/', undefined, { '/': HomeScreen });
+    const store = world.container.get(homeStoreProvider);
+    await waitFor(() => expect(world.container.get(todayRankingProjectsUseCaseProvider).state.kind).toBe('error'));
+    await press('home_sub_tab_2');
+    world.harness.backend.control.reset();
+    await act(async () => {
+      screen.getByTestId('scaffold_indicator_scroll').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(screen.getAllByTestId(/^project_card_/).length).toBeGreaterThan(2), { timeout: 10_000 });
+    expect(store.state.categories.length).toBeGreaterThan(0);
   });
 
   it('opens the search with the bottom navigation hidden until it is closed', async () => {

@@ -65,13 +65,29 @@ describe('HomeStore', () => {
     expect(w.last('location.fetch').args).toEqual(['東京都']);
   });
 
-  it('ends a refresh whose awaited step fails, and hands the failure to the one who waits', async () => {
-    const w = await loaded();
-    const refresh = expect(w.store.refresh()).rejects.toThrow('ranking down');
-    await w.last('today.call').fail(new Error('ranking down'));
+  it.each([
+    ['the ranking fails', [], 1],
+    ['the categories fail', ['r1'], 2],
+  ])('ends a refresh when %s, hands the failure to the one who waits, and still loads the rising projects and the region', async (step, risingArgs, categoryCalls) => {
+    const preferences = new FakePreferences();
+    const w = await loaded(preferences);
+    await w.sharedPref.setLocationPopularPrefecture('大阪府');
+    await settle();
+    const sections = w.byCategory().length;
+    const [locations, risings] = [w.named('location.fetch').length, w.named('popular.fetch').length];
+    const refresh = expect(w.store.refresh()).rejects.toThrow('down');
+    if (step === 'the ranking fails') {
+      await w.last('today.call').fail(new Error('down'));
+    } else {
+      await w.last('today.call').answer(rankingOf('r1'));
+      await w.last('categories.fetchProjectCategories').fail(new Error('down'));
+    }
     await refresh;
-    expect(w.named('categories.fetchProjectCategories')).toHaveLength(1);
-    expect(w.named('popular.fetch')).toHaveLength(1);
+    await settle();
+    expect(w.named('categories.fetchProjectCategories')).toHaveLength(categoryCalls);
+    expect(w.byCategory()).toHaveLength(sections);
+    expect([w.named('popular.fetch').length, w.last('popular.fetch').args]).toEqual([risings + 1, [risingArgs]]);
+    expect([w.named('location.fetch').length, w.last('location.fetch').args, w.store.state.prefecture]).toEqual([locations + 1, ['大阪府'], '大阪府']);
   });
 
   it('appends a load-more after the cursor, one at a time, and keeps the page when it has no data', async () => {

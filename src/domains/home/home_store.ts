@@ -87,22 +87,40 @@ export class HomeStore extends StateNotifier<HomeState> {
     startLoad(() => this.refresh());
   }
 
-  /** Reloads every section; completes once its last step has been started. */
+  /**
+   * Reloads every section; completes once its last step has been started. A failure of the ranking
+   * or the categories ends the refresh and goes to its caller, but the rising projects and the
+   * region are still loaded: they would otherwise show their placeholders for the rest of the run.
+   */
   async refresh(): Promise<void> {
     startLoad(() => this.projectsFresh());
     startLoad(() => this.projectsKeyVisual());
     startLoad(() => this.projectsStaffRecommended());
     startLoad(() => this.topBannerSettings());
     startLoad(() => this.fetchBanners());
-    const ranked = await this.deps.todayRanking.call();
-    startLoad(() => this.deps.projectsPopular.fetch(ranked.map((project) => project.id)));
-    await this.fetchProjectCategories();
+    let risingStarted = false;
+    try {
+      const ranked = await this.deps.todayRanking.call();
+      startLoad(() => this.deps.projectsPopular.fetch(ranked.map((project) => project.id)));
+      risingStarted = true;
+      await this.fetchProjectCategories();
+    } catch (error) {
+      // Without today's ranking there is nothing to leave out of the rising projects.
+      if (!risingStarted) startLoad(() => this.deps.projectsPopular.fetch([]));
+      startLoad(() => this.loadRegion());
+      throw error;
+    }
     startLoad(() => this.fetchProduct(true));
     startLoad(() => this.fetchTechnology(true));
     startLoad(() => this.fetchTownPlanning(true));
     startLoad(() => this.fetchFood(true));
     startLoad(() => this.fetchSocialGood(true));
     this.refreshOtherCategory();
+    await this.loadRegion();
+  }
+
+  /** Takes the saved prefecture, when there is one, and starts its region feed. */
+  private async loadRegion(): Promise<void> {
     const saved = await this.deps.sharedPref.getLocationPopularPrefecture();
     if (saved !== undefined) this.publish({ prefecture: saved });
     startLoad(() => this.deps.locationPopular.fetch(saved ?? DEFAULT_PREFECTURE));

@@ -67,15 +67,17 @@ describe('the recommended tab’s sections', () => {
     if (shown) expect(shownCards(/^ranking_project_card_/)).toBe(5);
   });
 
-  it('an empty ranking shows its header and もっと見る; switching tells the store, and taps carry the shown day’s area', () => {
+  it('an empty ranking shows its header and もっと見る; switching tells the store and marks the shown day selected, and taps carry its area', () => {
     const open = jest.fn();
     const onSwitch = jest.fn();
     const { rerender } = render(<RankingSection today={page(0)} yesterday={page(3)} isTodayRanking onSwitch={onSwitch} onMore={jest.fn()} open={open} />);
     expect(screen.getByText('もっと見る')).toBeOnTheScreen();
     expect(shownCards(/^ranking_project_card_/)).toBe(0);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('今日');
     fireEvent.press(screen.getByTestId('ranking_switch_yesterday'));
     expect(onSwitch).toHaveBeenCalledWith(false);
     rerender(<RankingSection today={page(0)} yesterday={page(3)} isTodayRanking={false} onSwitch={onSwitch} onMore={jest.fn()} open={open} />);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('昨日');
     fireEvent.press(screen.getByTestId('ranking_project_card_p2'));
     expect(open).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ id: 'p2' }), 'yesterdayRanking');
   });

@@ -13,6 +13,7 @@ import type { ScreenContext } from '@/components/screen_context';
 import { useScreenContext } from '@/components/screen_context';
 import { Block, ShimmerArea, ShimmerProjectCard, ShimmerProjectsPopularCard, ShimmerYesterDayCard } from '@/components/shimmer';
 import { ERROR_TEXT } from '@/components/refreshable_error';
+import { tabAccessibility, tabListAccessibility } from '@/components/tab_accessibility';
 import type { AsyncValue } from '@/entities/async_value';
 import { LastDateTime } from '@/entities/last_date_time';
 import type { PaginationResponse } from '@/entities/pagination_response';
@@ -82,12 +83,15 @@ export function BrowsedSection({ state, open, onSeeAll }: { state: AsyncValue<{ 
 function RecommendationCell({ project, onTap }: { project?: Card; onTap?: (context: ScreenContext) => void }): React.JSX.Element {
   const { deviceWidth: w } = useDeviceMetrics();
   const cellWidth = (w - 32 - 8) / 2;
+  // The picture's share of the width is a little more than the cell's; it stays inside the cell,
+  // so that the gap between the columns shows.
+  const imageWidth = Math.min(0.45866666666666667 * w, cellWidth);
   const body = (
     <View style={{ width: cellWidth, height: cellWidth / 0.86 }}>
       {project === undefined ? (
-        <Block width={0.45866666666666667 * w} height={0.304 * w} />
+        <Block width={imageWidth} height={0.304 * w} />
       ) : (
-        <NetworkImage uri={project.projectVersion?.imageUrl ?? ''} width={0.45866666666666667 * w} height={0.304 * w} style={styles.rounded} />
+        <NetworkImage uri={project.projectVersion?.imageUrl ?? ''} width={imageWidth} height={0.304 * w} style={styles.rounded} />
       )}
       <AppText style={styles.cellName} numberOfLines={2}>
         {project?.projectVersion?.name ?? ''}
@@ -179,7 +183,7 @@ export function RankingSection({
   const shown = (isTodayRanking ? today.value : yesterday.value).items.slice(0, 5);
   const area = isTodayRanking ? 'todayRanking' : 'yesterdayRanking';
   const switchText = (label: string, selected: boolean, value: boolean) => (
-    <Pressable onPress={() => onSwitch(value)} testID={`ranking_switch_${value ? 'today' : 'yesterday'}`} accessibilityRole="button" accessibilityState={{ selected }}>
+    <Pressable onPress={() => onSwitch(value)} testID={`ranking_switch_${value ? 'today' : 'yesterday'}`} {...tabAccessibility(selected)}>
       <AppText style={[styles.bold, { color: selected ? argb(0xff666666) : argb(0xffbbbbbb) }]}>{label}</AppText>
     </Pressable>
   );
@@ -189,9 +193,13 @@ export function RankingSection({
         <View style={{ flex: 1 }}>
           <SectionTitle title="人気ランキング" />
         </View>
-        {switchText('今日', isTodayRanking, true)}
-        <AppText style={[styles.bold, { color: argb(0xffbbbbbb), marginHorizontal: 6 }]}>|</AppText>
-        {switchText('昨日', !isTodayRanking, false)}
+        <View style={[styles.row, { alignItems: 'center' }]} {...tabListAccessibility}>
+          {switchText('今日', isTodayRanking, true)}
+          <AppText style={[styles.bold, { color: argb(0xffbbbbbb), marginHorizontal: 6 }]} aria-hidden>
+            |
+          </AppText>
+          {switchText('昨日', !isTodayRanking, false)}
+        </View>
         <View style={{ width: 0.064 * w }} />
       </View>
       {shown.map((project, rank) => (
@@ -228,6 +236,7 @@ export function CategoryRankingSection({
   return (
     <View testID="category_ranking_section">
       <SectionTitle title="カテゴリー別の注目ランキング" />
+      <View style={{ height: 12 }} />
       {rows.map((row) => {
         const category = categories.find((entry) => entry.slug === row.slug);
         return (
