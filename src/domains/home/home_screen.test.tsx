@@ -69,6 +69,36 @@ describe('HomeScreen', () => {
     expect(store.state.categories.length).toBeGreaterThan(0);
   });
 
+  it('特集: a banner reports projects_feature and opens its feature page, the bottom navigation left as it was', async () => {
+    await world.renderAt('/', undefined, { '/': HomeScreen });
+    await press('home_sub_tab_0');
+    await waitFor(() => expect(screen.getAllByTestId(/^top_banner_setting_card_/).length).toBeGreaterThan(1));
+    analytics.reset();
+    const setting = world.container.get(homeStoreProvider).state.topBannerSettings[1];
+    await press(`top_banner_setting_card_${setting.id}`);
+    await waitFor(() => expect(world.navigation.getCurrentRoute()?.name).toBe('projects_feature'));
+    expect(world.navigation.getCurrentRoute()?.params).toMatchObject({ slug: setting.slug });
+    expect([analytics.screenViews, world.recorder.events]).toEqual([['projects_feature'], []]);
+  });
+
+  it('その他: a card’s link opens its category without a report, and its projects open with the referrer other_home_tab', async () => {
+    await world.renderAt('/', undefined, { '/': HomeScreen });
+    await press('home_sub_tab_8');
+    await waitFor(() => expect(screen.getByTestId('category_card_business_see_all')).toBeOnTheScreen(), { timeout: 10_000 });
+    analytics.reset();
+    await press('category_card_business_see_all');
+    await waitFor(() => expect(world.navigation.getCurrentRoute()?.name).toBe('project_list_by_category'));
+    expect((world.navigation.getCurrentRoute()?.params as { category: { slug: string } }).category.slug).toBe('business');
+    expect(analytics.screenViews).toEqual([]);
+    await act(async () => world.navigation.goBack());
+    const projects = world.container.get(homeStoreProvider).state.projectsBusiness;
+    const index = projects.findIndex((project, i) => i > 0 && i < 7 && project.themeType !== GProjectThemeType.KORVANE);
+    await press(`project_other_card_${projects[index].id}`);
+    await waitFor(() => expect(world.navigation.getCurrentRoute()?.name).toBe('project_top'));
+    expect((world.navigation.getCurrentRoute()?.params as { key: object }).key).toMatchObject({ id: projects[index].id, area: undefined, pageReferrer: 'other_home_tab' });
+    expect(analytics.screenViews).toEqual(['project_top']);
+  });
+
   it('opens the search with the bottom navigation hidden until it is closed', async () => {
     await world.renderAt('/', undefined, { '/': HomeScreen });
     await press('home_search_field');

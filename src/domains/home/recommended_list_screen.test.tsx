@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { GProjectThemeType } from '@/__generated__/schema.schema.gql';
 import { startDiscoveryWorld, type DiscoveryWorld } from '@/navigation/testing/discovery_world';
 import { analytics } from '@/platform/analytics/fake';
+import { browsedUseCaseProvider } from '@/use_case/browsed_use_case';
 import { silverEggUseCaseProvider } from '@/use_case/silver_egg_use_case';
 import { todayRankingProjectsUseCaseProvider } from '@/use_case/today_ranking_projects_use_case';
 
@@ -54,6 +55,37 @@ describe('RecommendedListScreen against the sample backend', () => {
     await press(`ranking_project_card_${ranked!.id}`);
     await waitFor(() => expect(current().name).toBe('project_top'));
     expect(current().params?.key).toMatchObject({ id: ranked!.id, area: 'todayRanking', pageReferrer: 'recommended_home_tab' });
+    expect(analytics.screenViews).toEqual(['project_top']);
+  });
+
+  it.each([
+    ['rising_section', 'top3', 'project_popular_card_'],
+    ['category_row_music', 'categoryMusic', 'project_card_'],
+    ['region_section', 'location', 'project_card_'],
+  ])('opens a project of %s with the area %s and the referrer recommended_home_tab', async (section, area, prefix) => {
+    const cardsOf = () => within(screen.getByTestId(section)).queryAllByTestId(new RegExp(`^${prefix}`));
+    await waitFor(() => expect(cardsOf().length).toBeGreaterThan(0));
+    const id = cardsOf()
+      .map((card) => String(card.props.testID).slice(prefix.length))
+      .find((shown) => world.harness.backend.data.project(shown)?.themeType !== 'KORVANE');
+    await press(`${prefix}${id!}`);
+    await waitFor(() => expect(current().name).toBe('project_top'));
+    expect(current().params?.key).toMatchObject({ id, area, pageReferrer: 'recommended_home_tab' });
+    expect(analytics.screenViews).toEqual(['project_top']);
+  });
+
+  it('opens a viewed project with the area browsed, and its link reports and opens the browsing history', async () => {
+    const viewed = world.harness.backend.data.projects.find((project) => project.status === 'OPENED' && project.themeType !== 'KORVANE')!;
+    await act(() => world.container.get(browsedUseCaseProvider).addBrowsedId(viewed.id));
+    await waitFor(() => expect(screen.getByTestId(`browsed_item_${viewed.id}`)).toBeOnTheScreen());
+    await press('browsed_see_all');
+    await waitFor(() => expect(current().name).toBe('home_browsed_list_home_tab'));
+    expect(analytics.screenViews).toEqual(['home_browsed_list_home_tab']);
+    await act(async () => world.navigation.goBack());
+    analytics.reset();
+    await press(`browsed_item_${viewed.id}`);
+    await waitFor(() => expect(current().name).toBe('project_top'));
+    expect(current().params?.key).toMatchObject({ id: viewed.id, area: 'browsed', pageReferrer: 'recommended_home_tab' });
     expect(analytics.screenViews).toEqual(['project_top']);
   });
 
