@@ -20,6 +20,12 @@ async function openProjectPage(page: Page, backend: SampleBackend, name: string)
   return project.id;
 }
 
+/** Whether the bottom of one element is within that of another (not cut off by it). */
+async function endsInside(page: Page, inner: string, outer: string): Promise<boolean> {
+  const [a, b] = await Promise.all([page.getByTestId(inner).boundingBox(), page.getByTestId(outer).boundingBox()]);
+  return a !== null && b !== null && a.y + a.height <= b.y + b.height + 0.5;
+}
+
 async function scrollPage(page: Page, by: number): Promise<void> {
   await page.getByTestId('project_top_list').evaluate((list, dy) => list.scrollBy(0, dy), by);
 }
@@ -60,6 +66,8 @@ export const projectPageSummary: Journey = {
     if (!(await main.getAttribute('src'))?.endsWith(`/images/projects/${id}.png`)) fail('the main picture is not the project picture');
     await page.getByTestId('header_thumbnail_1').click();
     await page.getByTestId('header_thumbnail_1_dark').waitFor();
+    // The strip tells the accessibility tree which picture is shown.
+    await page.getByRole('tab', { name: '2枚目の写真', selected: true }).waitFor();
     await page.waitForFunction(
       (suffix) => document.querySelector('[data-testid="header_main_picture"] img')?.getAttribute('src')?.endsWith(suffix) === true,
       `/images/projects/${id}-2.png`,
@@ -76,8 +84,13 @@ export const projectPageRewards: Journey = {
   async run({ page, openApp, backend }) {
     await openApp();
     await completeOnboarding(page);
-    await openProjectPage(page, backend, PROJECT_PAGE_SHOWCASE.rewards);
+    const id = await openProjectPage(page, backend, PROJECT_PAGE_SHOWCASE.rewards);
+    // On a short phone the carousel gives up height: its cards and the payment button stay whole.
+    await page.setViewportSize({ width: 360, height: 640 });
     await page.getByTestId('footer_reward').click();
+    await page.getByTestId('reward_card_0').getByText('- 1 -').waitFor();
+    if (!(await endsInside(page, 'reward_card_0', 'reward_carousel'))) fail('the first card is cut off at the bottom of the carousel');
+    if (!(await endsInside(page, 'reward_list_payment', 'project_reward_list_screen'))) fail('the payment button is cut off at the bottom of the sheet');
     await page.getByTestId('reward_card_select_0').click();
     await page.getByTestId('reward_card_select_1').click();
     const pay = page.getByTestId('reward_list_payment');
@@ -90,6 +103,13 @@ export const projectPageRewards: Journey = {
     await page.getByTestId('web_view_close').click();
     await page.getByTestId('project_reward_list_screen').waitFor({ state: 'detached' });
     await page.getByTestId('footer_reward').getByText('リターンを選ぶ(2)').waitFor();
+    // A card of the grid opens the carousel with that card in the middle: the third one here.
+    await page.getByTestId(`reward_grid_card_${id}03`).click();
+    await page.getByTestId('reward_carousel').waitFor();
+    await page.waitForFunction(() => {
+      const card = document.querySelector('[data-testid="reward_card_2"]')?.getBoundingClientRect();
+      return card !== undefined && Math.abs(card.left + card.width / 2 - window.innerWidth / 2) < 2;
+    });
   },
 };
 

@@ -4,6 +4,8 @@ import { Palette } from '@/resources/app_colors';
 
 /** How far down a drag must take the sheet to close it. */
 export const SHEET_DISMISS_DISTANCE = 120;
+/** The height of the strip with the grab handle at the sheet's top. */
+export const SHEET_HANDLE_HEIGHT = 20;
 
 export interface BottomSheetFrameProps {
   /** The sheet's height as a share of the screen's. */
@@ -59,7 +61,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'flex-end' },
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden', backgroundColor: Palette.white },
-  grab: { height: 20, justifyContent: 'center', userSelect: 'none' },
+  grab: { height: SHEET_HANDLE_HEIGHT, justifyContent: 'center', userSelect: 'none' },
   content: { flex: 1 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: Palette.divider },
 });

@@ -27,6 +27,8 @@ describe('LastDateTime', () => {
     ['half an hour past', -30 * MINUTE, '終了', '終了', '終了', '0時間'],
     ['two hours past', -2 * HOUR, '終了', '終了', '終了', ''],
     ['two days two hours past', -2 * DAY - 2 * HOUR, '終了', '終了', '終了', ''],
+    // Whole days past the end leave 0 hours over: that is no last hour.
+    ['227 days and half an hour past', -227 * DAY - 30 * MINUTE, '終了', '終了', '終了', ''],
   ])('words %s', (_label, ms, lastTime, lastTime2, icon, dayHour) => {
     const left = ahead(ms);
     expect([left.lastTime(), left.lastTime2(), left.lastTimeIcon(), left.lastDayHour()]).toEqual([

@@ -62,12 +62,16 @@ export class LastDateTime {
     return this.word('');
   }
 
-  /** "あと1日と3時間", "あと2日" or, within the last day, the hours alone ("0時間" around the end). */
+  /**
+   * "あと1日と3時間", "あと2日" or, within the last day, the hours alone ("0時間" in the last hour
+   * and in the first hour after the end). Later than that nothing: a whole number of days past
+   * the end also leaves 0 hours over, and a project that ended months ago is not in its last hour.
+   */
   lastDayHour(): string {
     if (this.endTime === undefined) return '';
     if (this.days >= 1 && this.hours >= 1) return `あと${this.days}日と${this.hours}時間`;
     if (this.days >= 1) return `あと${this.days}日`;
-    if (this.hours >= 0) return `${this.hours}時間`;
+    if (this.days === 0 && this.hours >= 0) return `${this.hours}時間`;
     return '';
   }
 }

@@ -29,7 +29,8 @@ export function PicturePreviewScreen({ route }: PicturePreviewScreenProps): Reac
         <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} testID="picture_preview_pager">
           {urls.map((url, index) => (
             <View key={`${index}:${url}`} style={[styles.page, { width, height: pageHeight }]} testID={`picture_preview_page_${index}`}>
-              <NetworkImage uri={url} width={width} height={width / 1.5} contentFit="contain" />
+              {/* The whole page is the picture's box: a landscape picture takes the full width. */}
+              <NetworkImage uri={url} width={width} height={pageHeight} contentFit="contain" />
             </View>
           ))}
         </ScrollView>

@@ -49,8 +49,8 @@ describe('ProjectBodyStore', () => {
     expect(log.filter((line) => line === 'renew')).toEqual(renewals);
     expect(log).toContain('follow-state false');
     expect(store.state.isFavorited).toBe(true);
-    // The address carries the token: the text form never shows it.
-    expect(String(store.state)).not.toContain('tok-1');
+    // The address carries the token and the credentials: the text form shows scheme, host and path.
+    expect(String(store.state)).toBe('ProjectBodyState(isFavorited: true, progress: 0, url: https://app.crowd.test/web_sessions/new)');
   });
 
   it('keeps the indicator when the address cannot be prepared', async () => {

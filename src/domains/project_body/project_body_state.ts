@@ -1,3 +1,4 @@
+import { redactUrl } from '@/utilities/redact_url';
 import { HASH_ABSENT, HASH_FALSE, HASH_TRUE, combineHashes, hashNumber, hashString } from '@/value_runtime/hash';
 
 type Fields = { readonly isFavorited: boolean; readonly progress: number; readonly url: string | undefined };
@@ -35,8 +36,8 @@ export class ProjectBodyState {
     ]);
   }
 
-  /** The address carries the access token: it is never part of the text form. */
+  /** The address carries the access token and the pages' credentials: the text form shows it redacted. */
   toString(): string {
-    return `ProjectBodyState(isFavorited: ${this.isFavorited}, progress: ${this.progress}, url: ${this.url === undefined ? 'null' : '<address>'})`;
+    return `ProjectBodyState(isFavorited: ${this.isFavorited}, progress: ${this.progress}, url: ${redactUrl(this.url)})`;
   }
 }

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GProjectStatus } from '@/__generated__/schema.schema.gql';
 import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
 import { AppText } from '@/components/app_text';
-import { BottomSheetFrame } from '@/components/bottom_sheet_frame';
+import { BottomSheetFrame, SHEET_HANDLE_HEIGHT } from '@/components/bottom_sheet_frame';
 import { DividerHorizontal } from '@/components/dividers';
 import { CloseIcon } from '@/components/icons';
 import { rootOf, stackNavigationOf } from '@/components/project_tap';
@@ -34,6 +34,20 @@ import { useRewardListOpener } from './use_reward_list_opener';
 export const REWARD_SHEET_HEIGHT = 0.95;
 const CARD_GAP = 8;
 const CAROUSEL_PADDING = 16;
+const CAROUSEL_PADDING_VERTICAL = 12;
+const APP_BAR_HEIGHT = 52;
+const FOOTER_HEIGHT = 72;
+// The app bar's bottom border and the divider above the footer.
+const DIVIDERS_HEIGHT = 1;
+
+/**
+ * The carousel is 0.765 of the screen's height, or less on a short screen, so that the payment
+ * button under it stays in the sheet.
+ */
+export function carouselHeightFor(screenHeight: number): number {
+  const room = screenHeight * REWARD_SHEET_HEIGHT - SHEET_HANDLE_HEIGHT - APP_BAR_HEIGHT - DIVIDERS_HEIGHT - FOOTER_HEIGHT;
+  return Math.min(0.765 * screenHeight, room);
+}
 
 export interface ProjectRewardListScreenProps {
   route: { params: ProjectRewardListRouteParams };
@@ -160,13 +174,17 @@ function HorizontalCarousel({ project, store, rewards, scrollIndex, selectedCoun
     if (list.current === null) return undefined;
     return store.autoScrollController.attach(list.current);
   }, [store]);
-  useEffect(() => {
-    if (scrollIndex === undefined) return undefined;
-    // Once, after the first build with rewards: the card at the index comes to the middle.
-    const timer = setTimeout(() => store.autoScrollController.scrollToIndex(scrollIndex, { animated: false }), 0);
-    return () => clearTimeout(timer);
-  }, [scrollIndex, store]);
-  const cardHeight = 0.765 * height;
+  // Once, when the carousel first has its size (the list centres by its own width, which it
+  // knows only then): the card at the index comes to the middle.
+  const scrolled = useRef(false);
+  const onLayout = () => {
+    if (scrolled.current || scrollIndex === undefined) return;
+    scrolled.current = true;
+    store.autoScrollController.scrollToIndex(scrollIndex, { animated: false });
+  };
+  const carouselHeight = carouselHeightFor(height);
+  // The list's own padding is inside its height: the card takes the rest.
+  const cardHeight = carouselHeight - 2 * CAROUSEL_PADDING_VERTICAL;
   const openPictures = (reward: GProjectRewardCardFragment) => {
     analytics.sendCurrentScreen('reward_image_viewer_project_top');
     const preview = ProjectRoutes.picturePreview(reward.projectRewardVersion?.imageUrls.asArray ?? []);
@@ -182,10 +200,11 @@ function HorizontalCarousel({ project, store, rewards, scrollIndex, selectedCoun
         keyExtractor={(reward) => reward.id}
         extraData={store.state.selectedRewardIds}
         showsHorizontalScrollIndicator={false}
-        style={{ height: cardHeight }}
+        style={{ height: carouselHeight }}
+        onLayout={onLayout}
         contentContainerStyle={styles.carousel}
         ItemSeparatorComponent={CardGap}
-        getItemLayout={(_data, index) => ({ length: REWARD_CARD_WIDTH + CARD_GAP, offset: CAROUSEL_PADDING + index * (REWARD_CARD_WIDTH + CARD_GAP), index })}
+        getItemLayout={(_data, index) => ({ length: REWARD_CARD_WIDTH, offset: CAROUSEL_PADDING + index * (REWARD_CARD_WIDTH + CARD_GAP), index })}
         renderItem={({ item, index }) => (
           <RewardCard
             reward={item}
@@ -278,11 +297,11 @@ function VerticalCatalogue({ project, store, rewards, selectedCount, onPayment }
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  appBar: { height: 52, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 0.5, borderBottomColor: Palette.divider },
+  appBar: { height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 0.5, borderBottomColor: Palette.divider },
   title: { fontSize: 16, fontWeight: 'bold', color: Palette.text },
   close: { position: 'absolute', right: 16, top: 16 },
-  carousel: { paddingHorizontal: CAROUSEL_PADDING, paddingVertical: 12 },
-  footer: { minHeight: 72, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  carousel: { paddingHorizontal: CAROUSEL_PADDING, paddingVertical: CAROUSEL_PADDING_VERTICAL },
+  footer: { minHeight: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   notice: { fontSize: 14, fontWeight: 'bold', color: Palette.grey },
   payment: { alignSelf: 'stretch', height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   paymentText: { fontSize: 15, fontWeight: 'bold', color: Palette.white },

@@ -17,6 +17,8 @@ import { NumberUtils } from '@/utilities/number_utils';
 
 /** The card's width in the carousel. */
 export const REWARD_CARD_WIDTH = 300;
+const CARD_BORDER = 1;
+const PICTURE_WIDTH = REWARD_CARD_WIDTH - 2 * CARD_BORDER;
 
 /** A reward is sold out only when no stock is left; no limit, or some left, is stock. */
 export function isSoldOut(reward: GProjectRewardCardFragment): boolean {
@@ -52,7 +54,8 @@ export function RewardCard({ reward, onSelect, isSelected, onTapImage, index, pr
     <View style={[styles.card, { height }]} testID={`reward_card_${index}`}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <Pressable testID={`reward_card_picture_${index}`} accessibilityRole="imagebutton" onPress={() => onTapImage(context, reward)}>
-          <NetworkImage uri={version?.imageUrl ?? projectImageUrl ?? ''} width={REWARD_CARD_WIDTH} height={REWARD_CARD_WIDTH / 1.5} contentFit="contain" />
+          {/* Fitted to the card's width inside its border; a taller picture is cut at the box's edges. */}
+          <NetworkImage uri={version?.imageUrl ?? projectImageUrl ?? ''} width={PICTURE_WIDTH} height={PICTURE_WIDTH / 1.5} contentFit="cover" />
           {(version?.imageUrls.length ?? 0) >= 2 ? (
             <View style={styles.badge}>
               <SvgAsset path={Assets.svg('ic_multiple_reward')} width={24} height={24} testID="reward_multiple_badge" />
@@ -103,7 +106,7 @@ export function RewardCard({ reward, onSelect, isSelected, onTapImage, index, pr
 }
 
 const styles = StyleSheet.create({
-  card: { width: REWARD_CARD_WIDTH, borderRadius: 8, overflow: 'hidden', backgroundColor: Palette.white, borderWidth: 1, borderColor: Palette.divider },
+  card: { width: REWARD_CARD_WIDTH, borderRadius: 8, overflow: 'hidden', backgroundColor: Palette.white, borderWidth: CARD_BORDER, borderColor: Palette.divider },
   scroll: { paddingBottom: 8 },
   badge: { position: 'absolute', top: 8, right: 8 },
   body: { paddingHorizontal: 12, paddingTop: 10, gap: 6 },

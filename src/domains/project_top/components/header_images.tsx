@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { NetworkImage } from '@/components/network_image';
+import { tabAccessibility, tabListAccessibility } from '@/components/tab_accessibility';
 import type { GProjectTopData_project } from '@/graphql/queries/__generated__/project_top.data.gql';
 import { Palette } from '@/resources/app_colors';
 import { useDeviceMetrics } from '@/utilities/context_extension';
@@ -22,9 +23,10 @@ export function HeaderImages({ project }: { project: GProjectTopData_project }):
   return (
     <View testID="header_images">
       <NetworkImage uri={main} width={w} height={w / 1.5} testID="header_main_picture" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="header_strip">
+      {/* The strip picks the main picture as a row of tabs does its page: screen readers hear which one is shown. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="header_strip" {...tabListAccessibility}>
         {urls.map((url, index) => (
-          <Pressable key={`${index}:${url}`} testID={`header_thumbnail_${index}`} accessibilityRole="button" accessibilityState={{ selected: url === main }} onPress={() => setChosen(url)}>
+          <Pressable key={`${index}:${url}`} testID={`header_thumbnail_${index}`} {...tabAccessibility(url === main, `${index + 1}枚目の写真`)} onPress={() => setChosen(url)}>
             <NetworkImage uri={url} width={0.16 * w} height={0.106 * w} />
             {url === main ? <View testID={`header_thumbnail_${index}_dark`} style={[StyleSheet.absoluteFill, styles.dark]} /> : null}
           </Pressable>

@@ -247,12 +247,15 @@ describe('header pictures', () => {
   it('darkens the main picture in the strip and switches it on a tap, also across a refresh', () => {
     const urls = ['https://img.localhost/p1.png', 'https://img.localhost/p1-2.png'];
     const { rerender } = render(<HeaderImages project={projectFixture({}, { imageUrls: urls })} />);
+    const selected = () => screen.getByRole('tab', { selected: true }).props.testID;
     expect(screen.getByTestId('header_thumbnail_0_dark')).toBeOnTheScreen();
     expect(screen.queryByTestId('header_thumbnail_1_dark')).toBeNull();
+    expect(selected()).toBe('header_thumbnail_0');
     fireEvent.press(screen.getByTestId('header_thumbnail_1'));
     rerender(<HeaderImages project={projectFixture({ totalBacked: 1 }, { imageUrls: urls })} />);
     expect(screen.queryByTestId('header_thumbnail_0_dark')).toBeNull();
     expect(screen.getByTestId('header_thumbnail_1_dark')).toBeOnTheScreen();
+    expect(selected()).toBe('header_thumbnail_1');
     expect(within(screen.getByTestId('header_main_picture')).getByLabelText(urls[1])).toBeOnTheScreen();
   });
 });

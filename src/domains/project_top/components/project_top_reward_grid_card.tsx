@@ -66,18 +66,19 @@ export function ProjectTopRewardGridCard({ reward, onTap, fallbackImageUrl, isSe
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, padding: 6 },
+  // The cell's height is fixed by its aspect ratio: the texts give up room so that "もっと見る >" stays.
+  card: { flex: 1, padding: 4 },
   selected: { backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end', alignItems: 'flex-end', padding: 6 },
   check: { width: 24, height: 24, borderRadius: 12, backgroundColor: Palette.green, borderWidth: 2, borderColor: Palette.white, alignItems: 'center', justifyContent: 'center' },
   soldOut: { backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
   soldOutText: { color: Palette.white, fontWeight: 'bold', fontSize: 14 },
-  texts: { marginTop: 6 },
+  texts: { flex: 1, marginTop: 4, overflow: 'hidden' },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   price: { fontSize: 14, fontWeight: 'bold', color: Palette.black },
   stock: { fontSize: 11 },
   flex: { flex: 1 },
   backers: { fontSize: 11, color: Palette.grey },
-  description: { fontSize: 12, color: Palette.text, marginTop: 4, lineHeight: 17 },
+  description: { fontSize: 12, color: Palette.text, marginTop: 2, lineHeight: 16 },
   faded: { backgroundColor: 'rgba(255,255,255,0.5)' },
-  more: { textAlign: 'right', fontSize: 11, color: Palette.grey, marginTop: 4 },
+  more: { textAlign: 'right', fontSize: 11, lineHeight: 15, color: Palette.grey, marginTop: 2 },
 });
