@@ -193,6 +193,12 @@ export const logoutAndSecondSupporter: Journey = {
     for (const item of theirs(backend.data.projectNotifications).slice(0, 20)) {
       if ((await page.getByTestId(`project_update_card_${item.id}`).count()) > 0) fail(`the first supporter's update ${item.id} shows for the second`);
     }
+    // An update whose project has gone is listed, and its card opens nothing.
+    const gone = mine(backend.data.projectNotifications).find((n) => n.project === null);
+    if (!gone) fail('the second supporter has no update without a project');
+    await page.getByTestId(`project_update_card_${gone.id}`).click();
+    await page.waitForTimeout(500);
+    if ((await page.getByTestId('project_top_screen').count()) > 0) fail('an update without a project opened a project page');
     await openTab(page, 'mypage_tab');
     await page.getByTestId('current_user_card').getByText('佐藤 次郎').waitFor();
     await page.getByTestId('mypage_messages').click();

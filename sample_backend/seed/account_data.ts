@@ -99,6 +99,15 @@ export function addAccountData(data: SampleData, random: SeededRandom): void {
       project: picks[i % picks.length],
     });
   });
+  // An update whose project has gone from the platform: the card shows no project and opens nothing.
+  data.projectNotifications.push({
+    id: String(41_000 + events.length),
+    userId: second.id,
+    eventType: 'USER_FOLLOWED_PROJECT_UPDATE',
+    eventKey: 'PROJECT_OPENED',
+    createdAt: iso(data.epoch - (events.length + 1) * 3 * HOUR),
+    project: null,
+  });
   const withUpdates = data.projects.filter((p) => p.activities.length > 0);
   for (let i = 0; i < 2; i += 1) {
     const project = random.pick(withUpdates);

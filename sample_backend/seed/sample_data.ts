@@ -199,7 +199,8 @@ export type ProjectNotificationRecord = {
   eventType: string;
   eventKey: string;
   createdAt: string;
-  project: ProjectRecord;
+  /** Null once the project has gone from the platform. */
+  project: ProjectRecord | null;
 };
 
 export type ActivityNotificationRecord = {

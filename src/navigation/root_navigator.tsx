@@ -146,7 +146,8 @@ export function RootNavigator({
           <Stack.Screen name="comment_list_project_top" component={CommentListScreen} />
           <Stack.Screen name="comment_submit_sheet" component={CommentSubmitScreen} options={drawnSheet} />
           <Stack.Screen name="comment_help_sheet" component={CommentHelpSheet} options={drawnSheet} />
-          <Stack.Screen name="activity_sheet" component={ActivityScreen} options={drawnSheet} />
+          {/* See-through, so the tab shell stays visible under the sheet's dimmed backdrop. */}
+          <Stack.Screen name="activity_sheet" component={ActivityScreen} options={{ ...drawnSheet, contentStyle: { backgroundColor: 'transparent' } }} />
           <Stack.Screen name="project_body_project_top" component={ProjectBodyScreen} />
           <Stack.Screen name="project_reward_list" component={ProjectRewardListScreen} options={drawnSheet} />
           <Stack.Screen name="picture_preview" component={PicturePreviewScreen} options={drawnSheet} />

@@ -97,10 +97,14 @@ describe('notification lists', () => {
     expect([page?.params.key.id, page?.params.key.pageReferrer]).toEqual(['p3', 'project_notification_tab']);
   });
 
-  it('an activity card opens the report’s sheet with the project’s picture and name, and nothing without a report', async () => {
-    const { navigation } = await openNotifications({ user: signedInUser, activities: [activity('a1', report), activity('a2', undefined)] });
+  it('an activity card opens the report’s sheet with the project’s picture and name, and nothing without a report or its address', async () => {
+    const { navigation } = await openNotifications({
+      user: signedInUser,
+      activities: [activity('a1', report), activity('a2', undefined), activity('a3', { ...report, mobileUrl: '' })],
+    });
     await press('notification_tab_activity');
     await press('notification_activity_card_a2');
+    await press('notification_activity_card_a3');
     expect(rootRoutes(navigation).at(-1)?.name).toBe('root');
     await press('notification_activity_card_a1');
     expect(rootRoutes(navigation).at(-1)).toMatchObject({
