@@ -101,9 +101,26 @@ export const guestSignInFromCheckout: Journey = {
     await frame.locator('#guest-login').click();
     await frame.getByRole('heading', { name: 'メールアドレスでログイン' }).waitFor();
     await frame.locator('#login-submit').click();
-    // The sheet closes with true, and the checkout opens again for the signed-in supporter.
+    // The sheet closes with true and confirms the sign-in; then the checkout opens again, in a
+    // sheet of its own, for the signed-in supporter with the guest's reward and payment type.
+    const dialog = page.getByTestId('alert_dialog');
+    await dialog.getByText('ログインしました').waitFor({ timeout: 15_000 });
+    await keepScreenshot(page, 'web_view_checkout_sign_in_confirmed');
+    await dialog.waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('web_view_sheet').waitFor();
+    if ((await page.getByTestId('project_reward_list_screen').count()) > 0) fail('the reward sheet stayed open');
     await webViewFrame(page).getByRole('heading', { name: '支援内容の確認' }).waitFor({ timeout: 15_000 });
     await webViewFrame(page).getByText('山田 花子 さんがログイン中').waitFor();
+    const checkout = page.frames().find((f) => f.url().includes(`/projects/${project.id}/backers/new`)) ?? fail('no signed-in checkout');
+    const query = new URL(checkout.url()).searchParams;
+    if (query.getAll('project_reward_ids[]').join() !== project.rewards[0].id || query.get('payment_type') !== 'credit_card') fail(`checkout: ${checkout.url()}`);
+    // The guest hand-over is emptied, so that no later sign-in reopens this checkout.
+    const handOver = () => page.evaluate(() => ['GUEST_PROJECT_ID', 'GUEST_REWARD_IDS', 'PAYMENT_TYPE'].map((key) => window.localStorage.getItem(`preferences:${key}`)));
+    const deadline = Date.now() + 5000;
+    while (JSON.stringify(await handOver()) !== JSON.stringify(['""', '[]', '""'])) {
+      if (Date.now() > deadline) fail(`the guest hand-over stayed: ${JSON.stringify(await handOver())}`);
+      await page.waitForTimeout(100);
+    }
     await keepScreenshot(page, 'web_view_checkout_after_sign_in');
   },
 };

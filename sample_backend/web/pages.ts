@@ -165,6 +165,16 @@ const checkoutScript = `document.getElementById('checkout-form').addEventListene
     .catch(function () { alert('エラーが発生しました'); });
 });`;
 
+/**
+ * The guest checkout's sign-in link is followed as a script navigation, so that the web build's
+ * frame hands it to the app, which keeps its payment type as a web view does.
+ */
+const guestSignInScript = `
+document.getElementById('guest-login').addEventListener('click', function (event) {
+  event.preventDefault();
+  window.sampleNavigate(event.currentTarget.href);
+});`;
+
 function backed(w: WebRequest, project: ProjectRecord, userId: string, guest: boolean): void {
   const ids = rewardIds(w);
   const rewards = rewardsOf(project, ids);
@@ -501,7 +511,7 @@ function projectPages(w: WebRequest, project: ProjectRecord, rest: string, metho
       w,
       'ゲストとして支援する',
       `<h1>ゲストとして支援する</h1><p>${escapeHtml(v.name)}</p>${checkoutForm(w, project, rewards, `/projects/${project.id}/backers/guests`, true)}<p><a href="${escapeHtml(`${w.origins.mobile}/login/passwordless/new?payment_type=credit_card`)}" id="guest-login">ログインして支援する</a></p>`,
-      { dataLayer: checkoutDataLayer(project, rewards), script: checkoutScript },
+      { dataLayer: checkoutDataLayer(project, rewards), script: checkoutScript + guestSignInScript },
     );
     return true;
   }

@@ -114,7 +114,7 @@ export function ProjectRewardListScreen({ route }: ProjectRewardListScreenProps)
         </View>
       )}
       {checkoutAddress === undefined ? null : (
-        <CheckoutPanel key={checkoutAddress} address={checkoutAddress} hidden={checkoutHidden} height={height} sheetParams={route.params} onClose={close} />
+        <CheckoutPanel address={checkoutAddress} hidden={checkoutHidden} height={height} sheetParams={route.params} onClose={close} />
       )}
     </BottomSheetFrame>
   );
@@ -123,7 +123,8 @@ export function ProjectRewardListScreen({ route }: ProjectRewardListScreenProps)
 /**
  * The checkout in a web view over the list: loaded as soon as a reward is selected, out of sight
  * until the user pays. A sign-in inside it closes the sheet with true; its close button closes
- * the sheet.
+ * the sheet. The panel stays when its address changes (its page makes a new view for it): the
+ * sign-in changes the user, and so the address, before the view that ran it closes the sheet.
  */
 function CheckoutPanel({
   address,

@@ -10,21 +10,25 @@ import { PROJECT_PAGE_SHOWCASE } from '../../../sample_backend/seed/project_page
 import { signIn } from '../../../sample_backend/test_client';
 import { TapRecorder } from '@/components/testing/fake_stack';
 import { clientProvider } from '@/databases/database';
-import { sharedPreferencesProvider } from '@/databases/shared_pref';
+import { sharedPrefProvider, sharedPreferencesProvider } from '@/databases/shared_pref';
 import { printedDuring } from '@/databases/testing/gateway_harness';
 import { type SampleBackendHarness, startSampleBackendHarness } from '@/databases/testing/sample_backend_harness';
 import { currentUserSourceProvider } from '@/domains/login/current_user_source';
 import { OverlayHost } from '@/domains/login/overlay_host';
 import { PicturePreviewScreen } from '@/domains/picture_preview/picture_preview_screen';
+import { CHECKOUT_SUFFIX } from '@/domains/project_reward_list/open_reward_list';
 import { ProjectRewardListScreen } from '@/domains/project_reward_list/project_reward_list_screen';
 import { AlertDialogScreen } from '@/domains/root/alert_dialog_screen';
 import type { TabStore } from '@/domains/tab/tab_store';
 import { tabStoreProvider } from '@/domains/tab/tab_store';
 import { UserSource, signedInUser } from '@/domains/tab/testing/shell_fixture';
+import { webViewWorld } from '@/domains/web_view/testing/web_view_fixture';
+import { webViewStoreDependenciesProvider } from '@/domains/web_view/web_view_store_provider';
 import { ProjectTopProviderFamily } from '@/navigation/project_top_provider_family';
 import { analytics } from '@/platform/analytics/fake';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { share } from '@/platform/share/fake';
+import { currentWebView } from '@/platform/web_view/fake';
 import { lastChannelUseCaseProvider } from '@/use_case/last_channel_use_case';
 
 import { SctSheet } from './components/sct_sheet';
@@ -92,7 +96,7 @@ async function openPage(name: string, { signedIn = false }: { signedIn?: boolean
               <Root.Screen name="picture_preview" component={PicturePreviewScreen as React.ComponentType<object>} options={sheet} />
               <Root.Screen name="sct_sheet" component={SctSheet as React.ComponentType<object>} options={sheet} />
               <Root.Screen name="alert_dialog" component={AlertDialogScreen as React.ComponentType<object>} options={sheet} />
-              {['project_list_by_tag', 'project_list_by_category', 'web_view_modal', 'web_view', 'project_body_project_top'].map((page) => (
+              {['project_list_by_tag', 'project_list_by_category', 'web_view_modal', 'web_view', 'web_view_sheet', 'project_body_project_top'].map((page) => (
                 <Root.Screen key={page} name={page} component={RecordedPage as React.ComponentType<object>} />
               ))}
             </Root.Navigator>
@@ -158,6 +162,49 @@ describe('ProjectTopScreen against the sample backend', () => {
     });
     expect(screen.getByTestId('footer_reward')).toHaveTextContent('リターンを選ぶ(2)');
   });
+
+  it('a guest who signs in inside the checkout sees ログインしました, then the signed-in checkout of the stored rewards and payment type; the hand-over is emptied', async () => {
+    const world = await openPage(PROJECT_PAGE_SHOWCASE.rewards);
+    const users = world.container.get(currentUserSourceProvider) as UserSource;
+    // The checkout's web view over the page's own preferences; its sign-in publishes the user.
+    const web = webViewWorld();
+    world.container.set(webViewStoreDependenciesProvider, {
+      ...web.deps,
+      sharedPref: world.container.get(sharedPrefProvider),
+      userUseCase: {
+        get state() {
+          return users.state;
+        },
+        // As after a fetch over the network: the screens have drawn the new user before the sign-in goes on.
+        refresh: () => act(async () => users.set(signedInUser)),
+      },
+    });
+    const rewards = harness.backend.data.project(world.id)!.rewards;
+    await world.quietly(async () => {
+      fireEvent.press(screen.getByTestId('footer_reward'));
+      await waitFor(() => expect(screen.getByTestId('reward_card_select_0')).toBeOnTheScreen());
+      fireEvent.press(screen.getByTestId('reward_card_select_0'));
+      fireEvent.press(screen.getByTestId('reward_card_select_1'));
+      await waitFor(() => expect(screen.getByTestId('in_app_web_view', { includeHiddenElements: true })).toBeOnTheScreen());
+      fireEvent.press(screen.getByTestId('reward_list_payment'));
+      await waitFor(async () => expect(await world.preferences.get('GUEST_PROJECT_ID')).toBe(world.id));
+    });
+    const guestCheckout = currentWebView();
+    expect(decodeURIComponent(guestCheckout.props.url)).toContain(`/projects/${world.id}/backers/guests/new`);
+    await world.quietly(async () => {
+      // The guest page's own sign-in keeps its payment type; the platform then hands back the sign-in.
+      await guestCheckout.props.onShouldStartLoad({ url: 'https://app.crowd.test/login/passwordless/new?payment_type=credit_card', from: guestCheckout.props.url });
+      await guestCheckout.props.onShouldStartLoad({ url: 'crowdfunding://login?one_time_authentication_code=c1', from: 'https://app.crowd.test/login/passwordless' });
+      await waitFor(() => expect(screen.getByTestId('alert_dialog')).toHaveTextContent('ログインしました'));
+      await waitFor(() => expect(world.routeNames()).toEqual(['project_top', 'web_view_sheet']));
+    });
+    expect(web.calls.filter((call) => call.startsWith('overlay'))).toEqual(['overlay shown', 'overlay dismissed']);
+    const checkout = world.navigation.getRootState()!.routes.at(-1)!.params as { url: string };
+    const tail = `/projects/${world.id}/backers/new?project_reward_ids%5B%5D=${rewards[0].id}&project_reward_ids%5B%5D=${rewards[1].id}&payment_type=credit_card${CHECKOUT_SUFFIX}`;
+    expect(checkout.url.slice(-tail.length)).toBe(tail);
+    expect(await Promise.all(['GUEST_PROJECT_ID', 'GUEST_REWARD_IDS', 'PAYMENT_TYPE'].map((key) => world.preferences.get(key)))).toEqual(['', [], '']);
+    // Past the waits of the page and of the confirmation's second.
+  }, 15_000);
 
   it('signed out, a follow tap asks for a sign-in and follows nothing', async () => {
     const world = await openPage(PROJECT_PAGE_SHOWCASE.rewards);

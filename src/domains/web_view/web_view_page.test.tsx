@@ -98,6 +98,25 @@ describe('WebViewPage', () => {
     }
   });
 
+  it('closes with true after a sign-in that gave it a new address while it ran; the new address gets a view of its own', async () => {
+    const { closed, deps, view, page } = await show();
+    const signingIn = currentWebView();
+    act(() => signingIn.props.onHistoryChange?.({ canGoBack: true, canGoForward: false }));
+    // An embedding screen builds the address from the user: the sign-in's new user changes it.
+    Object.assign(deps.userUseCase, {
+      refresh: () => act(async () => view.rerender(page({ url: 'https://crowd.test/projects/1/backers/new' }))),
+    });
+    await signingIn.props.onShouldStartLoad({ url: 'crowdfunding://login?one_time_authentication_code=c1', from: 'https://app.crowd.test/login/passwordless' });
+    expect(closed).toEqual([true]);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(currentWebView()).not.toBe(signingIn);
+    expect(decodeURIComponent(currentWebView().props.url)).toContain('redirect_path=/projects/1/backers/new');
+    // The history of the page it left is not this view's.
+    expect(screen.getByTestId('web_view_back')).toBeDisabled();
+  });
+
   it('closes with true when a platform page hands back a sign-in link that stored tokens', async () => {
     const { closed, calls } = await show();
     await act(async () => {

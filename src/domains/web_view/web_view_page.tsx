@@ -54,15 +54,15 @@ function HistoryButton({ direction, enabled, onPress }: { direction: 'back' | 'f
 /**
  * One platform page inside the app, over the web view store of its address. The screen is thin:
  * the store holds the state and takes every decision about the page.
+ *
+ * A new address is a new view over the store of that address, but the page itself stays: a
+ * sign-in may change the address (an embedding screen builds it from the user) while the view it
+ * replaces is still finishing that sign-in, which must still close the page with true.
  */
-export function WebViewPage({ url, isBottomSheet, isAppBarHide, onClose, onTitle }: WebViewPageProps): React.JSX.Element {
-  const storeProvider = useMemo(() => webViewStoreProvider(url), [url]);
-  const store = useProviderValue(storeProvider);
-  const state = useStoreState(storeProvider);
+export function WebViewPage(props: WebViewPageProps): React.JSX.Element {
   const screen = useScreenContext();
-  const insets = useSafeAreaInsets();
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
+  const closeRef = useRef(props.onClose);
+  closeRef.current = props.onClose;
   const context = useMemo<WebViewScreenContext>(
     () => ({
       get mounted() {
@@ -72,6 +72,15 @@ export function WebViewPage({ url, isBottomSheet, isAppBarHide, onClose, onTitle
     }),
     [screen],
   );
+  return <WebViewOfAddress key={props.url} {...props} context={context} />;
+}
+
+function WebViewOfAddress({ url, isBottomSheet, isAppBarHide, onClose, onTitle, context }: WebViewPageProps & { context: WebViewScreenContext }): React.JSX.Element {
+  const storeProvider = useMemo(() => webViewStoreProvider(url), [url]);
+  const store = useProviderValue(storeProvider);
+  const state = useStoreState(storeProvider);
+  const screen = useScreenContext();
+  const insets = useSafeAreaInsets();
   const [controller, setController] = useState<WebViewController | undefined>(undefined);
   const [history, setHistory] = useState<WebViewHistory>({ canGoBack: false, canGoForward: false });
 
