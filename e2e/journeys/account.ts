@@ -118,6 +118,48 @@ export const activityAndMessagePages: Journey = {
   },
 };
 
+/** A finger's horizontal swipe across the middle of the page, through the browser's touch input. */
+async function swipe(page: Page, fromX: number, toX: number, touchId: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 300;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y, id: touchId }] });
+  for (let i = 1; i <= 20; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / 20, y, id: touchId }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+export const notificationSwipes: Journey = {
+  name: 'notifications: a finger swipes to the next sub-tab and back, and the browser never takes a swipe as its back gesture',
+  async run({ page, openApp, backend, appUrl }) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    await openApp();
+    await completeOnboarding(page);
+    await signInAs(page, backend);
+    await openTab(page, 'notification_tab');
+    const first = backend.data.projectNotifications.find((n) => n.userId === '1');
+    await page.getByTestId(`project_update_card_${first?.id ?? ''}`).waitFor();
+    const width = page.viewportSize()?.width ?? 390;
+    const steps: Array<[number, number, string]> = [
+      [width * 0.85, width * 0.2, 'notification_tab_activity'],
+      [width * 0.85, width * 0.2, 'notification_tab_message'],
+      [width * 0.2, width * 0.85, 'notification_tab_activity'],
+      [width * 0.2, width * 0.85, 'notification_tab_update'],
+    ];
+    for (const [i, [from, to, selected]] of steps.entries()) {
+      await swipe(page, from, to, i + 1);
+      await page
+        .waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', selected, { timeout: 5_000 })
+        .catch(() => fail(`swipe ${i + 1} did not end on ${selected} (the page is at ${page.url()})`));
+    }
+    if (!page.url().startsWith(appUrl)) fail(`the swipes left the app for ${page.url()}`);
+    await cdp.detach();
+  },
+};
+
 export const myPageRows: Journey = {
   name: 'my page: the followed projects, the backing history with more at its end, the messages and the settings',
   async run({ page, openApp, backend }) {

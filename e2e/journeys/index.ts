@@ -1,6 +1,6 @@
 import type { Journey } from '../harness';
 
-import { activityAndMessagePages, logoutAndSecondSupporter, myPageRows, notificationsAndDots, signedOutAccountTabs } from './account';
+import { activityAndMessagePages, logoutAndSecondSupporter, myPageRows, notificationSwipes, notificationsAndDots, signedOutAccountTabs } from './account';
 import { accessibleShell, freshTabDotAfterRead, rejectedSignInCode, reminderSheetLogo, signInLinkDialogOverPage, slowSignIn } from './app_shell';
 import { maintenancePopup, updatePopup } from './blocking_popups';
 import { keywordSearch, listRecovers, listsLoadMore, rankingTabs, searchWithoutMatch } from './discovery';
@@ -16,6 +16,7 @@ export const journeys: Journey[] = [
   signedOutAccountTabs,
   notificationsAndDots,
   activityAndMessagePages,
+  notificationSwipes,
   myPageRows,
   logoutAndSecondSupporter,
   firstStart,

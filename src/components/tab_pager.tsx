@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Palette } from '@/resources/app_colors';
@@ -84,8 +84,15 @@ export function PillTabBar({ labels, index, onTap, testID = 'tab_bar' }: TabBarP
   );
 }
 
+/**
+ * In a browser the pager's horizontal swipes are its own: left to the browser, a swipe towards the
+ * first page can be taken as its back gesture, which cancels the swipe and leaves the app. Only
+ * browsers read `touchAction`; the phone's views ignore it.
+ */
+const swipesToPager = { touchAction: 'pan-y' } as ViewStyle;
+
 const styles = StyleSheet.create({
-  pager: { flex: 1 },
+  pager: { flex: 1, ...swipesToPager },
   page: { flex: 1 },
   underlineBar: { flexDirection: 'row', height: 44, backgroundColor: Palette.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.divider },
   underlineTab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
