@@ -27,6 +27,7 @@ import { HttpAuthLink } from './auth_link';
 import { GraphQLClient } from './graphql_client';
 import type { OperationResponse } from './operation_response';
 import { ServerException } from './operation_response';
+import type { StreamSubscription } from './response_stream';
 import { SecureStorage } from './secure_storage';
 
 export interface ClientDependencies {
@@ -168,7 +169,7 @@ export class DatabaseConnection extends StateNotifier<DatabaseState> {
     const name = request.operation.operationName ?? '';
     console.log(`fetch : ${name}`);
     const renewalsBefore = this.renewalsEnded;
-    const response = await this.client.request(request).first();
+    const response = await this.firstResponse(request);
     const codes = (response.graphqlErrors ?? []).map(codeOf);
     const tokenCodes = codes.filter((code): code is string => code !== undefined && (TOKEN_CODES as readonly string[]).includes(code));
 
@@ -181,8 +182,7 @@ export class DatabaseConnection extends StateNotifier<DatabaseState> {
       }
       const failure = response.linkException;
       if (failure instanceof ServerException) {
-        const errors = failure.parsedResponse?.errors ?? [];
-        this.setState(this.state.copyWith({ errors: errors.map((error) => ErrorResponse.fromJson(error)) }));
+        this.publishServerFailure(failure);
       } else if (failure !== undefined) {
         throw failure;
       }
@@ -191,6 +191,46 @@ export class DatabaseConnection extends StateNotifier<DatabaseState> {
     if (tokenCodes.length === 0 || options.renewOnTokenError === false) return response;
     await this.renewOnce(renewalsBefore);
     return this.client.request(request).first();
+  }
+
+  /**
+   * The first response of the request. When that is the cache's answer of a cache-and-network
+   * query, the network's answer still follows: a server failure in it replaces the error state as
+   * one in a first response does, so that a maintenance answer to a repeated query (a pull on a list
+   * the cache holds) shows its popup too. Nothing else is done with that later answer.
+   */
+  private firstResponse<TData extends OperationData, TVars extends OperationVars>(request: OperationRequest<TData, TVars>): Promise<OperationResponse<TData, TVars>> {
+    const stream = this.client.request(request);
+    // A stream shared by a request identifier goes on with the answers of later requests.
+    if (request.requestId !== undefined) return stream.first();
+    return new Promise((resolve) => {
+      let answers = 0;
+      let done = false;
+      const holder: { subscription?: StreamSubscription } = {};
+      const stop = () => {
+        done = true;
+        holder.subscription?.cancel();
+      };
+      holder.subscription = stream.listen((response) => {
+        if (done) return;
+        answers += 1;
+        if (answers === 1) {
+          resolve(response);
+          if (response.dataSource !== 'cache') stop();
+          return;
+        }
+        stop();
+        if (response.linkException instanceof ServerException) this.publishServerFailure(response.linkException);
+      });
+      // An answer delivered during `listen` itself found no subscription to cancel yet.
+      if (done) holder.subscription.cancel();
+    });
+  }
+
+  /** Step of every server failure: the state becomes the failure's errors (an empty list without any). */
+  private publishServerFailure(failure: ServerException): void {
+    const errors = failure.parsedResponse?.errors ?? [];
+    this.setState(this.state.copyWith({ errors: errors.map((error) => ErrorResponse.fromJson(error)) }));
   }
 
   /**

@@ -55,15 +55,16 @@ describe('HomeScreen', () => {
     expect((world.navigation.getCurrentRoute()?.params as { key: object }).key).toMatchObject({ id: music!.id, area: undefined, pageReferrer: 'music_home_tab' });
   });
 
-  it('a list sub-tab left loading by a home tab that failed at start loads its cards on a pull once the backend is back', async () => {
+  it('a list sub-tab of a home tab that failed at start shows the error view, and its cards after a pull once the backend is back', async () => {
     world.harness.backend.control.set({ malformed: 'json' });
     await world.renderAt('/', undefined, { '/': HomeScreen });
     const store = world.container.get(homeStoreProvider);
     await waitFor(() => expect(world.container.get(todayRankingProjectsUseCaseProvider).state.kind).toBe('error'));
     await press('home_sub_tab_2');
+    await waitFor(() => expect(screen.getByTestId('home_list_product_error')).toHaveTextContent(/エラーが発生しました/));
     world.harness.backend.control.reset();
     await act(async () => {
-      screen.getByTestId('scaffold_indicator_scroll').props.refreshControl.props.onRefresh();
+      screen.getByTestId('home_list_product').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(screen.getAllByTestId(/^project_card_/).length).toBeGreaterThan(2), { timeout: 10_000 });
     expect(store.state.categories.length).toBeGreaterThan(0);
