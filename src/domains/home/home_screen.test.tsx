@@ -70,6 +70,30 @@ describe('HomeScreen', () => {
     expect(store.state.categories.length).toBeGreaterThan(0);
   });
 
+  it('with every feed failing as HTML 502 at first start, each sub-tab ends in its error view, and its retry loads it once the backend is back', async () => {
+    world.harness.backend.control.set({ htmlError: true });
+    await world.renderAt('/', undefined, { '/': HomeScreen });
+    const errorViews = [
+      [1, 'recommended_error_body'],
+      [8, 'other_project_category_error'],
+      [2, 'home_list_product_error'],
+      [0, 'special_list_error'],
+    ] as const;
+    for (const [tab, view] of errorViews) {
+      await press(`home_sub_tab_${tab}`);
+      await waitFor(() => expect(screen.getByTestId(view)).toHaveTextContent(/エラーが発生しました/), { timeout: 10_000 });
+    }
+    world.harness.backend.control.reset();
+    await press('special_list_error_retry');
+    await waitFor(() => expect(screen.getAllByTestId(/^top_banner_setting_card_/).length).toBeGreaterThan(1));
+    await press('home_sub_tab_1');
+    // 人気 reloads the whole home tab.
+    await press('recommended_error_body_retry');
+    await waitFor(() => expect(screen.getByTestId('ranking_section')).toBeOnTheScreen(), { timeout: 10_000 });
+    await press('home_sub_tab_8');
+    await waitFor(() => expect(screen.getAllByTestId(/^category_card_/).length).toBeGreaterThan(3), { timeout: 10_000 });
+  });
+
   it('特集: a banner reports projects_feature and opens its feature page, the bottom navigation left as it was', async () => {
     await world.renderAt('/', undefined, { '/': HomeScreen });
     await press('home_sub_tab_0');
