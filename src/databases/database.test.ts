@@ -245,12 +245,12 @@ describe('DatabaseConnection error state', () => {
     const cachedThenNetwork = () => GCurrentUserReq.create((b) => void (b.fetchPolicy = FetchPolicy.CacheAndNetwork));
     h.route({ CurrentUser: [userAnswer('1'), maintenance] });
     await quiet(() => h.database.fetch(cachedThenNetwork()));
-    let response: Awaited<ReturnType<typeof h.database.fetch>> | undefined;
+    let source: string | undefined;
     await quiet(async () => {
-      response = await h.database.fetch(cachedThenNetwork());
+      source = (await h.database.fetch(cachedThenNetwork())).dataSource;
       await until(() => h.database.state.errors.length > 0);
     });
-    expect([response?.dataSource, h.sent('CurrentUser')]).toEqual(['cache', expect.objectContaining({ length: 2 })]);
+    expect([source, h.sent('CurrentUser').length]).toEqual(['cache', 2]);
     expect(h.database.state.errors.map((error) => error.extensions.code)).toEqual(['UNDER_MAINTENANCE']);
   });
 
