@@ -1,13 +1,6 @@
-import { chromium } from 'playwright-core';
-const port = Number(process.env.BP ?? 9402), web = Number(process.env.WP ?? 9403);
-const control = async (body: object) => { await fetch(`http://localhost:${port}/__control`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }); };
-(async () => {
-  await control({ action: 'reset' });
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true, args: ['--disable-gpu'] });
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-  const logs: string[] = [];
-  page.on('console', (m) => logs.push(m.text()));
-  await page.goto(`http://localhost:${web}`);
+import { chromium, type Page } from 'playwright-core';
+const control = async (body: object) => { await fetch('http://localhost:9400/__control', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }); };
+async function onboard(page: Page) {
   await page.getByTestId('onboard_start').click();
   for (let i = 0; i < 3; i++) {
     await page.getByTestId('onboard_next').getByText('次へ', { exact: true }).click();
@@ -15,14 +8,39 @@ const control = async (body: object) => { await fetch(`http://localhost:${port}/
   }
   await page.getByTestId('onboard_next').getByText('スキップ', { exact: true }).click();
   await page.getByTestId('tab_shell').waitFor();
-  await page.getByTestId('home_sub_tab_2').click();
-  await page.getByTestId('home_list_product').getByTestId(/^project_card_/).first().waitFor();
-  await control({ maintenance: true });
-  await page.getByTestId('home_list_product').hover();
-  await page.mouse.wheel(0, -300);
-  await page.waitForTimeout(3000);
-  console.log('popup after sub-tab pull:', await page.getByTestId('maintenance_popup').count());
-  console.log(logs.filter((l) => /fetch|codes|rror/.test(l)).slice(-8).join('\n'));
-  await page.screenshot({ path: '/tmp/probe/onb.png' });
+}
+(async () => {
+  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true, args: ['--disable-gpu'] });
+  for (const [w, h] of [[412, 915], [360, 640]]) {
+    await control({ action: 'reset' });
+    const page = await browser.newPage({ viewport: { width: w, height: h } });
+    await page.goto('http://localhost:9401');
+    await page.getByTestId('onboard_start').waitFor();
+    await control({ htmlError: true });
+    await onboard(page);
+    await page.getByTestId('recommended_error_body').waitFor({ timeout: 30000 });
+    await page.screenshot({ path: `/tmp/probe/error_popular_${w}.png` });
+    await page.getByTestId('home_sub_tab_2').click();
+    await page.getByTestId('home_list_product_error').waitFor();
+    await page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="home_list_product_error"]')!.getBoundingClientRect().x) < 1);
+    await page.screenshot({ path: `/tmp/probe/error_product_${w}.png` });
+    await control({ action: 'reset' });
+    await page.getByText('3日新着', { exact: true }).first().click();
+    await page.getByTestId('fresh_list_error_retry').click();
+    await page.getByTestId('fresh_list').getByTestId(/^project_card_/).first().waitFor();
+    await control({ unavailable: true });
+    await page.waitForTimeout(1000);
+    await page.getByTestId('fresh_list').hover();
+    await page.mouse.wheel(0, -300);
+    await page.getByTestId('fresh_list_notice').waitFor();
+    await page.screenshot({ path: `/tmp/probe/notice_fresh_${w}.png` });
+    await control({ action: 'reset' });
+    await page.getByText('気になる', { exact: true }).first().click();
+    await page.getByTestId('interested_tab_browsed').click();
+    await page.getByTestId('browsed_list_error_retry').click();
+    await page.getByText('まだ閲覧したプロジェクトがありません').waitFor();
+    await page.screenshot({ path: `/tmp/probe/empty_browsed_${w}.png` });
+    await page.close();
+  }
   await browser.close();
 })();

@@ -93,7 +93,7 @@ export function ErrorNotice({ onRetry, testID = 'error_notice' }: ErrorNoticePro
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1 },
-  fill: { flex: 1, minHeight: 240 },
+  fill: { flex: 1, alignSelf: 'stretch', minHeight: 240 },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   text: { fontSize: 14, color: Palette.text, textAlign: 'center' },
   retry: { marginTop: 16, paddingHorizontal: 20, paddingVertical: 8, borderRadius: 18, borderWidth: 1, borderColor: Palette.red },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useProjectTap } from '@/components/project_tap';
 import type { ScreenContext } from '@/components/screen_context';
 import { useRefreshController } from '@/components/use_refresh_controller';
-import { RefreshableState } from '@/components/refreshable_error';
+import { ErrorNotice, RefreshableState } from '@/components/refreshable_error';
 import { useNotifierState, useProviderValue, useStoreState } from '@/container/hooks';
 import { AsyncValue } from '@/entities/async_value';
 import { PaginationResponse } from '@/entities/pagination_response';
@@ -117,7 +117,8 @@ export function RecommendedListScreen(): React.JSX.Element {
     singleLists: [loads.banners, loads.categories],
     hasContent:
       home.banners.length > 0 ||
-      rows.some((row) => row.projects.length > 0) ||
+      // The category rows show only all together.
+      (home.categories.length > 0 && rows.every((row) => row.projects.length > 0)) ||
       feeds.some((feed) => {
         const value: unknown = AsyncValue.valueOrUndefined(feed);
         if (Array.isArray(value)) return value.length > 0;
@@ -127,6 +128,8 @@ export function RecommendedListScreen(): React.JSX.Element {
   });
   // Everything the page shows has failed: one error view with a retry, not a page of empty sections.
   if (failedPage) return <RefreshableState state="error" testID="recommended_error" onRefresh={reload} />;
+  // Some sections failed: what loaded shows, under a notice whose retry reloads the page.
+  const someFailed = feeds.some((feed) => AsyncValue.hasFailed(feed)) || loads.banners === 'failed' || loads.categories === 'failed';
   return (
     <ScrollView
       testID="recommended_list_screen"
@@ -134,6 +137,7 @@ export function RecommendedListScreen(): React.JSX.Element {
       nestedScrollEnabled
       refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} colors={[Palette.red]} tintColor={Palette.red} />}
     >
+      {someFailed ? <ErrorNotice testID="recommended_notice" onRetry={refresh.onRefresh} /> : null}
       <View style={{ height: 20 }} />
       <BannersSection
         banners={home.banners}
