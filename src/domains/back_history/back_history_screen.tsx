@@ -9,7 +9,7 @@ import { PagedList } from '@/components/paged_list';
 import { useRefreshController } from '@/components/use_refresh_controller';
 import { useProviderValue, useStoreState } from '@/container/hooks';
 import { useSignInContext } from '@/domains/login/sign_in_context';
-import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import { WebViewRoutes } from '@/navigation/web_view_routes';
 import { Palette } from '@/resources/app_colors';
 import { AppUrls } from '@/utilities/app_urls';
 
@@ -38,7 +38,7 @@ export function BackHistoryScreen(): React.JSX.Element {
       <BackHistoryCard
         backing={item}
         onTap={(_, backing) => {
-          const route = WebViewScreen.route(AppUrls.backerUrl(backing.id));
+          const route = WebViewRoutes.page(AppUrls.backerUrl(backing.id));
           context.rootStack.push(route.name, route.params);
         }}
       />

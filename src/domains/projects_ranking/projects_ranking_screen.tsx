@@ -30,7 +30,7 @@ interface RankingPageProps {
 }
 
 function RankingPage({ state, listRef, onRetry, testID }: RankingPageProps): React.JSX.Element {
-  const tap = useProjectTap();
+  const tap = useProjectTap('pushesAtOnce');
   const onTap = useCallback((context: ScreenContext, project: GProjectCardFragment) => tap(context, project, PROJECTS_RANKING_ROUTE_NAME), [tap]);
   if (state.kind === 'loading') {
     return (

@@ -7,7 +7,7 @@ import { InkFore } from '@/components/ink_fore';
 import { TextChevronRight } from '@/components/text_chevron_right';
 import { useStoreState } from '@/container/hooks';
 import { useSignInContext } from '@/domains/login/sign_in_context';
-import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import { WebViewRoutes } from '@/navigation/web_view_routes';
 import { errorLogger } from '@/errors/error_logger';
 import { Palette, argb } from '@/resources/app_colors';
 import { AccountUrls } from '@/utilities/account_urls';
@@ -43,7 +43,7 @@ export function SettingScreen(): React.JSX.Element {
   const context = useSignInContext();
   const urls = new AccountUrls();
   const openModal = (url: string) => {
-    const route = WebViewScreen.modal(url);
+    const route = WebViewRoutes.modal(url);
     context.rootStack.push(route.name, route.params);
   };
   return (

@@ -161,7 +161,7 @@ describe('TabShell', () => {
 
   it('gives the lists of a tab the project-tap rule: the bar hides while a project page is open', async () => {
     function TapList(): React.JSX.Element {
-      const tap = useProjectTap();
+      const tap = useProjectTap('awaitsReport');
       const context = useScreenContext();
       return (
         <Pressable testID="tap_project" onPress={() => tap(context, projectFixture({ id: 'p9' }), 'test_list')}>

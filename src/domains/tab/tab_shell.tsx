@@ -8,7 +8,7 @@ import { ProjectTapServicesContext } from '@/components/project_tap';
 import { useProviderValue } from '@/container/hooks';
 import { OverlayHost } from '@/domains/login/overlay_host';
 import { overlayStoreProvider } from '@/domains/login/overlay_store';
-import { RemindSignInScreen } from '@/domains/remind_sign_in/remind_sign_in_screen';
+import { showRemindSignIn } from '@/domains/remind_sign_in/remind_sign_in_opener';
 import { errorLogger } from '@/errors/error_logger';
 import type { TabParamList } from '@/navigation/tab_param_list';
 import { isSignOutNotifierProvider } from '@/use_case/is_sign_out_notifier';
@@ -34,7 +34,7 @@ export function TabShell(): React.JSX.Element {
   useEffect(() => {
     let raised = signOut.state;
     return signOut.subscribe((value) => {
-      if (value && !raised) RemindSignInScreen.modal({ overlays }).catch((error: unknown) => errorLogger.recordError(error));
+      if (value && !raised) showRemindSignIn({ overlays }).catch((error: unknown) => errorLogger.recordError(error));
       raised = value;
     });
   }, [signOut, overlays]);

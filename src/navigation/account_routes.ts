@@ -1,0 +1,5 @@
+/** The pages of the my-page tab's menu, pushed on the root stack (the followed list on the tab's own). */
+export const MESSAGE_LIST_ROUTE_NAME = 'message_list_mypage_tab';
+export const BACK_HISTORY_ROUTE_NAME = 'back_history_list_mypage_tab';
+export const SETTING_ROUTE_NAME = 'setting_mypage_tab';
+export const FOLLOW_LIST_ROUTE_NAME = 'follow_list_mypage_tab';
