@@ -1,17 +1,10 @@
-import type React from 'react';
-
 import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
 import { StateNotifier } from '@/container/state_notifier';
 import { sharedPrefProvider } from '@/databases/shared_pref';
 import type { SharedPref } from '@/databases/shared_pref';
-import { FreshScreen } from '@/domains/fresh/fresh_screen';
 import { freshStoreProvider } from '@/domains/fresh/fresh_store';
-import { HomeScreen } from '@/domains/home/home_screen';
 import { homeStoreProvider } from '@/domains/home/home_store';
-import { InterestedScreen } from '@/domains/interested/interested_screen';
 import { interestedStoreProvider } from '@/domains/interested/interested_store';
-import { MyPageScreen } from '@/domains/mypage/mypage_screen';
-import { NotificationScreen } from '@/domains/notification/notification_screen';
 import { notificationStoreProvider } from '@/domains/notification/notification_store';
 import { errorLogger } from '@/errors/error_logger';
 import { networkTime as platformNetworkTime } from '@/platform/network_time';
@@ -59,22 +52,17 @@ export interface TabStoreDependencies {
   readonly activityBadge: Pick<ActivityTabBadgeUseCase, 'getIsReadActivityTab' | 'clear' | 'state'>;
   readonly messageBadge: Pick<MessageTabBadgeUseCase, 'getIsReadMessageTab' | 'clear' | 'state'>;
   readonly bottomNavBadge: Pick<BottomNavNotificationTabBadgeUseCase, 'update'>;
-  readonly tabRoots?: readonly React.ComponentType[];
 }
 
-export const DEFAULT_TAB_ROOTS: readonly React.ComponentType[] = [HomeScreen, FreshScreen, InterestedScreen, NotificationScreen, MyPageScreen];
-
-/** The shell's global state, the tab names, the tab root pages and one stack key per tab. */
+/** The shell's global state, the tab names and one stack key per tab. */
 export class TabStore extends StateNotifier<TabState> {
   readonly tabNames: readonly TabName[] = TAB_NAMES;
   readonly navigatorKeys: readonly TabNavigatorKey[] = TAB_NAMES.map((name) => new TabNavigatorKey(name));
-  readonly tabRoots: readonly React.ComponentType[];
   /** Set once the read date has been compared with today's: the NEW dot waits for it. */
   private freshTabCompared = false;
 
   constructor(private readonly deps: TabStoreDependencies) {
     super(new TabState());
-    this.tabRoots = deps.tabRoots ?? DEFAULT_TAB_ROOTS;
     this.getIsReadFreshTab().catch((error: unknown) => errorLogger.recordError(error));
   }
 
