@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { WebViewRoutes } from '@/navigation/web_view_routes';
-import { AppUrlLauncher } from '@/utilities/app_url_launcher';
+import { AppUrlLauncher } from '@/services/app_url_launcher';
 import { AppUrls } from '@/utilities/app_urls';
 import { Flavor } from '@/utilities/flavor';
 

@@ -35,7 +35,7 @@ import { notificationUseCaseProvider } from '@/use_case/notification_use_case';
 import { silverEggUseCaseProvider } from '@/use_case/silver_egg_use_case';
 import { updateTabBadgeUseCaseProvider } from '@/use_case/update_tab_badge_use_case';
 import { AccountUrls } from '@/utilities/account_urls';
-import { AppUrlLauncher } from '@/utilities/app_url_launcher';
+import { AppUrlLauncher } from '@/services/app_url_launcher';
 import { AppUrls } from '@/utilities/app_urls';
 import { useDeviceMetrics } from '@/utilities/context_extension';
 

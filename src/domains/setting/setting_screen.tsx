@@ -11,7 +11,7 @@ import { WebViewRoutes } from '@/navigation/web_view_routes';
 import { errorLogger } from '@/errors/error_logger';
 import { Palette, argb } from '@/resources/app_colors';
 import { AccountUrls } from '@/utilities/account_urls';
-import { AppUrlLauncher } from '@/utilities/app_url_launcher';
+import { AppUrlLauncher } from '@/services/app_url_launcher';
 import { AppUrls } from '@/utilities/app_urls';
 
 import { settingStoreProvider } from './setting_store';

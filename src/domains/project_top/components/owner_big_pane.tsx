@@ -12,7 +12,7 @@ import { ProjectRoutes } from '@/navigation/project_routes';
 import { useStacks } from '@/navigation/use_stacks';
 import { Palette } from '@/resources/app_colors';
 import { imageAsset } from '@/resources/image_assets';
-import { AppUrlLauncher } from '@/utilities/app_url_launcher';
+import { AppUrlLauncher } from '@/services/app_url_launcher';
 
 const PICTURE = 72;
 
