@@ -17,9 +17,6 @@ import { BackHistoryCard } from './back_history_card';
 import type { BackingNode } from './back_history_state';
 import { backHistoryStoreProvider } from './back_history_store';
 
-/** The page route of the backing history; the root stack's observer reports its name. */
-export const BACK_HISTORY_ROUTE_NAME = 'back_history_list_mypage_tab';
-
 /** The signed-in user's backings, 20 at a time; a backing opens its page in the web view. */
 export function BackHistoryScreen(): React.JSX.Element {
   // Asked for at every render: once the page has gone, the next opening gets a new store.

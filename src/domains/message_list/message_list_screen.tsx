@@ -17,9 +17,6 @@ import { AppUrls } from '@/utilities/app_urls';
 
 import { messageListStoreProvider } from './message_list_store';
 
-/** The page route of my page's messages; the root stack's observer reports its name. */
-export const MESSAGE_LIST_ROUTE_NAME = 'message_list_mypage_tab';
-
 function EmptyMessages({ onRefresh }: { onRefresh: () => Promise<void> }): React.JSX.Element {
   const refresh = useRefreshController(onRefresh);
   return (

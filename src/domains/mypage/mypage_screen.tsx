@@ -7,9 +7,9 @@ import { RefreshControl } from '@/platform/refresh_control';
 
 import { AppText } from '@/components/app_text';
 import { AssetImage } from '@/components/asset_image';
-import { DividerHorizontal } from '@/components/dividers';
 import { HeartIcon } from '@/components/icons';
 import { OriginalProgress } from '@/components/original_progress';
+import { RowGroup } from '@/components/row_group';
 import { TextChevronRight } from '@/components/text_chevron_right';
 import { useRefreshController } from '@/components/use_refresh_controller';
 import { useProviderValue, useStoreState } from '@/container/hooks';
@@ -97,21 +97,6 @@ function SignedOut(): React.JSX.Element {
   );
 }
 
-function Rows({ children }: { children: React.ReactNode[] }): React.JSX.Element {
-  return (
-    <View>
-      <DividerHorizontal />
-      {children.map((row, i) => (
-        <React.Fragment key={i}>
-          {i > 0 ? <DividerHorizontal /> : null}
-          {row}
-        </React.Fragment>
-      ))}
-      <DividerHorizontal />
-    </View>
-  );
-}
-
 function SignedIn(): React.JSX.Element | null {
   const user = useStoreState(currentUserSourceProvider);
   const store = useProviderValue(myPageStoreProvider);
@@ -157,7 +142,7 @@ function SignedIn(): React.JSX.Element | null {
         }}
       />
       <View style={{ height: 32 }} />
-      <Rows>
+      <RowGroup>
         {[
           <TextChevronRight
             key="follow"
@@ -192,7 +177,7 @@ function SignedIn(): React.JSX.Element | null {
             onTap={() => pushOnRoot(WebViewRoutes.page(AppUrls.coupons))}
           />,
         ]}
-      </Rows>
+      </RowGroup>
       <View style={{ height: 32 }} />
       <TextChevronRight
         testID="mypage_project_creation"
@@ -204,7 +189,7 @@ function SignedIn(): React.JSX.Element | null {
         }}
       />
       <View style={{ height: 32 }} />
-      <Rows>{[<TextChevronRight key="logout" testID="mypage_logout" label="ログアウト" color={Palette.red} onTap={confirmLogout} />]}</Rows>
+      <RowGroup>{[<TextChevronRight key="logout" testID="mypage_logout" label="ログアウト" color={Palette.red} onTap={confirmLogout} />]}</RowGroup>
       <View style={{ height: 32 }} />
     </ScrollView>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
-import { DividerHorizontal } from '@/components/dividers';
+import { RowGroup } from '@/components/row_group';
 import { InkFore } from '@/components/ink_fore';
 import { TextChevronRight } from '@/components/text_chevron_right';
 import { useStoreState } from '@/container/hooks';
@@ -16,26 +16,7 @@ import { AppUrls } from '@/utilities/app_urls';
 
 import { settingStoreProvider } from './setting_store';
 
-/** The page route of the settings; the root stack's observer reports its name. */
-export const SETTING_ROUTE_NAME = 'setting_mypage_tab';
-
 const LABEL = argb(0xff4d4a4a);
-
-/** A group of rows framed and separated by thin lines. */
-export function RowGroup({ children }: { children: React.ReactNode[] }): React.JSX.Element {
-  return (
-    <View>
-      <DividerHorizontal />
-      {children.map((row, i) => (
-        <React.Fragment key={i}>
-          {i > 0 ? <DividerHorizontal /> : null}
-          {row}
-        </React.Fragment>
-      ))}
-      <DividerHorizontal />
-    </View>
-  );
-}
 
 /** The settings: notifications, the platform's pages, the store page and the app's version. */
 export function SettingScreen(): React.JSX.Element {
