@@ -10,17 +10,12 @@ import { errorLogger } from '@/errors/error_logger';
 import { networkTime as platformNetworkTime } from '@/platform/network_time';
 import type { NetworkTimePlatform } from '@/platform/network_time/types';
 import { activityNotificationUseCaseProvider } from '@/use_case/activity_notification_use_case';
-import type { ActivityTabBadgeUseCase } from '@/use_case/activity_tab_badge_use_case';
-import { activityTabBadgeUseCaseProvider } from '@/use_case/activity_tab_badge_use_case';
+import { activityTabBadgeUseCaseProvider, messageTabBadgeUseCaseProvider, type TabBadgeUseCase, updateTabBadgeUseCaseProvider } from '@/use_case/tab_badge_use_case';
 import type { BottomNavNotificationTabBadgeUseCase } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
 import { bottomNavNotificationTabBadgeUseCaseProvider } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
-import type { MessageTabBadgeUseCase } from '@/use_case/message_tab_badge_use_case';
-import { messageTabBadgeUseCaseProvider } from '@/use_case/message_tab_badge_use_case';
 import { notificationMessageUseCaseProvider } from '@/use_case/notification_message_use_case';
 import { notificationUseCaseProvider } from '@/use_case/notification_use_case';
 import { checkNotificationTabBadges, type NewestFirstList } from '@/use_case/notification_tab_badges';
-import type { UpdateTabBadgeUseCase } from '@/use_case/update_tab_badge_use_case';
-import { updateTabBadgeUseCaseProvider } from '@/use_case/update_tab_badge_use_case';
 
 import { overridableProvider } from '@/container/overridable_provider';
 import { formatReadDate } from './read_date';
@@ -48,9 +43,9 @@ export interface TabStoreDependencies {
   readonly notificationList: NewestFirstList;
   readonly activityList: NewestFirstList;
   readonly messageList: NewestFirstList;
-  readonly updateBadge: Pick<UpdateTabBadgeUseCase, 'updateIsRead' | 'getIsReadUpdateTab' | 'clear' | 'state'>;
-  readonly activityBadge: Pick<ActivityTabBadgeUseCase, 'getIsReadActivityTab' | 'clear' | 'state'>;
-  readonly messageBadge: Pick<MessageTabBadgeUseCase, 'getIsReadMessageTab' | 'clear' | 'state'>;
+  readonly updateBadge: Pick<TabBadgeUseCase, 'updateIsRead' | 'getIsRead' | 'clear' | 'state'>;
+  readonly activityBadge: Pick<TabBadgeUseCase, 'getIsRead' | 'clear' | 'state'>;
+  readonly messageBadge: Pick<TabBadgeUseCase, 'getIsRead' | 'clear' | 'state'>;
   readonly bottomNavBadge: Pick<BottomNavNotificationTabBadgeUseCase, 'update'>;
 }
 
@@ -91,7 +86,7 @@ export class TabStore extends StateNotifier<TabState> {
       const newest = this.deps.notificationList.state.items[0];
       if (newest === undefined) return;
       await this.deps.updateBadge.updateIsRead(newest.id);
-      await this.deps.updateBadge.getIsReadUpdateTab(newest.id);
+      await this.deps.updateBadge.getIsRead(newest.id);
       await this.getIsReadNotificationTab();
     }
   }

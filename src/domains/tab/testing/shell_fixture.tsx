@@ -27,13 +27,11 @@ import { FakePreferences } from '@/platform/preferences/fake';
 import { SettableClock } from '@/platform/network_time/settable_clock';
 import { ActivityNotificationUseCase, activityNotificationUseCaseProvider } from '@/use_case/activity_notification_use_case';
 import { FollowUseCase, followUseCaseProvider } from '@/use_case/follow_use_case';
-import { activityTabBadgeUseCaseProvider } from '@/use_case/activity_tab_badge_use_case';
+import { activityTabBadgeUseCaseProvider, messageTabBadgeUseCaseProvider, updateTabBadgeUseCaseProvider } from '@/use_case/tab_badge_use_case';
 import { bottomNavNotificationTabBadgeUseCaseProvider } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
-import { messageTabBadgeUseCaseProvider } from '@/use_case/message_tab_badge_use_case';
 import { NotificationMessageUseCase, notificationMessageUseCaseProvider } from '@/use_case/notification_message_use_case';
 import { NotificationUseCase, notificationUseCaseProvider } from '@/use_case/notification_use_case';
 import type { CurrentUser } from '@/use_case/user_use_case';
-import { updateTabBadgeUseCaseProvider } from '@/use_case/update_tab_badge_use_case';
 
 import { TabStore, tabStoreProvider, type TabStoreDependencies } from '../tab_store';
 
