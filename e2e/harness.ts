@@ -106,6 +106,38 @@ export async function startEnvironment(): Promise<Environment> {
   };
 }
 
+/**
+ * Installed in every page before the app's first script: counts the app's requests (every fetch,
+ * open until its answer has been read whole) and the changes of the document's tree, which
+ * `appSettled` (steps.ts) reads to know that the app has finished a step. A text, not a function:
+ * the compiler would put helpers of its own into a function's body, which the page lacks.
+ */
+const WATCH_APP = `(() => {
+  if (window.__appWatch || window.top !== window) return;
+  const watch = { sent: [], open: 0, answered: 0, changes: 0 };
+  window.__appWatch = watch;
+  const send = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    let name = String(input instanceof Request ? input.url : input);
+    try {
+      const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
+      if (typeof body?.operationName === 'string') name = body.operationName;
+    } catch {}
+    watch.sent.push(name);
+    watch.open += 1;
+    const done = () => {
+      watch.open -= 1;
+      watch.answered += 1;
+    };
+    const answer = send(input, init);
+    answer.then((response) => response.clone().arrayBuffer()).then(done, done);
+    return answer;
+  };
+  new MutationObserver((records) => {
+    watch.changes += records.length;
+  }).observe(document, { subtree: true, childList: true });
+})();`;
+
 const TOKEN_KEYS = new Set(['accessToken', 'refreshToken']);
 
 function collectTokens(value: unknown, into: Set<string>): void {
@@ -130,6 +162,7 @@ export async function runJourney(env: Environment, journey: Journey, secrets: Se
     (url) => url.port === backendPort && (url.hostname === 'localhost' || url.hostname.startsWith('app.')),
     (route) => route.continue({ headers: { ...route.request().headers(), authorization } }),
   );
+  await context.addInitScript({ content: WATCH_APP });
   const page = await context.newPage();
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];
