@@ -2,31 +2,21 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
 
-import { completeOnboarding, fail, keepScreenshot } from './steps';
+import { appRequests, completeOnboarding, fail, keepScreenshot, repeatUntil, untilStill } from './steps';
 
 /** The app's request time limit (`APP_REQUEST_TIMEOUT_SECONDS`, 30 s unless the build says otherwise). */
 const TIME_LIMIT_MS = 30_000;
 
 /**
- * Pulls a list in the browser (the wheel turned up over it at its top) until the pull is taken:
- * the browser's control ignores the rest of a gesture for a moment after a refresh has ended, so a
- * wheel turned in that moment is turned again once the moment is over.
+ * Pulls a list in the browser (the wheel turned up over it at its top): the browser's control takes
+ * no pull in the moment after a refresh has ended, so the wheel turns until the app asks the
+ * backend again.
  */
-async function pullUntil(page: Page, list: Locator, taken: () => Promise<boolean>): Promise<void> {
+async function pull(page: Page, list: Locator): Promise<void> {
+  const before = (await appRequests(page)).length;
   await list.hover();
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    await page.mouse.wheel(0, -300);
-    try {
-      await page.waitForFunction(() => document.querySelector('[data-testid="refresh_control_indicator"]') !== null, undefined, { timeout: 500 });
-      return;
-    } catch {
-      if (await taken()) return;
-    }
-  }
-  fail('the list took no pull');
+  await repeatUntil(page, async () => (await appRequests(page)).length > before, () => page.mouse.wheel(0, -300), 'the pull asked for nothing');
 }
-
-const never = async () => false;
 
 /** Waits until the sub-tab pager has come to rest with the element in view. */
 async function inView(page: Page, testID: string): Promise<void> {
@@ -54,19 +44,20 @@ export const homeFailingAtFirstStart: Journey = {
       await inView(page, view);
       await page.getByTestId(view).getByText('エラーが発生しました').waitFor({ timeout: Math.max(1, TIME_LIMIT_MS - (Date.now() - started)) });
     }
+    await untilStill(page);
     await keepScreenshot(page, 'list_states_other_error');
     if (Date.now() - started > TIME_LIMIT_MS) fail('the error views came after the time limit');
     backend.control.reset();
-    await pullUntil(page, page.getByTestId('other_project_category_screen'), async () => (await page.getByTestId(/^category_card_/).count()) > 0);
+    await pull(page, page.getByTestId('other_project_category_screen'));
     await page.getByTestId(/^category_card_/).first().waitFor();
     await page.getByTestId('home_sub_tab_2').click();
     await inView(page, 'home_list_product');
-    await pullUntil(page, page.getByTestId('home_list_product'), async () => (await page.getByTestId('home_list_product').getByTestId(/^project_card_/).count()) > 0);
+    await pull(page, page.getByTestId('home_list_product'));
     await page.getByTestId('home_list_product').getByTestId(/^project_card_/).first().waitFor();
     // 人気 reloads the whole home tab, 特集 with it.
     await page.getByTestId('home_sub_tab_1').click();
     await inView(page, 'recommended_error');
-    await pullUntil(page, page.getByTestId('recommended_error'), async () => (await page.getByTestId('ranking_section').count()) > 0);
+    await pull(page, page.getByTestId('recommended_error'));
     await page.getByTestId('ranking_section').waitFor();
     await page.getByTestId('recommended_notice').waitFor({ state: 'detached' });
     await page.getByTestId('home_sub_tab_0').click();
@@ -85,13 +76,14 @@ export const freshRefreshKeepsCards: Journey = {
     await list.getByTestId(/^project_card_/).first().waitFor();
     const shown = await list.getByTestId(/^project_card_/).evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
     backend.control.set({ unavailable: true });
-    await pullUntil(page, list, async () => (await page.getByTestId('fresh_list_notice').count()) > 0);
+    await pull(page, list);
     await page.getByTestId('fresh_list_notice').getByText('エラーが発生しました').waitFor();
+    await untilStill(page);
     await keepScreenshot(page, 'list_states_fresh_notice');
     const kept = await list.getByTestId(/^project_card_/).evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
     if (kept.join() !== shown.join()) fail('the failed refresh changed the cards shown');
     backend.control.reset();
-    await pullUntil(page, list, async () => (await page.getByTestId('fresh_list_notice').count()) === 0);
+    await pull(page, list);
     await page.getByTestId('fresh_list_notice').waitFor({ state: 'detached' });
   },
 };
@@ -116,7 +108,7 @@ export const slowFreshPull: Journey = {
     });
     backend.control.set({ delayMs: 3000 });
     const answered = page.waitForResponse(async (response) => response.url().endsWith('/graphql') && (response.request().postData() ?? '').includes('"operationName":"ProjectsFresh"'));
-    await pullUntil(page, list, never);
+    await pull(page, list);
     await answered;
     await page.waitForFunction(() => (window as unknown as { __indicator: { hidden?: number } }).__indicator.hidden !== undefined);
     const { shown, hidden, answerEnd } = await page.evaluate(() => {
@@ -140,8 +132,9 @@ export const maintenanceOnSubTabPull: Journey = {
     const list = page.getByTestId('home_list_product');
     await list.getByTestId(/^project_card_/).first().waitFor();
     backend.control.set({ maintenance: true });
-    await pullUntil(page, list, async () => (await page.getByTestId('maintenance_popup').count()) > 0);
+    await pull(page, list);
     await page.getByTestId('maintenance_popup').waitFor();
+    await untilStill(page);
     await keepScreenshot(page, 'list_states_maintenance_on_pull');
   },
 };

@@ -7,8 +7,8 @@ import type { LoadStatus } from '@/use_case/paging';
 
 import { PagedList } from './paged_list';
 import { ProjectCard } from './project_card';
-import type { ProjectCardLike } from './project_card_like';
-import { useProjectTap } from './project_tap';
+import type { ProjectCardLike } from '@/entities/project_card_like';
+import { useProjectTap, type ProjectTapOrder } from './project_tap';
 import type { ScreenContext } from './screen_context';
 import type { ScrollController } from './scroll_controller';
 
@@ -36,12 +36,24 @@ export interface ProjectListProps<P extends ProjectCardLike> {
   pageReferrer: string;
   /** Shown in the list when a completed load brought no projects. */
   emptyView?: React.ReactElement;
+  /** The list's order of report and push when a project opens (the project-tap rule). */
+  tapOrder?: ProjectTapOrder;
   testID?: string;
 }
 
 /** The shared paged, refreshable list of project cards; a tap opens the project. */
-export function ProjectList<P extends ProjectCardLike>({ page, status, onRefresh, listRef, controller, pageReferrer, emptyView, testID = 'project_list' }: ProjectListProps<P>): React.JSX.Element {
-  const openProject = useProjectTap();
+export function ProjectList<P extends ProjectCardLike>({
+  page,
+  status,
+  onRefresh,
+  listRef,
+  controller,
+  pageReferrer,
+  emptyView,
+  tapOrder = 'awaitsReport',
+  testID = 'project_list',
+}: ProjectListProps<P>): React.JSX.Element {
+  const openProject = useProjectTap(tapOrder);
   const onTap = useCallback((context: ScreenContext, project: P) => openProject(context, project, pageReferrer), [openProject, pageReferrer]);
   const renderItem = useCallback<ListRenderItem<P>>(({ item }) => <ProjectCard project={item} onTap={onTap} />, [onTap]);
   return <PagedList testID={testID} items={page.items} status={status} onLoad={onRefresh} renderItem={renderItem} emptyView={emptyView} listRef={listRef} controller={controller} />;

@@ -43,7 +43,7 @@ export function FreshScreen(): React.JSX.Element {
   const store = useProviderValue(freshStoreProvider);
   const useCase = useProviderValue(freshProjectsUseCaseProvider(''));
   const state = useStoreState(freshProjectsUseCaseProvider(''));
-  const openProject = useProjectTap();
+  const openProject = useProjectTap('pushesAtOnce');
   const onTap = useCallback((context: ScreenContext, project: GProjectCardFragment) => openProject(context, project, FRESH_FRESH_TAB), [openProject]);
   const onLoad = useCallback((isRefresh: boolean) => useCase.fetch({ refresh: isRefresh }), [useCase]);
   const page = AsyncValue.valueOrUndefined(state);

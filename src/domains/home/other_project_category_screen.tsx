@@ -48,7 +48,7 @@ export function OtherProjectCategoryScreen(): React.JSX.Element {
   const state = useStoreState(homeStoreProvider);
   const loads = useNotifierState(store.loads);
   const stacks = useStacks();
-  const openProject = useProjectTap();
+  const openProject = useProjectTap('pushesAtOnce');
   const refresh = useRefreshController(useCallback(() => store.reloadOtherCategory(), [store]));
   const onTapProject = useCallback((context: ScreenContext, project: GProjectCardFragment) => openProject(context, project, OTHER_HOME_TAB), [openProject]);
   const seeAll = (slug: string) => {

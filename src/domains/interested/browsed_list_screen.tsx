@@ -40,7 +40,7 @@ function HistoryIcon(): React.JSX.Element {
 export function BrowsedListScreen({ scrollController, screenName }: BrowsedListScreenProps): React.JSX.Element | null {
   const useCase = useProviderValue(browsedUseCaseProvider);
   const state = useStoreState(browsedUseCaseProvider);
-  const openProject = useProjectTap();
+  const openProject = useProjectTap('pushesAtOnce');
   const referrer = screenName ?? BROWSED_INTERESTED_TAB;
   const onLoad = useCallback((isRefresh: boolean) => (isRefresh ? useCase.fetch() : useCase.moreFetch()), [useCase]);
   const onTap = useCallback((context: ScreenContext, project: GProjectCardFragment) => openProject(context, project, referrer), [openProject, referrer]);

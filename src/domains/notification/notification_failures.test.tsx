@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { printedDuring } from '@/databases/testing/gateway_harness';
 import { startSampleBackendHarness, type SampleBackendHarness } from '@/databases/testing/sample_backend_harness';
-import { TabShell } from '@/domains/tab/tab_shell';
 import { notificationStoreProvider } from '@/domains/notification/notification_store';
 import { installTabStore, renderInRoot, shellWorld, signedInUser } from '@/domains/tab/testing/shell_fixture';
+import { TabShellNavigator } from '@/navigation/tab_navigator';
 import { ActivityNotificationService } from '@/services/activity_notification_service';
 import { MessageService } from '@/services/message_service';
 import { NotificationService } from '@/services/notification_service';
@@ -34,7 +34,7 @@ async function openOver(harness: SampleBackendHarness, signedIn: boolean, failur
   world.container.set(activityNotificationUseCaseProvider, lists.activities);
   world.container.set(notificationMessageUseCaseProvider, lists.messages);
   const store = installTabStore(world, { notificationList: lists.updates, activityList: lists.activities, messageList: lists.messages });
-  await renderInRoot(world, TabShell);
+  await renderInRoot(world, TabShellNavigator);
   await act(async () => {
     fireEvent.press(screen.getByTestId('tab_item_notification_tab'));
   });

@@ -32,7 +32,7 @@ function Separator(): React.JSX.Element {
 }
 
 function ComingSoonBody({ state, load }: { state: FeedState; load: Load }): React.JSX.Element {
-  const tap = useProjectTap();
+  const tap = useProjectTap('awaitsReport');
   const onTap = useCallback((context: ScreenContext, project: GProjectCardFragment) => tap(context, project, REFERRER), [tap]);
   const renderItem = useCallback<ListRenderItem<GProjectCardFragment>>(({ item }) => <ProjectCard project={item} onTap={onTap} hidePrice showFollowers />, [onTap]);
   const { items, status } = listViewOf(state);

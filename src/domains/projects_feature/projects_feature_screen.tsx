@@ -24,7 +24,7 @@ export function ProjectsFeatureScreen({ route }: NativeStackScreenProps<TabStack
   const load = useCallback((isRefresh: boolean) => (isRefresh ? store.reload() : store.fetchProjects(false)), [store]);
   return (
     <View testID="projects_feature_screen" style={styles.page}>
-      <ProjectList emptyView={<NoProjects />} page={state.projects} status={status} onRefresh={load} pageReferrer={REFERRER} testID="projects_feature_list" />
+      <ProjectList emptyView={<NoProjects />} page={state.projects} status={status} onRefresh={load} pageReferrer={REFERRER} tapOrder="pushesAtOnce" testID="projects_feature_list" />
     </View>
   );
 }
