@@ -42,6 +42,8 @@ const config: ExpoConfig = {
     webAndroidRelease: env.APP_WEB_ANDROID_RELEASE ?? '14',
     // Seconds a GraphQL request may wait for its answer.
     requestTimeoutSeconds: env.APP_REQUEST_TIMEOUT_SECONDS ?? '30',
+    // Megabytes of the largest GraphQL answer the app reads.
+    maxAnswerMegabytes: env.APP_MAX_ANSWER_MEGABYTES ?? '20',
     // Fixed pages of my page and the settings; empty ones are taken from the production web host.
     accountPages: {
       projectCreationUrl: env.APP_PROJECT_CREATION_URL ?? '',

@@ -10,7 +10,7 @@ describe('TokenService.accessToken', () => {
       await h.storage.setAccessToken('kept');
       if (refresh !== undefined) await h.storage.setRefreshToken(refresh);
       h.route({ AccessToken: [accessTokenAnswer('new')] });
-      await new TokenService(h.database, h.storage).accessToken();
+      await new TokenService(h.database).accessToken();
       expect(h.server.received).toHaveLength(0);
       expect(await h.storage.getAccessToken()).toBe('kept');
     } finally {
@@ -29,7 +29,7 @@ describe('TokenService.accessToken', () => {
       await h.storage.setAccessToken('old');
       await h.storage.setRefreshToken('r');
       h.route({ AccessToken: [answer] });
-      await new TokenService(h.database, h.storage).accessToken();
+      await new TokenService(h.database).accessToken();
       expect(spy.mock.calls.map((c) => c[0])).toContain('Failed to update access token');
       expect([await h.storage.getAccessToken(), await h.storage.getRefreshToken()]).toEqual(['old', 'r']);
     } finally {

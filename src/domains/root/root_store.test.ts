@@ -12,7 +12,7 @@ import { LinkService } from '@/services/link_service';
 import type { TokenService } from '@/services/token_service';
 import type { UserService } from '@/services/user_service';
 import { UuidService } from '@/services/uuid_service';
-import { IsSignOutNotifier } from '@/use_case/is_sign_out_notifier';
+import { IsSignOutNotifier } from '@/databases/is_sign_out_notifier';
 import type { CurrentUser } from '@/use_case/user_use_case';
 import { Flavor } from '@/utilities/flavor';
 import type { RootContext, RootNavigation } from './root_context';

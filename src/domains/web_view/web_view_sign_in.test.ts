@@ -23,7 +23,7 @@ describe('sign-in links met in the web view, against the sample backend', () => 
     const host = new URL(harness.backend.url('web')).host;
     settings = { productionWebHost: host, stagingWebHost: host, hostScheme: 'http', mobileAppHostLabel: 'app.' };
     users = new UserService(harness.database);
-    linkService = new LinkService(new TokenService(harness.database, harness.storage), users, 'crowdfunding');
+    linkService = new LinkService(new TokenService(harness.database), users, 'crowdfunding');
   });
   afterAll(() => harness.close());
 

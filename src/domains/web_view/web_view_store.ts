@@ -17,7 +17,7 @@ import type { LinkService } from '@/services/link_service';
 import { queryParameters } from '@/services/link_service';
 import type { TokenService } from '@/services/token_service';
 import type { FcmTokenRegistrationUseCase } from '@/use_case/fcm_token_registration_use_case';
-import type { IsSignOutNotifier } from '@/use_case/is_sign_out_notifier';
+import type { IsSignOutNotifier } from '@/databases/is_sign_out_notifier';
 import type { SendLastChannelConversionEvent } from '@/use_case/last_channel_use_case';
 import type { CurrentUser } from '@/use_case/user_use_case';
 import { parseAddress } from '@/utilities/app_urls';

@@ -15,7 +15,7 @@ import { backerServiceProvider } from '@/services/backer_service';
 import { linkServiceProvider } from '@/services/link_service';
 import { tokenServiceProvider } from '@/services/token_service';
 import { fcmTokenRegistrationUseCaseProvider } from '@/use_case/fcm_token_registration_use_case';
-import { isSignOutNotifierProvider } from '@/use_case/is_sign_out_notifier';
+import { isSignOutNotifierProvider } from '@/databases/is_sign_out_notifier';
 import { lastChannelUseCaseProvider, sendLastChannelConversionEventProvider } from '@/use_case/last_channel_use_case';
 import { silverEggUseCaseProvider } from '@/use_case/silver_egg_use_case';
 import { userUseCaseProvider } from '@/use_case/user_use_case';
