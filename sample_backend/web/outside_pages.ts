@@ -30,16 +30,20 @@ function send(r: OutsideRequest, status: number, html: string): void {
  * A page of a site that wants the app signed in as an account of its choosing: it sends the view
  * on to the platform's own hand-back address with a real one-time code of that account, and the
  * platform's page hands the code to the app. It reports nothing to the web build's frame, as a
- * site of its own would not; "?when=load" makes it wait for its own load first.
+ * site of its own would not; "?when=load" makes it wait for its own load first and send no referrer.
  */
 function bouncePage(r: OutsideRequest): string {
   const target = `${r.origins.mobile}/passwordless_auth_tokens/${encodeURIComponent(r.auth.issueOneTimeCode(OTHER_ACCOUNT_ID))}`;
   const go = `location.href = ${scriptJson(target)};`;
-  const script = r.url.searchParams.get('when') === 'load' ? `window.addEventListener('load', function () { ${go} });` : go;
+  const afterLoad = r.url.searchParams.get('when') === 'load';
+  const script = afterLoad ? `window.addEventListener('load', function () { ${go} });` : go;
+  // The later one also hides itself from the platform page's referrer.
+  const referrer = afterLoad ? '<meta name="referrer" content="no-referrer">' : '';
   return `<!doctype html>
 <html lang="ja">
 <head>
 <meta charset="utf-8">
+${referrer}
 <title>キャンペーンのお知らせ</title>
 <script>${script}</script>
 </head>
