@@ -49,7 +49,8 @@ export const bounceSignIn: Journey = {
       if ((await page.getByTestId('alert_dialog').count()) > 0) fail('the app confirmed a sign-in');
       const tokens = await storedTokens(page);
       if (tokens.some((token) => token !== null && token !== '')) fail(`tokens were stored after ${bounce}`);
-      await page.getByTestId('web_view_modal_close').click();
+      // The hand-back page closes its view by itself, without a result.
+      await page.getByTestId('in_app_web_view').waitFor({ state: 'detached', timeout: 10_000 });
       await page.getByTestId('mypage_signed_out').waitFor();
     }
     await tabBar(page).getByText('ログイン', { exact: true }).last().waitFor();
