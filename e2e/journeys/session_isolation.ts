@@ -5,7 +5,7 @@ import { SECOND_SUPPORTER } from '../../sample_backend/seed/account_data';
 import type { SampleBackend } from '../../sample_backend/server';
 import type { Journey } from '../harness';
 
-import { completeOnboarding, fail, keepScreenshot, openPush, signInWithLink, tabBar } from './steps';
+import { appRequests, appSettled, completeOnboarding, fail, keepScreenshot, openPush, repeatUntil, signInWithLink, tabBar } from './steps';
 import { openSignInPage, webViewFrame } from './web_view';
 
 async function openTab(page: Page, name: string): Promise<void> {
@@ -46,6 +46,7 @@ export const bounceSignIn: Journey = {
       await webViewFrame(page).getByRole('heading', { name: 'ログインしました' }).waitFor();
       await page.getByTestId('original_progress_info').getByText('エラーが発生しました。').waitFor();
       await keepScreenshot(page, `web_view_bounce${bounce.includes('load') ? '_after_load' : ''}`);
+      await appSettled(page);
       if ((await page.getByTestId('alert_dialog').count()) > 0) fail('the app confirmed a sign-in');
       const tokens = await storedTokens(page);
       if (tokens.some((token) => token !== null && token !== '')) fail(`tokens were stored after ${bounce}`);
@@ -91,6 +92,8 @@ export const forcedSignOutLooksSignedOut: Journey = {
     await page.getByTestId('project_top_screen').waitFor();
     await page.getByTestId('footer_follow').click();
     await page.getByTestId('dialog_login_confirm').getByText('お気に入りにはログインが必要です').waitFor();
+    await appSettled(page);
+    if ((await appRequests(page)).includes('FollowProject')) fail('a signed-out heart sent FollowProject');
   },
 };
 
@@ -120,12 +123,15 @@ async function openBackings(page: Page, backend: SampleBackend, userId: string):
   const mine = backend.data.backers.filter((b) => b.userId === userId);
   await page.getByTestId(`back_history_card_${mine[0].id}`).waitFor();
   const last = mine[mine.length - 1];
-  for (let i = 0; i < 20 && (await page.getByTestId(`back_history_card_${last.id}`).count()) === 0; i++) {
-    await page.getByTestId('back_history_list').hover();
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
-  }
-  await page.getByTestId(`back_history_card_${last.id}`).waitFor();
+  await repeatUntil(
+    page,
+    async () => (await page.getByTestId(`back_history_card_${last.id}`).count()) > 0,
+    async () => {
+      await page.getByTestId('back_history_list').hover();
+      await page.mouse.wheel(0, 3000);
+    },
+    `the backing ${last.id} at the end of the history never showed`,
+  );
 }
 
 export const nextSupporterSeesOnlyTheirs: Journey = {
@@ -159,6 +165,7 @@ export const nextSupporterSeesOnlyTheirs: Journey = {
     if ((await followLabel(page)) !== 'お気に入り') fail('the second supporter sees the first one\'s follow');
     await closeProject(page);
     await openBackings(page, backend, SECOND_SUPPORTER.id);
+    await appSettled(page);
     await keepScreenshot(page, 'second_supporter_backings');
     for (const backing of firstBackings) {
       if ((await page.getByTestId(`back_history_card_${backing.id}`).count()) > 0) fail(`the first supporter's backing ${backing.id} shows for the second`);

@@ -23,9 +23,6 @@ import { CommentListScreen } from './comment_list_screen';
 const Root = createNativeStackNavigator<ParamListBase>();
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-// Each test renders a navigation stack and waits on the sample backend; a loaded machine needs more than the default.
-jest.setTimeout(20_000);
-
 let harness: SampleBackendHarness;
 let showcaseId: string;
 let emptyId: string;

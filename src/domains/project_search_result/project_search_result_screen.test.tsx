@@ -14,8 +14,6 @@ import { FeedTabPage } from './components/feed_tab_page';
 import { searchEmptyTexts } from './components/search_empty';
 import { popularRows } from './result_rows';
 
-jest.setTimeout(20_000);
-
 describe('the search results against the sample backend', () => {
   let world: DiscoveryWorld;
   let log: jest.SpyInstance;
@@ -81,10 +79,7 @@ describe('the search results against the sample backend', () => {
   it('opens a tapped project keyed by its id and the results as referrer', async () => {
     await world.renderAt('project_search_result', { searchWord: 'カメラ' });
     const card = await waitFor(() => page('search_result_popular').getAllByTestId(/^project_card_/)[0]);
-    await act(async () => {
-      fireEvent.press(card);
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    fireEvent.press(card);
     await waitFor(() => expect(world.routeNames().at(-1)).toBe('project_top'));
     const params = world.navigation.getCurrentRoute()?.params as { key: { id: string; area?: string; pageReferrer: string } };
     expect([params.key.id, params.key.area, params.key.pageReferrer]).toEqual([card.props.testID.replace('project_card_', ''), undefined, 'project_search_result']);
