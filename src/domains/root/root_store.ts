@@ -31,15 +31,7 @@ import { Flavor } from '@/utilities/flavor';
 import type { RootContext } from './root_context';
 import { RootState } from './root_state';
 import { redactSignInLink, signInLinkHost } from './sign_in_link';
-import { signInListRefreshersProvider } from './sign_in_list_refreshers';
-
-/** The lists a sign-in reloads: the followed projects and the three notification lists. */
-export interface SignInListRefreshers {
-  fetchFollow(): Promise<void>;
-  readonly notifications: { call(refresh: boolean): Promise<void> };
-  readonly messages: { call(refresh: boolean): Promise<void> };
-  readonly activityNotifications: { call(refresh: boolean): Promise<void> };
-}
+import { signInListRefreshersProvider, type SignInListRefreshers } from './sign_in_list_refreshers';
 
 export interface RootStoreDependencies {
   readonly sharedPref: Pick<

@@ -2,7 +2,7 @@ import type { AdJustClient } from '@/adjust/adjust_client';
 import type { ProgressOverlayController } from '@/components/original_progress';
 import type { IsSignOutNotifier } from '@/databases/is_sign_out_notifier';
 import type { SharedPref } from '@/databases/shared_pref';
-import type { SignInListRefreshers } from '@/domains/root/root_store';
+import type { SignInListRefreshers } from '@/domains/root/sign_in_list_refreshers';
 import type { ErrorLogger } from '@/errors/error_logger';
 import type { WebViewNavigation } from '@/platform/web_view/types';
 import type { FcmTokenRegistrationUseCase } from '@/use_case/fcm_token_registration_use_case';
