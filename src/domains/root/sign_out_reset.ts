@@ -75,8 +75,12 @@ export function signOutTargets(container: ContainerRef): SignOutTargets {
  * function is not called. A forced sign-out thereby leaves what the logout dialog leaves.
  */
 export function followSignOuts(container: ContainerRef): () => void {
+  const record = (error: unknown) => errorLogger.recordError(error);
   return container.read(sessionProvider).subscribe((change) => {
     if (change !== 'signedOut') return;
-    resetSignedOut(signOutTargets(container)).catch((error: unknown) => errorLogger.recordError(error));
+    // Runs inside the sign-out itself: a failure here must not keep the tokens from being emptied.
+    Promise.resolve()
+      .then(() => resetSignedOut(signOutTargets(container), record))
+      .catch(record);
   });
 }
