@@ -10,14 +10,12 @@ import { AsyncValue } from '@/entities/async_value';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { tokenServiceProvider } from '@/services/token_service';
 import { ActivityNotificationUseCase, activityNotificationUseCaseProvider } from '@/use_case/activity_notification_use_case';
-import { activityTabBadgeUseCaseProvider } from '@/use_case/activity_tab_badge_use_case';
 import { bottomNavNotificationTabBadgeUseCaseProvider } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
 import { FollowUseCase, followUseCaseProvider } from '@/use_case/follow_use_case';
-import { messageTabBadgeUseCaseProvider } from '@/use_case/message_tab_badge_use_case';
 import { NotificationMessageUseCase, notificationMessageUseCaseProvider } from '@/use_case/notification_message_use_case';
 import { NotificationUseCase, notificationUseCaseProvider } from '@/use_case/notification_use_case';
 import { userUseCaseProvider } from '@/use_case/user_use_case';
-import { updateTabBadgeUseCaseProvider } from '@/use_case/update_tab_badge_use_case';
+import { activityTabBadgeUseCaseProvider, messageTabBadgeUseCaseProvider, updateTabBadgeUseCaseProvider } from '@/use_case/tab_badge_use_case';
 import { MyPageStore } from '@/domains/mypage/mypage_store';
 import { runLogout } from '@/domains/mypage/logout';
 
@@ -83,9 +81,9 @@ async function signedInWorld(harness: SampleBackendHarness) {
     await follow.fetchFollow();
     await Promise.all(lists.map((list) => list.call(true)));
     await messageList.fetchMessages();
-    await updateDot.getIsReadUpdateTab('unread');
-    await activityDot.getIsReadActivityTab('unread');
-    await messageDot.getIsReadMessageTab('unread');
+    await updateDot.getIsRead('unread');
+    await activityDot.getIsRead('unread');
+    await messageDot.getIsRead('unread');
     bottomDot.update(true);
   });
   const snapshot = () => ({

@@ -3,14 +3,12 @@ import { sessionProvider } from '@/databases/database';
 import { messageListStoreProvider } from '@/domains/message_list/message_list_store';
 import { errorLogger } from '@/errors/error_logger';
 import { activityNotificationUseCaseProvider } from '@/use_case/activity_notification_use_case';
-import { activityTabBadgeUseCaseProvider } from '@/use_case/activity_tab_badge_use_case';
 import { bottomNavNotificationTabBadgeUseCaseProvider } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
 import { followUseCaseProvider } from '@/use_case/follow_use_case';
-import { messageTabBadgeUseCaseProvider } from '@/use_case/message_tab_badge_use_case';
 import { notificationMessageUseCaseProvider } from '@/use_case/notification_message_use_case';
 import { notificationUseCaseProvider } from '@/use_case/notification_use_case';
 import { silverEggUseCaseProvider } from '@/use_case/silver_egg_use_case';
-import { updateTabBadgeUseCaseProvider } from '@/use_case/update_tab_badge_use_case';
+import { activityTabBadgeUseCaseProvider, messageTabBadgeUseCaseProvider, updateTabBadgeUseCaseProvider } from '@/use_case/tab_badge_use_case';
 
 /** One of the lists or dots that hold the signed-in user's data. */
 interface Clearable {

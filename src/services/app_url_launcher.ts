@@ -1,8 +1,8 @@
 import { errorLogger } from '@/errors/error_logger';
 import { externalBrowser } from '@/platform/external_browser';
 
-import { parseAddress } from './app_urls';
-import { redactUrl } from './redact_url';
+import { parseAddress } from '@/utilities/app_urls';
+import { redactUrl } from '@/utilities/redact_url';
 
 /** The app's one way of leaving the app for an address. */
 export class AppUrlLauncher {
