@@ -10,7 +10,7 @@ import { projectPageFollow, projectPageFromHome, projectPageLinks, projectPageRe
 import { pushToProject, pushToUpdateAndMessage } from './push_routing';
 import { sessionExpired } from './session_expired';
 import { signIn } from './sign_in';
-import { backingFromRewardSheet, commentsFromProjectPage, foreignSignInLink, guestSignInFromCheckout, mobileAppPageSignedIn } from './web_view';
+import { backingFromRewardSheet, commentsFromProjectPage, foreignSignInLink, guestSignInFromCheckout, mobileAppPageSignedIn, webViewHistory } from './web_view';
 
 export const journeys: Journey[] = [
   signedOutAccountTabs,
@@ -33,6 +33,7 @@ export const journeys: Journey[] = [
   signInLinkDialogOverPage,
   accessibleShell,
   foreignSignInLink,
+  webViewHistory,
   backingFromRewardSheet,
   guestSignInFromCheckout,
   mobileAppPageSignedIn,
