@@ -21,7 +21,7 @@ import { overlayStoreProvider } from '@/domains/login/overlay_store';
 import { SignInButton } from '@/domains/login/sign_in_button';
 import { useSignInContext } from '@/domains/login/sign_in_context';
 import { MESSAGE_LIST_ROUTE_NAME } from '@/domains/message_list/message_list_screen';
-import { messageListStoreProvider } from '@/domains/message_list/message_list_store';
+import { messageListStoreHolderProvider } from '@/domains/message_list/message_list_store';
 import { notificationStoreProvider } from '@/domains/notification/notification_store';
 import { SETTING_ROUTE_NAME } from '@/domains/setting/setting_screen';
 import { WebViewScreen } from '@/domains/web_view/web_view_screen';
@@ -56,7 +56,6 @@ function useLogoutDependencies(): Omit<LogoutDependencies, 'progress'> {
   const notifications = useProviderValue(notificationUseCaseProvider);
   const messages = useProviderValue(notificationMessageUseCaseProvider);
   const activities = useProviderValue(activityNotificationUseCaseProvider);
-  const messageList = useProviderValue(messageListStoreProvider);
   const bottomNavBadge = useProviderValue(bottomNavNotificationTabBadgeUseCaseProvider);
   const updateBadge = useProviderValue(updateTabBadgeUseCaseProvider);
   const activityBadge = useProviderValue(activityTabBadgeUseCaseProvider);
@@ -69,7 +68,8 @@ function useLogoutDependencies(): Omit<LogoutDependencies, 'progress'> {
       notifications,
       messages,
       activities,
-      messageList,
+      // Made only when its page opens (it loads as it is made): a list never opened has nothing to empty.
+      messageList: { clear: () => container.get(messageListStoreHolderProvider).made?.clear() },
       bottomNavBadge,
       updateBadge,
       activityBadge,
@@ -78,7 +78,7 @@ function useLogoutDependencies(): Omit<LogoutDependencies, 'progress'> {
       recommendations: { fetchAp111: async () => container.get(silverEggUseCaseProvider).fetchAp111() },
       recordError: (error: unknown) => errorLogger.recordError(error),
     }),
-    [myPageStore, follow, notifications, messages, activities, messageList, bottomNavBadge, updateBadge, activityBadge, messageBadge, container],
+    [myPageStore, follow, notifications, messages, activities, bottomNavBadge, updateBadge, activityBadge, messageBadge, container],
   );
 }
 
