@@ -128,7 +128,8 @@ function WebViewImpl(props: InAppWebViewProps) {
     ref: frame,
     src,
     'data-testid': props.testID,
-    title: 'web_view',
+    // The frame's name for screen readers; the page inside speaks for itself.
+    title: 'ウェブページ',
     style: { border: 'none', width: '100%', height: '100%', flex: 1 },
   });
 }
