@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { MessageListScreen } from '@/domains/message_list/message_list_screen';
 import { notificationStoreProvider } from '@/domains/notification/notification_store';
-import { TabShell } from '@/domains/tab/tab_shell';
+import { TabShellNavigator } from '@/navigation/tab_navigator';
 import { installTabStore, pressById, renderInRoot, shellWorld, withShellTestTimers, signedInUser } from '@/domains/tab/testing/shell_fixture';
 import { bottomNavNotificationTabBadgeUseCaseProvider } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
 import { AppUrls } from '@/utilities/app_urls';
@@ -24,7 +24,7 @@ const rootPages = ['back_history_list_mypage_tab', 'message_list_mypage_tab', 's
 async function openMyPage(signedIn = true, pages: Record<string, React.ComponentType> = {}) {
   const world = shellWorld({ user: signedIn ? signedInUser : undefined });
   const store = installTabStore(world);
-  const utils = await renderInRoot(world, TabShell, { routes: { ...Object.fromEntries(rootPages.map((name) => [name, stub(name)])), ...pages } });
+  const utils = await renderInRoot(world, TabShellNavigator, { routes: { ...Object.fromEntries(rootPages.map((name) => [name, stub(name)])), ...pages } });
   await press('tab_item_mypage_tab');
   return { world, store, ...utils };
 }
