@@ -29,11 +29,11 @@ export type FieldType =
   /** A request's result-merging hook: never compared, hashed, written or printed. */
   | { readonly kind: 'function' };
 
-export interface FieldSpec {
+export interface FieldSpec<T = FieldType> {
   readonly name: string;
   /** The JSON key: the field name, but "__typename" for `G__typename`. */
   readonly key: string;
-  readonly type: FieldType;
+  readonly type: T;
   readonly required: boolean;
 }
 
@@ -73,6 +73,33 @@ export interface ClassSpec<V = unknown> extends ClassDefinition<V> {
   readonly defaultValues: ReadonlyArray<readonly [index: number, value: () => unknown]>;
   readonly serializer: Serializer<V, unknown>;
   readonly newBuilder: () => unknown;
+  /** The shape whose field table this class shares with every class of the same selection. */
+  readonly shape: Shape | undefined;
+  /** Per field, the class of a nested object or of a list's object items; undefined for the others. */
+  readonly nested: ReadonlyArray<ClassSpec | undefined>;
+}
+
+/** A field of a shape whose objects are classes named after the field (see `Shape`). */
+export type ShapeItemType = Exclude<ItemType, { kind: 'object' }> | { readonly kind: 'object'; readonly spec: () => ClassSpec } | { readonly kind: 'shape'; readonly shape: Shape };
+
+export type ShapeFieldType =
+  | Exclude<FieldType, { kind: 'list' }>
+  | { readonly kind: 'shape'; readonly shape: Shape }
+  | { readonly kind: 'list'; readonly item: ShapeItemType; readonly itemsNullable: boolean };
+
+/**
+ * The field table of one selection set, shared by every class that has that selection: the
+ * project-card feeds of many operations are one shape. A class of the shape is named by its
+ * operation; a field whose type is a nested shape gives a nested class named after the enclosing
+ * class and the field (`G<Op>Data_<field>`), so one name makes the classes of a whole tree.
+ */
+export interface Shape {
+  readonly typename: string | undefined;
+  readonly fields: readonly FieldSpec<ShapeFieldType>[];
+}
+
+export function shape(typename: string | undefined, fields: readonly FieldSpec<ShapeFieldType>[]): Shape {
+  return { typename, fields };
 }
 
 /** Shorthands for the generated field tables. */
@@ -86,21 +113,24 @@ export const t = {
   map: { kind: 'map' } as const,
   fn: { kind: 'function' } as const,
   enumOf: (enumType: EnumType): ItemType => ({ kind: 'enum', enumType }),
+  /** A class of its own, such as a schema input. */
   object: (spec: () => ClassSpec): ItemType => ({ kind: 'object', spec }),
-  list: (item: ItemType, itemsNullable = false): FieldType => ({ kind: 'list', item, itemsNullable }),
+  /** Objects of a nested shape, each of the class named after the field. */
+  shape: (nested: Shape): { kind: 'shape'; shape: Shape } => ({ kind: 'shape', shape: nested }),
+  list: <I extends ShapeItemType>(item: I, itemsNullable = false) => ({ kind: 'list', item, itemsNullable }) as const,
 };
 
-export function field(name: string, type: FieldType, required: boolean): FieldSpec {
+export function field<T>(name: string, type: T, required: boolean): FieldSpec<T> {
   return { name, key: name === 'G__typename' ? '__typename' : name, type, required };
 }
 
 /** Required field. */
-export function req(name: string, type: FieldType): FieldSpec {
+export function req<T>(name: string, type: T): FieldSpec<T> {
   return field(name, type, true);
 }
 
 /** Optional field. */
-export function opt(name: string, type: FieldType): FieldSpec {
+export function opt<T>(name: string, type: T): FieldSpec<T> {
   return field(name, type, false);
 }
 

@@ -2,10 +2,12 @@
 // (src/value_runtime/normalized_store.ts). It follows the selection sets as the client sends them,
 // with `__typename` first in each, and keys records and fields the way the store documents.
 import type { FragmentDefinitionNode, GraphQLField, GraphQLNamedType, GraphQLOutputType, SelectionSetNode, ValueNode } from 'graphql';
-import { isInterfaceType, isListType, isNonNullType, isObjectType, Kind } from 'graphql';
+import { getNamedType, isInterfaceType, isListType, isNonNullType, isObjectType, Kind } from 'graphql';
 
 import type { Imports } from './emit';
 import type { Context } from './model';
+import { selectionKey } from './model';
+import type { ShapeModel, Shapes } from './shapes';
 
 const STORE = '@/value_runtime/normalized_store';
 const JSON_TYPES = '@/value_runtime/operation_request';
@@ -74,7 +76,7 @@ function variablesLine(used: boolean, source: string): string {
   return used ? `  const v = ${source}.variables;\n` : '';
 }
 
-/** The code of one unit: local functions first, then what the unit exports. */
+/** The store code of one unit: the functions of the shapes it holds and of its document. */
 export class NormalizerUnit {
   readonly functions: string[] = [];
 
@@ -82,8 +84,32 @@ export class NormalizerUnit {
     private readonly ctx: Context,
     private readonly imports: Imports,
     private readonly locateFragment: FragmentLocator,
-    private readonly withRead: boolean,
+    private readonly shapes: Shapes,
+    private readonly self: string,
+    private withRead: boolean,
   ) {}
+
+  /** The stem of a nested selection's functions, imported from the unit that holds them. */
+  private shapeFunctions(set: SelectionSetNode, type: GraphQLNamedType): string {
+    const named = getNamedType(type);
+    const shape = this.shapes.byKey.get(selectionKey(this.ctx, named.name, set, named));
+    if (shape === undefined || shape.storeModule === undefined) throw new Error(`no store code for a selection on ${named.name}`);
+    if (shape.storeModule !== this.self) {
+      this.imports.value(shape.storeModule, `write${shape.name}`);
+      this.imports.value(shape.storeModule, `same${shape.name}`);
+      if (this.withRead) this.imports.value(shape.storeModule, `read${shape.name}`);
+    }
+    return shape.name;
+  }
+
+  /** The writer, comparison and reader of the objects of one shape; `exported` when other units use them. */
+  shape(shape: ShapeModel, exported: boolean): void {
+    if (shape.store === undefined || shape.storeModule !== this.self) return;
+    const withRead = this.withRead;
+    this.withRead = shape.read;
+    this.objectFunctions(shape.name, shape.store.set, shape.store.type, exported);
+    this.withRead = withRead;
+  }
 
   /** The lines of one selection set; `variables` tells whether any of its fields takes arguments. */
   private lines(set: SelectionSetNode, type: GraphQLNamedType, prefix: string): { lines: Line[]; variables: boolean } {
@@ -114,43 +140,42 @@ export class NormalizerUnit {
                 .map((arg) => `${JSON.stringify(arg.name.value)}: ${valueExpression(arg.value)}`)
                 .join(', ')} })`,
             };
-      out.push({ responseKey: name, storeKey, shape: this.shape(definition.type, selection.selectionSet, `${prefix}_${name}`) });
+      out.push({ responseKey: name, storeKey, shape: this.fieldShape(definition.type, selection.selectionSet, `${prefix}_${name}`) });
     }
     return { lines: out, variables };
   }
 
-  private shape(type: GraphQLOutputType, set: SelectionSetNode | undefined, name: string): FieldShape {
+  private fieldShape(type: GraphQLOutputType, set: SelectionSetNode | undefined, name: string): FieldShape {
     const inner = isNonNullType(type) ? type.ofType : type;
     if (!set) return { kind: 'scalar', list: isListType(inner) };
     if (isListType(inner)) {
       const item = isNonNullType(inner.ofType) ? inner.ofType.ofType : inner.ofType;
       if (isListType(item)) throw new Error(`${name}: lists of lists are not supported`);
-      this.objectFunctions(name, set, item as GraphQLNamedType);
-      return { kind: 'list', fn: name };
+      return { kind: 'list', fn: this.shapeFunctions(set, item as GraphQLNamedType) };
     }
-    this.objectFunctions(name, set, inner as GraphQLNamedType);
-    return { kind: 'object', fn: name };
+    return { kind: 'object', fn: this.shapeFunctions(set, inner as GraphQLNamedType) };
   }
 
-  /** The writer and reader of the objects at one place of the document, named after its class. */
-  private objectFunctions(name: string, set: SelectionSetNode, type: GraphQLNamedType): void {
+  /** The writer and reader of the objects of one shape, named after it. */
+  private objectFunctions(name: string, set: SelectionSetNode, type: GraphQLNamedType, exported: boolean): void {
     const { lines, variables } = this.lines(set, type, name);
     const json = this.jsonTypes();
     const writer = this.imports.type(STORE, 'StoreWriter');
-    this.functions.push(`function write${name}(w: ${writer}, o: ${json.object}): ${json.value} {
+    const ex = exported ? 'export ' : '';
+    this.functions.push(`${ex}function write${name}(w: ${writer}, o: ${json.object}): ${json.value} {
 ${variablesLine(variables, 'w')}  const r: ${json.object} = {};
   let x: ${json.value} | undefined;
 ${this.writeLines(lines, 'o.__typename')}
   return w.entity(o, r, same${name});
 }
 `);
-    this.functions.push(`function same${name}(e: ${json.object}, r: ${json.object}): boolean {
+    this.functions.push(`${ex}function same${name}(e: ${json.object}, r: ${json.object}): boolean {
 ${this.sameBody(lines)}
 }
 `);
     if (!this.withRead) return;
     const reader = this.imports.type(STORE, 'StoreReader');
-    this.functions.push(`function read${name}(r: ${reader}, value: ${json.value}): ${json.object} | undefined {
+    this.functions.push(`${ex}function read${name}(r: ${reader}, value: ${json.value}): ${json.object} | undefined {
   const o = r.object(value);
   if (o === undefined) return undefined;
 ${variablesLine(variables, 'r')}  const d: ${json.object} = {};

@@ -6,8 +6,9 @@ import { parse, print } from 'graphql';
 
 import { valueClasses } from '../../src/__generated__/serializers.gql';
 import type { ClassSpec } from '../../src/value_runtime/class_spec';
-import { Operation, addTypename } from '../../src/value_runtime/operation';
+import { Operation } from '../../src/value_runtime/operation';
 import { generate } from './generate';
+import { addTypename } from './typename';
 
 const root = path.resolve(__dirname, '..', '..');
 

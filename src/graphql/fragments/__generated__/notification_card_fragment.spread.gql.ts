@@ -1,5 +1,7 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { GProjectNotificationEventKey, GProjectNotificationEventType } from '@/__generated__/schema.schema.gql';
+import { ProjectCardFragmentShape, readProjectCardFragment, sameProjectCardFragment, writeProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { opt, req, shape, t } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
@@ -17,32 +19,34 @@ export const NotificationCardFragmentSentDefinition = `fragment NotificationCard
   }
 }`;
 
-function writeGNotificationCardFragmentData_project(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, sameGNotificationCardFragmentData_project);
+/** The fields of every class of this shape. */
+export interface NotificationCardFragmentShapeValue<T0> {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly eventType: GProjectNotificationEventType;
+  readonly eventKey: GProjectNotificationEventKey;
+  readonly createdAt: string;
+  readonly project: T0 | undefined;
 }
 
-function sameGNotificationCardFragmentData_project(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    sameProjectCardFragmentFields(e, r)
-  );
+/** The fields of their builders. */
+export interface NotificationCardFragmentShapeBuilder<T0> {
+  G__typename: string | undefined;
+  id: string | undefined;
+  eventType: GProjectNotificationEventType | undefined;
+  eventKey: GProjectNotificationEventKey | undefined;
+  createdAt: string | undefined;
+  get project(): T0;
+  set project(value: T0 | undefined);
 }
 
-function readGNotificationCardFragmentData_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'Project' && !readProjectCardFragmentFields(r, o, d)) return undefined;
-  return d;
-}
+export const NotificationCardFragmentShape = shape('ProjectNotification', [
+  req('id', t.string),
+  req('eventType', t.enumOf(GProjectNotificationEventType)),
+  req('eventKey', t.enumOf(GProjectNotificationEventKey)),
+  req('createdAt', t.string),
+  opt('project', t.shape(ProjectCardFragmentShape)),
+]);
 
 /** Adds the fragment's fields of an object of the answer to its record. */
 export function writeNotificationCardFragmentFields(w: StoreWriter, o: JsonObject, r: JsonObject): void {
@@ -52,7 +56,7 @@ export function writeNotificationCardFragmentFields(w: StoreWriter, o: JsonObjec
   if ((x = o.eventType) !== undefined) r.eventType = x;
   if ((x = o.eventKey) !== undefined) r.eventKey = x;
   if ((x = o.createdAt) !== undefined) r.createdAt = x;
-  if ((x = o.project) !== undefined) r.project = x === null ? null : writeGNotificationCardFragmentData_project(w, x as JsonObject);
+  if ((x = o.project) !== undefined) r.project = x === null ? null : writeProjectCardFragment(w, x as JsonObject);
 }
 
 /** Whether a stored object already holds the fragment's fields of a record as written. */
@@ -64,7 +68,7 @@ export function sameNotificationCardFragmentFields(e: JsonObject, r: JsonObject)
     ((x = r.eventType) === undefined || x === e.eventType) &&
     ((x = r.eventKey) === undefined || x === e.eventKey) &&
     ((x = r.createdAt) === undefined || x === e.createdAt) &&
-    ((x = r.project) === undefined || x === e.project || sameObject(e.project, x, sameGNotificationCardFragmentData_project))
+    ((x = r.project) === undefined || x === e.project || sameObject(e.project, x, sameProjectCardFragment))
   );
 }
 
@@ -81,7 +85,34 @@ export function readNotificationCardFragmentFields(r: StoreReader, o: JsonObject
   d.eventKey = x;
   if ((x = o.createdAt) === undefined) return false;
   d.createdAt = x;
-  if ((x = o.project) === undefined || (x !== null && (x = readGNotificationCardFragmentData_project(r, x)) === undefined)) return false;
+  if ((x = o.project) === undefined || (x !== null && (x = readProjectCardFragment(r, x)) === undefined)) return false;
   d.project = x;
   return true;
+}
+
+export function writeNotificationCardFragment(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'ProjectNotification') writeNotificationCardFragmentFields(w, o, r);
+  return w.entity(o, r, sameNotificationCardFragment);
+}
+
+export function sameNotificationCardFragment(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameNotificationCardFragmentFields(e, r)
+  );
+}
+
+export function readNotificationCardFragment(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'ProjectNotification' && !readNotificationCardFragmentFields(r, o, d)) return undefined;
+  return d;
 }

@@ -1,4 +1,6 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { GProjectThemeType, GSuccessCondition } from '@/__generated__/schema.schema.gql';
+import { opt, req, shape, t } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
@@ -29,17 +31,182 @@ export const RewardPopularCardFragmentSentDefinition = `fragment RewardPopularCa
   }
 }`;
 
-function writeGRewardPopularCardFragmentData_projectRewardVersion(w: StoreWriter, o: JsonObject): JsonValue {
+/** The fields of every class of this shape. */
+export interface RewardPopularCardFragment_projectRewardVersionShapeValue {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly imageUrl: string | undefined;
+  readonly price: number;
+}
+
+/** The fields of their builders. */
+export interface RewardPopularCardFragment_projectRewardVersionShapeBuilder {
+  G__typename: string | undefined;
+  id: string | undefined;
+  imageUrl: string | undefined;
+  price: number | undefined;
+}
+
+export const RewardPopularCardFragment_projectRewardVersionShape = shape('ProjectRewardVersion', [
+  req('id', t.string),
+  opt('imageUrl', t.string),
+  req('price', t.int),
+]);
+
+/** The fields of every class of this shape. */
+export interface RewardPopularCardFragment_project_projectVersionShapeValue {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly endedAt: string | undefined;
+  readonly successCondition: GSuccessCondition;
+}
+
+/** The fields of their builders. */
+export interface RewardPopularCardFragment_project_projectVersionShapeBuilder {
+  G__typename: string | undefined;
+  id: string | undefined;
+  name: string | undefined;
+  endedAt: string | undefined;
+  successCondition: GSuccessCondition | undefined;
+}
+
+export const RewardPopularCardFragment_project_projectVersionShape = shape('ProjectVersion', [
+  req('id', t.string),
+  req('name', t.string),
+  opt('endedAt', t.string),
+  req('successCondition', t.enumOf(GSuccessCondition)),
+]);
+
+/** The fields of every class of this shape. */
+export interface RewardPopularCardFragment_projectShapeValue<T0> {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly themeType: GProjectThemeType | undefined;
+  readonly url: string;
+  readonly projectVersion: T0 | undefined;
+}
+
+/** The fields of their builders. */
+export interface RewardPopularCardFragment_projectShapeBuilder<T0> {
+  G__typename: string | undefined;
+  id: string | undefined;
+  themeType: GProjectThemeType | undefined;
+  url: string | undefined;
+  get projectVersion(): T0;
+  set projectVersion(value: T0 | undefined);
+}
+
+export const RewardPopularCardFragment_projectShape = shape('Project', [
+  req('id', t.string),
+  opt('themeType', t.enumOf(GProjectThemeType)),
+  req('url', t.string),
+  opt('projectVersion', t.shape(RewardPopularCardFragment_project_projectVersionShape)),
+]);
+
+/** The fields of every class of this shape. */
+export interface RewardPopularCardFragmentShapeValue<T0, T1> {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly backerCount: number;
+  readonly projectRewardVersion: T0 | undefined;
+  readonly project: T1 | undefined;
+}
+
+/** The fields of their builders. */
+export interface RewardPopularCardFragmentShapeBuilder<T0, T1> {
+  G__typename: string | undefined;
+  id: string | undefined;
+  backerCount: number | undefined;
+  get projectRewardVersion(): T0;
+  set projectRewardVersion(value: T0 | undefined);
+  get project(): T1;
+  set project(value: T1 | undefined);
+}
+
+export const RewardPopularCardFragmentShape = shape('ProjectReward', [
+  req('id', t.string),
+  req('backerCount', t.int),
+  opt('projectRewardVersion', t.shape(RewardPopularCardFragment_projectRewardVersionShape)),
+  opt('project', t.shape(RewardPopularCardFragment_projectShape)),
+]);
+
+/** Adds the fragment's fields of an object of the answer to its record. */
+export function writeRewardPopularCardFragmentFields(w: StoreWriter, o: JsonObject, r: JsonObject): void {
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.id) !== undefined) r.id = x;
+  if ((x = o.backerCount) !== undefined) r.backerCount = x;
+  if ((x = o.projectRewardVersion) !== undefined) r.projectRewardVersion = x === null ? null : writeRewardPopularCardFragment_projectRewardVersion(w, x as JsonObject);
+  if ((x = o.project) !== undefined) r.project = x === null ? null : writeRewardPopularCardFragment_project(w, x as JsonObject);
+}
+
+/** Whether a stored object already holds the fragment's fields of a record as written. */
+export function sameRewardPopularCardFragmentFields(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.backerCount) === undefined || x === e.backerCount) &&
+    ((x = r.projectRewardVersion) === undefined || x === e.projectRewardVersion || sameObject(e.projectRewardVersion, x, sameRewardPopularCardFragment_projectRewardVersion)) &&
+    ((x = r.project) === undefined || x === e.project || sameObject(e.project, x, sameRewardPopularCardFragment_project))
+  );
+}
+
+/** Adds the fragment's fields of a stored object to its result; false when one is missing. */
+export function readRewardPopularCardFragmentFields(r: StoreReader, o: JsonObject, d: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return false;
+  d.__typename = x;
+  if ((x = o.id) === undefined) return false;
+  d.id = x;
+  if ((x = o.backerCount) === undefined) return false;
+  d.backerCount = x;
+  if ((x = o.projectRewardVersion) === undefined || (x !== null && (x = readRewardPopularCardFragment_projectRewardVersion(r, x)) === undefined)) return false;
+  d.projectRewardVersion = x;
+  if ((x = o.project) === undefined || (x !== null && (x = readRewardPopularCardFragment_project(r, x)) === undefined)) return false;
+  d.project = x;
+  return true;
+}
+
+export function writeRewardPopularCardFragment(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'ProjectReward') writeRewardPopularCardFragmentFields(w, o, r);
+  return w.entity(o, r, sameRewardPopularCardFragment);
+}
+
+export function sameRewardPopularCardFragment(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameRewardPopularCardFragmentFields(e, r)
+  );
+}
+
+export function readRewardPopularCardFragment(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'ProjectReward' && !readRewardPopularCardFragmentFields(r, o, d)) return undefined;
+  return d;
+}
+
+export function writeRewardPopularCardFragment_projectRewardVersion(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
   if ((x = o.id) !== undefined) r.id = x;
   if ((x = o.imageUrl) !== undefined) r.imageUrl = x;
   if ((x = o.price) !== undefined) r.price = x;
-  return w.entity(o, r, sameGRewardPopularCardFragmentData_projectRewardVersion);
+  return w.entity(o, r, sameRewardPopularCardFragment_projectRewardVersion);
 }
 
-function sameGRewardPopularCardFragmentData_projectRewardVersion(e: JsonObject, r: JsonObject): boolean {
+export function sameRewardPopularCardFragment_projectRewardVersion(e: JsonObject, r: JsonObject): boolean {
   let x: JsonValue | undefined;
   return (
     ((x = r.__typename) === undefined || x === e.__typename) &&
@@ -49,7 +216,7 @@ function sameGRewardPopularCardFragmentData_projectRewardVersion(e: JsonObject, 
   );
 }
 
-function readGRewardPopularCardFragmentData_projectRewardVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
+export function readRewardPopularCardFragment_projectRewardVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
   const o = r.object(value);
   if (o === undefined) return undefined;
   const d: JsonObject = {};
@@ -65,7 +232,47 @@ function readGRewardPopularCardFragmentData_projectRewardVersion(r: StoreReader,
   return d;
 }
 
-function writeGRewardPopularCardFragmentData_project_projectVersion(w: StoreWriter, o: JsonObject): JsonValue {
+export function writeRewardPopularCardFragment_project(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.id) !== undefined) r.id = x;
+  if ((x = o.themeType) !== undefined) r.themeType = x;
+  if ((x = o.url) !== undefined) r.url = x;
+  if ((x = o.projectVersion) !== undefined) r.projectVersion = x === null ? null : writeRewardPopularCardFragment_project_projectVersion(w, x as JsonObject);
+  return w.entity(o, r, sameRewardPopularCardFragment_project);
+}
+
+export function sameRewardPopularCardFragment_project(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.themeType) === undefined || x === e.themeType) &&
+    ((x = r.url) === undefined || x === e.url) &&
+    ((x = r.projectVersion) === undefined || x === e.projectVersion || sameObject(e.projectVersion, x, sameRewardPopularCardFragment_project_projectVersion))
+  );
+}
+
+export function readRewardPopularCardFragment_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = o.id) === undefined) return undefined;
+  d.id = x;
+  if ((x = o.themeType) === undefined) return undefined;
+  d.themeType = x;
+  if ((x = o.url) === undefined) return undefined;
+  d.url = x;
+  if ((x = o.projectVersion) === undefined || (x !== null && (x = readRewardPopularCardFragment_project_projectVersion(r, x)) === undefined)) return undefined;
+  d.projectVersion = x;
+  return d;
+}
+
+export function writeRewardPopularCardFragment_project_projectVersion(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
@@ -73,10 +280,10 @@ function writeGRewardPopularCardFragmentData_project_projectVersion(w: StoreWrit
   if ((x = o.name) !== undefined) r.name = x;
   if ((x = o.endedAt) !== undefined) r.endedAt = x;
   if ((x = o.successCondition) !== undefined) r.successCondition = x;
-  return w.entity(o, r, sameGRewardPopularCardFragmentData_project_projectVersion);
+  return w.entity(o, r, sameRewardPopularCardFragment_project_projectVersion);
 }
 
-function sameGRewardPopularCardFragmentData_project_projectVersion(e: JsonObject, r: JsonObject): boolean {
+export function sameRewardPopularCardFragment_project_projectVersion(e: JsonObject, r: JsonObject): boolean {
   let x: JsonValue | undefined;
   return (
     ((x = r.__typename) === undefined || x === e.__typename) &&
@@ -87,7 +294,7 @@ function sameGRewardPopularCardFragmentData_project_projectVersion(e: JsonObject
   );
 }
 
-function readGRewardPopularCardFragmentData_project_projectVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
+export function readRewardPopularCardFragment_project_projectVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
   const o = r.object(value);
   if (o === undefined) return undefined;
   const d: JsonObject = {};
@@ -103,82 +310,4 @@ function readGRewardPopularCardFragmentData_project_projectVersion(r: StoreReade
   if ((x = o.successCondition) === undefined) return undefined;
   d.successCondition = x;
   return d;
-}
-
-function writeGRewardPopularCardFragmentData_project(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.id) !== undefined) r.id = x;
-  if ((x = o.themeType) !== undefined) r.themeType = x;
-  if ((x = o.url) !== undefined) r.url = x;
-  if ((x = o.projectVersion) !== undefined) r.projectVersion = x === null ? null : writeGRewardPopularCardFragmentData_project_projectVersion(w, x as JsonObject);
-  return w.entity(o, r, sameGRewardPopularCardFragmentData_project);
-}
-
-function sameGRewardPopularCardFragmentData_project(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.id) === undefined || x === e.id) &&
-    ((x = r.themeType) === undefined || x === e.themeType) &&
-    ((x = r.url) === undefined || x === e.url) &&
-    ((x = r.projectVersion) === undefined || x === e.projectVersion || sameObject(e.projectVersion, x, sameGRewardPopularCardFragmentData_project_projectVersion))
-  );
-}
-
-function readGRewardPopularCardFragmentData_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.themeType) === undefined) return undefined;
-  d.themeType = x;
-  if ((x = o.url) === undefined) return undefined;
-  d.url = x;
-  if ((x = o.projectVersion) === undefined || (x !== null && (x = readGRewardPopularCardFragmentData_project_projectVersion(r, x)) === undefined)) return undefined;
-  d.projectVersion = x;
-  return d;
-}
-
-/** Adds the fragment's fields of an object of the answer to its record. */
-export function writeRewardPopularCardFragmentFields(w: StoreWriter, o: JsonObject, r: JsonObject): void {
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.id) !== undefined) r.id = x;
-  if ((x = o.backerCount) !== undefined) r.backerCount = x;
-  if ((x = o.projectRewardVersion) !== undefined) r.projectRewardVersion = x === null ? null : writeGRewardPopularCardFragmentData_projectRewardVersion(w, x as JsonObject);
-  if ((x = o.project) !== undefined) r.project = x === null ? null : writeGRewardPopularCardFragmentData_project(w, x as JsonObject);
-}
-
-/** Whether a stored object already holds the fragment's fields of a record as written. */
-export function sameRewardPopularCardFragmentFields(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.id) === undefined || x === e.id) &&
-    ((x = r.backerCount) === undefined || x === e.backerCount) &&
-    ((x = r.projectRewardVersion) === undefined || x === e.projectRewardVersion || sameObject(e.projectRewardVersion, x, sameGRewardPopularCardFragmentData_projectRewardVersion)) &&
-    ((x = r.project) === undefined || x === e.project || sameObject(e.project, x, sameGRewardPopularCardFragmentData_project))
-  );
-}
-
-/** Adds the fragment's fields of a stored object to its result; false when one is missing. */
-export function readRewardPopularCardFragmentFields(r: StoreReader, o: JsonObject, d: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return false;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return false;
-  d.id = x;
-  if ((x = o.backerCount) === undefined) return false;
-  d.backerCount = x;
-  if ((x = o.projectRewardVersion) === undefined || (x !== null && (x = readGRewardPopularCardFragmentData_projectRewardVersion(r, x)) === undefined)) return false;
-  d.projectRewardVersion = x;
-  if ((x = o.project) === undefined || (x !== null && (x = readGRewardPopularCardFragmentData_project(r, x)) === undefined)) return false;
-  d.project = x;
-  return true;
 }

@@ -1,4 +1,5 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { req, shape, t } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 
@@ -10,6 +11,31 @@ export const TopBannerSettingCardFragmentSentDefinition = `fragment TopBannerSet
   url
   bannerImageUrl
 }`;
+
+/** The fields of every class of this shape. */
+export interface TopBannerSettingCardFragmentShapeValue {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly slug: string;
+  readonly url: string;
+  readonly bannerImageUrl: string;
+}
+
+/** The fields of their builders. */
+export interface TopBannerSettingCardFragmentShapeBuilder {
+  G__typename: string | undefined;
+  id: string | undefined;
+  slug: string | undefined;
+  url: string | undefined;
+  bannerImageUrl: string | undefined;
+}
+
+export const TopBannerSettingCardFragmentShape = shape('TopBannerSetting', [
+  req('id', t.string),
+  req('slug', t.string),
+  req('url', t.string),
+  req('bannerImageUrl', t.string),
+]);
 
 /** Adds the fragment's fields of an object of the answer to its record. */
 export function writeTopBannerSettingCardFragmentFields(w: StoreWriter, o: JsonObject, r: JsonObject): void {
@@ -47,4 +73,31 @@ export function readTopBannerSettingCardFragmentFields(r: StoreReader, o: JsonOb
   if ((x = o.bannerImageUrl) === undefined) return false;
   d.bannerImageUrl = x;
   return true;
+}
+
+export function writeTopBannerSettingCardFragment(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'TopBannerSetting') writeTopBannerSettingCardFragmentFields(w, o, r);
+  return w.entity(o, r, sameTopBannerSettingCardFragment);
+}
+
+export function sameTopBannerSettingCardFragment(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameTopBannerSettingCardFragmentFields(e, r)
+  );
+}
+
+export function readTopBannerSettingCardFragment(r: StoreReader, value: JsonValue): JsonObject | undefined {
+  const o = r.object(value);
+  if (o === undefined) return undefined;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) === undefined) return undefined;
+  d.__typename = x;
+  if (o.__typename === 'TopBannerSetting' && !readTopBannerSettingCardFragmentFields(r, o, d)) return undefined;
+  return d;
 }

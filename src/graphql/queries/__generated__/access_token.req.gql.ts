@@ -3,12 +3,12 @@ import type { GAccessTokenDataBuilder } from '@/graphql/queries/__generated__/ac
 import { GAccessTokenData } from '@/graphql/queries/__generated__/access_token.data.gql';
 import type { GAccessTokenVarsBuilder } from '@/graphql/queries/__generated__/access_token.var.gql';
 import { GAccessTokenVars } from '@/graphql/queries/__generated__/access_token.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const AccessTokenOperation = compiledOperation('AccessToken', {
   kind: 'query',
@@ -24,19 +24,36 @@ export const AccessTokenOperation = compiledOperation('AccessToken', {
   normalizer: { rootId: 'ROOT_QUERY', write: writeGAccessTokenData, read: readGAccessTokenData },
 });
 
-export class GAccessTokenReq extends RequestClass<GAccessTokenData, GAccessTokenVars, GAccessTokenReqBuilder>() {
-  static readonly spec: ClassSpec<GAccessTokenReq> = defineRequest<GAccessTokenReq>(
-    {
-      name: 'GAccessTokenReq',
-      vars: () => GAccessTokenVars.spec,
-      data: () => GAccessTokenData.spec,
-      operation: AccessTokenOperation,
-    },
-    GAccessTokenReq,
-  );
+export type GAccessTokenReq = RequestValue<GAccessTokenData, GAccessTokenVars, GAccessTokenReqBuilder>;
+export const GAccessTokenReq = requestClass<GAccessTokenReq, GAccessTokenReqBuilder>('GAccessTokenReq', GAccessTokenVars, GAccessTokenData, AccessTokenOperation);
+export type GAccessTokenReqBuilder = RequestBuilder<GAccessTokenReq, GAccessTokenVarsBuilder, GAccessTokenData, GAccessTokenDataBuilder>;
+
+function writeGAccessTokenData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const k0 = storeFieldName("accessToken", { "refreshToken": v.refreshToken });
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.accessToken) !== undefined) r[k0] = x === null ? null : writeGAccessTokenData_accessToken(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGAccessTokenData_accessToken))
+    );
+  });
 }
 
-export type GAccessTokenReqBuilder = RequestBuilder<GAccessTokenReq, GAccessTokenVarsBuilder, GAccessTokenData, GAccessTokenDataBuilder>;
+function readGAccessTokenData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("accessToken", { "refreshToken": v.refreshToken }))) === undefined || (x !== null && (x = readGAccessTokenData_accessToken(r, x)) === undefined)) return undefined;
+  d.accessToken = x;
+  return d;
+}
 
 function writeGAccessTokenData_accessToken(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
@@ -62,33 +79,6 @@ function readGAccessTokenData_accessToken(r: StoreReader, value: JsonValue): Jso
   if ((x = o.__typename) === undefined) return undefined;
   d.__typename = x;
   if ((x = o.accessToken) === undefined) return undefined;
-  d.accessToken = x;
-  return d;
-}
-
-function writeGAccessTokenData(w: StoreWriter, o: JsonObject): void {
-  const v = w.variables;
-  const k0 = storeFieldName("accessToken", { "refreshToken": v.refreshToken });
-  const r: JsonObject = { __typename: 'Query' };
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.accessToken) !== undefined) r[k0] = x === null ? null : writeGAccessTokenData_accessToken(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, (e) => {
-    let x: JsonValue | undefined;
-    return (
-      ((x = r.__typename) === undefined || x === e.__typename) &&
-      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGAccessTokenData_accessToken))
-    );
-  });
-}
-
-function readGAccessTokenData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("accessToken", { "refreshToken": v.refreshToken }))) === undefined || (x !== null && (x = readGAccessTokenData_accessToken(r, x)) === undefined)) return undefined;
   d.accessToken = x;
   return d;
 }

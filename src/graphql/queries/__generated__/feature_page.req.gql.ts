@@ -3,12 +3,12 @@ import type { GFeaturePageDataBuilder } from '@/graphql/queries/__generated__/fe
 import { GFeaturePageData } from '@/graphql/queries/__generated__/feature_page.data.gql';
 import type { GFeaturePageVarsBuilder } from '@/graphql/queries/__generated__/feature_page.var.gql';
 import { GFeaturePageVars } from '@/graphql/queries/__generated__/feature_page.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const FeaturePageOperation = compiledOperation('FeaturePage', {
   kind: 'query',
@@ -24,19 +24,36 @@ export const FeaturePageOperation = compiledOperation('FeaturePage', {
   normalizer: { rootId: 'ROOT_QUERY', write: writeGFeaturePageData, read: readGFeaturePageData },
 });
 
-export class GFeaturePageReq extends RequestClass<GFeaturePageData, GFeaturePageVars, GFeaturePageReqBuilder>() {
-  static readonly spec: ClassSpec<GFeaturePageReq> = defineRequest<GFeaturePageReq>(
-    {
-      name: 'GFeaturePageReq',
-      vars: () => GFeaturePageVars.spec,
-      data: () => GFeaturePageData.spec,
-      operation: FeaturePageOperation,
-    },
-    GFeaturePageReq,
-  );
+export type GFeaturePageReq = RequestValue<GFeaturePageData, GFeaturePageVars, GFeaturePageReqBuilder>;
+export const GFeaturePageReq = requestClass<GFeaturePageReq, GFeaturePageReqBuilder>('GFeaturePageReq', GFeaturePageVars, GFeaturePageData, FeaturePageOperation);
+export type GFeaturePageReqBuilder = RequestBuilder<GFeaturePageReq, GFeaturePageVarsBuilder, GFeaturePageData, GFeaturePageDataBuilder>;
+
+function writeGFeaturePageData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const k0 = storeFieldName("featurePage", { "slug": v.slug });
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.featurePage) !== undefined) r[k0] = x === null ? null : writeGFeaturePageData_featurePage(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGFeaturePageData_featurePage))
+    );
+  });
 }
 
-export type GFeaturePageReqBuilder = RequestBuilder<GFeaturePageReq, GFeaturePageVarsBuilder, GFeaturePageData, GFeaturePageDataBuilder>;
+function readGFeaturePageData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("featurePage", { "slug": v.slug }))) === undefined || (x !== null && (x = readGFeaturePageData_featurePage(r, x)) === undefined)) return undefined;
+  d.featurePage = x;
+  return d;
+}
 
 function writeGFeaturePageData_featurePage(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
@@ -63,32 +80,5 @@ function readGFeaturePageData_featurePage(r: StoreReader, value: JsonValue): Jso
   d.__typename = x;
   if ((x = o.title) === undefined) return undefined;
   d.title = x;
-  return d;
-}
-
-function writeGFeaturePageData(w: StoreWriter, o: JsonObject): void {
-  const v = w.variables;
-  const k0 = storeFieldName("featurePage", { "slug": v.slug });
-  const r: JsonObject = { __typename: 'Query' };
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.featurePage) !== undefined) r[k0] = x === null ? null : writeGFeaturePageData_featurePage(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, (e) => {
-    let x: JsonValue | undefined;
-    return (
-      ((x = r.__typename) === undefined || x === e.__typename) &&
-      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGFeaturePageData_featurePage))
-    );
-  });
-}
-
-function readGFeaturePageData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("featurePage", { "slug": v.slug }))) === undefined || (x !== null && (x = readGFeaturePageData_featurePage(r, x)) === undefined)) return undefined;
-  d.featurePage = x;
   return d;
 }

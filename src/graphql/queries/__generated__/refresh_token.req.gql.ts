@@ -3,12 +3,12 @@ import type { GRefreshTokenDataBuilder } from '@/graphql/queries/__generated__/r
 import { GRefreshTokenData } from '@/graphql/queries/__generated__/refresh_token.data.gql';
 import type { GRefreshTokenVarsBuilder } from '@/graphql/queries/__generated__/refresh_token.var.gql';
 import { GRefreshTokenVars } from '@/graphql/queries/__generated__/refresh_token.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const RefreshTokenOperation = compiledOperation('RefreshToken', {
   kind: 'query',
@@ -25,19 +25,36 @@ export const RefreshTokenOperation = compiledOperation('RefreshToken', {
   normalizer: { rootId: 'ROOT_QUERY', write: writeGRefreshTokenData, read: readGRefreshTokenData },
 });
 
-export class GRefreshTokenReq extends RequestClass<GRefreshTokenData, GRefreshTokenVars, GRefreshTokenReqBuilder>() {
-  static readonly spec: ClassSpec<GRefreshTokenReq> = defineRequest<GRefreshTokenReq>(
-    {
-      name: 'GRefreshTokenReq',
-      vars: () => GRefreshTokenVars.spec,
-      data: () => GRefreshTokenData.spec,
-      operation: RefreshTokenOperation,
-    },
-    GRefreshTokenReq,
-  );
+export type GRefreshTokenReq = RequestValue<GRefreshTokenData, GRefreshTokenVars, GRefreshTokenReqBuilder>;
+export const GRefreshTokenReq = requestClass<GRefreshTokenReq, GRefreshTokenReqBuilder>('GRefreshTokenReq', GRefreshTokenVars, GRefreshTokenData, RefreshTokenOperation);
+export type GRefreshTokenReqBuilder = RequestBuilder<GRefreshTokenReq, GRefreshTokenVarsBuilder, GRefreshTokenData, GRefreshTokenDataBuilder>;
+
+function writeGRefreshTokenData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const k0 = storeFieldName("refreshToken", { "oneTimeAuthenticationCode": v.oneTimeAuthCode });
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.refreshToken) !== undefined) r[k0] = x === null ? null : writeGRefreshTokenData_refreshToken(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGRefreshTokenData_refreshToken))
+    );
+  });
 }
 
-export type GRefreshTokenReqBuilder = RequestBuilder<GRefreshTokenReq, GRefreshTokenVarsBuilder, GRefreshTokenData, GRefreshTokenDataBuilder>;
+function readGRefreshTokenData(r: StoreReader): JsonObject | undefined {
+  const v = r.variables;
+  const d: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
+  d.__typename = x;
+  if ((x = r.rootField('ROOT_QUERY', storeFieldName("refreshToken", { "oneTimeAuthenticationCode": v.oneTimeAuthCode }))) === undefined || (x !== null && (x = readGRefreshTokenData_refreshToken(r, x)) === undefined)) return undefined;
+  d.refreshToken = x;
+  return d;
+}
 
 function writeGRefreshTokenData_refreshToken(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
@@ -67,33 +84,6 @@ function readGRefreshTokenData_refreshToken(r: StoreReader, value: JsonValue): J
   if ((x = o.accessToken) === undefined) return undefined;
   d.accessToken = x;
   if ((x = o.refreshToken) === undefined) return undefined;
-  d.refreshToken = x;
-  return d;
-}
-
-function writeGRefreshTokenData(w: StoreWriter, o: JsonObject): void {
-  const v = w.variables;
-  const k0 = storeFieldName("refreshToken", { "oneTimeAuthenticationCode": v.oneTimeAuthCode });
-  const r: JsonObject = { __typename: 'Query' };
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.refreshToken) !== undefined) r[k0] = x === null ? null : writeGRefreshTokenData_refreshToken(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, (e) => {
-    let x: JsonValue | undefined;
-    return (
-      ((x = r.__typename) === undefined || x === e.__typename) &&
-      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGRefreshTokenData_refreshToken))
-    );
-  });
-}
-
-function readGRefreshTokenData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("refreshToken", { "oneTimeAuthenticationCode": v.oneTimeAuthCode }))) === undefined || (x !== null && (x = readGRefreshTokenData_refreshToken(r, x)) === undefined)) return undefined;
   d.refreshToken = x;
   return d;
 }
