@@ -1,4 +1,5 @@
 import type { EnumClass } from './enum_class';
+import type { ShapeRead } from './value_reader';
 
 /** An enumeration as a field type: its wire name and its lookup by member name. */
 export interface EnumType<E extends EnumClass = EnumClass> {
@@ -96,10 +97,12 @@ export type ShapeFieldType =
 export interface Shape {
   readonly typename: string | undefined;
   readonly fields: readonly FieldSpec<ShapeFieldType>[];
+  /** The generated reader of the shape's values, from an answer or from the store's records. */
+  readonly read: ShapeRead | undefined;
 }
 
-export function shape(typename: string | undefined, fields: readonly FieldSpec<ShapeFieldType>[]): Shape {
-  return { typename, fields };
+export function shape(typename: string | undefined, fields: readonly FieldSpec<ShapeFieldType>[], read?: ShapeRead): Shape {
+  return { typename, fields, read };
 }
 
 /** Shorthands for the generated field tables. */

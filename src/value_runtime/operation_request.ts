@@ -1,3 +1,4 @@
+import type { ClassSpec } from './class_spec';
 import type { Operation } from './operation';
 import type { FetchPolicy } from './fetch_policy';
 
@@ -10,6 +11,12 @@ export interface ExecRequest {
   readonly operation: Operation;
   readonly variables: JsonObject;
   readonly context: Readonly<Record<string, unknown>>;
+}
+
+/** An answer's data decoded, and whether it held every key its selection sets select. */
+export interface DecodedData<TData> {
+  readonly data: TData;
+  readonly complete: boolean;
 }
 
 /** The variables class of an operation. */
@@ -43,6 +50,10 @@ export interface OperationRequest<TData extends OperationData, TVars extends Ope
   readonly execRequest: ExecRequest;
   /** The answer's `data` object as the root result class; throws when it does not decode. */
   parseData(json: JsonObject): TData;
+  /** `parseData`, telling besides whether the answer held every selected key (see `NormalizedStore.write`). */
+  decodeData(json: JsonObject): DecodedData<TData>;
+  /** The root result class, which the normalised store reads the operation's results as. */
+  readonly dataSpec: ClassSpec<TData>;
   /** The same request with another operation (the client adds `__typename` before sending). */
   withOperation(operation: Operation): OperationRequest<TData, TVars>;
   equals(other: unknown): boolean;

@@ -3,9 +3,9 @@ import { opt, req, t } from './class_spec';
 import type { FetchPolicy } from './fetch_policy';
 import type { CompiledOperation } from './operation';
 import { GraphQLDocument, Operation } from './operation';
-import type { ExecRequest, JsonObject, OperationData, OperationRequest, OperationVars } from './operation_request';
+import type { DecodedData, ExecRequest, JsonObject, OperationData, OperationRequest, OperationVars } from './operation_request';
 import type { ValueBuilder, ValueClassOf } from './value';
-import { BuiltValue, defineClass, readValue } from './value';
+import { BuiltValue, defineClass, readAnswer } from './value';
 
 /** A generated operation, made on first use and shared by every request of it. */
 export function compiledOperation(operationName: string, compiled: CompiledOperation): () => Operation {
@@ -63,7 +63,11 @@ export abstract class BuiltRequest<TData extends OperationData, TVars extends Op
   }
 
   parseData(json: JsonObject): TData {
-    return readValue(this.dataSpec, json);
+    return readAnswer(this.dataSpec, json).data;
+  }
+
+  decodeData(json: JsonObject): DecodedData<TData> {
+    return readAnswer(this.dataSpec, json);
   }
 
   withOperation(operation: Operation): this {

@@ -7,7 +7,8 @@ import { BuiltValueNestedFieldError, BuiltValueNullFieldError, DeserializationEr
 import { FetchPolicy } from './fetch_policy';
 import { HASH_ABSENT, combine, finish } from './hash';
 import { GraphQLDocument, Operation } from './operation';
-import type { JsonObject, JsonValue } from './operation_request';
+import type { DecodedData, JsonObject, JsonValue } from './operation_request';
+import { AnswerReader } from './value_reader';
 
 /**
  * Base of every generated value class. The runtime makes values as objects of the class's
@@ -24,7 +25,7 @@ export abstract class BuiltValue {
   }
 
   static fromJson<T>(this: { readonly spec: ClassSpec<T> }, json: JsonObject): T {
-    return readValue(this.spec, json);
+    return readAnswer(this.spec, json).data;
   }
 
   static get serializer(): Serializer {
@@ -354,7 +355,7 @@ function makeClass<V>(
     serializer: {
       wireName: name,
       serialize: (value: V) => writeValue(spec, value),
-      deserialize: (json: unknown) => readValue(spec, json),
+      deserialize: (json: unknown) => readAnswer(spec, json).data,
     },
   };
   Object.defineProperty(prototype, '_spec', { value: spec });
@@ -559,6 +560,25 @@ function planOf(spec: ClassSpec): ReadPlan {
   return plan;
 }
 
+/**
+ * A value of the class from JSON, and whether the JSON held every key of the class's fields. The
+ * class's generated reader makes it when the JSON is as the class expects; anything else goes to
+ * the table-driven reader, whose error names the class and the field that failed.
+ */
+export function readAnswer<V>(spec: ClassSpec<V>, json: unknown): DecodedData<V> {
+  const read = spec.shape?.read;
+  if (read !== undefined && json !== null && typeof json === 'object' && !Array.isArray(json)) {
+    const reader = new AnswerReader();
+    try {
+      return { data: read(json as JsonObject, spec, reader) as V, complete: reader.absent === 0 };
+    } catch {
+      // Read again below, for the error.
+    }
+  }
+  return { data: readValue(spec, json), complete: false };
+}
+
+/** A value of the class from JSON, by the class's field table. */
 export function readValue<V>(spec: ClassSpec<V>, json: unknown): V {
   if (json === null || typeof json !== 'object' || Array.isArray(json)) {
     throw new DeserializationError(spec.name, new TypeError('expected a JSON object'));

@@ -1,14 +1,16 @@
+import type { FieldNode } from 'graphql';
 import { Kind } from 'graphql';
 
 import type { ClassModel, Context, DocumentModel, InterfaceModel, TypeModel } from './model';
 import type { FragmentLocator } from './normalizer';
-import { NormalizerUnit } from './normalizer';
+import { NormalizerUnit, storeKeyExpression } from './normalizer';
 import type { ShapeModel, Shapes } from './shapes';
 
 export const HEADER = '// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.\n';
 
 const RT = {
   value: '@/value_runtime/value',
+  reader: '@/value_runtime/value_reader',
   spec: '@/value_runtime/class_spec',
   list: '@/value_runtime/built_list',
   request: '@/value_runtime/request',
@@ -169,6 +171,8 @@ export function emitShape(shape: ShapeModel, imports: Imports, locate: ClassLoca
   const generic = params.length > 0 ? `<${params.join(', ')}>` : '';
   const ex = shape.exported ? 'export ' : '';
   const typename = shape.typename === undefined ? 'undefined' : `'${shape.typename}'`;
+  const reader = shape.kind === 'result' ? `${emitShapeReader(shape, imports, shapeOf)}\n` : '';
+  const readerArgument = shape.kind === 'result' ? `, read${shape.name}` : '';
   // A shape without fields (variables of an operation that has none) has empty field types.
   const empty = valueMembers.length === 0 ? '// eslint-disable-next-line @typescript-eslint/no-empty-object-type\n' : '';
   return `/** The fields of every class of this shape. */
@@ -177,7 +181,70 @@ ${empty}export interface ${shape.name}ShapeValue${generic} ${block(valueMembers)
 /** The fields of their builders. */
 ${empty}export interface ${shape.name}ShapeBuilder${generic} ${block(builderMembers)}
 
-${ex}const ${shapeConst(shape)} = shape(${typename}, ${list(fieldTable)});
+${reader}${ex}const ${shapeConst(shape)} = shape(${typename}, ${list(fieldTable)}${readerArgument});
+`;
+}
+
+const ITEM_KINDS: Partial<Record<TypeModel['kind'], number>> = { string: 0, int: 1, bool: 2, enum: 3 };
+
+/**
+ * The reader of a result shape: a value of the class it is handed, field by field, from an answer
+ * or from the store's records (src/value_runtime/value_reader.ts). The root of an operation reads
+ * the store's root fields under their keys, which the variables give.
+ */
+function emitShapeReader(shape: ShapeModel, imports: Imports, shapeOf: ShapeOf): string {
+  const selections = new Map<string, FieldNode>();
+  for (const selection of shape.selection?.set.selections ?? []) {
+    if (selection.kind === Kind.FIELD) selections.set(selection.name.value, selection);
+  }
+  let usesVariables = shape.root;
+  const source = (name: string): string => {
+    const node = selections.get(name);
+    const key = node === undefined ? undefined : storeKeyExpression(node, imports, 'q');
+    if (key !== undefined) usesVariables = true;
+    if (shape.root) return `q === undefined ? o.${name} : r.rootField(${key ?? `'${name}'`})`;
+    return key === undefined ? `o.${name}` : `o[q === undefined ? '${name}' : ${key}]`;
+  };
+  const lines: string[] = [];
+  lines.push(`    G__typename: r.typename(${shape.root ? `q === undefined ? o.__typename : r.rootField('__typename')` : 'o.__typename'}, '${shape.typename}'),`);
+  let nested = false;
+  shape.fields.forEach((field, index) => {
+    const o = field.required ? '' : 'o';
+    const x = source(field.name);
+    let step: string;
+    const type = field.type;
+    if (type.kind === 'string' || type.kind === 'int' || type.kind === 'bool') {
+      step = `r.${o}${type.kind[0]}(${x})`;
+    } else if (type.kind === 'enum') {
+      step = `r.${o}e(${x}, ${imports.value(RT.schema, type.name)})`;
+    } else if (type.kind === 'object') {
+      nested = true;
+      const child = shapeOf(type.className);
+      step = `r.${o}o(${x}, n[${index + 1}], ${imports.value(child.classModule, `read${child.name}`)})`;
+    } else if (type.kind === 'list' && type.item.kind === 'object') {
+      nested = true;
+      const child = shapeOf(type.item.className);
+      step = `r.${field.required ? 'l' : 'ol'}(${x}, n[${index + 1}], ${imports.value(child.classModule, `read${child.name}`)}, ${type.itemsNullable})`;
+    } else if (type.kind === 'list' && ITEM_KINDS[type.item.kind] !== undefined) {
+      const enumType = type.item.kind === 'enum' ? `, ${imports.value(RT.schema, type.item.name)}` : '';
+      step = `r.${field.required ? 'ls' : 'ols'}(${x}, ${ITEM_KINDS[type.item.kind]}, ${type.itemsNullable}${enumType})`;
+    } else {
+      throw new Error(`${shape.name}.${field.name}: no reader for ${type.kind}`);
+    }
+    lines.push(`    ${field.name}: ${step},`);
+  });
+  const json = imports.type(RT.json, 'JsonObject');
+  const spec = imports.type(RT.spec, 'ClassSpec');
+  const reader = imports.type(RT.reader, 'ValueReader');
+  const ex = shape.exported ? 'export ' : '';
+  // A literal with its prototype: on Hermes many times cheaper than Object.create and a property
+  // added at a time. The fields are read in field order.
+  return `${ex}function read${shape.name}(o: ${json}, s: ${spec}, r: ${reader}): object {
+${nested ? '  const n = s.nested;\n' : ''}${usesVariables ? '  const q = r.variables;\n' : ''}  return {
+    __proto__: s.prototype,
+${lines.join('\n')}
+  };
+}
 `;
 }
 
@@ -339,7 +406,7 @@ export function emitReqUnit(doc: DocumentModel, self: string, family: Family): s
   const vars = imports.value(locate(`${base}Vars`), `${base}Vars`);
   const varsBuilder = imports.type(locate(`${base}Vars`), `${base}VarsBuilder`);
   imports.type(RT.value, 'ValueClassOf');
-  const normalizer = new NormalizerUnit(family.ctx, imports, family.locateFragment, family.shapes, self, doc.kind !== 'mutation');
+  const normalizer = new NormalizerUnit(family.ctx, imports, family.locateFragment, family.shapes, self);
   let body: string;
   if (doc.kind === 'fragment') {
     imports.value(RT.request, 'constantDocument');
@@ -398,7 +465,7 @@ export function sentDefinitionName(fragment: string): string {
 export function emitSpreadUnit(doc: DocumentModel, self: string, family: Family): string {
   if (doc.definition.kind !== Kind.FRAGMENT_DEFINITION) throw new Error(`${doc.name}: not a fragment`);
   const imports = new Imports(self);
-  const normalizer = new NormalizerUnit(family.ctx, imports, family.locateFragment, family.shapes, self, true);
+  const normalizer = new NormalizerUnit(family.ctx, imports, family.locateFragment, family.shapes, self);
   normalizer.fragment(doc.definition);
   shapeStoreCode(family, self, normalizer, true);
   const definition = `/** The fragment's definition as the client sends it. */
@@ -411,7 +478,7 @@ export const ${sentDefinitionName(doc.name)} = ${templateLiteral(doc.sentDefinit
 /** A shape that selections of several documents share: its field table, types and store code. */
 export function emitSharedShapeUnit(shape: ShapeModel, self: string, family: Family): string {
   const imports = new Imports(self);
-  const normalizer = new NormalizerUnit(family.ctx, imports, family.locateFragment, family.shapes, self, true);
+  const normalizer = new NormalizerUnit(family.ctx, imports, family.locateFragment, family.shapes, self);
   shapeStoreCode(family, self, normalizer, true);
   const parts = shapesOf(family, self, imports);
   return `${HEADER}${imports.render()}\n\n${parts.join('\n')}\n${normalizer.functions.join('\n')}`;

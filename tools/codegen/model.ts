@@ -54,6 +54,8 @@ export interface ClassModel {
   owner: string;
   /** The fragment when the selection is that fragment's spread alone. */
   spreadOf?: string;
+  /** The selection set the fields come from (a spread's fragment's own) and its type. */
+  selection?: { readonly set: SelectionSetNode; readonly type: GraphQLNamedType };
 }
 
 export interface InterfaceModel {
@@ -164,6 +166,7 @@ export function buildResultClasses(
       shapeKey,
       owner: active.length > 0 ? `fragment:${active[active.length - 1].fragment}` : `document:${document}`,
       ...(spreadOf !== undefined ? { spreadOf } : {}),
+      selection: { set: effective, type: effectiveType },
     };
     out.push(model);
     if (!isObjectType(effectiveType) && !isInterfaceType(effectiveType)) throw new Error(`${effectiveType.name} has no fields`);

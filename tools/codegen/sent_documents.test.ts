@@ -19,7 +19,7 @@ describe('documents as the generator emits them', () => {
     '%s is sent with __typename everywhere and reads back as its own document',
     (name, doc) => {
       expect(doc.sent).toBe(print(addTypename(parse(doc.source))));
-      const operation = Operation.compiled(name, { kind: doc.kind as 'query' | 'mutation', sent: doc.sent, normalizer: { rootId: 'ROOT_QUERY', write: () => {} } });
+      const operation = Operation.compiled(name, { kind: doc.kind as 'query' | 'mutation', sent: doc.sent, normalizer: { rootId: 'ROOT_QUERY', write: () => {}, reads: true } });
       expect(operation.printed).toBe(print(parse(doc.source)));
       expect(operation.sent).toBe(doc.sent);
     },

@@ -27,8 +27,10 @@ export interface ShapeModel {
   readonly storeModule: string | undefined;
   /** The selection set and type the store code is made from. */
   readonly store: { readonly set: SelectionSetNode; readonly type: GraphQLNamedType } | undefined;
-  /** Whether the store code reads too (a query or a fragment has the selection, not only mutations). */
-  readonly read: boolean;
+  /** The selection set the fields come from and its type; absent for variables. */
+  readonly selection: { readonly set: SelectionSetNode; readonly type: GraphQLNamedType } | undefined;
+  /** The root of an operation: its fields are the store's root fields. */
+  readonly root: boolean;
   /** Whether units other than its own use it. */
   readonly exported: boolean;
 }
@@ -59,7 +61,7 @@ interface Draft {
   owners: Set<string>;
   spreadOf: string | undefined;
   store: { set: SelectionSetNode; type: GraphQLNamedType } | undefined;
-  read: boolean;
+  root: boolean;
   /** Units whose parents or roots refer to the shape's field table. */
   users: Set<string>;
 }
@@ -118,7 +120,7 @@ export function analyseShapes(ctx: Context, documents: readonly DocumentModel[],
           owners: new Set(),
           spreadOf: model.spreadOf,
           store: undefined,
-          read: false,
+          root: false,
           users: new Set(),
         };
         drafts.set(model.shapeKey, draft);
@@ -131,7 +133,7 @@ export function analyseShapes(ctx: Context, documents: readonly DocumentModel[],
   }
 
   // The store code follows the selection sets as written, spreads by name.
-  const walk = (set: SelectionSetNode, type: GraphQLNamedType, read: boolean) => {
+  const walk = (set: SelectionSetNode, type: GraphQLNamedType) => {
     if (!isObjectType(type) && !isInterfaceType(type)) return;
     const fields = type.getFields() as Record<string, GraphQLField<unknown, unknown>>;
     for (const selection of set.selections) {
@@ -141,17 +143,17 @@ export function analyseShapes(ctx: Context, documents: readonly DocumentModel[],
       const draft = drafts.get(key);
       if (draft === undefined) throw new Error(`no classes for the selection ${key}`);
       draft.store ??= { set: selection.selectionSet, type: named };
-      draft.read ||= read;
-      walk(selection.selectionSet, named, read);
+      walk(selection.selectionSet, named);
     }
   };
   for (const doc of documents) {
     if (doc.kind === 'fragment') {
       const typeCondition = ctx.schema.getType(doc.typeCondition!) as GraphQLNamedType;
-      walk(doc.definition.selectionSet, typeCondition, true);
+      walk(doc.definition.selectionSet, typeCondition);
     } else {
       const root = doc.kind === 'mutation' ? ctx.schema.getMutationType() : ctx.schema.getQueryType();
-      walk(doc.definition.selectionSet, root!, doc.kind === 'query');
+      walk(doc.definition.selectionSet, root!);
+      drafts.get(doc.dataClasses[0].shapeKey)!.root = true;
     }
   }
 
@@ -242,7 +244,8 @@ export function analyseShapes(ctx: Context, documents: readonly DocumentModel[],
       classModule: home.classModule,
       storeModule: draft.store === undefined ? undefined : home.storeModule,
       store: draft.store,
-      read: draft.read,
+      selection: draft.first.selection,
+      root: draft.root,
       exported: shared || [...draft.users].some((module) => module !== home.classModule),
     });
   }

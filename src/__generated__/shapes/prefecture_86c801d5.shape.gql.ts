@@ -1,7 +1,9 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { req, shape, t } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fields of every class of this shape. */
 export interface Prefecture_86c801d5ShapeValue {
@@ -15,9 +17,17 @@ export interface Prefecture_86c801d5ShapeBuilder {
   name: string | undefined;
 }
 
+export function readPrefecture_86c801d5(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'Prefecture'),
+    name: r.s(o.name),
+  };
+}
+
 export const Prefecture_86c801d5Shape = shape('Prefecture', [
   req('name', t.string),
-]);
+], readPrefecture_86c801d5);
 
 export function writePrefecture_86c801d5(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
@@ -33,16 +43,4 @@ export function samePrefecture_86c801d5(e: JsonObject, r: JsonObject): boolean {
     ((x = r.__typename) === undefined || x === e.__typename) &&
     ((x = r.name) === undefined || x === e.name)
   );
-}
-
-export function readPrefecture_86c801d5(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.name) === undefined) return undefined;
-  d.name = x;
-  return d;
 }

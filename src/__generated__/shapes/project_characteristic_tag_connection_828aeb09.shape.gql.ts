@@ -1,9 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { opt, req, shape, t } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObjects } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fields of every class of this shape. */
 export interface ProjectCharacteristicTag_4f295affShapeValue {
@@ -21,11 +23,21 @@ export interface ProjectCharacteristicTag_4f295affShapeBuilder {
   slug: string | undefined;
 }
 
+export function readProjectCharacteristicTag_4f295aff(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectCharacteristicTag'),
+    id: r.s(o.id),
+    name: r.s(o.name),
+    slug: r.s(o.slug),
+  };
+}
+
 export const ProjectCharacteristicTag_4f295affShape = shape('ProjectCharacteristicTag', [
   req('id', t.string),
   req('name', t.string),
   req('slug', t.string),
-]);
+], readProjectCharacteristicTag_4f295aff);
 
 /** The fields of every class of this shape. */
 export interface ProjectCharacteristicTagConnection_828aeb09ShapeValue<T0> {
@@ -40,9 +52,18 @@ export interface ProjectCharacteristicTagConnection_828aeb09ShapeBuilder<T0> {
   set edges(value: ListBuilder<T0 | undefined> | undefined);
 }
 
+export function readProjectCharacteristicTagConnection_828aeb09(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectCharacteristicTagConnection'),
+    edges: r.ol(o.edges, n[1], readProjectCharacteristicTag_4f295aff, true),
+  };
+}
+
 export const ProjectCharacteristicTagConnection_828aeb09Shape = shape('ProjectCharacteristicTagConnection', [
   opt('edges', t.list(t.shape(ProjectCharacteristicTag_4f295affShape), true)),
-]);
+], readProjectCharacteristicTagConnection_828aeb09);
 
 export function writeProjectCharacteristicTagConnection_828aeb09(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
@@ -58,18 +79,6 @@ export function sameProjectCharacteristicTagConnection_828aeb09(e: JsonObject, r
     ((x = r.__typename) === undefined || x === e.__typename) &&
     ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameProjectCharacteristicTag_4f295aff))
   );
-}
-
-export function readProjectCharacteristicTagConnection_828aeb09(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readProjectCharacteristicTag_4f295aff)) === undefined)) return undefined;
-  d.edges = x;
-  return d;
 }
 
 export function writeProjectCharacteristicTag_4f295aff(w: StoreWriter, o: JsonObject): JsonValue {
@@ -90,20 +99,4 @@ export function sameProjectCharacteristicTag_4f295aff(e: JsonObject, r: JsonObje
     ((x = r.name) === undefined || x === e.name) &&
     ((x = r.slug) === undefined || x === e.slug)
   );
-}
-
-export function readProjectCharacteristicTag_4f295aff(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.name) === undefined) return undefined;
-  d.name = x;
-  if ((x = o.slug) === undefined) return undefined;
-  d.slug = x;
-  return d;
 }

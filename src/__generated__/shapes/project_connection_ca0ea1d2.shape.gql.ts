@@ -2,10 +2,12 @@
 import { PageInfoFragmentShape, readPageInfoFragment, samePageInfoFragment, writePageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import { ProjectCardFragmentShape, readProjectCardFragment, sameProjectCardFragment, writeProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { req, shape, t } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, sameObjects } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fields of every class of this shape. */
 export interface ProjectEdge_c9beaa0eShapeValue<T0> {
@@ -20,9 +22,18 @@ export interface ProjectEdge_c9beaa0eShapeBuilder<T0> {
   set node(value: T0 | undefined);
 }
 
+export function readProjectEdge_c9beaa0e(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectEdge'),
+    node: r.o(o.node, n[1], readProjectCardFragment),
+  };
+}
+
 export const ProjectEdge_c9beaa0eShape = shape('ProjectEdge', [
   req('node', t.shape(ProjectCardFragmentShape)),
-]);
+], readProjectEdge_c9beaa0e);
 
 /** The fields of every class of this shape. */
 export interface ProjectConnection_ca0ea1d2ShapeValue<T0, T1> {
@@ -40,10 +51,20 @@ export interface ProjectConnection_ca0ea1d2ShapeBuilder<T0, T1> {
   set pageInfo(value: T1 | undefined);
 }
 
+export function readProjectConnection_ca0ea1d2(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectConnection'),
+    edges: r.l(o.edges, n[1], readProjectEdge_c9beaa0e, false),
+    pageInfo: r.o(o.pageInfo, n[2], readPageInfoFragment),
+  };
+}
+
 export const ProjectConnection_ca0ea1d2Shape = shape('ProjectConnection', [
   req('edges', t.list(t.shape(ProjectEdge_c9beaa0eShape))),
   req('pageInfo', t.shape(PageInfoFragmentShape)),
-]);
+], readProjectConnection_ca0ea1d2);
 
 export function writeProjectConnection_ca0ea1d2(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
@@ -63,20 +84,6 @@ export function sameProjectConnection_ca0ea1d2(e: JsonObject, r: JsonObject): bo
   );
 }
 
-export function readProjectConnection_ca0ea1d2(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readProjectEdge_c9beaa0e)) === undefined)) return undefined;
-  d.edges = x;
-  if ((x = o.pageInfo) === undefined || (x !== null && (x = readPageInfoFragment(r, x)) === undefined)) return undefined;
-  d.pageInfo = x;
-  return d;
-}
-
 export function writeProjectEdge_c9beaa0e(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -91,16 +98,4 @@ export function sameProjectEdge_c9beaa0e(e: JsonObject, r: JsonObject): boolean 
     ((x = r.__typename) === undefined || x === e.__typename) &&
     ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameProjectCardFragment))
   );
-}
-
-export function readProjectEdge_c9beaa0e(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.node) === undefined || (x !== null && (x = readProjectCardFragment(r, x)) === undefined)) return undefined;
-  d.node = x;
-  return d;
 }

@@ -1,7 +1,9 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { req, shape, t } from '@/value_runtime/class_spec';
 import type { StoreWriter } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fields of every class of this shape. */
 export interface ProjectFollowPayload_c8fdf532ShapeValue {
@@ -15,9 +17,17 @@ export interface ProjectFollowPayload_c8fdf532ShapeBuilder {
   projectId: string | undefined;
 }
 
+export function readProjectFollowPayload_c8fdf532(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectFollowPayload'),
+    projectId: r.s(o.projectId),
+  };
+}
+
 export const ProjectFollowPayload_c8fdf532Shape = shape('ProjectFollowPayload', [
   req('projectId', t.string),
-]);
+], readProjectFollowPayload_c8fdf532);
 
 export function writeProjectFollowPayload_c8fdf532(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};

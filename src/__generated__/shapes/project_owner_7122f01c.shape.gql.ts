@@ -1,7 +1,9 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { req, shape, t } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fields of every class of this shape. */
 export interface ProjectOwner_7122f01cShapeValue {
@@ -15,9 +17,17 @@ export interface ProjectOwner_7122f01cShapeBuilder {
   id: string | undefined;
 }
 
+export function readProjectOwner_7122f01c(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectOwner'),
+    id: r.s(o.id),
+  };
+}
+
 export const ProjectOwner_7122f01cShape = shape('ProjectOwner', [
   req('id', t.string),
-]);
+], readProjectOwner_7122f01c);
 
 export function writeProjectOwner_7122f01c(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
@@ -33,16 +43,4 @@ export function sameProjectOwner_7122f01c(e: JsonObject, r: JsonObject): boolean
     ((x = r.__typename) === undefined || x === e.__typename) &&
     ((x = r.id) === undefined || x === e.id)
   );
-}
-
-export function readProjectOwner_7122f01c(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  return d;
 }

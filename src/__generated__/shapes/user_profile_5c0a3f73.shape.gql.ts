@@ -1,7 +1,9 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { req, shape, t } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fields of every class of this shape. */
 export interface UserProfile_5c0a3f73ShapeValue {
@@ -17,10 +19,19 @@ export interface UserProfile_5c0a3f73ShapeBuilder {
   profileImageUrl: string | undefined;
 }
 
+export function readUserProfile_5c0a3f73(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'UserProfile'),
+    name: r.s(o.name),
+    profileImageUrl: r.s(o.profileImageUrl),
+  };
+}
+
 export const UserProfile_5c0a3f73Shape = shape('UserProfile', [
   req('name', t.string),
   req('profileImageUrl', t.string),
-]);
+], readUserProfile_5c0a3f73);
 
 export function writeUserProfile_5c0a3f73(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
@@ -38,18 +49,4 @@ export function sameUserProfile_5c0a3f73(e: JsonObject, r: JsonObject): boolean 
     ((x = r.name) === undefined || x === e.name) &&
     ((x = r.profileImageUrl) === undefined || x === e.profileImageUrl)
   );
-}
-
-export function readUserProfile_5c0a3f73(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.name) === undefined) return undefined;
-  d.name = x;
-  if ((x = o.profileImageUrl) === undefined) return undefined;
-  d.profileImageUrl = x;
-  return d;
 }

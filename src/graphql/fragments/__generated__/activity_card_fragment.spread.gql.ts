@@ -1,8 +1,10 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { opt, req, shape, t } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fragment's definition as the client sends it. */
 export const ActivityCardFragmentSentDefinition = `fragment ActivityCardFragment on ProjectActivity {
@@ -40,10 +42,19 @@ export interface ActivityCardFragment_project_projectVersionShapeBuilder {
   name: string | undefined;
 }
 
+export function readActivityCardFragment_project_projectVersion(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectVersion'),
+    imageUrl: r.s(o.imageUrl),
+    name: r.s(o.name),
+  };
+}
+
 export const ActivityCardFragment_project_projectVersionShape = shape('ProjectVersion', [
   req('imageUrl', t.string),
   req('name', t.string),
-]);
+], readActivityCardFragment_project_projectVersion);
 
 /** The fields of every class of this shape. */
 export interface ActivityCardFragment_projectShapeValue<T0> {
@@ -60,10 +71,20 @@ export interface ActivityCardFragment_projectShapeBuilder<T0> {
   set projectVersion(value: T0 | undefined);
 }
 
+export function readActivityCardFragment_project(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'Project'),
+    id: r.s(o.id),
+    projectVersion: r.oo(o.projectVersion, n[2], readActivityCardFragment_project_projectVersion),
+  };
+}
+
 export const ActivityCardFragment_projectShape = shape('Project', [
   req('id', t.string),
   opt('projectVersion', t.shape(ActivityCardFragment_project_projectVersionShape)),
-]);
+], readActivityCardFragment_project);
 
 /** The fields of every class of this shape. */
 export interface ActivityCardFragmentShapeValue<T0> {
@@ -94,6 +115,23 @@ export interface ActivityCardFragmentShapeBuilder<T0> {
   set project(value: T0 | undefined);
 }
 
+export function readActivityCardFragment(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectActivity'),
+    id: r.s(o.id),
+    title: r.s(o.title),
+    body: r.s(o.body),
+    imageUrl: r.os(o.imageUrl),
+    mobileUrl: r.s(o.mobileUrl),
+    isBackersOnly: r.b(o.isBackersOnly),
+    publishedAt: r.os(o.publishedAt),
+    isReadable: r.b(o.isReadable),
+    project: r.oo(o.project, n[9], readActivityCardFragment_project),
+  };
+}
+
 export const ActivityCardFragmentShape = shape('ProjectActivity', [
   req('id', t.string),
   req('title', t.string),
@@ -104,7 +142,7 @@ export const ActivityCardFragmentShape = shape('ProjectActivity', [
   opt('publishedAt', t.string),
   req('isReadable', t.bool),
   opt('project', t.shape(ActivityCardFragment_projectShape)),
-]);
+], readActivityCardFragment);
 
 /** Adds the fragment's fields of an object of the answer to its record. */
 export function writeActivityCardFragmentFields(w: StoreWriter, o: JsonObject, r: JsonObject): void {
@@ -138,32 +176,6 @@ export function sameActivityCardFragmentFields(e: JsonObject, r: JsonObject): bo
   );
 }
 
-/** Adds the fragment's fields of a stored object to its result; false when one is missing. */
-export function readActivityCardFragmentFields(r: StoreReader, o: JsonObject, d: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return false;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return false;
-  d.id = x;
-  if ((x = o.title) === undefined) return false;
-  d.title = x;
-  if ((x = o.body) === undefined) return false;
-  d.body = x;
-  if ((x = o.imageUrl) === undefined) return false;
-  d.imageUrl = x;
-  if ((x = o.mobileUrl) === undefined) return false;
-  d.mobileUrl = x;
-  if ((x = o.isBackersOnly) === undefined) return false;
-  d.isBackersOnly = x;
-  if ((x = o.publishedAt) === undefined) return false;
-  d.publishedAt = x;
-  if ((x = o.isReadable) === undefined) return false;
-  d.isReadable = x;
-  if ((x = o.project) === undefined || (x !== null && (x = readActivityCardFragment_project(r, x)) === undefined)) return false;
-  d.project = x;
-  return true;
-}
-
 export function writeActivityCardFragment(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -178,17 +190,6 @@ export function sameActivityCardFragment(e: JsonObject, r: JsonObject): boolean 
     ((x = r.__typename) === undefined || x === e.__typename) &&
     sameActivityCardFragmentFields(e, r)
   );
-}
-
-export function readActivityCardFragment(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'ProjectActivity' && !readActivityCardFragmentFields(r, o, d)) return undefined;
-  return d;
 }
 
 export function writeActivityCardFragment_project(w: StoreWriter, o: JsonObject): JsonValue {
@@ -209,20 +210,6 @@ export function sameActivityCardFragment_project(e: JsonObject, r: JsonObject): 
   );
 }
 
-export function readActivityCardFragment_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.projectVersion) === undefined || (x !== null && (x = readActivityCardFragment_project_projectVersion(r, x)) === undefined)) return undefined;
-  d.projectVersion = x;
-  return d;
-}
-
 export function writeActivityCardFragment_project_projectVersion(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -239,18 +226,4 @@ export function sameActivityCardFragment_project_projectVersion(e: JsonObject, r
     ((x = r.imageUrl) === undefined || x === e.imageUrl) &&
     ((x = r.name) === undefined || x === e.name)
   );
-}
-
-export function readActivityCardFragment_project_projectVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.imageUrl) === undefined) return undefined;
-  d.imageUrl = x;
-  if ((x = o.name) === undefined) return undefined;
-  d.name = x;
-  return d;
 }

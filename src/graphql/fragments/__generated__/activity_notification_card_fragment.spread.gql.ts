@@ -1,9 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import { ActivityCardFragmentShape, readActivityCardFragment, sameActivityCardFragment, writeActivityCardFragment } from '@/graphql/fragments/__generated__/activity_card_fragment.spread.gql';
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { opt, req, shape, t } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fragment's definition as the client sends it. */
 export const ActivityNotificationCardFragmentSentDefinition = `fragment ActivityNotificationCardFragment on ProjectActivityNotification {
@@ -39,13 +41,26 @@ export interface ActivityNotificationCardFragmentShapeBuilder<T0> {
   set projectActivity(value: T0 | undefined);
 }
 
+export function readActivityNotificationCardFragment(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectActivityNotification'),
+    id: r.s(o.id),
+    projectId: r.s(o.projectId),
+    projectActivityId: r.s(o.projectActivityId),
+    createdAt: r.s(o.createdAt),
+    projectActivity: r.oo(o.projectActivity, n[5], readActivityCardFragment),
+  };
+}
+
 export const ActivityNotificationCardFragmentShape = shape('ProjectActivityNotification', [
   req('id', t.string),
   req('projectId', t.string),
   req('projectActivityId', t.string),
   req('createdAt', t.string),
   opt('projectActivity', t.shape(ActivityCardFragmentShape)),
-]);
+], readActivityNotificationCardFragment);
 
 /** Adds the fragment's fields of an object of the answer to its record. */
 export function writeActivityNotificationCardFragmentFields(w: StoreWriter, o: JsonObject, r: JsonObject): void {
@@ -71,24 +86,6 @@ export function sameActivityNotificationCardFragmentFields(e: JsonObject, r: Jso
   );
 }
 
-/** Adds the fragment's fields of a stored object to its result; false when one is missing. */
-export function readActivityNotificationCardFragmentFields(r: StoreReader, o: JsonObject, d: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return false;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return false;
-  d.id = x;
-  if ((x = o.projectId) === undefined) return false;
-  d.projectId = x;
-  if ((x = o.projectActivityId) === undefined) return false;
-  d.projectActivityId = x;
-  if ((x = o.createdAt) === undefined) return false;
-  d.createdAt = x;
-  if ((x = o.projectActivity) === undefined || (x !== null && (x = readActivityCardFragment(r, x)) === undefined)) return false;
-  d.projectActivity = x;
-  return true;
-}
-
 export function writeActivityNotificationCardFragment(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -103,15 +100,4 @@ export function sameActivityNotificationCardFragment(e: JsonObject, r: JsonObjec
     ((x = r.__typename) === undefined || x === e.__typename) &&
     sameActivityNotificationCardFragmentFields(e, r)
   );
-}
-
-export function readActivityNotificationCardFragment(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'ProjectActivityNotification' && !readActivityNotificationCardFragmentFields(r, o, d)) return undefined;
-  return d;
 }

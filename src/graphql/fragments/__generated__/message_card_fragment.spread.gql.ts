@@ -1,9 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import { UserProfile_5c0a3f73Shape, readUserProfile_5c0a3f73, sameUserProfile_5c0a3f73, writeUserProfile_5c0a3f73 } from '@/__generated__/shapes/user_profile_5c0a3f73.shape.gql';
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { opt, req, shape, t } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fragment's definition as the client sends it. */
 export const MessageCardFragmentSentDefinition = `fragment MessageCardFragment on Message {
@@ -40,13 +42,26 @@ export interface MessageCardFragmentShapeBuilder<T0> {
   set userProfile(value: T0 | undefined);
 }
 
+export function readMessageCardFragment(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'Message'),
+    id: r.s(o.id),
+    body: r.s(o.body),
+    hasUnread: r.b(o.hasUnread),
+    createdAt: r.s(o.createdAt),
+    userProfile: r.oo(o.userProfile, n[5], readUserProfile_5c0a3f73),
+  };
+}
+
 export const MessageCardFragmentShape = shape('Message', [
   req('id', t.string),
   req('body', t.string),
   req('hasUnread', t.bool),
   req('createdAt', t.string),
   opt('userProfile', t.shape(UserProfile_5c0a3f73Shape)),
-]);
+], readMessageCardFragment);
 
 /** Adds the fragment's fields of an object of the answer to its record. */
 export function writeMessageCardFragmentFields(w: StoreWriter, o: JsonObject, r: JsonObject): void {
@@ -72,24 +87,6 @@ export function sameMessageCardFragmentFields(e: JsonObject, r: JsonObject): boo
   );
 }
 
-/** Adds the fragment's fields of a stored object to its result; false when one is missing. */
-export function readMessageCardFragmentFields(r: StoreReader, o: JsonObject, d: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return false;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return false;
-  d.id = x;
-  if ((x = o.body) === undefined) return false;
-  d.body = x;
-  if ((x = o.hasUnread) === undefined) return false;
-  d.hasUnread = x;
-  if ((x = o.createdAt) === undefined) return false;
-  d.createdAt = x;
-  if ((x = o.userProfile) === undefined || (x !== null && (x = readUserProfile_5c0a3f73(r, x)) === undefined)) return false;
-  d.userProfile = x;
-  return true;
-}
-
 export function writeMessageCardFragment(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -104,15 +101,4 @@ export function sameMessageCardFragment(e: JsonObject, r: JsonObject): boolean {
     ((x = r.__typename) === undefined || x === e.__typename) &&
     sameMessageCardFragmentFields(e, r)
   );
-}
-
-export function readMessageCardFragment(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'Message' && !readMessageCardFragmentFields(r, o, d)) return undefined;
-  return d;
 }

@@ -1,10 +1,12 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import { GProjectNotificationEventKey, GProjectNotificationEventType } from '@/__generated__/schema.schema.gql';
 import { ProjectCardFragmentShape, readProjectCardFragment, sameProjectCardFragment, writeProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { opt, req, shape, t } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fragment's definition as the client sends it. */
 export const NotificationCardFragmentSentDefinition = `fragment NotificationCardFragment on ProjectNotification {
@@ -40,13 +42,26 @@ export interface NotificationCardFragmentShapeBuilder<T0> {
   set project(value: T0 | undefined);
 }
 
+export function readNotificationCardFragment(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectNotification'),
+    id: r.s(o.id),
+    eventType: r.e(o.eventType, GProjectNotificationEventType),
+    eventKey: r.e(o.eventKey, GProjectNotificationEventKey),
+    createdAt: r.s(o.createdAt),
+    project: r.oo(o.project, n[5], readProjectCardFragment),
+  };
+}
+
 export const NotificationCardFragmentShape = shape('ProjectNotification', [
   req('id', t.string),
   req('eventType', t.enumOf(GProjectNotificationEventType)),
   req('eventKey', t.enumOf(GProjectNotificationEventKey)),
   req('createdAt', t.string),
   opt('project', t.shape(ProjectCardFragmentShape)),
-]);
+], readNotificationCardFragment);
 
 /** Adds the fragment's fields of an object of the answer to its record. */
 export function writeNotificationCardFragmentFields(w: StoreWriter, o: JsonObject, r: JsonObject): void {
@@ -72,24 +87,6 @@ export function sameNotificationCardFragmentFields(e: JsonObject, r: JsonObject)
   );
 }
 
-/** Adds the fragment's fields of a stored object to its result; false when one is missing. */
-export function readNotificationCardFragmentFields(r: StoreReader, o: JsonObject, d: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return false;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return false;
-  d.id = x;
-  if ((x = o.eventType) === undefined) return false;
-  d.eventType = x;
-  if ((x = o.eventKey) === undefined) return false;
-  d.eventKey = x;
-  if ((x = o.createdAt) === undefined) return false;
-  d.createdAt = x;
-  if ((x = o.project) === undefined || (x !== null && (x = readProjectCardFragment(r, x)) === undefined)) return false;
-  d.project = x;
-  return true;
-}
-
 export function writeNotificationCardFragment(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -104,15 +101,4 @@ export function sameNotificationCardFragment(e: JsonObject, r: JsonObject): bool
     ((x = r.__typename) === undefined || x === e.__typename) &&
     sameNotificationCardFragmentFields(e, r)
   );
-}
-
-export function readNotificationCardFragment(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'ProjectNotification' && !readNotificationCardFragmentFields(r, o, d)) return undefined;
-  return d;
 }

@@ -1,7 +1,9 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { req, shape, t } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fragment's definition as the client sends it. */
 export const PageInfoFragmentSentDefinition = `fragment PageInfoFragment on PageInfo {
@@ -30,12 +32,23 @@ export interface PageInfoFragmentShapeBuilder {
   hasPreviousPage: boolean | undefined;
 }
 
+export function readPageInfoFragment(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'PageInfo'),
+    startCursor: r.s(o.startCursor),
+    endCursor: r.s(o.endCursor),
+    hasNextPage: r.b(o.hasNextPage),
+    hasPreviousPage: r.b(o.hasPreviousPage),
+  };
+}
+
 export const PageInfoFragmentShape = shape('PageInfo', [
   req('startCursor', t.string),
   req('endCursor', t.string),
   req('hasNextPage', t.bool),
   req('hasPreviousPage', t.bool),
-]);
+], readPageInfoFragment);
 
 /** Adds the fragment's fields of an object of the answer to its record. */
 export function writePageInfoFragmentFields(w: StoreWriter, o: JsonObject, r: JsonObject): void {
@@ -59,22 +72,6 @@ export function samePageInfoFragmentFields(e: JsonObject, r: JsonObject): boolea
   );
 }
 
-/** Adds the fragment's fields of a stored object to its result; false when one is missing. */
-export function readPageInfoFragmentFields(r: StoreReader, o: JsonObject, d: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return false;
-  d.__typename = x;
-  if ((x = o.startCursor) === undefined) return false;
-  d.startCursor = x;
-  if ((x = o.endCursor) === undefined) return false;
-  d.endCursor = x;
-  if ((x = o.hasNextPage) === undefined) return false;
-  d.hasNextPage = x;
-  if ((x = o.hasPreviousPage) === undefined) return false;
-  d.hasPreviousPage = x;
-  return true;
-}
-
 export function writePageInfoFragment(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -89,15 +86,4 @@ export function samePageInfoFragment(e: JsonObject, r: JsonObject): boolean {
     ((x = r.__typename) === undefined || x === e.__typename) &&
     samePageInfoFragmentFields(e, r)
   );
-}
-
-export function readPageInfoFragment(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'PageInfo' && !readPageInfoFragmentFields(r, o, d)) return undefined;
-  return d;
 }

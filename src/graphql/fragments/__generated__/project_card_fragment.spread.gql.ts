@@ -4,10 +4,12 @@ import { Prefecture_86c801d5Shape, readPrefecture_86c801d5, samePrefecture_86c80
 import { ProjectCharacteristicTagConnection_828aeb09Shape, readProjectCharacteristicTagConnection_828aeb09, sameProjectCharacteristicTagConnection_828aeb09, writeProjectCharacteristicTagConnection_828aeb09 } from '@/__generated__/shapes/project_characteristic_tag_connection_828aeb09.shape.gql';
 import { ProjectOwner_7122f01cShape, readProjectOwner_7122f01c, sameProjectOwner_7122f01c, writeProjectOwner_7122f01c } from '@/__generated__/shapes/project_owner_7122f01c.shape.gql';
 import { ProjectCategoryCardFragmentShape, readProjectCategoryCardFragment, sameProjectCategoryCardFragment, writeProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { opt, req, shape, t } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fragment's definition as the client sends it. */
 export const ProjectCardFragmentSentDefinition = `fragment ProjectCardFragment on Project {
@@ -87,6 +89,23 @@ export interface ProjectCardFragment_projectVersionShapeBuilder<T0, T1> {
   set prefecture(value: T1 | undefined);
 }
 
+export function readProjectCardFragment_projectVersion(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectVersion'),
+    imageUrl: r.s(o.imageUrl),
+    name: r.s(o.name),
+    startedAt: r.os(o.startedAt),
+    endedAt: r.os(o.endedAt),
+    willStartAt: r.os(o.willStartAt),
+    successCondition: r.e(o.successCondition, GSuccessCondition),
+    shortBlurb: r.os(o.shortBlurb),
+    projectCategory: r.oo(o.projectCategory, n[8], readProjectCategoryCardFragment),
+    prefecture: r.oo(o.prefecture, n[9], readPrefecture_86c801d5),
+  };
+}
+
 export const ProjectCardFragment_projectVersionShape = shape('ProjectVersion', [
   req('imageUrl', t.string),
   req('name', t.string),
@@ -97,7 +116,7 @@ export const ProjectCardFragment_projectVersionShape = shape('ProjectVersion', [
   opt('shortBlurb', t.string),
   opt('projectCategory', t.shape(ProjectCategoryCardFragmentShape)),
   opt('prefecture', t.shape(Prefecture_86c801d5Shape)),
-]);
+], readProjectCardFragment_projectVersion);
 
 /** The fields of every class of this shape. */
 export interface ProjectCardFragmentShapeValue<T0, T1, T2> {
@@ -142,6 +161,29 @@ export interface ProjectCardFragmentShapeBuilder<T0, T1, T2> {
   set projectCharacteristicTag(value: T2 | undefined);
 }
 
+export function readProjectCardFragment(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'Project'),
+    id: r.s(o.id),
+    status: r.e(o.status, GProjectStatus),
+    successRate: r.oi(o.successRate),
+    themeType: r.oe(o.themeType, GProjectThemeType),
+    url: r.s(o.url),
+    fundingType: r.oe(o.fundingType, GProjectFundingType),
+    totalBacked: r.oi(o.totalBacked),
+    backerComment: r.os(o.backerComment),
+    backerCommentUserProfileImage: r.os(o.backerCommentUserProfileImage),
+    pvCount: r.oi(o.pvCount),
+    backerCount: r.i(o.backerCount),
+    projectFollowCount: r.oi(o.projectFollowCount),
+    projectVersion: r.oo(o.projectVersion, n[13], readProjectCardFragment_projectVersion),
+    projectOwner: r.oo(o.projectOwner, n[14], readProjectOwner_7122f01c),
+    projectCharacteristicTag: r.oo(o.projectCharacteristicTag, n[15], readProjectCharacteristicTagConnection_828aeb09),
+  };
+}
+
 export const ProjectCardFragmentShape = shape('Project', [
   req('id', t.string),
   req('status', t.enumOf(GProjectStatus)),
@@ -158,7 +200,7 @@ export const ProjectCardFragmentShape = shape('Project', [
   opt('projectVersion', t.shape(ProjectCardFragment_projectVersionShape)),
   opt('projectOwner', t.shape(ProjectOwner_7122f01cShape)),
   opt('projectCharacteristicTag', t.shape(ProjectCharacteristicTagConnection_828aeb09Shape)),
-]);
+], readProjectCardFragment);
 
 /** Adds the fragment's fields of an object of the answer to its record. */
 export function writeProjectCardFragmentFields(w: StoreWriter, o: JsonObject, r: JsonObject): void {
@@ -204,44 +246,6 @@ export function sameProjectCardFragmentFields(e: JsonObject, r: JsonObject): boo
   );
 }
 
-/** Adds the fragment's fields of a stored object to its result; false when one is missing. */
-export function readProjectCardFragmentFields(r: StoreReader, o: JsonObject, d: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return false;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return false;
-  d.id = x;
-  if ((x = o.status) === undefined) return false;
-  d.status = x;
-  if ((x = o.successRate) === undefined) return false;
-  d.successRate = x;
-  if ((x = o.themeType) === undefined) return false;
-  d.themeType = x;
-  if ((x = o.url) === undefined) return false;
-  d.url = x;
-  if ((x = o.fundingType) === undefined) return false;
-  d.fundingType = x;
-  if ((x = o.totalBacked) === undefined) return false;
-  d.totalBacked = x;
-  if ((x = o.backerComment) === undefined) return false;
-  d.backerComment = x;
-  if ((x = o.backerCommentUserProfileImage) === undefined) return false;
-  d.backerCommentUserProfileImage = x;
-  if ((x = o.pvCount) === undefined) return false;
-  d.pvCount = x;
-  if ((x = o.backerCount) === undefined) return false;
-  d.backerCount = x;
-  if ((x = o.projectFollowCount) === undefined) return false;
-  d.projectFollowCount = x;
-  if ((x = o.projectVersion) === undefined || (x !== null && (x = readProjectCardFragment_projectVersion(r, x)) === undefined)) return false;
-  d.projectVersion = x;
-  if ((x = o.projectOwner) === undefined || (x !== null && (x = readProjectOwner_7122f01c(r, x)) === undefined)) return false;
-  d.projectOwner = x;
-  if ((x = o.projectCharacteristicTag) === undefined || (x !== null && (x = readProjectCharacteristicTagConnection_828aeb09(r, x)) === undefined)) return false;
-  d.projectCharacteristicTag = x;
-  return true;
-}
-
 export function writeProjectCardFragment(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -256,17 +260,6 @@ export function sameProjectCardFragment(e: JsonObject, r: JsonObject): boolean {
     ((x = r.__typename) === undefined || x === e.__typename) &&
     sameProjectCardFragmentFields(e, r)
   );
-}
-
-export function readProjectCardFragment(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'Project' && !readProjectCardFragmentFields(r, o, d)) return undefined;
-  return d;
 }
 
 export function writeProjectCardFragment_projectVersion(w: StoreWriter, o: JsonObject): JsonValue {
@@ -299,32 +292,4 @@ export function sameProjectCardFragment_projectVersion(e: JsonObject, r: JsonObj
     ((x = r.projectCategory) === undefined || x === e.projectCategory || sameObject(e.projectCategory, x, sameProjectCategoryCardFragment)) &&
     ((x = r.prefecture) === undefined || x === e.prefecture || sameObject(e.prefecture, x, samePrefecture_86c801d5))
   );
-}
-
-export function readProjectCardFragment_projectVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.imageUrl) === undefined) return undefined;
-  d.imageUrl = x;
-  if ((x = o.name) === undefined) return undefined;
-  d.name = x;
-  if ((x = o.startedAt) === undefined) return undefined;
-  d.startedAt = x;
-  if ((x = o.endedAt) === undefined) return undefined;
-  d.endedAt = x;
-  if ((x = o.willStartAt) === undefined) return undefined;
-  d.willStartAt = x;
-  if ((x = o.successCondition) === undefined) return undefined;
-  d.successCondition = x;
-  if ((x = o.shortBlurb) === undefined) return undefined;
-  d.shortBlurb = x;
-  if ((x = o.projectCategory) === undefined || (x !== null && (x = readProjectCategoryCardFragment(r, x)) === undefined)) return undefined;
-  d.projectCategory = x;
-  if ((x = o.prefecture) === undefined || (x !== null && (x = readPrefecture_86c801d5(r, x)) === undefined)) return undefined;
-  d.prefecture = x;
-  return d;
 }

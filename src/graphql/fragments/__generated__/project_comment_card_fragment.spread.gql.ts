@@ -1,10 +1,12 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import { UserProfile_5c0a3f73Shape, readUserProfile_5c0a3f73, sameUserProfile_5c0a3f73, writeUserProfile_5c0a3f73 } from '@/__generated__/shapes/user_profile_5c0a3f73.shape.gql';
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { opt, req, shape, t } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, sameObjects } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fragment's definition as the client sends it. */
 export const ProjectCommentCardFragmentSentDefinition = `fragment ProjectCommentCardFragment on ProjectComment {
@@ -53,13 +55,26 @@ export interface ProjectCommentCardFragment_repliesShapeBuilder<T0> {
   set userProfile(value: T0 | undefined);
 }
 
+export function readProjectCommentCardFragment_replies(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectComment'),
+    id: r.s(o.id),
+    body: r.s(o.body),
+    createdAt: r.s(o.createdAt),
+    replyable: r.b(o.replyable),
+    userProfile: r.oo(o.userProfile, n[5], readUserProfile_5c0a3f73),
+  };
+}
+
 export const ProjectCommentCardFragment_repliesShape = shape('ProjectComment', [
   req('id', t.string),
   req('body', t.string),
   req('createdAt', t.string),
   req('replyable', t.bool),
   opt('userProfile', t.shape(UserProfile_5c0a3f73Shape)),
-]);
+], readProjectCommentCardFragment_replies);
 
 /** The fields of every class of this shape. */
 export interface ProjectCommentCardFragmentShapeValue<T0, T1> {
@@ -85,6 +100,20 @@ export interface ProjectCommentCardFragmentShapeBuilder<T0, T1> {
   set replies(value: ListBuilder<T1> | undefined);
 }
 
+export function readProjectCommentCardFragment(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectComment'),
+    id: r.s(o.id),
+    body: r.s(o.body),
+    createdAt: r.s(o.createdAt),
+    replyable: r.b(o.replyable),
+    userProfile: r.oo(o.userProfile, n[5], readUserProfile_5c0a3f73),
+    replies: r.l(o.replies, n[6], readProjectCommentCardFragment_replies, false),
+  };
+}
+
 export const ProjectCommentCardFragmentShape = shape('ProjectComment', [
   req('id', t.string),
   req('body', t.string),
@@ -92,7 +121,7 @@ export const ProjectCommentCardFragmentShape = shape('ProjectComment', [
   req('replyable', t.bool),
   opt('userProfile', t.shape(UserProfile_5c0a3f73Shape)),
   req('replies', t.list(t.shape(ProjectCommentCardFragment_repliesShape))),
-]);
+], readProjectCommentCardFragment);
 
 /** Adds the fragment's fields of an object of the answer to its record. */
 export function writeProjectCommentCardFragmentFields(w: StoreWriter, o: JsonObject, r: JsonObject): void {
@@ -120,26 +149,6 @@ export function sameProjectCommentCardFragmentFields(e: JsonObject, r: JsonObjec
   );
 }
 
-/** Adds the fragment's fields of a stored object to its result; false when one is missing. */
-export function readProjectCommentCardFragmentFields(r: StoreReader, o: JsonObject, d: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return false;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return false;
-  d.id = x;
-  if ((x = o.body) === undefined) return false;
-  d.body = x;
-  if ((x = o.createdAt) === undefined) return false;
-  d.createdAt = x;
-  if ((x = o.replyable) === undefined) return false;
-  d.replyable = x;
-  if ((x = o.userProfile) === undefined || (x !== null && (x = readUserProfile_5c0a3f73(r, x)) === undefined)) return false;
-  d.userProfile = x;
-  if ((x = o.replies) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readProjectCommentCardFragment_replies)) === undefined)) return false;
-  d.replies = x;
-  return true;
-}
-
 export function writeProjectCommentCardFragment(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -154,17 +163,6 @@ export function sameProjectCommentCardFragment(e: JsonObject, r: JsonObject): bo
     ((x = r.__typename) === undefined || x === e.__typename) &&
     sameProjectCommentCardFragmentFields(e, r)
   );
-}
-
-export function readProjectCommentCardFragment(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'ProjectComment' && !readProjectCommentCardFragmentFields(r, o, d)) return undefined;
-  return d;
 }
 
 export function writeProjectCommentCardFragment_replies(w: StoreWriter, o: JsonObject): JsonValue {
@@ -189,24 +187,4 @@ export function sameProjectCommentCardFragment_replies(e: JsonObject, r: JsonObj
     ((x = r.replyable) === undefined || x === e.replyable) &&
     ((x = r.userProfile) === undefined || x === e.userProfile || sameObject(e.userProfile, x, sameUserProfile_5c0a3f73))
   );
-}
-
-export function readProjectCommentCardFragment_replies(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.body) === undefined) return undefined;
-  d.body = x;
-  if ((x = o.createdAt) === undefined) return undefined;
-  d.createdAt = x;
-  if ((x = o.replyable) === undefined) return undefined;
-  d.replyable = x;
-  if ((x = o.userProfile) === undefined || (x !== null && (x = readUserProfile_5c0a3f73(r, x)) === undefined)) return undefined;
-  d.userProfile = x;
-  return d;
 }

@@ -1,9 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { opt, req, shape, t } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameList, sameObject } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fragment's definition as the client sends it. */
 export const ProjectRewardCardFragmentSentDefinition = `fragment ProjectRewardCardFragment on ProjectReward {
@@ -53,6 +55,21 @@ export interface ProjectRewardCardFragment_projectRewardVersionShapeBuilder {
   order: number | undefined;
 }
 
+export function readProjectRewardCardFragment_projectRewardVersion(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectRewardVersion'),
+    id: r.s(o.id),
+    imageUrl: r.os(o.imageUrl),
+    imageUrls: r.ls(o.imageUrls, 0, false),
+    price: r.i(o.price),
+    description: r.s(o.description),
+    deliveryDate: r.os(o.deliveryDate),
+    quantity: r.oi(o.quantity),
+    order: r.oi(o.order),
+  };
+}
+
 export const ProjectRewardCardFragment_projectRewardVersionShape = shape('ProjectRewardVersion', [
   req('id', t.string),
   opt('imageUrl', t.string),
@@ -62,7 +79,7 @@ export const ProjectRewardCardFragment_projectRewardVersionShape = shape('Projec
   opt('deliveryDate', t.string),
   opt('quantity', t.int),
   opt('order', t.int),
-]);
+], readProjectRewardCardFragment_projectRewardVersion);
 
 /** The fields of every class of this shape. */
 export interface ProjectRewardCardFragmentShapeValue<T0> {
@@ -87,6 +104,20 @@ export interface ProjectRewardCardFragmentShapeBuilder<T0> {
   set projectRewardVersion(value: T0 | undefined);
 }
 
+export function readProjectRewardCardFragment(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectReward'),
+    id: r.s(o.id),
+    position: r.i(o.position),
+    backerCount: r.i(o.backerCount),
+    totalBacked: r.i(o.totalBacked),
+    quantityRemaining: r.oi(o.quantityRemaining),
+    projectRewardVersion: r.oo(o.projectRewardVersion, n[6], readProjectRewardCardFragment_projectRewardVersion),
+  };
+}
+
 export const ProjectRewardCardFragmentShape = shape('ProjectReward', [
   req('id', t.string),
   req('position', t.int),
@@ -94,7 +125,7 @@ export const ProjectRewardCardFragmentShape = shape('ProjectReward', [
   req('totalBacked', t.int),
   opt('quantityRemaining', t.int),
   opt('projectRewardVersion', t.shape(ProjectRewardCardFragment_projectRewardVersionShape)),
-]);
+], readProjectRewardCardFragment);
 
 /** Adds the fragment's fields of an object of the answer to its record. */
 export function writeProjectRewardCardFragmentFields(w: StoreWriter, o: JsonObject, r: JsonObject): void {
@@ -122,26 +153,6 @@ export function sameProjectRewardCardFragmentFields(e: JsonObject, r: JsonObject
   );
 }
 
-/** Adds the fragment's fields of a stored object to its result; false when one is missing. */
-export function readProjectRewardCardFragmentFields(r: StoreReader, o: JsonObject, d: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return false;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return false;
-  d.id = x;
-  if ((x = o.position) === undefined) return false;
-  d.position = x;
-  if ((x = o.backerCount) === undefined) return false;
-  d.backerCount = x;
-  if ((x = o.totalBacked) === undefined) return false;
-  d.totalBacked = x;
-  if ((x = o.quantityRemaining) === undefined) return false;
-  d.quantityRemaining = x;
-  if ((x = o.projectRewardVersion) === undefined || (x !== null && (x = readProjectRewardCardFragment_projectRewardVersion(r, x)) === undefined)) return false;
-  d.projectRewardVersion = x;
-  return true;
-}
-
 export function writeProjectRewardCardFragment(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -156,17 +167,6 @@ export function sameProjectRewardCardFragment(e: JsonObject, r: JsonObject): boo
     ((x = r.__typename) === undefined || x === e.__typename) &&
     sameProjectRewardCardFragmentFields(e, r)
   );
-}
-
-export function readProjectRewardCardFragment(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'ProjectReward' && !readProjectRewardCardFragmentFields(r, o, d)) return undefined;
-  return d;
 }
 
 export function writeProjectRewardCardFragment_projectRewardVersion(w: StoreWriter, o: JsonObject): JsonValue {
@@ -197,30 +197,4 @@ export function sameProjectRewardCardFragment_projectRewardVersion(e: JsonObject
     ((x = r.quantity) === undefined || x === e.quantity) &&
     ((x = r.order) === undefined || x === e.order)
   );
-}
-
-export function readProjectRewardCardFragment_projectRewardVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.imageUrl) === undefined) return undefined;
-  d.imageUrl = x;
-  if ((x = o.imageUrls) === undefined) return undefined;
-  d.imageUrls = x;
-  if ((x = o.price) === undefined) return undefined;
-  d.price = x;
-  if ((x = o.description) === undefined) return undefined;
-  d.description = x;
-  if ((x = o.deliveryDate) === undefined) return undefined;
-  d.deliveryDate = x;
-  if ((x = o.quantity) === undefined) return undefined;
-  d.quantity = x;
-  if ((x = o.order) === undefined) return undefined;
-  d.order = x;
-  return d;
 }

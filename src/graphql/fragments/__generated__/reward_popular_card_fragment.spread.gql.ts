@@ -1,9 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import { GProjectThemeType, GSuccessCondition } from '@/__generated__/schema.schema.gql';
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { opt, req, shape, t } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fragment's definition as the client sends it. */
 export const RewardPopularCardFragmentSentDefinition = `fragment RewardPopularCardFragment on ProjectReward {
@@ -47,11 +49,21 @@ export interface RewardPopularCardFragment_projectRewardVersionShapeBuilder {
   price: number | undefined;
 }
 
+export function readRewardPopularCardFragment_projectRewardVersion(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectRewardVersion'),
+    id: r.s(o.id),
+    imageUrl: r.os(o.imageUrl),
+    price: r.i(o.price),
+  };
+}
+
 export const RewardPopularCardFragment_projectRewardVersionShape = shape('ProjectRewardVersion', [
   req('id', t.string),
   opt('imageUrl', t.string),
   req('price', t.int),
-]);
+], readRewardPopularCardFragment_projectRewardVersion);
 
 /** The fields of every class of this shape. */
 export interface RewardPopularCardFragment_project_projectVersionShapeValue {
@@ -71,12 +83,23 @@ export interface RewardPopularCardFragment_project_projectVersionShapeBuilder {
   successCondition: GSuccessCondition | undefined;
 }
 
+export function readRewardPopularCardFragment_project_projectVersion(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectVersion'),
+    id: r.s(o.id),
+    name: r.s(o.name),
+    endedAt: r.os(o.endedAt),
+    successCondition: r.e(o.successCondition, GSuccessCondition),
+  };
+}
+
 export const RewardPopularCardFragment_project_projectVersionShape = shape('ProjectVersion', [
   req('id', t.string),
   req('name', t.string),
   opt('endedAt', t.string),
   req('successCondition', t.enumOf(GSuccessCondition)),
-]);
+], readRewardPopularCardFragment_project_projectVersion);
 
 /** The fields of every class of this shape. */
 export interface RewardPopularCardFragment_projectShapeValue<T0> {
@@ -97,12 +120,24 @@ export interface RewardPopularCardFragment_projectShapeBuilder<T0> {
   set projectVersion(value: T0 | undefined);
 }
 
+export function readRewardPopularCardFragment_project(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'Project'),
+    id: r.s(o.id),
+    themeType: r.oe(o.themeType, GProjectThemeType),
+    url: r.s(o.url),
+    projectVersion: r.oo(o.projectVersion, n[4], readRewardPopularCardFragment_project_projectVersion),
+  };
+}
+
 export const RewardPopularCardFragment_projectShape = shape('Project', [
   req('id', t.string),
   opt('themeType', t.enumOf(GProjectThemeType)),
   req('url', t.string),
   opt('projectVersion', t.shape(RewardPopularCardFragment_project_projectVersionShape)),
-]);
+], readRewardPopularCardFragment_project);
 
 /** The fields of every class of this shape. */
 export interface RewardPopularCardFragmentShapeValue<T0, T1> {
@@ -124,12 +159,24 @@ export interface RewardPopularCardFragmentShapeBuilder<T0, T1> {
   set project(value: T1 | undefined);
 }
 
+export function readRewardPopularCardFragment(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectReward'),
+    id: r.s(o.id),
+    backerCount: r.i(o.backerCount),
+    projectRewardVersion: r.oo(o.projectRewardVersion, n[3], readRewardPopularCardFragment_projectRewardVersion),
+    project: r.oo(o.project, n[4], readRewardPopularCardFragment_project),
+  };
+}
+
 export const RewardPopularCardFragmentShape = shape('ProjectReward', [
   req('id', t.string),
   req('backerCount', t.int),
   opt('projectRewardVersion', t.shape(RewardPopularCardFragment_projectRewardVersionShape)),
   opt('project', t.shape(RewardPopularCardFragment_projectShape)),
-]);
+], readRewardPopularCardFragment);
 
 /** Adds the fragment's fields of an object of the answer to its record. */
 export function writeRewardPopularCardFragmentFields(w: StoreWriter, o: JsonObject, r: JsonObject): void {
@@ -153,22 +200,6 @@ export function sameRewardPopularCardFragmentFields(e: JsonObject, r: JsonObject
   );
 }
 
-/** Adds the fragment's fields of a stored object to its result; false when one is missing. */
-export function readRewardPopularCardFragmentFields(r: StoreReader, o: JsonObject, d: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return false;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return false;
-  d.id = x;
-  if ((x = o.backerCount) === undefined) return false;
-  d.backerCount = x;
-  if ((x = o.projectRewardVersion) === undefined || (x !== null && (x = readRewardPopularCardFragment_projectRewardVersion(r, x)) === undefined)) return false;
-  d.projectRewardVersion = x;
-  if ((x = o.project) === undefined || (x !== null && (x = readRewardPopularCardFragment_project(r, x)) === undefined)) return false;
-  d.project = x;
-  return true;
-}
-
 export function writeRewardPopularCardFragment(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -183,17 +214,6 @@ export function sameRewardPopularCardFragment(e: JsonObject, r: JsonObject): boo
     ((x = r.__typename) === undefined || x === e.__typename) &&
     sameRewardPopularCardFragmentFields(e, r)
   );
-}
-
-export function readRewardPopularCardFragment(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'ProjectReward' && !readRewardPopularCardFragmentFields(r, o, d)) return undefined;
-  return d;
 }
 
 export function writeRewardPopularCardFragment_projectRewardVersion(w: StoreWriter, o: JsonObject): JsonValue {
@@ -214,22 +234,6 @@ export function sameRewardPopularCardFragment_projectRewardVersion(e: JsonObject
     ((x = r.imageUrl) === undefined || x === e.imageUrl) &&
     ((x = r.price) === undefined || x === e.price)
   );
-}
-
-export function readRewardPopularCardFragment_projectRewardVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.imageUrl) === undefined) return undefined;
-  d.imageUrl = x;
-  if ((x = o.price) === undefined) return undefined;
-  d.price = x;
-  return d;
 }
 
 export function writeRewardPopularCardFragment_project(w: StoreWriter, o: JsonObject): JsonValue {
@@ -254,24 +258,6 @@ export function sameRewardPopularCardFragment_project(e: JsonObject, r: JsonObje
   );
 }
 
-export function readRewardPopularCardFragment_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.themeType) === undefined) return undefined;
-  d.themeType = x;
-  if ((x = o.url) === undefined) return undefined;
-  d.url = x;
-  if ((x = o.projectVersion) === undefined || (x !== null && (x = readRewardPopularCardFragment_project_projectVersion(r, x)) === undefined)) return undefined;
-  d.projectVersion = x;
-  return d;
-}
-
 export function writeRewardPopularCardFragment_project_projectVersion(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -292,22 +278,4 @@ export function sameRewardPopularCardFragment_project_projectVersion(e: JsonObje
     ((x = r.endedAt) === undefined || x === e.endedAt) &&
     ((x = r.successCondition) === undefined || x === e.successCondition)
   );
-}
-
-export function readRewardPopularCardFragment_project_projectVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.name) === undefined) return undefined;
-  d.name = x;
-  if ((x = o.endedAt) === undefined) return undefined;
-  d.endedAt = x;
-  if ((x = o.successCondition) === undefined) return undefined;
-  d.successCondition = x;
-  return d;
 }

@@ -1,7 +1,9 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { req, shape, t } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fragment's definition as the client sends it. */
 export const TopBannerSettingCardFragmentSentDefinition = `fragment TopBannerSettingCardFragment on TopBannerSetting {
@@ -30,12 +32,23 @@ export interface TopBannerSettingCardFragmentShapeBuilder {
   bannerImageUrl: string | undefined;
 }
 
+export function readTopBannerSettingCardFragment(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'TopBannerSetting'),
+    id: r.s(o.id),
+    slug: r.s(o.slug),
+    url: r.s(o.url),
+    bannerImageUrl: r.s(o.bannerImageUrl),
+  };
+}
+
 export const TopBannerSettingCardFragmentShape = shape('TopBannerSetting', [
   req('id', t.string),
   req('slug', t.string),
   req('url', t.string),
   req('bannerImageUrl', t.string),
-]);
+], readTopBannerSettingCardFragment);
 
 /** Adds the fragment's fields of an object of the answer to its record. */
 export function writeTopBannerSettingCardFragmentFields(w: StoreWriter, o: JsonObject, r: JsonObject): void {
@@ -59,22 +72,6 @@ export function sameTopBannerSettingCardFragmentFields(e: JsonObject, r: JsonObj
   );
 }
 
-/** Adds the fragment's fields of a stored object to its result; false when one is missing. */
-export function readTopBannerSettingCardFragmentFields(r: StoreReader, o: JsonObject, d: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return false;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return false;
-  d.id = x;
-  if ((x = o.slug) === undefined) return false;
-  d.slug = x;
-  if ((x = o.url) === undefined) return false;
-  d.url = x;
-  if ((x = o.bannerImageUrl) === undefined) return false;
-  d.bannerImageUrl = x;
-  return true;
-}
-
 export function writeTopBannerSettingCardFragment(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -89,15 +86,4 @@ export function sameTopBannerSettingCardFragment(e: JsonObject, r: JsonObject): 
     ((x = r.__typename) === undefined || x === e.__typename) &&
     sameTopBannerSettingCardFragmentFields(e, r)
   );
-}
-
-export function readTopBannerSettingCardFragment(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'TopBannerSetting' && !readTopBannerSettingCardFragmentFields(r, o, d)) return undefined;
-  return d;
 }

@@ -21,7 +21,7 @@ export const FirebaseRegistrationTokenOperation = compiledOperation('FirebaseReg
   }
 }`,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_MUTATION', write: writeGFirebaseRegistrationTokenData },
+  normalizer: { rootId: 'ROOT_MUTATION', write: writeGFirebaseRegistrationTokenData, reads: false },
 });
 
 export type GFirebaseRegistrationTokenReq = RequestValue<GFirebaseRegistrationTokenData, GFirebaseRegistrationTokenVars, GFirebaseRegistrationTokenReqBuilder>;

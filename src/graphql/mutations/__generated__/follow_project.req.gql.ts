@@ -22,7 +22,7 @@ export const FollowProjectOperation = compiledOperation('FollowProject', {
   }
 }`,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_MUTATION', write: writeGFollowProjectData },
+  normalizer: { rootId: 'ROOT_MUTATION', write: writeGFollowProjectData, reads: false },
 });
 
 export type GFollowProjectReq = RequestValue<GFollowProjectData, GFollowProjectVars, GFollowProjectReqBuilder>;

@@ -22,7 +22,7 @@ export const ProjectCommentOperation = compiledOperation('ProjectComment', {
   }
 }`,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_MUTATION', write: writeGProjectCommentData },
+  normalizer: { rootId: 'ROOT_MUTATION', write: writeGProjectCommentData, reads: false },
 });
 
 export type GProjectCommentReq = RequestValue<GProjectCommentData, GProjectCommentVars, GProjectCommentReqBuilder>;

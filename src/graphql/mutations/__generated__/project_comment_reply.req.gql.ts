@@ -25,7 +25,7 @@ export const ProjectCommentReplyOperation = compiledOperation('ProjectCommentRep
   }
 }`,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_MUTATION', write: writeGProjectCommentReplyData },
+  normalizer: { rootId: 'ROOT_MUTATION', write: writeGProjectCommentReplyData, reads: false },
 });
 
 export type GProjectCommentReplyReq = RequestValue<GProjectCommentReplyData, GProjectCommentReplyVars, GProjectCommentReplyReqBuilder>;

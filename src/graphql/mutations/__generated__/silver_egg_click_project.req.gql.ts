@@ -21,7 +21,7 @@ export const SilverEggClickProjectOperation = compiledOperation('SilverEggClickP
   }
 }`,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_MUTATION', write: writeGSilverEggClickProjectData },
+  normalizer: { rootId: 'ROOT_MUTATION', write: writeGSilverEggClickProjectData, reads: false },
 });
 
 export type GSilverEggClickProjectReq = RequestValue<GSilverEggClickProjectData, GSilverEggClickProjectVars, GSilverEggClickProjectReqBuilder>;

@@ -1,7 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { opt, req, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
 import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
 import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fields of every class of this shape. */
 export interface GSilverEggPurchaseProjectData_silverEggPurchaseProjectShapeValue {
@@ -15,9 +19,17 @@ export interface GSilverEggPurchaseProjectData_silverEggPurchaseProjectShapeBuil
   projectId: string | undefined;
 }
 
+function readGSilverEggPurchaseProjectData_silverEggPurchaseProject(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'SilverEggPurchaseProjectResponse'),
+    projectId: r.s(o.projectId),
+  };
+}
+
 const GSilverEggPurchaseProjectData_silverEggPurchaseProjectShape = shape('SilverEggPurchaseProjectResponse', [
   req('projectId', t.string),
-]);
+], readGSilverEggPurchaseProjectData_silverEggPurchaseProject);
 
 /** The fields of every class of this shape. */
 export interface GSilverEggPurchaseProjectDataShapeValue<T0> {
@@ -32,9 +44,19 @@ export interface GSilverEggPurchaseProjectDataShapeBuilder<T0> {
   set silverEggPurchaseProject(value: T0 | undefined);
 }
 
+function readGSilverEggPurchaseProjectData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Mutation'),
+    silverEggPurchaseProject: r.oo(q === undefined ? o.silverEggPurchaseProject : r.rootField(storeFieldName("silverEggPurchaseProject", { "input": q.input })), n[1], readGSilverEggPurchaseProjectData_silverEggPurchaseProject),
+  };
+}
+
 const GSilverEggPurchaseProjectDataShape = shape('Mutation', [
   opt('silverEggPurchaseProject', t.shape(GSilverEggPurchaseProjectData_silverEggPurchaseProjectShape)),
-]);
+], readGSilverEggPurchaseProjectData);
 
 const classes = aliases('GSilverEggPurchaseProjectData', GSilverEggPurchaseProjectDataShape);
 

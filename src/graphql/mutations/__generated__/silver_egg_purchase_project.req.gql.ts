@@ -21,7 +21,7 @@ export const SilverEggPurchaseProjectOperation = compiledOperation('SilverEggPur
   }
 }`,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_MUTATION', write: writeGSilverEggPurchaseProjectData },
+  normalizer: { rootId: 'ROOT_MUTATION', write: writeGSilverEggPurchaseProjectData, reads: false },
 });
 
 export type GSilverEggPurchaseProjectReq = RequestValue<GSilverEggPurchaseProjectData, GSilverEggPurchaseProjectVars, GSilverEggPurchaseProjectReqBuilder>;

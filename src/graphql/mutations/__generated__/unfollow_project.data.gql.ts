@@ -1,9 +1,13 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import type { ProjectFollowPayload_c8fdf532ShapeBuilder, ProjectFollowPayload_c8fdf532ShapeValue } from '@/__generated__/shapes/project_follow_payload_c8fdf532.shape.gql';
-import { ProjectFollowPayload_c8fdf532Shape } from '@/__generated__/shapes/project_follow_payload_c8fdf532.shape.gql';
+import { ProjectFollowPayload_c8fdf532Shape, readProjectFollowPayload_c8fdf532 } from '@/__generated__/shapes/project_follow_payload_c8fdf532.shape.gql';
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { opt, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
 import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
 import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fields of every class of this shape. */
 export interface GUnfollowProjectDataShapeValue<T0> {
@@ -18,9 +22,19 @@ export interface GUnfollowProjectDataShapeBuilder<T0> {
   set unfollowProject(value: T0 | undefined);
 }
 
+function readGUnfollowProjectData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Mutation'),
+    unfollowProject: r.oo(q === undefined ? o.unfollowProject : r.rootField(storeFieldName("unfollowProject", { "input": { "projectId": q.projectId } })), n[1], readProjectFollowPayload_c8fdf532),
+  };
+}
+
 const GUnfollowProjectDataShape = shape('Mutation', [
   opt('unfollowProject', t.shape(ProjectFollowPayload_c8fdf532Shape)),
-]);
+], readGUnfollowProjectData);
 
 const classes = aliases('GUnfollowProjectData', GUnfollowProjectDataShape);
 

@@ -22,7 +22,7 @@ export const UnfollowProjectOperation = compiledOperation('UnfollowProject', {
   }
 }`,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_MUTATION', write: writeGUnfollowProjectData },
+  normalizer: { rootId: 'ROOT_MUTATION', write: writeGUnfollowProjectData, reads: false },
 });
 
 export type GUnfollowProjectReq = RequestValue<GUnfollowProjectData, GUnfollowProjectVars, GUnfollowProjectReqBuilder>;

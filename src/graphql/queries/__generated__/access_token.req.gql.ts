@@ -3,7 +3,7 @@ import type { GAccessTokenDataBuilder } from '@/graphql/queries/__generated__/ac
 import { GAccessTokenData } from '@/graphql/queries/__generated__/access_token.data.gql';
 import type { GAccessTokenVarsBuilder } from '@/graphql/queries/__generated__/access_token.var.gql';
 import { GAccessTokenVars } from '@/graphql/queries/__generated__/access_token.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -21,7 +21,7 @@ export const AccessTokenOperation = compiledOperation('AccessToken', {
   }
 }`,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGAccessTokenData, read: readGAccessTokenData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGAccessTokenData, reads: true },
 });
 
 export type GAccessTokenReq = RequestValue<GAccessTokenData, GAccessTokenVars, GAccessTokenReqBuilder>;
@@ -44,17 +44,6 @@ function writeGAccessTokenData(w: StoreWriter, o: JsonObject): void {
   });
 }
 
-function readGAccessTokenData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("accessToken", { "refreshToken": v.refreshToken }))) === undefined || (x !== null && (x = readGAccessTokenData_accessToken(r, x)) === undefined)) return undefined;
-  d.accessToken = x;
-  return d;
-}
-
 function writeGAccessTokenData_accessToken(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -69,16 +58,4 @@ function sameGAccessTokenData_accessToken(e: JsonObject, r: JsonObject): boolean
     ((x = r.__typename) === undefined || x === e.__typename) &&
     ((x = r.accessToken) === undefined || x === e.accessToken)
   );
-}
-
-function readGAccessTokenData_accessToken(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.accessToken) === undefined) return undefined;
-  d.accessToken = x;
-  return d;
 }

@@ -1,10 +1,14 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import type { ActivityCardFragmentShapeBuilder, ActivityCardFragmentShapeValue, ActivityCardFragment_projectShapeBuilder, ActivityCardFragment_projectShapeValue, ActivityCardFragment_project_projectVersionShapeBuilder, ActivityCardFragment_project_projectVersionShapeValue } from '@/graphql/fragments/__generated__/activity_card_fragment.spread.gql';
-import { ActivityCardFragmentShape } from '@/graphql/fragments/__generated__/activity_card_fragment.spread.gql';
+import { ActivityCardFragmentShape, readActivityCardFragment } from '@/graphql/fragments/__generated__/activity_card_fragment.spread.gql';
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { req, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
 import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
 import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fields of every class of this shape. */
 export interface GActivitiesDataShapeValue<T0> {
@@ -19,9 +23,19 @@ export interface GActivitiesDataShapeBuilder<T0> {
   set projectActivities(value: ListBuilder<T0> | undefined);
 }
 
+function readGActivitiesData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    projectActivities: r.l(q === undefined ? o.projectActivities : r.rootField(storeFieldName("projectActivities", { "projectId": q.projectId })), n[1], readActivityCardFragment, false),
+  };
+}
+
 const GActivitiesDataShape = shape('Query', [
   req('projectActivities', t.list(t.shape(ActivityCardFragmentShape))),
-]);
+], readGActivitiesData);
 
 const classes = aliases('GActivitiesData', GActivitiesDataShape);
 

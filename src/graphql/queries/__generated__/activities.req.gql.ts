@@ -1,10 +1,10 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { ActivityCardFragmentSentDefinition, readActivityCardFragment, sameActivityCardFragment, writeActivityCardFragment } from '@/graphql/fragments/__generated__/activity_card_fragment.spread.gql';
+import { ActivityCardFragmentSentDefinition, sameActivityCardFragment, writeActivityCardFragment } from '@/graphql/fragments/__generated__/activity_card_fragment.spread.gql';
 import type { GActivitiesDataBuilder } from '@/graphql/queries/__generated__/activities.data.gql';
 import { GActivitiesData } from '@/graphql/queries/__generated__/activities.data.gql';
 import type { GActivitiesVarsBuilder } from '@/graphql/queries/__generated__/activities.var.gql';
 import { GActivitiesVars } from '@/graphql/queries/__generated__/activities.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -23,7 +23,7 @@ export const ActivitiesOperation = compiledOperation('Activities', {
 }`,
     ActivityCardFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGActivitiesData, read: readGActivitiesData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGActivitiesData, reads: true },
 });
 
 export type GActivitiesReq = RequestValue<GActivitiesData, GActivitiesVars, GActivitiesReqBuilder>;
@@ -44,15 +44,4 @@ function writeGActivitiesData(w: StoreWriter, o: JsonObject): void {
       ((x = r[k0]) === undefined || x === e[k0] || sameObjects(e[k0], x as JsonValue[], sameActivityCardFragment))
     );
   });
-}
-
-function readGActivitiesData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectActivities", { "projectId": v.projectId }))) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readActivityCardFragment)) === undefined)) return undefined;
-  d.projectActivities = x;
-  return d;
 }

@@ -1,13 +1,17 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import type { ActivityCardFragmentShapeBuilder, ActivityCardFragmentShapeValue, ActivityCardFragment_projectShapeBuilder, ActivityCardFragment_projectShapeValue, ActivityCardFragment_project_projectVersionShapeBuilder, ActivityCardFragment_project_projectVersionShapeValue } from '@/graphql/fragments/__generated__/activity_card_fragment.spread.gql';
 import type { ActivityNotificationCardFragmentShapeBuilder, ActivityNotificationCardFragmentShapeValue } from '@/graphql/fragments/__generated__/activity_notification_card_fragment.spread.gql';
-import { ActivityNotificationCardFragmentShape } from '@/graphql/fragments/__generated__/activity_notification_card_fragment.spread.gql';
+import { ActivityNotificationCardFragmentShape, readActivityNotificationCardFragment } from '@/graphql/fragments/__generated__/activity_notification_card_fragment.spread.gql';
 import type { PageInfoFragmentShapeBuilder, PageInfoFragmentShapeValue } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { PageInfoFragmentShape } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { PageInfoFragmentShape, readPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { opt, req, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
 import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
 import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fields of every class of this shape. */
 export interface GActivityNotificationsData_projectActivityNotifications_edgesShapeValue<T0> {
@@ -22,9 +26,18 @@ export interface GActivityNotificationsData_projectActivityNotifications_edgesSh
   set node(value: T0 | undefined);
 }
 
+function readGActivityNotificationsData_projectActivityNotifications_edges(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectActivityNotificationEdge'),
+    node: r.o(o.node, n[1], readActivityNotificationCardFragment),
+  };
+}
+
 const GActivityNotificationsData_projectActivityNotifications_edgesShape = shape('ProjectActivityNotificationEdge', [
   req('node', t.shape(ActivityNotificationCardFragmentShape)),
-]);
+], readGActivityNotificationsData_projectActivityNotifications_edges);
 
 /** The fields of every class of this shape. */
 export interface GActivityNotificationsData_projectActivityNotificationsShapeValue<T0, T1> {
@@ -42,10 +55,20 @@ export interface GActivityNotificationsData_projectActivityNotificationsShapeBui
   set edges(value: ListBuilder<T1> | undefined);
 }
 
+function readGActivityNotificationsData_projectActivityNotifications(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectActivityNotificationConnection'),
+    pageInfo: r.o(o.pageInfo, n[1], readPageInfoFragment),
+    edges: r.l(o.edges, n[2], readGActivityNotificationsData_projectActivityNotifications_edges, false),
+  };
+}
+
 const GActivityNotificationsData_projectActivityNotificationsShape = shape('ProjectActivityNotificationConnection', [
   req('pageInfo', t.shape(PageInfoFragmentShape)),
   req('edges', t.list(t.shape(GActivityNotificationsData_projectActivityNotifications_edgesShape))),
-]);
+], readGActivityNotificationsData_projectActivityNotifications);
 
 /** The fields of every class of this shape. */
 export interface GActivityNotificationsDataShapeValue<T0> {
@@ -60,9 +83,19 @@ export interface GActivityNotificationsDataShapeBuilder<T0> {
   set projectActivityNotifications(value: T0 | undefined);
 }
 
+function readGActivityNotificationsData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    projectActivityNotifications: r.oo(q === undefined ? o.projectActivityNotifications : r.rootField(storeFieldName("projectActivityNotifications", { "after": q.after, "first": q.first })), n[1], readGActivityNotificationsData_projectActivityNotifications),
+  };
+}
+
 const GActivityNotificationsDataShape = shape('Query', [
   opt('projectActivityNotifications', t.shape(GActivityNotificationsData_projectActivityNotificationsShape)),
-]);
+], readGActivityNotificationsData);
 
 const classes = aliases('GActivityNotificationsData', GActivityNotificationsDataShape);
 

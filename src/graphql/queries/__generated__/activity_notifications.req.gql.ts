@@ -1,12 +1,12 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import { ActivityCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/activity_card_fragment.spread.gql';
-import { ActivityNotificationCardFragmentSentDefinition, readActivityNotificationCardFragment, sameActivityNotificationCardFragment, writeActivityNotificationCardFragment } from '@/graphql/fragments/__generated__/activity_notification_card_fragment.spread.gql';
-import { PageInfoFragmentSentDefinition, readPageInfoFragment, samePageInfoFragment, writePageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ActivityNotificationCardFragmentSentDefinition, sameActivityNotificationCardFragment, writeActivityNotificationCardFragment } from '@/graphql/fragments/__generated__/activity_notification_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, samePageInfoFragment, writePageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import type { GActivityNotificationsDataBuilder } from '@/graphql/queries/__generated__/activity_notifications.data.gql';
 import { GActivityNotificationsData } from '@/graphql/queries/__generated__/activity_notifications.data.gql';
 import type { GActivityNotificationsVarsBuilder } from '@/graphql/queries/__generated__/activity_notifications.var.gql';
 import { GActivityNotificationsVars } from '@/graphql/queries/__generated__/activity_notifications.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -37,7 +37,7 @@ export const ActivityNotificationsOperation = compiledOperation('ActivityNotific
     ActivityCardFragmentSentDefinition,
     PageInfoFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGActivityNotificationsData, read: readGActivityNotificationsData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGActivityNotificationsData, reads: true },
 });
 
 export type GActivityNotificationsReq = RequestValue<GActivityNotificationsData, GActivityNotificationsVars, GActivityNotificationsReqBuilder>;
@@ -46,7 +46,7 @@ export type GActivityNotificationsReqBuilder = RequestBuilder<GActivityNotificat
 
 function writeGActivityNotificationsData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
-  const k0 = storeFieldName("projectActivityNotifications", { "first": v.first, "after": v.after });
+  const k0 = storeFieldName("projectActivityNotifications", { "after": v.after, "first": v.first });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
@@ -58,17 +58,6 @@ function writeGActivityNotificationsData(w: StoreWriter, o: JsonObject): void {
       ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGActivityNotificationsData_projectActivityNotifications))
     );
   });
-}
-
-function readGActivityNotificationsData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectActivityNotifications", { "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readGActivityNotificationsData_projectActivityNotifications(r, x)) === undefined)) return undefined;
-  d.projectActivityNotifications = x;
-  return d;
 }
 
 function writeGActivityNotificationsData_projectActivityNotifications(w: StoreWriter, o: JsonObject): JsonValue {
@@ -89,20 +78,6 @@ function sameGActivityNotificationsData_projectActivityNotifications(e: JsonObje
   );
 }
 
-function readGActivityNotificationsData_projectActivityNotifications(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.pageInfo) === undefined || (x !== null && (x = readPageInfoFragment(r, x)) === undefined)) return undefined;
-  d.pageInfo = x;
-  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGActivityNotificationsData_projectActivityNotifications_edges)) === undefined)) return undefined;
-  d.edges = x;
-  return d;
-}
-
 function writeGActivityNotificationsData_projectActivityNotifications_edges(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -117,16 +92,4 @@ function sameGActivityNotificationsData_projectActivityNotifications_edges(e: Js
     ((x = r.__typename) === undefined || x === e.__typename) &&
     ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameActivityNotificationCardFragment))
   );
-}
-
-function readGActivityNotificationsData_projectActivityNotifications_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.node) === undefined || (x !== null && (x = readActivityNotificationCardFragment(r, x)) === undefined)) return undefined;
-  d.node = x;
-  return d;
 }

@@ -3,14 +3,18 @@ import type { Prefecture_86c801d5ShapeBuilder, Prefecture_86c801d5ShapeValue } f
 import type { ProjectCharacteristicTagConnection_828aeb09ShapeBuilder, ProjectCharacteristicTagConnection_828aeb09ShapeValue, ProjectCharacteristicTag_4f295affShapeBuilder, ProjectCharacteristicTag_4f295affShapeValue } from '@/__generated__/shapes/project_characteristic_tag_connection_828aeb09.shape.gql';
 import type { ProjectOwner_7122f01cShapeBuilder, ProjectOwner_7122f01cShapeValue } from '@/__generated__/shapes/project_owner_7122f01c.shape.gql';
 import type { PageInfoFragmentShapeBuilder, PageInfoFragmentShapeValue } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { PageInfoFragmentShape } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { PageInfoFragmentShape, readPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import type { ProjectCardFragmentShapeBuilder, ProjectCardFragmentShapeValue, ProjectCardFragment_projectVersionShapeBuilder, ProjectCardFragment_projectVersionShapeValue } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
-import { ProjectCardFragmentShape } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCardFragmentShape, readProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import type { ProjectCategoryCardFragmentShapeBuilder, ProjectCategoryCardFragmentShapeValue } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { opt, req, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
 import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
 import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fields of every class of this shape. */
 export interface GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersionShapeValue {
@@ -24,9 +28,17 @@ export interface GBackHistoriesData_backers_edges_node_projectRewards_projectRew
   deliveryDate: string | undefined;
 }
 
+function readGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectRewardVersion'),
+    deliveryDate: r.os(o.deliveryDate),
+  };
+}
+
 const GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersionShape = shape('ProjectRewardVersion', [
   opt('deliveryDate', t.string),
-]);
+], readGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion);
 
 /** The fields of every class of this shape. */
 export interface GBackHistoriesData_backers_edges_node_projectRewardsShapeValue<T0> {
@@ -41,9 +53,18 @@ export interface GBackHistoriesData_backers_edges_node_projectRewardsShapeBuilde
   set projectRewardVersion(value: T0 | undefined);
 }
 
+function readGBackHistoriesData_backers_edges_node_projectRewards(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectReward'),
+    projectRewardVersion: r.oo(o.projectRewardVersion, n[1], readGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion),
+  };
+}
+
 const GBackHistoriesData_backers_edges_node_projectRewardsShape = shape('ProjectReward', [
   opt('projectRewardVersion', t.shape(GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersionShape)),
-]);
+], readGBackHistoriesData_backers_edges_node_projectRewards);
 
 /** The fields of every class of this shape. */
 export interface GBackHistoriesData_backers_edges_nodeShapeValue<T0, T1> {
@@ -63,11 +84,22 @@ export interface GBackHistoriesData_backers_edges_nodeShapeBuilder<T0, T1> {
   set projectRewards(value: ListBuilder<T1> | undefined);
 }
 
+function readGBackHistoriesData_backers_edges_node(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'Backer'),
+    id: r.s(o.id),
+    project: r.oo(o.project, n[2], readProjectCardFragment),
+    projectRewards: r.ol(o.projectRewards, n[3], readGBackHistoriesData_backers_edges_node_projectRewards, false),
+  };
+}
+
 const GBackHistoriesData_backers_edges_nodeShape = shape('Backer', [
   req('id', t.string),
   opt('project', t.shape(ProjectCardFragmentShape)),
   opt('projectRewards', t.list(t.shape(GBackHistoriesData_backers_edges_node_projectRewardsShape))),
-]);
+], readGBackHistoriesData_backers_edges_node);
 
 /** The fields of every class of this shape. */
 export interface GBackHistoriesData_backers_edgesShapeValue<T0> {
@@ -82,9 +114,18 @@ export interface GBackHistoriesData_backers_edgesShapeBuilder<T0> {
   set node(value: T0 | undefined);
 }
 
+function readGBackHistoriesData_backers_edges(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'BackerEdge'),
+    node: r.o(o.node, n[1], readGBackHistoriesData_backers_edges_node),
+  };
+}
+
 const GBackHistoriesData_backers_edgesShape = shape('BackerEdge', [
   req('node', t.shape(GBackHistoriesData_backers_edges_nodeShape)),
-]);
+], readGBackHistoriesData_backers_edges);
 
 /** The fields of every class of this shape. */
 export interface GBackHistoriesData_backersShapeValue<T0, T1> {
@@ -102,10 +143,20 @@ export interface GBackHistoriesData_backersShapeBuilder<T0, T1> {
   set edges(value: ListBuilder<T1> | undefined);
 }
 
+function readGBackHistoriesData_backers(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'BackerConnection'),
+    pageInfo: r.o(o.pageInfo, n[1], readPageInfoFragment),
+    edges: r.l(o.edges, n[2], readGBackHistoriesData_backers_edges, false),
+  };
+}
+
 const GBackHistoriesData_backersShape = shape('BackerConnection', [
   req('pageInfo', t.shape(PageInfoFragmentShape)),
   req('edges', t.list(t.shape(GBackHistoriesData_backers_edgesShape))),
-]);
+], readGBackHistoriesData_backers);
 
 /** The fields of every class of this shape. */
 export interface GBackHistoriesDataShapeValue<T0> {
@@ -120,9 +171,19 @@ export interface GBackHistoriesDataShapeBuilder<T0> {
   set backers(value: T0 | undefined);
 }
 
+function readGBackHistoriesData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    backers: r.oo(q === undefined ? o.backers : r.rootField(storeFieldName("backers", { "after": q.after, "first": q.first })), n[1], readGBackHistoriesData_backers),
+  };
+}
+
 const GBackHistoriesDataShape = shape('Query', [
   opt('backers', t.shape(GBackHistoriesData_backersShape)),
-]);
+], readGBackHistoriesData);
 
 const classes = aliases('GBackHistoriesData', GBackHistoriesDataShape);
 

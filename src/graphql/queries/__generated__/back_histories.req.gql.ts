@@ -1,12 +1,12 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { PageInfoFragmentSentDefinition, readPageInfoFragment, samePageInfoFragment, writePageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { ProjectCardFragmentSentDefinition, readProjectCardFragment, sameProjectCardFragment, writeProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, samePageInfoFragment, writePageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, sameProjectCardFragment, writeProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GBackHistoriesDataBuilder } from '@/graphql/queries/__generated__/back_histories.data.gql';
 import { GBackHistoriesData } from '@/graphql/queries/__generated__/back_histories.data.gql';
 import type { GBackHistoriesVarsBuilder } from '@/graphql/queries/__generated__/back_histories.var.gql';
 import { GBackHistoriesVars } from '@/graphql/queries/__generated__/back_histories.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -48,7 +48,7 @@ export const BackHistoriesOperation = compiledOperation('BackHistories', {
     ProjectCardFragmentSentDefinition,
     ProjectCategoryCardFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGBackHistoriesData, read: readGBackHistoriesData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGBackHistoriesData, reads: true },
 });
 
 export type GBackHistoriesReq = RequestValue<GBackHistoriesData, GBackHistoriesVars, GBackHistoriesReqBuilder>;
@@ -57,7 +57,7 @@ export type GBackHistoriesReqBuilder = RequestBuilder<GBackHistoriesReq, GBackHi
 
 function writeGBackHistoriesData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
-  const k0 = storeFieldName("backers", { "first": v.first, "after": v.after });
+  const k0 = storeFieldName("backers", { "after": v.after, "first": v.first });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
@@ -69,17 +69,6 @@ function writeGBackHistoriesData(w: StoreWriter, o: JsonObject): void {
       ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGBackHistoriesData_backers))
     );
   });
-}
-
-function readGBackHistoriesData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("backers", { "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readGBackHistoriesData_backers(r, x)) === undefined)) return undefined;
-  d.backers = x;
-  return d;
 }
 
 function writeGBackHistoriesData_backers(w: StoreWriter, o: JsonObject): JsonValue {
@@ -100,20 +89,6 @@ function sameGBackHistoriesData_backers(e: JsonObject, r: JsonObject): boolean {
   );
 }
 
-function readGBackHistoriesData_backers(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.pageInfo) === undefined || (x !== null && (x = readPageInfoFragment(r, x)) === undefined)) return undefined;
-  d.pageInfo = x;
-  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGBackHistoriesData_backers_edges)) === undefined)) return undefined;
-  d.edges = x;
-  return d;
-}
-
 function writeGBackHistoriesData_backers_edges(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -128,18 +103,6 @@ function sameGBackHistoriesData_backers_edges(e: JsonObject, r: JsonObject): boo
     ((x = r.__typename) === undefined || x === e.__typename) &&
     ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGBackHistoriesData_backers_edges_node))
   );
-}
-
-function readGBackHistoriesData_backers_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.node) === undefined || (x !== null && (x = readGBackHistoriesData_backers_edges_node(r, x)) === undefined)) return undefined;
-  d.node = x;
-  return d;
 }
 
 function writeGBackHistoriesData_backers_edges_node(w: StoreWriter, o: JsonObject): JsonValue {
@@ -162,22 +125,6 @@ function sameGBackHistoriesData_backers_edges_node(e: JsonObject, r: JsonObject)
   );
 }
 
-function readGBackHistoriesData_backers_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.project) === undefined || (x !== null && (x = readProjectCardFragment(r, x)) === undefined)) return undefined;
-  d.project = x;
-  if ((x = o.projectRewards) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGBackHistoriesData_backers_edges_node_projectRewards)) === undefined)) return undefined;
-  d.projectRewards = x;
-  return d;
-}
-
 function writeGBackHistoriesData_backers_edges_node_projectRewards(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -194,18 +141,6 @@ function sameGBackHistoriesData_backers_edges_node_projectRewards(e: JsonObject,
   );
 }
 
-function readGBackHistoriesData_backers_edges_node_projectRewards(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.projectRewardVersion) === undefined || (x !== null && (x = readGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion(r, x)) === undefined)) return undefined;
-  d.projectRewardVersion = x;
-  return d;
-}
-
 function writeGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -220,16 +155,4 @@ function sameGBackHistoriesData_backers_edges_node_projectRewards_projectRewardV
     ((x = r.__typename) === undefined || x === e.__typename) &&
     ((x = r.deliveryDate) === undefined || x === e.deliveryDate)
   );
-}
-
-function readGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.deliveryDate) === undefined) return undefined;
-  d.deliveryDate = x;
-  return d;
 }

@@ -1,11 +1,15 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import { GBackerStatus, GOrderPaymentType, GOrderStatus, GProjectStatus, GProjectThemeType, GSuccessCondition } from '@/__generated__/schema.schema.gql';
 import type { ProjectOwner_7122f01cShapeBuilder, ProjectOwner_7122f01cShapeValue } from '@/__generated__/shapes/project_owner_7122f01c.shape.gql';
-import { ProjectOwner_7122f01cShape } from '@/__generated__/shapes/project_owner_7122f01c.shape.gql';
+import { ProjectOwner_7122f01cShape, readProjectOwner_7122f01c } from '@/__generated__/shapes/project_owner_7122f01c.shape.gql';
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { opt, req, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
 import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
 import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fields of every class of this shape. */
 export interface GBackerData_backer_project_projectVersionShapeValue {
@@ -23,11 +27,21 @@ export interface GBackerData_backer_project_projectVersionShapeBuilder {
   successCondition: GSuccessCondition | undefined;
 }
 
+function readGBackerData_backer_project_projectVersion(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectVersion'),
+    name: r.s(o.name),
+    imageUrl: r.s(o.imageUrl),
+    successCondition: r.e(o.successCondition, GSuccessCondition),
+  };
+}
+
 const GBackerData_backer_project_projectVersionShape = shape('ProjectVersion', [
   req('name', t.string),
   req('imageUrl', t.string),
   req('successCondition', t.enumOf(GSuccessCondition)),
-]);
+], readGBackerData_backer_project_projectVersion);
 
 /** The fields of every class of this shape. */
 export interface GBackerData_backer_projectShapeValue<T0, T1> {
@@ -55,6 +69,21 @@ export interface GBackerData_backer_projectShapeBuilder<T0, T1> {
   set projectOwner(value: T1 | undefined);
 }
 
+function readGBackerData_backer_project(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'Project'),
+    id: r.s(o.id),
+    status: r.e(o.status, GProjectStatus),
+    successRate: r.oi(o.successRate),
+    themeType: r.oe(o.themeType, GProjectThemeType),
+    url: r.s(o.url),
+    projectVersion: r.oo(o.projectVersion, n[6], readGBackerData_backer_project_projectVersion),
+    projectOwner: r.oo(o.projectOwner, n[7], readProjectOwner_7122f01c),
+  };
+}
+
 const GBackerData_backer_projectShape = shape('Project', [
   req('id', t.string),
   req('status', t.enumOf(GProjectStatus)),
@@ -63,7 +92,7 @@ const GBackerData_backer_projectShape = shape('Project', [
   req('url', t.string),
   opt('projectVersion', t.shape(GBackerData_backer_project_projectVersionShape)),
   opt('projectOwner', t.shape(ProjectOwner_7122f01cShape)),
-]);
+], readGBackerData_backer_project);
 
 /** The fields of every class of this shape. */
 export interface GBackerData_backer_projectRewards_projectRewardVersionShapeValue {
@@ -83,12 +112,23 @@ export interface GBackerData_backer_projectRewards_projectRewardVersionShapeBuil
   price: number | undefined;
 }
 
+function readGBackerData_backer_projectRewards_projectRewardVersion(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectRewardVersion'),
+    deliveryDate: r.os(o.deliveryDate),
+    description: r.s(o.description),
+    imageUrl: r.os(o.imageUrl),
+    price: r.i(o.price),
+  };
+}
+
 const GBackerData_backer_projectRewards_projectRewardVersionShape = shape('ProjectRewardVersion', [
   opt('deliveryDate', t.string),
   req('description', t.string),
   opt('imageUrl', t.string),
   req('price', t.int),
-]);
+], readGBackerData_backer_projectRewards_projectRewardVersion);
 
 /** The fields of every class of this shape. */
 export interface GBackerData_backer_projectRewardsShapeValue<T0> {
@@ -105,10 +145,20 @@ export interface GBackerData_backer_projectRewardsShapeBuilder<T0> {
   set projectRewardVersion(value: T0 | undefined);
 }
 
+function readGBackerData_backer_projectRewards(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectReward'),
+    id: r.s(o.id),
+    projectRewardVersion: r.oo(o.projectRewardVersion, n[2], readGBackerData_backer_projectRewards_projectRewardVersion),
+  };
+}
+
 const GBackerData_backer_projectRewardsShape = shape('ProjectReward', [
   req('id', t.string),
   opt('projectRewardVersion', t.shape(GBackerData_backer_projectRewards_projectRewardVersionShape)),
-]);
+], readGBackerData_backer_projectRewards);
 
 /** The fields of every class of this shape. */
 export interface GBackerData_backer_orderShapeValue {
@@ -128,12 +178,23 @@ export interface GBackerData_backer_orderShapeBuilder {
   paymentType: GOrderPaymentType | undefined;
 }
 
+function readGBackerData_backer_order(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'Order'),
+    status: r.oe(o.status, GOrderStatus),
+    amount: r.i(o.amount),
+    discountAmount: r.i(o.discountAmount),
+    paymentType: r.e(o.paymentType, GOrderPaymentType),
+  };
+}
+
 const GBackerData_backer_orderShape = shape('Order', [
   opt('status', t.enumOf(GOrderStatus)),
   req('amount', t.int),
   req('discountAmount', t.int),
   req('paymentType', t.enumOf(GOrderPaymentType)),
-]);
+], readGBackerData_backer_order);
 
 /** The fields of every class of this shape. */
 export interface GBackerData_backer_backerShippingInformationShapeValue {
@@ -153,12 +214,23 @@ export interface GBackerData_backer_backerShippingInformationShapeBuilder {
   city: string | undefined;
 }
 
+function readGBackerData_backer_backerShippingInformation(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'BackerShippingInformation'),
+    zipCode: r.os(o.zipCode),
+    address: r.os(o.address),
+    address2: r.os(o.address2),
+    city: r.os(o.city),
+  };
+}
+
 const GBackerData_backer_backerShippingInformationShape = shape('BackerShippingInformation', [
   opt('zipCode', t.string),
   opt('address', t.string),
   opt('address2', t.string),
   opt('city', t.string),
-]);
+], readGBackerData_backer_backerShippingInformation);
 
 /** The fields of every class of this shape. */
 export interface GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersionShapeValue {
@@ -172,9 +244,17 @@ export interface GBackerData_backer_backerItems_backerItemProjectRewardVariation
   content: string | undefined;
 }
 
+function readGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectRewardQuestionVersion'),
+    content: r.s(o.content),
+  };
+}
+
 const GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersionShape = shape('ProjectRewardQuestionVersion', [
   req('content', t.string),
-]);
+], readGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion);
 
 /** The fields of every class of this shape. */
 export interface GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersionShapeValue {
@@ -188,9 +268,17 @@ export interface GBackerData_backer_backerItems_backerItemProjectRewardVariation
   content: string | undefined;
 }
 
+function readGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectRewardQuestionAnswerVersion'),
+    content: r.s(o.content),
+  };
+}
+
 const GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersionShape = shape('ProjectRewardQuestionAnswerVersion', [
   req('content', t.string),
-]);
+], readGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion);
 
 /** The fields of every class of this shape. */
 export interface GBackerData_backer_backerItems_backerItemProjectRewardVariationsShapeValue<T0, T1> {
@@ -208,10 +296,20 @@ export interface GBackerData_backer_backerItems_backerItemProjectRewardVariation
   set projectRewardQuestionAnswerVersion(value: T1 | undefined);
 }
 
+function readGBackerData_backer_backerItems_backerItemProjectRewardVariations(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'BackerItemProjectRewardVariation'),
+    projectRewardQuestionVersion: r.oo(o.projectRewardQuestionVersion, n[1], readGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion),
+    projectRewardQuestionAnswerVersion: r.oo(o.projectRewardQuestionAnswerVersion, n[2], readGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion),
+  };
+}
+
 const GBackerData_backer_backerItems_backerItemProjectRewardVariationsShape = shape('BackerItemProjectRewardVariation', [
   opt('projectRewardQuestionVersion', t.shape(GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersionShape)),
   opt('projectRewardQuestionAnswerVersion', t.shape(GBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersionShape)),
-]);
+], readGBackerData_backer_backerItems_backerItemProjectRewardVariations);
 
 /** The fields of every class of this shape. */
 export interface GBackerData_backer_backerItemsShapeValue<T0> {
@@ -228,10 +326,20 @@ export interface GBackerData_backer_backerItemsShapeBuilder<T0> {
   set backerItemProjectRewardVariations(value: ListBuilder<T0> | undefined);
 }
 
+function readGBackerData_backer_backerItems(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'BackerItem'),
+    projectRewardId: r.s(o.projectRewardId),
+    backerItemProjectRewardVariations: r.ol(o.backerItemProjectRewardVariations, n[2], readGBackerData_backer_backerItems_backerItemProjectRewardVariations, false),
+  };
+}
+
 const GBackerData_backer_backerItemsShape = shape('BackerItem', [
   req('projectRewardId', t.string),
   opt('backerItemProjectRewardVariations', t.list(t.shape(GBackerData_backer_backerItems_backerItemProjectRewardVariationsShape))),
-]);
+], readGBackerData_backer_backerItems);
 
 /** The fields of every class of this shape. */
 export interface GBackerData_backerShapeValue<T0, T1, T2, T3, T4> {
@@ -272,6 +380,26 @@ export interface GBackerData_backerShapeBuilder<T0, T1, T2, T3, T4> {
   set backerItems(value: ListBuilder<T4> | undefined);
 }
 
+function readGBackerData_backer(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'Backer'),
+    id: r.s(o.id),
+    amount: r.i(o.amount),
+    additionalAmount: r.i(o.additionalAmount),
+    transactionFee: r.i(o.transactionFee),
+    privateComment: r.os(o.privateComment),
+    status: r.e(o.status, GBackerStatus),
+    createdAt: r.s(o.createdAt),
+    project: r.oo(o.project, n[8], readGBackerData_backer_project),
+    projectRewards: r.ol(o.projectRewards, n[9], readGBackerData_backer_projectRewards, false),
+    order: r.oo(o.order, n[10], readGBackerData_backer_order),
+    backerShippingInformation: r.oo(o.backerShippingInformation, n[11], readGBackerData_backer_backerShippingInformation),
+    backerItems: r.ol(o.backerItems, n[12], readGBackerData_backer_backerItems, false),
+  };
+}
+
 const GBackerData_backerShape = shape('Backer', [
   req('id', t.string),
   req('amount', t.int),
@@ -285,7 +413,7 @@ const GBackerData_backerShape = shape('Backer', [
   opt('order', t.shape(GBackerData_backer_orderShape)),
   opt('backerShippingInformation', t.shape(GBackerData_backer_backerShippingInformationShape)),
   opt('backerItems', t.list(t.shape(GBackerData_backer_backerItemsShape))),
-]);
+], readGBackerData_backer);
 
 /** The fields of every class of this shape. */
 export interface GBackerDataShapeValue<T0> {
@@ -300,9 +428,19 @@ export interface GBackerDataShapeBuilder<T0> {
   set backer(value: T0 | undefined);
 }
 
+function readGBackerData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    backer: r.o(q === undefined ? o.backer : r.rootField(storeFieldName("backer", { "id": q.id })), n[1], readGBackerData_backer),
+  };
+}
+
 const GBackerDataShape = shape('Query', [
   req('backer', t.shape(GBackerData_backerShape)),
-]);
+], readGBackerData);
 
 const classes = aliases('GBackerData', GBackerDataShape);
 

@@ -1,10 +1,10 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readProjectOwner_7122f01c, sameProjectOwner_7122f01c, writeProjectOwner_7122f01c } from '@/__generated__/shapes/project_owner_7122f01c.shape.gql';
+import { sameProjectOwner_7122f01c, writeProjectOwner_7122f01c } from '@/__generated__/shapes/project_owner_7122f01c.shape.gql';
 import type { GBackerDataBuilder } from '@/graphql/queries/__generated__/backer.data.gql';
 import { GBackerData } from '@/graphql/queries/__generated__/backer.data.gql';
 import type { GBackerVarsBuilder } from '@/graphql/queries/__generated__/backer.var.gql';
 import { GBackerVars } from '@/graphql/queries/__generated__/backer.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -86,7 +86,7 @@ export const BackerOperation = compiledOperation('Backer', {
   }
 }`,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGBackerData, read: readGBackerData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGBackerData, reads: true },
 });
 
 export type GBackerReq = RequestValue<GBackerData, GBackerVars, GBackerReqBuilder>;
@@ -107,17 +107,6 @@ function writeGBackerData(w: StoreWriter, o: JsonObject): void {
       ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGBackerData_backer))
     );
   });
-}
-
-function readGBackerData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("backer", { "id": v.id }))) === undefined || (x !== null && (x = readGBackerData_backer(r, x)) === undefined)) return undefined;
-  d.backer = x;
-  return d;
 }
 
 function writeGBackerData_backer(w: StoreWriter, o: JsonObject): JsonValue {
@@ -158,40 +147,6 @@ function sameGBackerData_backer(e: JsonObject, r: JsonObject): boolean {
   );
 }
 
-function readGBackerData_backer(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.amount) === undefined) return undefined;
-  d.amount = x;
-  if ((x = o.additionalAmount) === undefined) return undefined;
-  d.additionalAmount = x;
-  if ((x = o.transactionFee) === undefined) return undefined;
-  d.transactionFee = x;
-  if ((x = o.privateComment) === undefined) return undefined;
-  d.privateComment = x;
-  if ((x = o.status) === undefined) return undefined;
-  d.status = x;
-  if ((x = o.createdAt) === undefined) return undefined;
-  d.createdAt = x;
-  if ((x = o.project) === undefined || (x !== null && (x = readGBackerData_backer_project(r, x)) === undefined)) return undefined;
-  d.project = x;
-  if ((x = o.projectRewards) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGBackerData_backer_projectRewards)) === undefined)) return undefined;
-  d.projectRewards = x;
-  if ((x = o.order) === undefined || (x !== null && (x = readGBackerData_backer_order(r, x)) === undefined)) return undefined;
-  d.order = x;
-  if ((x = o.backerShippingInformation) === undefined || (x !== null && (x = readGBackerData_backer_backerShippingInformation(r, x)) === undefined)) return undefined;
-  d.backerShippingInformation = x;
-  if ((x = o.backerItems) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGBackerData_backer_backerItems)) === undefined)) return undefined;
-  d.backerItems = x;
-  return d;
-}
-
 function writeGBackerData_backer_project(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -220,30 +175,6 @@ function sameGBackerData_backer_project(e: JsonObject, r: JsonObject): boolean {
   );
 }
 
-function readGBackerData_backer_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.status) === undefined) return undefined;
-  d.status = x;
-  if ((x = o.successRate) === undefined) return undefined;
-  d.successRate = x;
-  if ((x = o.themeType) === undefined) return undefined;
-  d.themeType = x;
-  if ((x = o.url) === undefined) return undefined;
-  d.url = x;
-  if ((x = o.projectVersion) === undefined || (x !== null && (x = readGBackerData_backer_project_projectVersion(r, x)) === undefined)) return undefined;
-  d.projectVersion = x;
-  if ((x = o.projectOwner) === undefined || (x !== null && (x = readProjectOwner_7122f01c(r, x)) === undefined)) return undefined;
-  d.projectOwner = x;
-  return d;
-}
-
 function writeGBackerData_backer_project_projectVersion(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -264,22 +195,6 @@ function sameGBackerData_backer_project_projectVersion(e: JsonObject, r: JsonObj
   );
 }
 
-function readGBackerData_backer_project_projectVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.name) === undefined) return undefined;
-  d.name = x;
-  if ((x = o.imageUrl) === undefined) return undefined;
-  d.imageUrl = x;
-  if ((x = o.successCondition) === undefined) return undefined;
-  d.successCondition = x;
-  return d;
-}
-
 function writeGBackerData_backer_projectRewards(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -296,20 +211,6 @@ function sameGBackerData_backer_projectRewards(e: JsonObject, r: JsonObject): bo
     ((x = r.id) === undefined || x === e.id) &&
     ((x = r.projectRewardVersion) === undefined || x === e.projectRewardVersion || sameObject(e.projectRewardVersion, x, sameGBackerData_backer_projectRewards_projectRewardVersion))
   );
-}
-
-function readGBackerData_backer_projectRewards(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.projectRewardVersion) === undefined || (x !== null && (x = readGBackerData_backer_projectRewards_projectRewardVersion(r, x)) === undefined)) return undefined;
-  d.projectRewardVersion = x;
-  return d;
 }
 
 function writeGBackerData_backer_projectRewards_projectRewardVersion(w: StoreWriter, o: JsonObject): JsonValue {
@@ -334,24 +235,6 @@ function sameGBackerData_backer_projectRewards_projectRewardVersion(e: JsonObjec
   );
 }
 
-function readGBackerData_backer_projectRewards_projectRewardVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.deliveryDate) === undefined) return undefined;
-  d.deliveryDate = x;
-  if ((x = o.description) === undefined) return undefined;
-  d.description = x;
-  if ((x = o.imageUrl) === undefined) return undefined;
-  d.imageUrl = x;
-  if ((x = o.price) === undefined) return undefined;
-  d.price = x;
-  return d;
-}
-
 function writeGBackerData_backer_order(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -372,24 +255,6 @@ function sameGBackerData_backer_order(e: JsonObject, r: JsonObject): boolean {
     ((x = r.discountAmount) === undefined || x === e.discountAmount) &&
     ((x = r.paymentType) === undefined || x === e.paymentType)
   );
-}
-
-function readGBackerData_backer_order(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.status) === undefined) return undefined;
-  d.status = x;
-  if ((x = o.amount) === undefined) return undefined;
-  d.amount = x;
-  if ((x = o.discountAmount) === undefined) return undefined;
-  d.discountAmount = x;
-  if ((x = o.paymentType) === undefined) return undefined;
-  d.paymentType = x;
-  return d;
 }
 
 function writeGBackerData_backer_backerShippingInformation(w: StoreWriter, o: JsonObject): JsonValue {
@@ -414,24 +279,6 @@ function sameGBackerData_backer_backerShippingInformation(e: JsonObject, r: Json
   );
 }
 
-function readGBackerData_backer_backerShippingInformation(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.zipCode) === undefined) return undefined;
-  d.zipCode = x;
-  if ((x = o.address) === undefined) return undefined;
-  d.address = x;
-  if ((x = o.address2) === undefined) return undefined;
-  d.address2 = x;
-  if ((x = o.city) === undefined) return undefined;
-  d.city = x;
-  return d;
-}
-
 function writeGBackerData_backer_backerItems(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -448,20 +295,6 @@ function sameGBackerData_backer_backerItems(e: JsonObject, r: JsonObject): boole
     ((x = r.projectRewardId) === undefined || x === e.projectRewardId) &&
     ((x = r.backerItemProjectRewardVariations) === undefined || x === e.backerItemProjectRewardVariations || sameObjects(e.backerItemProjectRewardVariations, x as JsonValue[], sameGBackerData_backer_backerItems_backerItemProjectRewardVariations))
   );
-}
-
-function readGBackerData_backer_backerItems(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.projectRewardId) === undefined) return undefined;
-  d.projectRewardId = x;
-  if ((x = o.backerItemProjectRewardVariations) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGBackerData_backer_backerItems_backerItemProjectRewardVariations)) === undefined)) return undefined;
-  d.backerItemProjectRewardVariations = x;
-  return d;
 }
 
 function writeGBackerData_backer_backerItems_backerItemProjectRewardVariations(w: StoreWriter, o: JsonObject): JsonValue {
@@ -482,20 +315,6 @@ function sameGBackerData_backer_backerItems_backerItemProjectRewardVariations(e:
   );
 }
 
-function readGBackerData_backer_backerItems_backerItemProjectRewardVariations(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.projectRewardQuestionVersion) === undefined || (x !== null && (x = readGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion(r, x)) === undefined)) return undefined;
-  d.projectRewardQuestionVersion = x;
-  if ((x = o.projectRewardQuestionAnswerVersion) === undefined || (x !== null && (x = readGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion(r, x)) === undefined)) return undefined;
-  d.projectRewardQuestionAnswerVersion = x;
-  return d;
-}
-
 function writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -512,18 +331,6 @@ function sameGBackerData_backer_backerItems_backerItemProjectRewardVariations_pr
   );
 }
 
-function readGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.content) === undefined) return undefined;
-  d.content = x;
-  return d;
-}
-
 function writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -538,16 +345,4 @@ function sameGBackerData_backer_backerItems_backerItemProjectRewardVariations_pr
     ((x = r.__typename) === undefined || x === e.__typename) &&
     ((x = r.content) === undefined || x === e.content)
   );
-}
-
-function readGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.content) === undefined) return undefined;
-  d.content = x;
-  return d;
 }

@@ -3,7 +3,7 @@ import type { GBannersDataBuilder } from '@/graphql/queries/__generated__/banner
 import { GBannersData } from '@/graphql/queries/__generated__/banners.data.gql';
 import type { GBannersVarsBuilder } from '@/graphql/queries/__generated__/banners.var.gql';
 import { GBannersVars } from '@/graphql/queries/__generated__/banners.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObjects } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -23,7 +23,7 @@ export const BannersOperation = compiledOperation('Banners', {
   }
 }`,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGBannersData, read: readGBannersData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGBannersData, reads: true },
 });
 
 export type GBannersReq = RequestValue<GBannersData, GBannersVars, GBannersReqBuilder>;
@@ -44,16 +44,6 @@ function writeGBannersData(w: StoreWriter, o: JsonObject): void {
   });
 }
 
-function readGBannersData(r: StoreReader): JsonObject | undefined {
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', 'banners')) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGBannersData_banners)) === undefined)) return undefined;
-  d.banners = x;
-  return d;
-}
-
 function writeGBannersData_banners(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -72,20 +62,4 @@ function sameGBannersData_banners(e: JsonObject, r: JsonObject): boolean {
     ((x = r.url) === undefined || x === e.url) &&
     ((x = r.visible) === undefined || x === e.visible)
   );
-}
-
-function readGBannersData_banners(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.title) === undefined) return undefined;
-  d.title = x;
-  if ((x = o.url) === undefined) return undefined;
-  d.url = x;
-  if ((x = o.visible) === undefined) return undefined;
-  d.visible = x;
-  return d;
 }

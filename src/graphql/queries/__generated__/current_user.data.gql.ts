@@ -1,7 +1,10 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { req, shape, t } from '@/value_runtime/class_spec';
+import type { JsonObject } from '@/value_runtime/operation_request';
 import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
 import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fields of every class of this shape. */
 export interface GCurrentUserData_userCurrentShapeValue {
@@ -25,6 +28,19 @@ export interface GCurrentUserData_userCurrentShapeBuilder {
   adjustEncryptedId: string | undefined;
 }
 
+function readGCurrentUserData_userCurrent(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'User'),
+    id: r.s(o.id),
+    profileUrl: r.s(o.profileUrl),
+    email: r.s(o.email),
+    name: r.s(o.name),
+    profileImageUrl: r.s(o.profileImageUrl),
+    adjustEncryptedId: r.s(o.adjustEncryptedId),
+  };
+}
+
 const GCurrentUserData_userCurrentShape = shape('User', [
   req('id', t.string),
   req('profileUrl', t.string),
@@ -32,7 +48,7 @@ const GCurrentUserData_userCurrentShape = shape('User', [
   req('name', t.string),
   req('profileImageUrl', t.string),
   req('adjustEncryptedId', t.string),
-]);
+], readGCurrentUserData_userCurrent);
 
 /** The fields of every class of this shape. */
 export interface GCurrentUserDataShapeValue<T0> {
@@ -47,9 +63,19 @@ export interface GCurrentUserDataShapeBuilder<T0> {
   set userCurrent(value: T0 | undefined);
 }
 
+function readGCurrentUserData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    userCurrent: r.o(q === undefined ? o.userCurrent : r.rootField('userCurrent'), n[1], readGCurrentUserData_userCurrent),
+  };
+}
+
 const GCurrentUserDataShape = shape('Query', [
   req('userCurrent', t.shape(GCurrentUserData_userCurrentShape)),
-]);
+], readGCurrentUserData);
 
 const classes = aliases('GCurrentUserData', GCurrentUserDataShape);
 

@@ -3,7 +3,7 @@ import type { GFeaturePageDataBuilder } from '@/graphql/queries/__generated__/fe
 import { GFeaturePageData } from '@/graphql/queries/__generated__/feature_page.data.gql';
 import type { GFeaturePageVarsBuilder } from '@/graphql/queries/__generated__/feature_page.var.gql';
 import { GFeaturePageVars } from '@/graphql/queries/__generated__/feature_page.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -21,7 +21,7 @@ export const FeaturePageOperation = compiledOperation('FeaturePage', {
   }
 }`,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGFeaturePageData, read: readGFeaturePageData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGFeaturePageData, reads: true },
 });
 
 export type GFeaturePageReq = RequestValue<GFeaturePageData, GFeaturePageVars, GFeaturePageReqBuilder>;
@@ -44,17 +44,6 @@ function writeGFeaturePageData(w: StoreWriter, o: JsonObject): void {
   });
 }
 
-function readGFeaturePageData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("featurePage", { "slug": v.slug }))) === undefined || (x !== null && (x = readGFeaturePageData_featurePage(r, x)) === undefined)) return undefined;
-  d.featurePage = x;
-  return d;
-}
-
 function writeGFeaturePageData_featurePage(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -69,16 +58,4 @@ function sameGFeaturePageData_featurePage(e: JsonObject, r: JsonObject): boolean
     ((x = r.__typename) === undefined || x === e.__typename) &&
     ((x = r.title) === undefined || x === e.title)
   );
-}
-
-function readGFeaturePageData_featurePage(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.title) === undefined) return undefined;
-  d.title = x;
-  return d;
 }

@@ -1,13 +1,17 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import type { UserProfile_5c0a3f73ShapeBuilder, UserProfile_5c0a3f73ShapeValue } from '@/__generated__/shapes/user_profile_5c0a3f73.shape.gql';
 import type { MessageCardFragmentShapeBuilder, MessageCardFragmentShapeValue } from '@/graphql/fragments/__generated__/message_card_fragment.spread.gql';
-import { MessageCardFragmentShape } from '@/graphql/fragments/__generated__/message_card_fragment.spread.gql';
+import { MessageCardFragmentShape, readMessageCardFragment } from '@/graphql/fragments/__generated__/message_card_fragment.spread.gql';
 import type { PageInfoFragmentShapeBuilder, PageInfoFragmentShapeValue } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { PageInfoFragmentShape } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { PageInfoFragmentShape, readPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { opt, req, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
 import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
 import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fields of every class of this shape. */
 export interface GMessagesData_messages_edgesShapeValue<T0> {
@@ -22,9 +26,18 @@ export interface GMessagesData_messages_edgesShapeBuilder<T0> {
   set node(value: T0 | undefined);
 }
 
+function readGMessagesData_messages_edges(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'MessageEdge'),
+    node: r.o(o.node, n[1], readMessageCardFragment),
+  };
+}
+
 const GMessagesData_messages_edgesShape = shape('MessageEdge', [
   req('node', t.shape(MessageCardFragmentShape)),
-]);
+], readGMessagesData_messages_edges);
 
 /** The fields of every class of this shape. */
 export interface GMessagesData_messagesShapeValue<T0, T1> {
@@ -42,10 +55,20 @@ export interface GMessagesData_messagesShapeBuilder<T0, T1> {
   set edges(value: ListBuilder<T1> | undefined);
 }
 
+function readGMessagesData_messages(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'MessageConnection'),
+    pageInfo: r.o(o.pageInfo, n[1], readPageInfoFragment),
+    edges: r.l(o.edges, n[2], readGMessagesData_messages_edges, false),
+  };
+}
+
 const GMessagesData_messagesShape = shape('MessageConnection', [
   req('pageInfo', t.shape(PageInfoFragmentShape)),
   req('edges', t.list(t.shape(GMessagesData_messages_edgesShape))),
-]);
+], readGMessagesData_messages);
 
 /** The fields of every class of this shape. */
 export interface GMessagesDataShapeValue<T0> {
@@ -60,9 +83,19 @@ export interface GMessagesDataShapeBuilder<T0> {
   set messages(value: T0 | undefined);
 }
 
+function readGMessagesData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    messages: r.oo(q === undefined ? o.messages : r.rootField(storeFieldName("messages", { "after": q.after, "first": q.first })), n[1], readGMessagesData_messages),
+  };
+}
+
 const GMessagesDataShape = shape('Query', [
   opt('messages', t.shape(GMessagesData_messagesShape)),
-]);
+], readGMessagesData);
 
 const classes = aliases('GMessagesData', GMessagesDataShape);
 

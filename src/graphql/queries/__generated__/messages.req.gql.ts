@@ -1,11 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { MessageCardFragmentSentDefinition, readMessageCardFragment, sameMessageCardFragment, writeMessageCardFragment } from '@/graphql/fragments/__generated__/message_card_fragment.spread.gql';
-import { PageInfoFragmentSentDefinition, readPageInfoFragment, samePageInfoFragment, writePageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { MessageCardFragmentSentDefinition, sameMessageCardFragment, writeMessageCardFragment } from '@/graphql/fragments/__generated__/message_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, samePageInfoFragment, writePageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import type { GMessagesDataBuilder } from '@/graphql/queries/__generated__/messages.data.gql';
 import { GMessagesData } from '@/graphql/queries/__generated__/messages.data.gql';
 import type { GMessagesVarsBuilder } from '@/graphql/queries/__generated__/messages.var.gql';
 import { GMessagesVars } from '@/graphql/queries/__generated__/messages.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -35,7 +35,7 @@ export const MessagesOperation = compiledOperation('Messages', {
     PageInfoFragmentSentDefinition,
     MessageCardFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGMessagesData, read: readGMessagesData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGMessagesData, reads: true },
 });
 
 export type GMessagesReq = RequestValue<GMessagesData, GMessagesVars, GMessagesReqBuilder>;
@@ -44,7 +44,7 @@ export type GMessagesReqBuilder = RequestBuilder<GMessagesReq, GMessagesVarsBuil
 
 function writeGMessagesData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
-  const k0 = storeFieldName("messages", { "first": v.first, "after": v.after });
+  const k0 = storeFieldName("messages", { "after": v.after, "first": v.first });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
@@ -56,17 +56,6 @@ function writeGMessagesData(w: StoreWriter, o: JsonObject): void {
       ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGMessagesData_messages))
     );
   });
-}
-
-function readGMessagesData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("messages", { "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readGMessagesData_messages(r, x)) === undefined)) return undefined;
-  d.messages = x;
-  return d;
 }
 
 function writeGMessagesData_messages(w: StoreWriter, o: JsonObject): JsonValue {
@@ -87,20 +76,6 @@ function sameGMessagesData_messages(e: JsonObject, r: JsonObject): boolean {
   );
 }
 
-function readGMessagesData_messages(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.pageInfo) === undefined || (x !== null && (x = readPageInfoFragment(r, x)) === undefined)) return undefined;
-  d.pageInfo = x;
-  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGMessagesData_messages_edges)) === undefined)) return undefined;
-  d.edges = x;
-  return d;
-}
-
 function writeGMessagesData_messages_edges(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -115,16 +90,4 @@ function sameGMessagesData_messages_edges(e: JsonObject, r: JsonObject): boolean
     ((x = r.__typename) === undefined || x === e.__typename) &&
     ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameMessageCardFragment))
   );
-}
-
-function readGMessagesData_messages_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.node) === undefined || (x !== null && (x = readMessageCardFragment(r, x)) === undefined)) return undefined;
-  d.node = x;
-  return d;
 }

@@ -3,7 +3,7 @@ import type { GMessagesTotalUnreadCountDataBuilder } from '@/graphql/queries/__g
 import { GMessagesTotalUnreadCountData } from '@/graphql/queries/__generated__/messages_total_unread_count.data.gql';
 import type { GMessagesTotalUnreadCountVarsBuilder } from '@/graphql/queries/__generated__/messages_total_unread_count.var.gql';
 import { GMessagesTotalUnreadCountVars } from '@/graphql/queries/__generated__/messages_total_unread_count.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -27,7 +27,7 @@ export const MessagesTotalUnreadCountOperation = compiledOperation('MessagesTota
   }
 }`,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGMessagesTotalUnreadCountData, read: readGMessagesTotalUnreadCountData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGMessagesTotalUnreadCountData, reads: true },
 });
 
 export type GMessagesTotalUnreadCountReq = RequestValue<GMessagesTotalUnreadCountData, GMessagesTotalUnreadCountVars, GMessagesTotalUnreadCountReqBuilder>;
@@ -50,17 +50,6 @@ function writeGMessagesTotalUnreadCountData(w: StoreWriter, o: JsonObject): void
   });
 }
 
-function readGMessagesTotalUnreadCountData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("messages", { "first": v.first }))) === undefined || (x !== null && (x = readGMessagesTotalUnreadCountData_messages(r, x)) === undefined)) return undefined;
-  d.messages = x;
-  return d;
-}
-
 function writeGMessagesTotalUnreadCountData_messages(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -75,18 +64,6 @@ function sameGMessagesTotalUnreadCountData_messages(e: JsonObject, r: JsonObject
     ((x = r.__typename) === undefined || x === e.__typename) &&
     ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGMessagesTotalUnreadCountData_messages_edges))
   );
-}
-
-function readGMessagesTotalUnreadCountData_messages(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGMessagesTotalUnreadCountData_messages_edges)) === undefined)) return undefined;
-  d.edges = x;
-  return d;
 }
 
 function writeGMessagesTotalUnreadCountData_messages_edges(w: StoreWriter, o: JsonObject): JsonValue {
@@ -105,18 +82,6 @@ function sameGMessagesTotalUnreadCountData_messages_edges(e: JsonObject, r: Json
   );
 }
 
-function readGMessagesTotalUnreadCountData_messages_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.node) === undefined || (x !== null && (x = readGMessagesTotalUnreadCountData_messages_edges_node(r, x)) === undefined)) return undefined;
-  d.node = x;
-  return d;
-}
-
 function writeGMessagesTotalUnreadCountData_messages_edges_node(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -131,16 +96,4 @@ function sameGMessagesTotalUnreadCountData_messages_edges_node(e: JsonObject, r:
     ((x = r.__typename) === undefined || x === e.__typename) &&
     ((x = r.totalUnreadCount) === undefined || x === e.totalUnreadCount)
   );
-}
-
-function readGMessagesTotalUnreadCountData_messages_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.totalUnreadCount) === undefined) return undefined;
-  d.totalUnreadCount = x;
-  return d;
 }

@@ -3,11 +3,15 @@ import type { Prefecture_86c801d5ShapeBuilder, Prefecture_86c801d5ShapeValue } f
 import type { ProjectCharacteristicTagConnection_828aeb09ShapeBuilder, ProjectCharacteristicTagConnection_828aeb09ShapeValue, ProjectCharacteristicTag_4f295affShapeBuilder, ProjectCharacteristicTag_4f295affShapeValue } from '@/__generated__/shapes/project_characteristic_tag_connection_828aeb09.shape.gql';
 import type { ProjectOwner_7122f01cShapeBuilder, ProjectOwner_7122f01cShapeValue } from '@/__generated__/shapes/project_owner_7122f01c.shape.gql';
 import type { ProjectCardFragmentShapeBuilder, ProjectCardFragmentShapeValue, ProjectCardFragment_projectVersionShapeBuilder, ProjectCardFragment_projectVersionShapeValue } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
-import { ProjectCardFragmentShape } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCardFragmentShape, readProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import type { ProjectCategoryCardFragmentShapeBuilder, ProjectCategoryCardFragmentShapeValue } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { opt, req, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
 import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
 import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fields of every class of this shape. */
 export interface GProjectActivityData_projectActivityShapeValue<T0> {
@@ -26,11 +30,22 @@ export interface GProjectActivityData_projectActivityShapeBuilder<T0> {
   set project(value: T0 | undefined);
 }
 
+function readGProjectActivityData_projectActivity(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectActivity'),
+    id: r.s(o.id),
+    projectId: r.s(o.projectId),
+    project: r.oo(o.project, n[3], readProjectCardFragment),
+  };
+}
+
 const GProjectActivityData_projectActivityShape = shape('ProjectActivity', [
   req('id', t.string),
   req('projectId', t.string),
   opt('project', t.shape(ProjectCardFragmentShape)),
-]);
+], readGProjectActivityData_projectActivity);
 
 /** The fields of every class of this shape. */
 export interface GProjectActivityDataShapeValue<T0> {
@@ -45,9 +60,19 @@ export interface GProjectActivityDataShapeBuilder<T0> {
   set projectActivity(value: T0 | undefined);
 }
 
+function readGProjectActivityData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    projectActivity: r.o(q === undefined ? o.projectActivity : r.rootField(storeFieldName("projectActivity", { "projectActivityId": q.projectActivityId })), n[1], readGProjectActivityData_projectActivity),
+  };
+}
+
 const GProjectActivityDataShape = shape('Query', [
   req('projectActivity', t.shape(GProjectActivityData_projectActivityShape)),
-]);
+], readGProjectActivityData);
 
 const classes = aliases('GProjectActivityData', GProjectActivityDataShape);
 

@@ -1,11 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { ProjectCardFragmentSentDefinition, readProjectCardFragment, sameProjectCardFragment, writeProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, sameProjectCardFragment, writeProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectActivityDataBuilder } from '@/graphql/queries/__generated__/project_activity.data.gql';
 import { GProjectActivityData } from '@/graphql/queries/__generated__/project_activity.data.gql';
 import type { GProjectActivityVarsBuilder } from '@/graphql/queries/__generated__/project_activity.var.gql';
 import { GProjectActivityVars } from '@/graphql/queries/__generated__/project_activity.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -30,7 +30,7 @@ export const ProjectActivityOperation = compiledOperation('ProjectActivity', {
     ProjectCardFragmentSentDefinition,
     ProjectCategoryCardFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectActivityData, read: readGProjectActivityData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectActivityData, reads: true },
 });
 
 export type GProjectActivityReq = RequestValue<GProjectActivityData, GProjectActivityVars, GProjectActivityReqBuilder>;
@@ -53,17 +53,6 @@ function writeGProjectActivityData(w: StoreWriter, o: JsonObject): void {
   });
 }
 
-function readGProjectActivityData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectActivity", { "projectActivityId": v.projectActivityId }))) === undefined || (x !== null && (x = readGProjectActivityData_projectActivity(r, x)) === undefined)) return undefined;
-  d.projectActivity = x;
-  return d;
-}
-
 function writeGProjectActivityData_projectActivity(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -82,20 +71,4 @@ function sameGProjectActivityData_projectActivity(e: JsonObject, r: JsonObject):
     ((x = r.projectId) === undefined || x === e.projectId) &&
     ((x = r.project) === undefined || x === e.project || sameObject(e.project, x, sameProjectCardFragment))
   );
-}
-
-function readGProjectActivityData_projectActivity(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.projectId) === undefined) return undefined;
-  d.projectId = x;
-  if ((x = o.project) === undefined || (x !== null && (x = readProjectCardFragment(r, x)) === undefined)) return undefined;
-  d.project = x;
-  return d;
 }

@@ -1,10 +1,10 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { ProjectCategoryCardFragmentSentDefinition, readProjectCategoryCardFragment, sameProjectCategoryCardFragment, writeProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentSentDefinition, sameProjectCategoryCardFragment, writeProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectCategoriesDataBuilder } from '@/graphql/queries/__generated__/project_categories.data.gql';
 import { GProjectCategoriesData } from '@/graphql/queries/__generated__/project_categories.data.gql';
 import type { GProjectCategoriesVarsBuilder } from '@/graphql/queries/__generated__/project_categories.var.gql';
 import { GProjectCategoriesVars } from '@/graphql/queries/__generated__/project_categories.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObjects } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -23,7 +23,7 @@ export const ProjectCategoriesOperation = compiledOperation('ProjectCategories',
 }`,
     ProjectCategoryCardFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectCategoriesData, read: readGProjectCategoriesData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectCategoriesData, reads: true },
 });
 
 export type GProjectCategoriesReq = RequestValue<GProjectCategoriesData, GProjectCategoriesVars, GProjectCategoriesReqBuilder>;
@@ -42,14 +42,4 @@ function writeGProjectCategoriesData(w: StoreWriter, o: JsonObject): void {
       ((x = r.projectCategories) === undefined || x === e.projectCategories || sameObjects(e.projectCategories, x as JsonValue[], sameProjectCategoryCardFragment))
     );
   });
-}
-
-function readGProjectCategoriesData(r: StoreReader): JsonObject | undefined {
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', 'projectCategories')) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readProjectCategoryCardFragment)) === undefined)) return undefined;
-  d.projectCategories = x;
-  return d;
 }

@@ -1,13 +1,17 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import type { UserProfile_5c0a3f73ShapeBuilder, UserProfile_5c0a3f73ShapeValue } from '@/__generated__/shapes/user_profile_5c0a3f73.shape.gql';
 import type { PageInfoFragmentShapeBuilder, PageInfoFragmentShapeValue } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { PageInfoFragmentShape } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { PageInfoFragmentShape, readPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import type { ProjectCommentCardFragmentShapeBuilder, ProjectCommentCardFragmentShapeValue, ProjectCommentCardFragment_repliesShapeBuilder, ProjectCommentCardFragment_repliesShapeValue } from '@/graphql/fragments/__generated__/project_comment_card_fragment.spread.gql';
-import { ProjectCommentCardFragmentShape } from '@/graphql/fragments/__generated__/project_comment_card_fragment.spread.gql';
+import { ProjectCommentCardFragmentShape, readProjectCommentCardFragment } from '@/graphql/fragments/__generated__/project_comment_card_fragment.spread.gql';
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { opt, req, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
 import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
 import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fields of every class of this shape. */
 export interface GProjectCommentsData_projectComments_edgesShapeValue<T0> {
@@ -22,9 +26,18 @@ export interface GProjectCommentsData_projectComments_edgesShapeBuilder<T0> {
   set node(value: T0 | undefined);
 }
 
+function readGProjectCommentsData_projectComments_edges(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectCommentEdge'),
+    node: r.o(o.node, n[1], readProjectCommentCardFragment),
+  };
+}
+
 const GProjectCommentsData_projectComments_edgesShape = shape('ProjectCommentEdge', [
   req('node', t.shape(ProjectCommentCardFragmentShape)),
-]);
+], readGProjectCommentsData_projectComments_edges);
 
 /** The fields of every class of this shape. */
 export interface GProjectCommentsData_projectCommentsShapeValue<T0, T1> {
@@ -42,10 +55,20 @@ export interface GProjectCommentsData_projectCommentsShapeBuilder<T0, T1> {
   set pageInfo(value: T1 | undefined);
 }
 
+function readGProjectCommentsData_projectComments(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectCommentConnection'),
+    edges: r.l(o.edges, n[1], readGProjectCommentsData_projectComments_edges, false),
+    pageInfo: r.o(o.pageInfo, n[2], readPageInfoFragment),
+  };
+}
+
 const GProjectCommentsData_projectCommentsShape = shape('ProjectCommentConnection', [
   req('edges', t.list(t.shape(GProjectCommentsData_projectComments_edgesShape))),
   req('pageInfo', t.shape(PageInfoFragmentShape)),
-]);
+], readGProjectCommentsData_projectComments);
 
 /** The fields of every class of this shape. */
 export interface GProjectCommentsDataShapeValue<T0> {
@@ -60,9 +83,19 @@ export interface GProjectCommentsDataShapeBuilder<T0> {
   set projectComments(value: T0 | undefined);
 }
 
+function readGProjectCommentsData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    projectComments: r.oo(q === undefined ? o.projectComments : r.rootField(storeFieldName("projectComments", { "after": q.after, "first": q.first, "projectId": q.projectId })), n[1], readGProjectCommentsData_projectComments),
+  };
+}
+
 const GProjectCommentsDataShape = shape('Query', [
   opt('projectComments', t.shape(GProjectCommentsData_projectCommentsShape)),
-]);
+], readGProjectCommentsData);
 
 const classes = aliases('GProjectCommentsData', GProjectCommentsDataShape);
 

@@ -1,11 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { PageInfoFragmentSentDefinition, readPageInfoFragment, samePageInfoFragment, writePageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { ProjectCommentCardFragmentSentDefinition, readProjectCommentCardFragment, sameProjectCommentCardFragment, writeProjectCommentCardFragment } from '@/graphql/fragments/__generated__/project_comment_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, samePageInfoFragment, writePageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCommentCardFragmentSentDefinition, sameProjectCommentCardFragment, writeProjectCommentCardFragment } from '@/graphql/fragments/__generated__/project_comment_card_fragment.spread.gql';
 import type { GProjectCommentsDataBuilder } from '@/graphql/queries/__generated__/project_comments.data.gql';
 import { GProjectCommentsData } from '@/graphql/queries/__generated__/project_comments.data.gql';
 import type { GProjectCommentsVarsBuilder } from '@/graphql/queries/__generated__/project_comments.var.gql';
 import { GProjectCommentsVars } from '@/graphql/queries/__generated__/project_comments.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -35,7 +35,7 @@ export const ProjectCommentsOperation = compiledOperation('ProjectComments', {
     PageInfoFragmentSentDefinition,
     ProjectCommentCardFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectCommentsData, read: readGProjectCommentsData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectCommentsData, reads: true },
 });
 
 export type GProjectCommentsReq = RequestValue<GProjectCommentsData, GProjectCommentsVars, GProjectCommentsReqBuilder>;
@@ -44,7 +44,7 @@ export type GProjectCommentsReqBuilder = RequestBuilder<GProjectCommentsReq, GPr
 
 function writeGProjectCommentsData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
-  const k0 = storeFieldName("projectComments", { "projectId": v.projectId, "first": v.first, "after": v.after });
+  const k0 = storeFieldName("projectComments", { "after": v.after, "first": v.first, "projectId": v.projectId });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
@@ -56,17 +56,6 @@ function writeGProjectCommentsData(w: StoreWriter, o: JsonObject): void {
       ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGProjectCommentsData_projectComments))
     );
   });
-}
-
-function readGProjectCommentsData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectComments", { "projectId": v.projectId, "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readGProjectCommentsData_projectComments(r, x)) === undefined)) return undefined;
-  d.projectComments = x;
-  return d;
 }
 
 function writeGProjectCommentsData_projectComments(w: StoreWriter, o: JsonObject): JsonValue {
@@ -87,20 +76,6 @@ function sameGProjectCommentsData_projectComments(e: JsonObject, r: JsonObject):
   );
 }
 
-function readGProjectCommentsData_projectComments(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGProjectCommentsData_projectComments_edges)) === undefined)) return undefined;
-  d.edges = x;
-  if ((x = o.pageInfo) === undefined || (x !== null && (x = readPageInfoFragment(r, x)) === undefined)) return undefined;
-  d.pageInfo = x;
-  return d;
-}
-
 function writeGProjectCommentsData_projectComments_edges(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -115,16 +90,4 @@ function sameGProjectCommentsData_projectComments_edges(e: JsonObject, r: JsonOb
     ((x = r.__typename) === undefined || x === e.__typename) &&
     ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameProjectCommentCardFragment))
   );
-}
-
-function readGProjectCommentsData_projectComments_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.node) === undefined || (x !== null && (x = readProjectCommentCardFragment(r, x)) === undefined)) return undefined;
-  d.node = x;
-  return d;
 }

@@ -3,7 +3,7 @@ import type { GProjectFollowDataBuilder } from '@/graphql/queries/__generated__/
 import { GProjectFollowData } from '@/graphql/queries/__generated__/project_follow.data.gql';
 import type { GProjectFollowVarsBuilder } from '@/graphql/queries/__generated__/project_follow.var.gql';
 import { GProjectFollowVars } from '@/graphql/queries/__generated__/project_follow.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -25,7 +25,7 @@ export const ProjectFollowOperation = compiledOperation('ProjectFollow', {
   }
 }`,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectFollowData, read: readGProjectFollowData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectFollowData, reads: true },
 });
 
 export type GProjectFollowReq = RequestValue<GProjectFollowData, GProjectFollowVars, GProjectFollowReqBuilder>;
@@ -48,17 +48,6 @@ function writeGProjectFollowData(w: StoreWriter, o: JsonObject): void {
   });
 }
 
-function readGProjectFollowData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectFollow", { "projectId": v.projectId }))) === undefined || (x !== null && (x = readGProjectFollowData_projectFollow(r, x)) === undefined)) return undefined;
-  d.projectFollow = x;
-  return d;
-}
-
 function writeGProjectFollowData_projectFollow(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -77,20 +66,6 @@ function sameGProjectFollowData_projectFollow(e: JsonObject, r: JsonObject): boo
   );
 }
 
-function readGProjectFollowData_projectFollow(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.project) === undefined || (x !== null && (x = readGProjectFollowData_projectFollow_project(r, x)) === undefined)) return undefined;
-  d.project = x;
-  return d;
-}
-
 function writeGProjectFollowData_projectFollow_project(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -105,16 +80,4 @@ function sameGProjectFollowData_projectFollow_project(e: JsonObject, r: JsonObje
     ((x = r.__typename) === undefined || x === e.__typename) &&
     ((x = r.status) === undefined || x === e.status)
   );
-}
-
-function readGProjectFollowData_projectFollow_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.status) === undefined) return undefined;
-  d.status = x;
-  return d;
 }

@@ -3,14 +3,18 @@ import type { Prefecture_86c801d5ShapeBuilder, Prefecture_86c801d5ShapeValue } f
 import type { ProjectCharacteristicTagConnection_828aeb09ShapeBuilder, ProjectCharacteristicTagConnection_828aeb09ShapeValue, ProjectCharacteristicTag_4f295affShapeBuilder, ProjectCharacteristicTag_4f295affShapeValue } from '@/__generated__/shapes/project_characteristic_tag_connection_828aeb09.shape.gql';
 import type { ProjectOwner_7122f01cShapeBuilder, ProjectOwner_7122f01cShapeValue } from '@/__generated__/shapes/project_owner_7122f01c.shape.gql';
 import type { PageInfoFragmentShapeBuilder, PageInfoFragmentShapeValue } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { PageInfoFragmentShape } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { PageInfoFragmentShape, readPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import type { ProjectCardFragmentShapeBuilder, ProjectCardFragmentShapeValue, ProjectCardFragment_projectVersionShapeBuilder, ProjectCardFragment_projectVersionShapeValue } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
-import { ProjectCardFragmentShape } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCardFragmentShape, readProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import type { ProjectCategoryCardFragmentShapeBuilder, ProjectCategoryCardFragmentShapeValue } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { opt, req, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
 import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
 import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fields of every class of this shape. */
 export interface GProjectFollowsData_projectFollows_edges_nodeShapeValue<T0> {
@@ -27,10 +31,20 @@ export interface GProjectFollowsData_projectFollows_edges_nodeShapeBuilder<T0> {
   set project(value: T0 | undefined);
 }
 
+function readGProjectFollowsData_projectFollows_edges_node(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectFollow'),
+    id: r.s(o.id),
+    project: r.oo(o.project, n[2], readProjectCardFragment),
+  };
+}
+
 const GProjectFollowsData_projectFollows_edges_nodeShape = shape('ProjectFollow', [
   req('id', t.string),
   opt('project', t.shape(ProjectCardFragmentShape)),
-]);
+], readGProjectFollowsData_projectFollows_edges_node);
 
 /** The fields of every class of this shape. */
 export interface GProjectFollowsData_projectFollows_edgesShapeValue<T0> {
@@ -45,9 +59,18 @@ export interface GProjectFollowsData_projectFollows_edgesShapeBuilder<T0> {
   set node(value: T0 | undefined);
 }
 
+function readGProjectFollowsData_projectFollows_edges(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectFollowEdge'),
+    node: r.o(o.node, n[1], readGProjectFollowsData_projectFollows_edges_node),
+  };
+}
+
 const GProjectFollowsData_projectFollows_edgesShape = shape('ProjectFollowEdge', [
   req('node', t.shape(GProjectFollowsData_projectFollows_edges_nodeShape)),
-]);
+], readGProjectFollowsData_projectFollows_edges);
 
 /** The fields of every class of this shape. */
 export interface GProjectFollowsData_projectFollowsShapeValue<T0, T1> {
@@ -65,10 +88,20 @@ export interface GProjectFollowsData_projectFollowsShapeBuilder<T0, T1> {
   set pageInfo(value: T1 | undefined);
 }
 
+function readGProjectFollowsData_projectFollows(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectFollowConnection'),
+    edges: r.l(o.edges, n[1], readGProjectFollowsData_projectFollows_edges, false),
+    pageInfo: r.o(o.pageInfo, n[2], readPageInfoFragment),
+  };
+}
+
 const GProjectFollowsData_projectFollowsShape = shape('ProjectFollowConnection', [
   req('edges', t.list(t.shape(GProjectFollowsData_projectFollows_edgesShape))),
   req('pageInfo', t.shape(PageInfoFragmentShape)),
-]);
+], readGProjectFollowsData_projectFollows);
 
 /** The fields of every class of this shape. */
 export interface GProjectFollowsDataShapeValue<T0> {
@@ -83,9 +116,19 @@ export interface GProjectFollowsDataShapeBuilder<T0> {
   set projectFollows(value: T0 | undefined);
 }
 
+function readGProjectFollowsData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    projectFollows: r.oo(q === undefined ? o.projectFollows : r.rootField(storeFieldName("projectFollows", { "after": q.after, "first": q.first })), n[1], readGProjectFollowsData_projectFollows),
+  };
+}
+
 const GProjectFollowsDataShape = shape('Query', [
   opt('projectFollows', t.shape(GProjectFollowsData_projectFollowsShape)),
-]);
+], readGProjectFollowsData);
 
 const classes = aliases('GProjectFollowsData', GProjectFollowsDataShape);
 

@@ -1,12 +1,12 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { PageInfoFragmentSentDefinition, readPageInfoFragment, samePageInfoFragment, writePageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { ProjectCardFragmentSentDefinition, readProjectCardFragment, sameProjectCardFragment, writeProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, samePageInfoFragment, writePageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, sameProjectCardFragment, writeProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectFollowsDataBuilder } from '@/graphql/queries/__generated__/project_follows.data.gql';
 import { GProjectFollowsData } from '@/graphql/queries/__generated__/project_follows.data.gql';
 import type { GProjectFollowsVarsBuilder } from '@/graphql/queries/__generated__/project_follows.var.gql';
 import { GProjectFollowsVars } from '@/graphql/queries/__generated__/project_follows.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -41,7 +41,7 @@ export const ProjectFollowsOperation = compiledOperation('ProjectFollows', {
     ProjectCategoryCardFragmentSentDefinition,
     PageInfoFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectFollowsData, read: readGProjectFollowsData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectFollowsData, reads: true },
 });
 
 export type GProjectFollowsReq = RequestValue<GProjectFollowsData, GProjectFollowsVars, GProjectFollowsReqBuilder>;
@@ -50,7 +50,7 @@ export type GProjectFollowsReqBuilder = RequestBuilder<GProjectFollowsReq, GProj
 
 function writeGProjectFollowsData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
-  const k0 = storeFieldName("projectFollows", { "first": v.first, "after": v.after });
+  const k0 = storeFieldName("projectFollows", { "after": v.after, "first": v.first });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
@@ -62,17 +62,6 @@ function writeGProjectFollowsData(w: StoreWriter, o: JsonObject): void {
       ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGProjectFollowsData_projectFollows))
     );
   });
-}
-
-function readGProjectFollowsData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectFollows", { "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readGProjectFollowsData_projectFollows(r, x)) === undefined)) return undefined;
-  d.projectFollows = x;
-  return d;
 }
 
 function writeGProjectFollowsData_projectFollows(w: StoreWriter, o: JsonObject): JsonValue {
@@ -93,20 +82,6 @@ function sameGProjectFollowsData_projectFollows(e: JsonObject, r: JsonObject): b
   );
 }
 
-function readGProjectFollowsData_projectFollows(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGProjectFollowsData_projectFollows_edges)) === undefined)) return undefined;
-  d.edges = x;
-  if ((x = o.pageInfo) === undefined || (x !== null && (x = readPageInfoFragment(r, x)) === undefined)) return undefined;
-  d.pageInfo = x;
-  return d;
-}
-
 function writeGProjectFollowsData_projectFollows_edges(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -121,18 +96,6 @@ function sameGProjectFollowsData_projectFollows_edges(e: JsonObject, r: JsonObje
     ((x = r.__typename) === undefined || x === e.__typename) &&
     ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGProjectFollowsData_projectFollows_edges_node))
   );
-}
-
-function readGProjectFollowsData_projectFollows_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.node) === undefined || (x !== null && (x = readGProjectFollowsData_projectFollows_edges_node(r, x)) === undefined)) return undefined;
-  d.node = x;
-  return d;
 }
 
 function writeGProjectFollowsData_projectFollows_edges_node(w: StoreWriter, o: JsonObject): JsonValue {
@@ -151,18 +114,4 @@ function sameGProjectFollowsData_projectFollows_edges_node(e: JsonObject, r: Jso
     ((x = r.id) === undefined || x === e.id) &&
     ((x = r.project) === undefined || x === e.project || sameObject(e.project, x, sameProjectCardFragment))
   );
-}
-
-function readGProjectFollowsData_projectFollows_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.project) === undefined || (x !== null && (x = readProjectCardFragment(r, x)) === undefined)) return undefined;
-  d.project = x;
-  return d;
 }

@@ -3,15 +3,19 @@ import type { Prefecture_86c801d5ShapeBuilder, Prefecture_86c801d5ShapeValue } f
 import type { ProjectCharacteristicTagConnection_828aeb09ShapeBuilder, ProjectCharacteristicTagConnection_828aeb09ShapeValue, ProjectCharacteristicTag_4f295affShapeBuilder, ProjectCharacteristicTag_4f295affShapeValue } from '@/__generated__/shapes/project_characteristic_tag_connection_828aeb09.shape.gql';
 import type { ProjectOwner_7122f01cShapeBuilder, ProjectOwner_7122f01cShapeValue } from '@/__generated__/shapes/project_owner_7122f01c.shape.gql';
 import type { NotificationCardFragmentShapeBuilder, NotificationCardFragmentShapeValue } from '@/graphql/fragments/__generated__/notification_card_fragment.spread.gql';
-import { NotificationCardFragmentShape } from '@/graphql/fragments/__generated__/notification_card_fragment.spread.gql';
+import { NotificationCardFragmentShape, readNotificationCardFragment } from '@/graphql/fragments/__generated__/notification_card_fragment.spread.gql';
 import type { PageInfoFragmentShapeBuilder, PageInfoFragmentShapeValue } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { PageInfoFragmentShape } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { PageInfoFragmentShape, readPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import type { ProjectCardFragmentShapeBuilder, ProjectCardFragmentShapeValue, ProjectCardFragment_projectVersionShapeBuilder, ProjectCardFragment_projectVersionShapeValue } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import type { ProjectCategoryCardFragmentShapeBuilder, ProjectCategoryCardFragmentShapeValue } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { opt, req, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
 import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
 import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fields of every class of this shape. */
 export interface GProjectNotificationsData_projectNotifications_edgesShapeValue<T0> {
@@ -26,9 +30,18 @@ export interface GProjectNotificationsData_projectNotifications_edgesShapeBuilde
   set node(value: T0 | undefined);
 }
 
+function readGProjectNotificationsData_projectNotifications_edges(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectNotificationEdge'),
+    node: r.o(o.node, n[1], readNotificationCardFragment),
+  };
+}
+
 const GProjectNotificationsData_projectNotifications_edgesShape = shape('ProjectNotificationEdge', [
   req('node', t.shape(NotificationCardFragmentShape)),
-]);
+], readGProjectNotificationsData_projectNotifications_edges);
 
 /** The fields of every class of this shape. */
 export interface GProjectNotificationsData_projectNotificationsShapeValue<T0, T1> {
@@ -46,10 +59,20 @@ export interface GProjectNotificationsData_projectNotificationsShapeBuilder<T0, 
   set edges(value: ListBuilder<T1> | undefined);
 }
 
+function readGProjectNotificationsData_projectNotifications(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectNotificationConnection'),
+    pageInfo: r.o(o.pageInfo, n[1], readPageInfoFragment),
+    edges: r.l(o.edges, n[2], readGProjectNotificationsData_projectNotifications_edges, false),
+  };
+}
+
 const GProjectNotificationsData_projectNotificationsShape = shape('ProjectNotificationConnection', [
   req('pageInfo', t.shape(PageInfoFragmentShape)),
   req('edges', t.list(t.shape(GProjectNotificationsData_projectNotifications_edgesShape))),
-]);
+], readGProjectNotificationsData_projectNotifications);
 
 /** The fields of every class of this shape. */
 export interface GProjectNotificationsDataShapeValue<T0> {
@@ -64,9 +87,19 @@ export interface GProjectNotificationsDataShapeBuilder<T0> {
   set projectNotifications(value: T0 | undefined);
 }
 
+function readGProjectNotificationsData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    projectNotifications: r.oo(q === undefined ? o.projectNotifications : r.rootField(storeFieldName("projectNotifications", { "after": q.after, "first": q.first })), n[1], readGProjectNotificationsData_projectNotifications),
+  };
+}
+
 const GProjectNotificationsDataShape = shape('Query', [
   opt('projectNotifications', t.shape(GProjectNotificationsData_projectNotificationsShape)),
-]);
+], readGProjectNotificationsData);
 
 const classes = aliases('GProjectNotificationsData', GProjectNotificationsDataShape);
 

@@ -1,13 +1,13 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { NotificationCardFragmentSentDefinition, readNotificationCardFragment, sameNotificationCardFragment, writeNotificationCardFragment } from '@/graphql/fragments/__generated__/notification_card_fragment.spread.gql';
-import { PageInfoFragmentSentDefinition, readPageInfoFragment, samePageInfoFragment, writePageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { NotificationCardFragmentSentDefinition, sameNotificationCardFragment, writeNotificationCardFragment } from '@/graphql/fragments/__generated__/notification_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, samePageInfoFragment, writePageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import { ProjectCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectNotificationsDataBuilder } from '@/graphql/queries/__generated__/project_notifications.data.gql';
 import { GProjectNotificationsData } from '@/graphql/queries/__generated__/project_notifications.data.gql';
 import type { GProjectNotificationsVarsBuilder } from '@/graphql/queries/__generated__/project_notifications.var.gql';
 import { GProjectNotificationsVars } from '@/graphql/queries/__generated__/project_notifications.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -39,7 +39,7 @@ export const ProjectNotificationsOperation = compiledOperation('ProjectNotificat
     ProjectCategoryCardFragmentSentDefinition,
     PageInfoFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectNotificationsData, read: readGProjectNotificationsData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectNotificationsData, reads: true },
 });
 
 export type GProjectNotificationsReq = RequestValue<GProjectNotificationsData, GProjectNotificationsVars, GProjectNotificationsReqBuilder>;
@@ -48,7 +48,7 @@ export type GProjectNotificationsReqBuilder = RequestBuilder<GProjectNotificatio
 
 function writeGProjectNotificationsData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
-  const k0 = storeFieldName("projectNotifications", { "first": v.first, "after": v.after });
+  const k0 = storeFieldName("projectNotifications", { "after": v.after, "first": v.first });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
@@ -60,17 +60,6 @@ function writeGProjectNotificationsData(w: StoreWriter, o: JsonObject): void {
       ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGProjectNotificationsData_projectNotifications))
     );
   });
-}
-
-function readGProjectNotificationsData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectNotifications", { "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readGProjectNotificationsData_projectNotifications(r, x)) === undefined)) return undefined;
-  d.projectNotifications = x;
-  return d;
 }
 
 function writeGProjectNotificationsData_projectNotifications(w: StoreWriter, o: JsonObject): JsonValue {
@@ -91,20 +80,6 @@ function sameGProjectNotificationsData_projectNotifications(e: JsonObject, r: Js
   );
 }
 
-function readGProjectNotificationsData_projectNotifications(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.pageInfo) === undefined || (x !== null && (x = readPageInfoFragment(r, x)) === undefined)) return undefined;
-  d.pageInfo = x;
-  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGProjectNotificationsData_projectNotifications_edges)) === undefined)) return undefined;
-  d.edges = x;
-  return d;
-}
-
 function writeGProjectNotificationsData_projectNotifications_edges(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -119,16 +94,4 @@ function sameGProjectNotificationsData_projectNotifications_edges(e: JsonObject,
     ((x = r.__typename) === undefined || x === e.__typename) &&
     ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameNotificationCardFragment))
   );
-}
-
-function readGProjectNotificationsData_projectNotifications_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.node) === undefined || (x !== null && (x = readNotificationCardFragment(r, x)) === undefined)) return undefined;
-  d.node = x;
-  return d;
 }

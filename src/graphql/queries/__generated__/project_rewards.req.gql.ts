@@ -1,10 +1,10 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { ProjectRewardCardFragmentSentDefinition, readProjectRewardCardFragment, sameProjectRewardCardFragment, writeProjectRewardCardFragment } from '@/graphql/fragments/__generated__/project_reward_card_fragment.spread.gql';
+import { ProjectRewardCardFragmentSentDefinition, sameProjectRewardCardFragment, writeProjectRewardCardFragment } from '@/graphql/fragments/__generated__/project_reward_card_fragment.spread.gql';
 import type { GProjectRewardsDataBuilder } from '@/graphql/queries/__generated__/project_rewards.data.gql';
 import { GProjectRewardsData } from '@/graphql/queries/__generated__/project_rewards.data.gql';
 import type { GProjectRewardsVarsBuilder } from '@/graphql/queries/__generated__/project_rewards.var.gql';
 import { GProjectRewardsVars } from '@/graphql/queries/__generated__/project_rewards.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -23,7 +23,7 @@ export const ProjectRewardsOperation = compiledOperation('ProjectRewards', {
 }`,
     ProjectRewardCardFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectRewardsData, read: readGProjectRewardsData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectRewardsData, reads: true },
 });
 
 export type GProjectRewardsReq = RequestValue<GProjectRewardsData, GProjectRewardsVars, GProjectRewardsReqBuilder>;
@@ -44,15 +44,4 @@ function writeGProjectRewardsData(w: StoreWriter, o: JsonObject): void {
       ((x = r[k0]) === undefined || x === e[k0] || sameObjects(e[k0], x as JsonValue[], sameProjectRewardCardFragment))
     );
   });
-}
-
-function readGProjectRewardsData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectRewards", { "projectId": v.projectId }))) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readProjectRewardCardFragment)) === undefined)) return undefined;
-  d.projectRewards = x;
-  return d;
 }

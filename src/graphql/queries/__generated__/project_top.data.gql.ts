@@ -1,17 +1,21 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import { GProjectStatus, GProjectThemeType, GSuccessCondition } from '@/__generated__/schema.schema.gql';
 import type { Prefecture_86c801d5ShapeBuilder, Prefecture_86c801d5ShapeValue } from '@/__generated__/shapes/prefecture_86c801d5.shape.gql';
-import { Prefecture_86c801d5Shape } from '@/__generated__/shapes/prefecture_86c801d5.shape.gql';
+import { Prefecture_86c801d5Shape, readPrefecture_86c801d5 } from '@/__generated__/shapes/prefecture_86c801d5.shape.gql';
 import type { ProjectCharacteristicTagConnection_828aeb09ShapeBuilder, ProjectCharacteristicTagConnection_828aeb09ShapeValue, ProjectCharacteristicTag_4f295affShapeBuilder, ProjectCharacteristicTag_4f295affShapeValue } from '@/__generated__/shapes/project_characteristic_tag_connection_828aeb09.shape.gql';
-import { ProjectCharacteristicTagConnection_828aeb09Shape } from '@/__generated__/shapes/project_characteristic_tag_connection_828aeb09.shape.gql';
+import { ProjectCharacteristicTagConnection_828aeb09Shape, readProjectCharacteristicTagConnection_828aeb09 } from '@/__generated__/shapes/project_characteristic_tag_connection_828aeb09.shape.gql';
 import type { ProjectCategoryCardFragmentShapeBuilder, ProjectCategoryCardFragmentShapeValue } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
-import { ProjectCategoryCardFragmentShape } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentShape, readProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { ProjectRewardCardFragmentShapeBuilder, ProjectRewardCardFragmentShapeValue, ProjectRewardCardFragment_projectRewardVersionShapeBuilder, ProjectRewardCardFragment_projectRewardVersionShapeValue } from '@/graphql/fragments/__generated__/project_reward_card_fragment.spread.gql';
-import { ProjectRewardCardFragmentShape } from '@/graphql/fragments/__generated__/project_reward_card_fragment.spread.gql';
+import { ProjectRewardCardFragmentShape, readProjectRewardCardFragment } from '@/graphql/fragments/__generated__/project_reward_card_fragment.spread.gql';
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { opt, req, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
 import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
 import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fields of every class of this shape. */
 export interface GProjectTopData_project_projectVersionShapeValue<T0, T1> {
@@ -50,6 +54,26 @@ export interface GProjectTopData_project_projectVersionShapeBuilder<T0, T1> {
   set prefecture(value: T1 | undefined);
 }
 
+function readGProjectTopData_project_projectVersion(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectVersion'),
+    name: r.s(o.name),
+    shortBlurb: r.os(o.shortBlurb),
+    imageUrl: r.s(o.imageUrl),
+    imageUrls: r.ls(o.imageUrls, 0, false),
+    videoUrl: r.os(o.videoUrl),
+    targetAmount: r.i(o.targetAmount),
+    startedAt: r.os(o.startedAt),
+    endedAt: r.os(o.endedAt),
+    willStartAt: r.os(o.willStartAt),
+    successCondition: r.e(o.successCondition, GSuccessCondition),
+    projectCategory: r.oo(o.projectCategory, n[11], readProjectCategoryCardFragment),
+    prefecture: r.oo(o.prefecture, n[12], readPrefecture_86c801d5),
+  };
+}
+
 const GProjectTopData_project_projectVersionShape = shape('ProjectVersion', [
   req('name', t.string),
   opt('shortBlurb', t.string),
@@ -63,7 +87,7 @@ const GProjectTopData_project_projectVersionShape = shape('ProjectVersion', [
   req('successCondition', t.enumOf(GSuccessCondition)),
   opt('projectCategory', t.shape(ProjectCategoryCardFragmentShape)),
   opt('prefecture', t.shape(Prefecture_86c801d5Shape)),
-]);
+], readGProjectTopData_project_projectVersion);
 
 /** The fields of every class of this shape. */
 export interface GProjectTopData_project_projectOwnerShapeValue {
@@ -90,6 +114,20 @@ export interface GProjectTopData_project_projectOwnerShapeBuilder {
   twitterUrl: string | undefined;
 }
 
+function readGProjectTopData_project_projectOwner(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectOwner'),
+    id: r.s(o.id),
+    displayName: r.s(o.displayName),
+    profile: r.os(o.profile),
+    profileUrl: r.s(o.profileUrl),
+    imageUrl: r.s(o.imageUrl),
+    urls: r.ls(o.urls, 0, false),
+    twitterUrl: r.os(o.twitterUrl),
+  };
+}
+
 const GProjectTopData_project_projectOwnerShape = shape('ProjectOwner', [
   req('id', t.string),
   req('displayName', t.string),
@@ -98,7 +136,7 @@ const GProjectTopData_project_projectOwnerShape = shape('ProjectOwner', [
   req('imageUrl', t.string),
   req('urls', t.list(t.string)),
   opt('twitterUrl', t.string),
-]);
+], readGProjectTopData_project_projectOwner);
 
 /** The fields of every class of this shape. */
 export interface GProjectTopData_project_sct_sctVersionShapeValue {
@@ -122,6 +160,19 @@ export interface GProjectTopData_project_sct_sctVersionShapeBuilder {
   phoneNumber: string | undefined;
 }
 
+function readGProjectTopData_project_sct_sctVersion(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'SctVersion'),
+    usingTemplate: r.b(o.usingTemplate),
+    seller: r.s(o.seller),
+    representativeName: r.s(o.representativeName),
+    zipCode: r.s(o.zipCode),
+    fullAddress: r.s(o.fullAddress),
+    phoneNumber: r.s(o.phoneNumber),
+  };
+}
+
 const GProjectTopData_project_sct_sctVersionShape = shape('SctVersion', [
   req('usingTemplate', t.bool),
   req('seller', t.string),
@@ -129,7 +180,7 @@ const GProjectTopData_project_sct_sctVersionShape = shape('SctVersion', [
   req('zipCode', t.string),
   req('fullAddress', t.string),
   req('phoneNumber', t.string),
-]);
+], readGProjectTopData_project_sct_sctVersion);
 
 /** The fields of every class of this shape. */
 export interface GProjectTopData_project_sctShapeValue<T0> {
@@ -144,9 +195,18 @@ export interface GProjectTopData_project_sctShapeBuilder<T0> {
   set sctVersion(value: T0 | undefined);
 }
 
+function readGProjectTopData_project_sct(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'Sct'),
+    sctVersion: r.oo(o.sctVersion, n[1], readGProjectTopData_project_sct_sctVersion),
+  };
+}
+
 const GProjectTopData_project_sctShape = shape('Sct', [
   opt('sctVersion', t.shape(GProjectTopData_project_sct_sctVersionShape)),
-]);
+], readGProjectTopData_project_sct);
 
 /** The fields of every class of this shape. */
 export interface GProjectTopData_projectShapeValue<T0, T1, T2, T3> {
@@ -192,6 +252,29 @@ export interface GProjectTopData_projectShapeBuilder<T0, T1, T2, T3> {
   set sct(value: T3 | undefined);
 }
 
+function readGProjectTopData_project(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'Project'),
+    id: r.s(o.id),
+    successRate: r.oi(o.successRate),
+    url: r.s(o.url),
+    bodyUrl: r.s(o.bodyUrl),
+    activitiesMenuUrl: r.s(o.activitiesMenuUrl),
+    backersMenuUrl: r.s(o.backersMenuUrl),
+    commentsMenuUrl: r.s(o.commentsMenuUrl),
+    status: r.e(o.status, GProjectStatus),
+    totalBacked: r.oi(o.totalBacked),
+    backerCount: r.i(o.backerCount),
+    themeType: r.oe(o.themeType, GProjectThemeType),
+    projectVersion: r.oo(o.projectVersion, n[12], readGProjectTopData_project_projectVersion),
+    projectOwner: r.oo(o.projectOwner, n[13], readGProjectTopData_project_projectOwner),
+    projectCharacteristicTag: r.oo(o.projectCharacteristicTag, n[14], readProjectCharacteristicTagConnection_828aeb09),
+    sct: r.oo(o.sct, n[15], readGProjectTopData_project_sct),
+  };
+}
+
 const GProjectTopData_projectShape = shape('Project', [
   req('id', t.string),
   opt('successRate', t.int),
@@ -208,7 +291,7 @@ const GProjectTopData_projectShape = shape('Project', [
   opt('projectOwner', t.shape(GProjectTopData_project_projectOwnerShape)),
   opt('projectCharacteristicTag', t.shape(ProjectCharacteristicTagConnection_828aeb09Shape)),
   opt('sct', t.shape(GProjectTopData_project_sctShape)),
-]);
+], readGProjectTopData_project);
 
 /** The fields of every class of this shape. */
 export interface GProjectTopDataShapeValue<T0, T1> {
@@ -226,10 +309,21 @@ export interface GProjectTopDataShapeBuilder<T0, T1> {
   set project(value: T1 | undefined);
 }
 
+function readGProjectTopData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    projectRewards: r.l(q === undefined ? o.projectRewards : r.rootField(storeFieldName("projectRewards", { "projectId": q.projectId })), n[1], readProjectRewardCardFragment, false),
+    project: r.o(q === undefined ? o.project : r.rootField(storeFieldName("project", { "id": q.projectId })), n[2], readGProjectTopData_project),
+  };
+}
+
 const GProjectTopDataShape = shape('Query', [
   req('projectRewards', t.list(t.shape(ProjectRewardCardFragmentShape))),
   req('project', t.shape(GProjectTopData_projectShape)),
-]);
+], readGProjectTopData);
 
 const classes = aliases('GProjectTopData', GProjectTopDataShape);
 

@@ -1,13 +1,13 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readPrefecture_86c801d5, samePrefecture_86c801d5, writePrefecture_86c801d5 } from '@/__generated__/shapes/prefecture_86c801d5.shape.gql';
-import { readProjectCharacteristicTagConnection_828aeb09, sameProjectCharacteristicTagConnection_828aeb09, writeProjectCharacteristicTagConnection_828aeb09 } from '@/__generated__/shapes/project_characteristic_tag_connection_828aeb09.shape.gql';
-import { ProjectCategoryCardFragmentSentDefinition, readProjectCategoryCardFragment, sameProjectCategoryCardFragment, writeProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
-import { ProjectRewardCardFragmentSentDefinition, readProjectRewardCardFragment, sameProjectRewardCardFragment, writeProjectRewardCardFragment } from '@/graphql/fragments/__generated__/project_reward_card_fragment.spread.gql';
+import { samePrefecture_86c801d5, writePrefecture_86c801d5 } from '@/__generated__/shapes/prefecture_86c801d5.shape.gql';
+import { sameProjectCharacteristicTagConnection_828aeb09, writeProjectCharacteristicTagConnection_828aeb09 } from '@/__generated__/shapes/project_characteristic_tag_connection_828aeb09.shape.gql';
+import { ProjectCategoryCardFragmentSentDefinition, sameProjectCategoryCardFragment, writeProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
+import { ProjectRewardCardFragmentSentDefinition, sameProjectRewardCardFragment, writeProjectRewardCardFragment } from '@/graphql/fragments/__generated__/project_reward_card_fragment.spread.gql';
 import type { GProjectTopDataBuilder } from '@/graphql/queries/__generated__/project_top.data.gql';
 import { GProjectTopData } from '@/graphql/queries/__generated__/project_top.data.gql';
 import type { GProjectTopVarsBuilder } from '@/graphql/queries/__generated__/project_top.var.gql';
 import { GProjectTopVars } from '@/graphql/queries/__generated__/project_top.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameList, sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -93,7 +93,7 @@ export const ProjectTopOperation = compiledOperation('ProjectTop', {
     ProjectRewardCardFragmentSentDefinition,
     ProjectCategoryCardFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectTopData, read: readGProjectTopData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectTopData, reads: true },
 });
 
 export type GProjectTopReq = RequestValue<GProjectTopData, GProjectTopVars, GProjectTopReqBuilder>;
@@ -117,19 +117,6 @@ function writeGProjectTopData(w: StoreWriter, o: JsonObject): void {
       ((x = r[k1]) === undefined || x === e[k1] || sameObject(e[k1], x, sameGProjectTopData_project))
     );
   });
-}
-
-function readGProjectTopData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectRewards", { "projectId": v.projectId }))) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readProjectRewardCardFragment)) === undefined)) return undefined;
-  d.projectRewards = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("project", { "id": v.projectId }))) === undefined || (x !== null && (x = readGProjectTopData_project(r, x)) === undefined)) return undefined;
-  d.project = x;
-  return d;
 }
 
 function writeGProjectTopData_project(w: StoreWriter, o: JsonObject): JsonValue {
@@ -176,46 +163,6 @@ function sameGProjectTopData_project(e: JsonObject, r: JsonObject): boolean {
   );
 }
 
-function readGProjectTopData_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.successRate) === undefined) return undefined;
-  d.successRate = x;
-  if ((x = o.url) === undefined) return undefined;
-  d.url = x;
-  if ((x = o.bodyUrl) === undefined) return undefined;
-  d.bodyUrl = x;
-  if ((x = o.activitiesMenuUrl) === undefined) return undefined;
-  d.activitiesMenuUrl = x;
-  if ((x = o.backersMenuUrl) === undefined) return undefined;
-  d.backersMenuUrl = x;
-  if ((x = o.commentsMenuUrl) === undefined) return undefined;
-  d.commentsMenuUrl = x;
-  if ((x = o.status) === undefined) return undefined;
-  d.status = x;
-  if ((x = o.totalBacked) === undefined) return undefined;
-  d.totalBacked = x;
-  if ((x = o.backerCount) === undefined) return undefined;
-  d.backerCount = x;
-  if ((x = o.themeType) === undefined) return undefined;
-  d.themeType = x;
-  if ((x = o.projectVersion) === undefined || (x !== null && (x = readGProjectTopData_project_projectVersion(r, x)) === undefined)) return undefined;
-  d.projectVersion = x;
-  if ((x = o.projectOwner) === undefined || (x !== null && (x = readGProjectTopData_project_projectOwner(r, x)) === undefined)) return undefined;
-  d.projectOwner = x;
-  if ((x = o.projectCharacteristicTag) === undefined || (x !== null && (x = readProjectCharacteristicTagConnection_828aeb09(r, x)) === undefined)) return undefined;
-  d.projectCharacteristicTag = x;
-  if ((x = o.sct) === undefined || (x !== null && (x = readGProjectTopData_project_sct(r, x)) === undefined)) return undefined;
-  d.sct = x;
-  return d;
-}
-
 function writeGProjectTopData_project_projectVersion(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -254,40 +201,6 @@ function sameGProjectTopData_project_projectVersion(e: JsonObject, r: JsonObject
   );
 }
 
-function readGProjectTopData_project_projectVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.name) === undefined) return undefined;
-  d.name = x;
-  if ((x = o.shortBlurb) === undefined) return undefined;
-  d.shortBlurb = x;
-  if ((x = o.imageUrl) === undefined) return undefined;
-  d.imageUrl = x;
-  if ((x = o.imageUrls) === undefined) return undefined;
-  d.imageUrls = x;
-  if ((x = o.videoUrl) === undefined) return undefined;
-  d.videoUrl = x;
-  if ((x = o.targetAmount) === undefined) return undefined;
-  d.targetAmount = x;
-  if ((x = o.startedAt) === undefined) return undefined;
-  d.startedAt = x;
-  if ((x = o.endedAt) === undefined) return undefined;
-  d.endedAt = x;
-  if ((x = o.willStartAt) === undefined) return undefined;
-  d.willStartAt = x;
-  if ((x = o.successCondition) === undefined) return undefined;
-  d.successCondition = x;
-  if ((x = o.projectCategory) === undefined || (x !== null && (x = readProjectCategoryCardFragment(r, x)) === undefined)) return undefined;
-  d.projectCategory = x;
-  if ((x = o.prefecture) === undefined || (x !== null && (x = readPrefecture_86c801d5(r, x)) === undefined)) return undefined;
-  d.prefecture = x;
-  return d;
-}
-
 function writeGProjectTopData_project_projectOwner(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -316,30 +229,6 @@ function sameGProjectTopData_project_projectOwner(e: JsonObject, r: JsonObject):
   );
 }
 
-function readGProjectTopData_project_projectOwner(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.displayName) === undefined) return undefined;
-  d.displayName = x;
-  if ((x = o.profile) === undefined) return undefined;
-  d.profile = x;
-  if ((x = o.profileUrl) === undefined) return undefined;
-  d.profileUrl = x;
-  if ((x = o.imageUrl) === undefined) return undefined;
-  d.imageUrl = x;
-  if ((x = o.urls) === undefined) return undefined;
-  d.urls = x;
-  if ((x = o.twitterUrl) === undefined) return undefined;
-  d.twitterUrl = x;
-  return d;
-}
-
 function writeGProjectTopData_project_sct(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -354,18 +243,6 @@ function sameGProjectTopData_project_sct(e: JsonObject, r: JsonObject): boolean 
     ((x = r.__typename) === undefined || x === e.__typename) &&
     ((x = r.sctVersion) === undefined || x === e.sctVersion || sameObject(e.sctVersion, x, sameGProjectTopData_project_sct_sctVersion))
   );
-}
-
-function readGProjectTopData_project_sct(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.sctVersion) === undefined || (x !== null && (x = readGProjectTopData_project_sct_sctVersion(r, x)) === undefined)) return undefined;
-  d.sctVersion = x;
-  return d;
 }
 
 function writeGProjectTopData_project_sct_sctVersion(w: StoreWriter, o: JsonObject): JsonValue {
@@ -392,26 +269,4 @@ function sameGProjectTopData_project_sct_sctVersion(e: JsonObject, r: JsonObject
     ((x = r.fullAddress) === undefined || x === e.fullAddress) &&
     ((x = r.phoneNumber) === undefined || x === e.phoneNumber)
   );
-}
-
-function readGProjectTopData_project_sct_sctVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.usingTemplate) === undefined) return undefined;
-  d.usingTemplate = x;
-  if ((x = o.seller) === undefined) return undefined;
-  d.seller = x;
-  if ((x = o.representativeName) === undefined) return undefined;
-  d.representativeName = x;
-  if ((x = o.zipCode) === undefined) return undefined;
-  d.zipCode = x;
-  if ((x = o.fullAddress) === undefined) return undefined;
-  d.fullAddress = x;
-  if ((x = o.phoneNumber) === undefined) return undefined;
-  d.phoneNumber = x;
-  return d;
 }

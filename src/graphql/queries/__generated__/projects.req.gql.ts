@@ -1,11 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { ProjectCardFragmentSentDefinition, readProjectCardFragment, sameProjectCardFragment, writeProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, sameProjectCardFragment, writeProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsDataBuilder } from '@/graphql/queries/__generated__/projects.data.gql';
 import { GProjectsData } from '@/graphql/queries/__generated__/projects.data.gql';
 import type { GProjectsVarsBuilder } from '@/graphql/queries/__generated__/projects.var.gql';
 import { GProjectsVars } from '@/graphql/queries/__generated__/projects.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -25,7 +25,7 @@ export const ProjectsOperation = compiledOperation('Projects', {
     ProjectCardFragmentSentDefinition,
     ProjectCategoryCardFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsData, read: readGProjectsData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsData, reads: true },
 });
 
 export type GProjectsReq = RequestValue<GProjectsData, GProjectsVars, GProjectsReqBuilder>;
@@ -46,15 +46,4 @@ function writeGProjectsData(w: StoreWriter, o: JsonObject): void {
       ((x = r[k0]) === undefined || x === e[k0] || sameObjects(e[k0], x as JsonValue[], sameProjectCardFragment))
     );
   });
-}
-
-function readGProjectsData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projects", { "ids": v.ids }))) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readProjectCardFragment)) === undefined)) return undefined;
-  d.projects = x;
-  return d;
 }

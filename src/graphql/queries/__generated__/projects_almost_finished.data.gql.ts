@@ -2,14 +2,18 @@
 import type { Prefecture_86c801d5ShapeBuilder, Prefecture_86c801d5ShapeValue } from '@/__generated__/shapes/prefecture_86c801d5.shape.gql';
 import type { ProjectCharacteristicTagConnection_828aeb09ShapeBuilder, ProjectCharacteristicTagConnection_828aeb09ShapeValue, ProjectCharacteristicTag_4f295affShapeBuilder, ProjectCharacteristicTag_4f295affShapeValue } from '@/__generated__/shapes/project_characteristic_tag_connection_828aeb09.shape.gql';
 import type { ProjectConnection_ca0ea1d2ShapeBuilder, ProjectConnection_ca0ea1d2ShapeValue, ProjectEdge_c9beaa0eShapeBuilder, ProjectEdge_c9beaa0eShapeValue } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
-import { ProjectConnection_ca0ea1d2Shape } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
+import { ProjectConnection_ca0ea1d2Shape, readProjectConnection_ca0ea1d2 } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
 import type { ProjectOwner_7122f01cShapeBuilder, ProjectOwner_7122f01cShapeValue } from '@/__generated__/shapes/project_owner_7122f01c.shape.gql';
 import type { PageInfoFragmentShapeBuilder, PageInfoFragmentShapeValue } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import type { ProjectCardFragmentShapeBuilder, ProjectCardFragmentShapeValue, ProjectCardFragment_projectVersionShapeBuilder, ProjectCardFragment_projectVersionShapeValue } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import type { ProjectCategoryCardFragmentShapeBuilder, ProjectCategoryCardFragmentShapeValue } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { opt, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
 import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
 import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fields of every class of this shape. */
 export interface GProjectsAlmostFinishedDataShapeValue<T0> {
@@ -24,9 +28,19 @@ export interface GProjectsAlmostFinishedDataShapeBuilder<T0> {
   set projectsAlmostFinished(value: T0 | undefined);
 }
 
+function readGProjectsAlmostFinishedData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    projectsAlmostFinished: r.oo(q === undefined ? o.projectsAlmostFinished : r.rootField(storeFieldName("projectsAlmostFinished", { "after": q.after, "categoryName": q.categoryName, "first": q.first, "prefecture": q.prefecture, "rewardsAmountRange": q.rewardsAmountRange, "successRate": q.successRate, "targetAmount": q.targetAmount })), n[1], readProjectConnection_ca0ea1d2),
+  };
+}
+
 const GProjectsAlmostFinishedDataShape = shape('Query', [
   opt('projectsAlmostFinished', t.shape(ProjectConnection_ca0ea1d2Shape)),
-]);
+], readGProjectsAlmostFinishedData);
 
 const classes = aliases('GProjectsAlmostFinishedData', GProjectsAlmostFinishedDataShape);
 

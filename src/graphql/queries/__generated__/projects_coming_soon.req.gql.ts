@@ -1,5 +1,5 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readProjectConnection_ca0ea1d2, sameProjectConnection_ca0ea1d2, writeProjectConnection_ca0ea1d2 } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
+import { sameProjectConnection_ca0ea1d2, writeProjectConnection_ca0ea1d2 } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
 import { PageInfoFragmentSentDefinition } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import { ProjectCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
@@ -7,7 +7,7 @@ import type { GProjectsComingSoonDataBuilder } from '@/graphql/queries/__generat
 import { GProjectsComingSoonData } from '@/graphql/queries/__generated__/projects_coming_soon.data.gql';
 import type { GProjectsComingSoonVarsBuilder } from '@/graphql/queries/__generated__/projects_coming_soon.var.gql';
 import { GProjectsComingSoonVars } from '@/graphql/queries/__generated__/projects_coming_soon.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -46,7 +46,7 @@ export const ProjectsComingSoonOperation = compiledOperation('ProjectsComingSoon
     ProjectCategoryCardFragmentSentDefinition,
     PageInfoFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsComingSoonData, read: readGProjectsComingSoonData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsComingSoonData, reads: true },
 });
 
 export type GProjectsComingSoonReq = RequestValue<GProjectsComingSoonData, GProjectsComingSoonVars, GProjectsComingSoonReqBuilder>;
@@ -55,7 +55,7 @@ export type GProjectsComingSoonReqBuilder = RequestBuilder<GProjectsComingSoonRe
 
 function writeGProjectsComingSoonData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
-  const k0 = storeFieldName("projectsComingSoon", { "first": v.first, "after": v.after, "categoryName": v.categoryName, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange });
+  const k0 = storeFieldName("projectsComingSoon", { "after": v.after, "categoryName": v.categoryName, "first": v.first, "prefecture": v.prefecture, "rewardsAmountRange": v.rewardsAmountRange, "successRate": v.successRate, "targetAmount": v.targetAmount });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
@@ -67,15 +67,4 @@ function writeGProjectsComingSoonData(w: StoreWriter, o: JsonObject): void {
       ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameProjectConnection_ca0ea1d2))
     );
   });
-}
-
-function readGProjectsComingSoonData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectsComingSoon", { "first": v.first, "after": v.after, "categoryName": v.categoryName, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange }))) === undefined || (x !== null && (x = readProjectConnection_ca0ea1d2(r, x)) === undefined)) return undefined;
-  d.projectsComingSoon = x;
-  return d;
 }

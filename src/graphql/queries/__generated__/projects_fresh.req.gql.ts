@@ -1,5 +1,5 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readProjectConnection_ca0ea1d2, sameProjectConnection_ca0ea1d2, writeProjectConnection_ca0ea1d2 } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
+import { sameProjectConnection_ca0ea1d2, writeProjectConnection_ca0ea1d2 } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
 import { PageInfoFragmentSentDefinition } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import { ProjectCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
@@ -7,7 +7,7 @@ import type { GProjectsFreshDataBuilder } from '@/graphql/queries/__generated__/
 import { GProjectsFreshData } from '@/graphql/queries/__generated__/projects_fresh.data.gql';
 import type { GProjectsFreshVarsBuilder } from '@/graphql/queries/__generated__/projects_fresh.var.gql';
 import { GProjectsFreshVars } from '@/graphql/queries/__generated__/projects_fresh.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -46,7 +46,7 @@ export const ProjectsFreshOperation = compiledOperation('ProjectsFresh', {
     ProjectCategoryCardFragmentSentDefinition,
     PageInfoFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsFreshData, read: readGProjectsFreshData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsFreshData, reads: true },
 });
 
 export type GProjectsFreshReq = RequestValue<GProjectsFreshData, GProjectsFreshVars, GProjectsFreshReqBuilder>;
@@ -55,7 +55,7 @@ export type GProjectsFreshReqBuilder = RequestBuilder<GProjectsFreshReq, GProjec
 
 function writeGProjectsFreshData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
-  const k0 = storeFieldName("projectsFresh", { "first": v.first, "after": v.after, "categoryName": v.categoryName, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange });
+  const k0 = storeFieldName("projectsFresh", { "after": v.after, "categoryName": v.categoryName, "first": v.first, "prefecture": v.prefecture, "rewardsAmountRange": v.rewardsAmountRange, "successRate": v.successRate, "targetAmount": v.targetAmount });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
@@ -67,15 +67,4 @@ function writeGProjectsFreshData(w: StoreWriter, o: JsonObject): void {
       ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameProjectConnection_ca0ea1d2))
     );
   });
-}
-
-function readGProjectsFreshData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectsFresh", { "first": v.first, "after": v.after, "categoryName": v.categoryName, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange }))) === undefined || (x !== null && (x = readProjectConnection_ca0ea1d2(r, x)) === undefined)) return undefined;
-  d.projectsFresh = x;
-  return d;
 }

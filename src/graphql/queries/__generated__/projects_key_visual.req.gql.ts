@@ -1,5 +1,5 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readProjectConnection_ca0ea1d2, sameProjectConnection_ca0ea1d2, writeProjectConnection_ca0ea1d2 } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
+import { sameProjectConnection_ca0ea1d2, writeProjectConnection_ca0ea1d2 } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
 import { PageInfoFragmentSentDefinition } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import { ProjectCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
@@ -7,7 +7,7 @@ import type { GProjectsKeyVisualDataBuilder } from '@/graphql/queries/__generate
 import { GProjectsKeyVisualData } from '@/graphql/queries/__generated__/projects_key_visual.data.gql';
 import type { GProjectsKeyVisualVarsBuilder } from '@/graphql/queries/__generated__/projects_key_visual.var.gql';
 import { GProjectsKeyVisualVars } from '@/graphql/queries/__generated__/projects_key_visual.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -38,7 +38,7 @@ export const ProjectsKeyVisualOperation = compiledOperation('ProjectsKeyVisual',
     ProjectCategoryCardFragmentSentDefinition,
     PageInfoFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsKeyVisualData, read: readGProjectsKeyVisualData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsKeyVisualData, reads: true },
 });
 
 export type GProjectsKeyVisualReq = RequestValue<GProjectsKeyVisualData, GProjectsKeyVisualVars, GProjectsKeyVisualReqBuilder>;
@@ -47,7 +47,7 @@ export type GProjectsKeyVisualReqBuilder = RequestBuilder<GProjectsKeyVisualReq,
 
 function writeGProjectsKeyVisualData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
-  const k0 = storeFieldName("projectsKeyVisual", { "first": v.first, "after": v.after });
+  const k0 = storeFieldName("projectsKeyVisual", { "after": v.after, "first": v.first });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
@@ -59,15 +59,4 @@ function writeGProjectsKeyVisualData(w: StoreWriter, o: JsonObject): void {
       ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameProjectConnection_ca0ea1d2))
     );
   });
-}
-
-function readGProjectsKeyVisualData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectsKeyVisual", { "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readProjectConnection_ca0ea1d2(r, x)) === undefined)) return undefined;
-  d.projectsKeyVisual = x;
-  return d;
 }

@@ -1,5 +1,5 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readProjectConnection_ca0ea1d2, sameProjectConnection_ca0ea1d2, writeProjectConnection_ca0ea1d2 } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
+import { sameProjectConnection_ca0ea1d2, writeProjectConnection_ca0ea1d2 } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
 import { PageInfoFragmentSentDefinition } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import { ProjectCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
@@ -7,7 +7,7 @@ import type { GProjectsPopularDataBuilder } from '@/graphql/queries/__generated_
 import { GProjectsPopularData } from '@/graphql/queries/__generated__/projects_popular.data.gql';
 import type { GProjectsPopularVarsBuilder } from '@/graphql/queries/__generated__/projects_popular.var.gql';
 import { GProjectsPopularVars } from '@/graphql/queries/__generated__/projects_popular.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -48,7 +48,7 @@ export const ProjectsPopularOperation = compiledOperation('ProjectsPopular', {
     ProjectCategoryCardFragmentSentDefinition,
     PageInfoFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsPopularData, read: readGProjectsPopularData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsPopularData, reads: true },
 });
 
 export type GProjectsPopularReq = RequestValue<GProjectsPopularData, GProjectsPopularVars, GProjectsPopularReqBuilder>;
@@ -57,7 +57,7 @@ export type GProjectsPopularReqBuilder = RequestBuilder<GProjectsPopularReq, GPr
 
 function writeGProjectsPopularData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
-  const k0 = storeFieldName("projectsPopular", { "first": v.first, "after": v.after, "categoryName": v.categoryName, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange, "tag": v.tag, "excludeProjectIds": v.excludeProjectIds });
+  const k0 = storeFieldName("projectsPopular", { "after": v.after, "categoryName": v.categoryName, "excludeProjectIds": v.excludeProjectIds, "first": v.first, "prefecture": v.prefecture, "rewardsAmountRange": v.rewardsAmountRange, "successRate": v.successRate, "tag": v.tag, "targetAmount": v.targetAmount });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
@@ -69,15 +69,4 @@ function writeGProjectsPopularData(w: StoreWriter, o: JsonObject): void {
       ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameProjectConnection_ca0ea1d2))
     );
   });
-}
-
-function readGProjectsPopularData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectsPopular", { "first": v.first, "after": v.after, "categoryName": v.categoryName, "prefecture": v.prefecture, "targetAmount": v.targetAmount, "successRate": v.successRate, "rewardsAmountRange": v.rewardsAmountRange, "tag": v.tag, "excludeProjectIds": v.excludeProjectIds }))) === undefined || (x !== null && (x = readProjectConnection_ca0ea1d2(r, x)) === undefined)) return undefined;
-  d.projectsPopular = x;
-  return d;
 }

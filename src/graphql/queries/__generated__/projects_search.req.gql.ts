@@ -1,5 +1,5 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readProjectConnection_ca0ea1d2, sameProjectConnection_ca0ea1d2, writeProjectConnection_ca0ea1d2 } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
+import { sameProjectConnection_ca0ea1d2, writeProjectConnection_ca0ea1d2 } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
 import { PageInfoFragmentSentDefinition } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import { ProjectCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
@@ -7,7 +7,7 @@ import type { GProjectsSearchDataBuilder } from '@/graphql/queries/__generated__
 import { GProjectsSearchData } from '@/graphql/queries/__generated__/projects_search.data.gql';
 import type { GProjectsSearchVarsBuilder } from '@/graphql/queries/__generated__/projects_search.var.gql';
 import { GProjectsSearchVars } from '@/graphql/queries/__generated__/projects_search.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -38,7 +38,7 @@ export const ProjectsSearchOperation = compiledOperation('ProjectsSearch', {
     ProjectCategoryCardFragmentSentDefinition,
     PageInfoFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsSearchData, read: readGProjectsSearchData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsSearchData, reads: true },
 });
 
 export type GProjectsSearchReq = RequestValue<GProjectsSearchData, GProjectsSearchVars, GProjectsSearchReqBuilder>;
@@ -47,7 +47,7 @@ export type GProjectsSearchReqBuilder = RequestBuilder<GProjectsSearchReq, GProj
 
 function writeGProjectsSearchData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
-  const k0 = storeFieldName("projectsSearch", { "searchString": v.searchString, "first": v.first, "after": v.after });
+  const k0 = storeFieldName("projectsSearch", { "after": v.after, "first": v.first, "searchString": v.searchString });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
@@ -59,15 +59,4 @@ function writeGProjectsSearchData(w: StoreWriter, o: JsonObject): void {
       ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameProjectConnection_ca0ea1d2))
     );
   });
-}
-
-function readGProjectsSearchData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectsSearch", { "searchString": v.searchString, "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readProjectConnection_ca0ea1d2(r, x)) === undefined)) return undefined;
-  d.projectsSearch = x;
-  return d;
 }

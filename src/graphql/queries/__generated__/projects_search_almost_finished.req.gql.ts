@@ -1,5 +1,5 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readProjectConnection_ca0ea1d2, sameProjectConnection_ca0ea1d2, writeProjectConnection_ca0ea1d2 } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
+import { sameProjectConnection_ca0ea1d2, writeProjectConnection_ca0ea1d2 } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
 import { PageInfoFragmentSentDefinition } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import { ProjectCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
@@ -7,7 +7,7 @@ import type { GProjectsSearchAlmostFinishedDataBuilder } from '@/graphql/queries
 import { GProjectsSearchAlmostFinishedData } from '@/graphql/queries/__generated__/projects_search_almost_finished.data.gql';
 import type { GProjectsSearchAlmostFinishedVarsBuilder } from '@/graphql/queries/__generated__/projects_search_almost_finished.var.gql';
 import { GProjectsSearchAlmostFinishedVars } from '@/graphql/queries/__generated__/projects_search_almost_finished.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -42,7 +42,7 @@ export const ProjectsSearchAlmostFinishedOperation = compiledOperation('Projects
     ProjectCategoryCardFragmentSentDefinition,
     PageInfoFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsSearchAlmostFinishedData, read: readGProjectsSearchAlmostFinishedData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsSearchAlmostFinishedData, reads: true },
 });
 
 export type GProjectsSearchAlmostFinishedReq = RequestValue<GProjectsSearchAlmostFinishedData, GProjectsSearchAlmostFinishedVars, GProjectsSearchAlmostFinishedReqBuilder>;
@@ -51,7 +51,7 @@ export type GProjectsSearchAlmostFinishedReqBuilder = RequestBuilder<GProjectsSe
 
 function writeGProjectsSearchAlmostFinishedData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
-  const k0 = storeFieldName("projectsSearchAlmostFinished", { "searchString": v.searchString, "first": v.first, "after": v.after });
+  const k0 = storeFieldName("projectsSearchAlmostFinished", { "after": v.after, "first": v.first, "searchString": v.searchString });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
@@ -63,15 +63,4 @@ function writeGProjectsSearchAlmostFinishedData(w: StoreWriter, o: JsonObject): 
       ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameProjectConnection_ca0ea1d2))
     );
   });
-}
-
-function readGProjectsSearchAlmostFinishedData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectsSearchAlmostFinished", { "searchString": v.searchString, "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readProjectConnection_ca0ea1d2(r, x)) === undefined)) return undefined;
-  d.projectsSearchAlmostFinished = x;
-  return d;
 }

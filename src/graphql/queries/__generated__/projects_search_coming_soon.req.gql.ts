@@ -1,5 +1,5 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { readProjectConnection_ca0ea1d2, sameProjectConnection_ca0ea1d2, writeProjectConnection_ca0ea1d2 } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
+import { sameProjectConnection_ca0ea1d2, writeProjectConnection_ca0ea1d2 } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
 import { PageInfoFragmentSentDefinition } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import { ProjectCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
@@ -7,7 +7,7 @@ import type { GProjectsSearchComingSoonDataBuilder } from '@/graphql/queries/__g
 import { GProjectsSearchComingSoonData } from '@/graphql/queries/__generated__/projects_search_coming_soon.data.gql';
 import type { GProjectsSearchComingSoonVarsBuilder } from '@/graphql/queries/__generated__/projects_search_coming_soon.var.gql';
 import { GProjectsSearchComingSoonVars } from '@/graphql/queries/__generated__/projects_search_coming_soon.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -42,7 +42,7 @@ export const ProjectsSearchComingSoonOperation = compiledOperation('ProjectsSear
     ProjectCategoryCardFragmentSentDefinition,
     PageInfoFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsSearchComingSoonData, read: readGProjectsSearchComingSoonData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsSearchComingSoonData, reads: true },
 });
 
 export type GProjectsSearchComingSoonReq = RequestValue<GProjectsSearchComingSoonData, GProjectsSearchComingSoonVars, GProjectsSearchComingSoonReqBuilder>;
@@ -51,7 +51,7 @@ export type GProjectsSearchComingSoonReqBuilder = RequestBuilder<GProjectsSearch
 
 function writeGProjectsSearchComingSoonData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
-  const k0 = storeFieldName("projectsSearchComingSoon", { "searchString": v.searchString, "first": v.first, "after": v.after });
+  const k0 = storeFieldName("projectsSearchComingSoon", { "after": v.after, "first": v.first, "searchString": v.searchString });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
@@ -63,15 +63,4 @@ function writeGProjectsSearchComingSoonData(w: StoreWriter, o: JsonObject): void
       ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameProjectConnection_ca0ea1d2))
     );
   });
-}
-
-function readGProjectsSearchComingSoonData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectsSearchComingSoon", { "searchString": v.searchString, "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readProjectConnection_ca0ea1d2(r, x)) === undefined)) return undefined;
-  d.projectsSearchComingSoon = x;
-  return d;
 }

@@ -3,7 +3,7 @@ import type { GRefreshTokenDataBuilder } from '@/graphql/queries/__generated__/r
 import { GRefreshTokenData } from '@/graphql/queries/__generated__/refresh_token.data.gql';
 import type { GRefreshTokenVarsBuilder } from '@/graphql/queries/__generated__/refresh_token.var.gql';
 import { GRefreshTokenVars } from '@/graphql/queries/__generated__/refresh_token.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -22,7 +22,7 @@ export const RefreshTokenOperation = compiledOperation('RefreshToken', {
   }
 }`,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGRefreshTokenData, read: readGRefreshTokenData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGRefreshTokenData, reads: true },
 });
 
 export type GRefreshTokenReq = RequestValue<GRefreshTokenData, GRefreshTokenVars, GRefreshTokenReqBuilder>;
@@ -45,17 +45,6 @@ function writeGRefreshTokenData(w: StoreWriter, o: JsonObject): void {
   });
 }
 
-function readGRefreshTokenData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("refreshToken", { "oneTimeAuthenticationCode": v.oneTimeAuthCode }))) === undefined || (x !== null && (x = readGRefreshTokenData_refreshToken(r, x)) === undefined)) return undefined;
-  d.refreshToken = x;
-  return d;
-}
-
 function writeGRefreshTokenData_refreshToken(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -72,18 +61,4 @@ function sameGRefreshTokenData_refreshToken(e: JsonObject, r: JsonObject): boole
     ((x = r.accessToken) === undefined || x === e.accessToken) &&
     ((x = r.refreshToken) === undefined || x === e.refreshToken)
   );
-}
-
-function readGRefreshTokenData_refreshToken(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.accessToken) === undefined) return undefined;
-  d.accessToken = x;
-  if ((x = o.refreshToken) === undefined) return undefined;
-  d.refreshToken = x;
-  return d;
 }

@@ -1,12 +1,16 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import type { PageInfoFragmentShapeBuilder, PageInfoFragmentShapeValue } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { PageInfoFragmentShape } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { PageInfoFragmentShape, readPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import type { RewardPopularCardFragmentShapeBuilder, RewardPopularCardFragmentShapeValue, RewardPopularCardFragment_projectRewardVersionShapeBuilder, RewardPopularCardFragment_projectRewardVersionShapeValue, RewardPopularCardFragment_projectShapeBuilder, RewardPopularCardFragment_projectShapeValue, RewardPopularCardFragment_project_projectVersionShapeBuilder, RewardPopularCardFragment_project_projectVersionShapeValue } from '@/graphql/fragments/__generated__/reward_popular_card_fragment.spread.gql';
-import { RewardPopularCardFragmentShape } from '@/graphql/fragments/__generated__/reward_popular_card_fragment.spread.gql';
+import { RewardPopularCardFragmentShape, readRewardPopularCardFragment } from '@/graphql/fragments/__generated__/reward_popular_card_fragment.spread.gql';
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { opt, req, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
 import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
 import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fields of every class of this shape. */
 export interface GRewardsPopularData_projectRewardsPopular_edgesShapeValue<T0> {
@@ -21,9 +25,18 @@ export interface GRewardsPopularData_projectRewardsPopular_edgesShapeBuilder<T0>
   set node(value: T0 | undefined);
 }
 
+function readGRewardsPopularData_projectRewardsPopular_edges(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectRewardEdge'),
+    node: r.o(o.node, n[1], readRewardPopularCardFragment),
+  };
+}
+
 const GRewardsPopularData_projectRewardsPopular_edgesShape = shape('ProjectRewardEdge', [
   req('node', t.shape(RewardPopularCardFragmentShape)),
-]);
+], readGRewardsPopularData_projectRewardsPopular_edges);
 
 /** The fields of every class of this shape. */
 export interface GRewardsPopularData_projectRewardsPopularShapeValue<T0, T1> {
@@ -41,10 +54,20 @@ export interface GRewardsPopularData_projectRewardsPopularShapeBuilder<T0, T1> {
   set edges(value: ListBuilder<T1> | undefined);
 }
 
+function readGRewardsPopularData_projectRewardsPopular(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectRewardConnection'),
+    pageInfo: r.o(o.pageInfo, n[1], readPageInfoFragment),
+    edges: r.l(o.edges, n[2], readGRewardsPopularData_projectRewardsPopular_edges, false),
+  };
+}
+
 const GRewardsPopularData_projectRewardsPopularShape = shape('ProjectRewardConnection', [
   req('pageInfo', t.shape(PageInfoFragmentShape)),
   req('edges', t.list(t.shape(GRewardsPopularData_projectRewardsPopular_edgesShape))),
-]);
+], readGRewardsPopularData_projectRewardsPopular);
 
 /** The fields of every class of this shape. */
 export interface GRewardsPopularDataShapeValue<T0> {
@@ -59,9 +82,19 @@ export interface GRewardsPopularDataShapeBuilder<T0> {
   set projectRewardsPopular(value: T0 | undefined);
 }
 
+function readGRewardsPopularData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    projectRewardsPopular: r.oo(q === undefined ? o.projectRewardsPopular : r.rootField(storeFieldName("projectRewardsPopular", { "after": q.after, "first": q.first })), n[1], readGRewardsPopularData_projectRewardsPopular),
+  };
+}
+
 const GRewardsPopularDataShape = shape('Query', [
   opt('projectRewardsPopular', t.shape(GRewardsPopularData_projectRewardsPopularShape)),
-]);
+], readGRewardsPopularData);
 
 const classes = aliases('GRewardsPopularData', GRewardsPopularDataShape);
 

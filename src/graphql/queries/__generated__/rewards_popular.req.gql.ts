@@ -1,11 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { PageInfoFragmentSentDefinition, readPageInfoFragment, samePageInfoFragment, writePageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { RewardPopularCardFragmentSentDefinition, readRewardPopularCardFragment, sameRewardPopularCardFragment, writeRewardPopularCardFragment } from '@/graphql/fragments/__generated__/reward_popular_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, samePageInfoFragment, writePageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { RewardPopularCardFragmentSentDefinition, sameRewardPopularCardFragment, writeRewardPopularCardFragment } from '@/graphql/fragments/__generated__/reward_popular_card_fragment.spread.gql';
 import type { GRewardsPopularDataBuilder } from '@/graphql/queries/__generated__/rewards_popular.data.gql';
 import { GRewardsPopularData } from '@/graphql/queries/__generated__/rewards_popular.data.gql';
 import type { GRewardsPopularVarsBuilder } from '@/graphql/queries/__generated__/rewards_popular.var.gql';
 import { GRewardsPopularVars } from '@/graphql/queries/__generated__/rewards_popular.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -35,7 +35,7 @@ export const RewardsPopularOperation = compiledOperation('RewardsPopular', {
     PageInfoFragmentSentDefinition,
     RewardPopularCardFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGRewardsPopularData, read: readGRewardsPopularData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGRewardsPopularData, reads: true },
 });
 
 export type GRewardsPopularReq = RequestValue<GRewardsPopularData, GRewardsPopularVars, GRewardsPopularReqBuilder>;
@@ -44,7 +44,7 @@ export type GRewardsPopularReqBuilder = RequestBuilder<GRewardsPopularReq, GRewa
 
 function writeGRewardsPopularData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
-  const k0 = storeFieldName("projectRewardsPopular", { "first": v.first, "after": v.after });
+  const k0 = storeFieldName("projectRewardsPopular", { "after": v.after, "first": v.first });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
@@ -56,17 +56,6 @@ function writeGRewardsPopularData(w: StoreWriter, o: JsonObject): void {
       ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGRewardsPopularData_projectRewardsPopular))
     );
   });
-}
-
-function readGRewardsPopularData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectRewardsPopular", { "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readGRewardsPopularData_projectRewardsPopular(r, x)) === undefined)) return undefined;
-  d.projectRewardsPopular = x;
-  return d;
 }
 
 function writeGRewardsPopularData_projectRewardsPopular(w: StoreWriter, o: JsonObject): JsonValue {
@@ -87,20 +76,6 @@ function sameGRewardsPopularData_projectRewardsPopular(e: JsonObject, r: JsonObj
   );
 }
 
-function readGRewardsPopularData_projectRewardsPopular(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.pageInfo) === undefined || (x !== null && (x = readPageInfoFragment(r, x)) === undefined)) return undefined;
-  d.pageInfo = x;
-  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGRewardsPopularData_projectRewardsPopular_edges)) === undefined)) return undefined;
-  d.edges = x;
-  return d;
-}
-
 function writeGRewardsPopularData_projectRewardsPopular_edges(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
@@ -115,16 +90,4 @@ function sameGRewardsPopularData_projectRewardsPopular_edges(e: JsonObject, r: J
     ((x = r.__typename) === undefined || x === e.__typename) &&
     ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameRewardPopularCardFragment))
   );
-}
-
-function readGRewardsPopularData_projectRewardsPopular_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.node) === undefined || (x !== null && (x = readRewardPopularCardFragment(r, x)) === undefined)) return undefined;
-  d.node = x;
-  return d;
 }

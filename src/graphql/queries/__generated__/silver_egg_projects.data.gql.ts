@@ -3,12 +3,16 @@ import type { Prefecture_86c801d5ShapeBuilder, Prefecture_86c801d5ShapeValue } f
 import type { ProjectCharacteristicTagConnection_828aeb09ShapeBuilder, ProjectCharacteristicTagConnection_828aeb09ShapeValue, ProjectCharacteristicTag_4f295affShapeBuilder, ProjectCharacteristicTag_4f295affShapeValue } from '@/__generated__/shapes/project_characteristic_tag_connection_828aeb09.shape.gql';
 import type { ProjectOwner_7122f01cShapeBuilder, ProjectOwner_7122f01cShapeValue } from '@/__generated__/shapes/project_owner_7122f01c.shape.gql';
 import type { ProjectCardFragmentShapeBuilder, ProjectCardFragmentShapeValue, ProjectCardFragment_projectVersionShapeBuilder, ProjectCardFragment_projectVersionShapeValue } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
-import { ProjectCardFragmentShape } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCardFragmentShape, readProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import type { ProjectCategoryCardFragmentShapeBuilder, ProjectCategoryCardFragmentShapeValue } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { opt, req, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
 import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
 import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fields of every class of this shape. */
 export interface GSilverEggProjectsData_silverEggProjectsShapeValue<T0> {
@@ -25,10 +29,20 @@ export interface GSilverEggProjectsData_silverEggProjectsShapeBuilder<T0> {
   set projects(value: ListBuilder<T0> | undefined);
 }
 
+function readGSilverEggProjectsData_silverEggProjects(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'SilverEggReqIdProjects'),
+    reqId: r.i(o.reqId),
+    projects: r.l(o.projects, n[2], readProjectCardFragment, false),
+  };
+}
+
 const GSilverEggProjectsData_silverEggProjectsShape = shape('SilverEggReqIdProjects', [
   req('reqId', t.int),
   req('projects', t.list(t.shape(ProjectCardFragmentShape))),
-]);
+], readGSilverEggProjectsData_silverEggProjects);
 
 /** The fields of every class of this shape. */
 export interface GSilverEggProjectsDataShapeValue<T0> {
@@ -43,9 +57,19 @@ export interface GSilverEggProjectsDataShapeBuilder<T0> {
   set silverEggProjects(value: T0 | undefined);
 }
 
+function readGSilverEggProjectsData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    silverEggProjects: r.oo(q === undefined ? o.silverEggProjects : r.rootField(storeFieldName("silverEggProjects", { "cookie": q.cookie, "projectId": q.projectId, "spec": q.spec })), n[1], readGSilverEggProjectsData_silverEggProjects),
+  };
+}
+
 const GSilverEggProjectsDataShape = shape('Query', [
   opt('silverEggProjects', t.shape(GSilverEggProjectsData_silverEggProjectsShape)),
-]);
+], readGSilverEggProjectsData);
 
 const classes = aliases('GSilverEggProjectsData', GSilverEggProjectsDataShape);
 

@@ -1,11 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { ProjectCardFragmentSentDefinition, readProjectCardFragment, sameProjectCardFragment, writeProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, sameProjectCardFragment, writeProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GSilverEggProjectsDataBuilder } from '@/graphql/queries/__generated__/silver_egg_projects.data.gql';
 import { GSilverEggProjectsData } from '@/graphql/queries/__generated__/silver_egg_projects.data.gql';
 import type { GSilverEggProjectsVarsBuilder } from '@/graphql/queries/__generated__/silver_egg_projects.var.gql';
 import { GSilverEggProjectsVars } from '@/graphql/queries/__generated__/silver_egg_projects.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -29,7 +29,7 @@ export const SilverEggProjectsOperation = compiledOperation('SilverEggProjects',
     ProjectCardFragmentSentDefinition,
     ProjectCategoryCardFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGSilverEggProjectsData, read: readGSilverEggProjectsData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGSilverEggProjectsData, reads: true },
 });
 
 export type GSilverEggProjectsReq = RequestValue<GSilverEggProjectsData, GSilverEggProjectsVars, GSilverEggProjectsReqBuilder>;
@@ -38,7 +38,7 @@ export type GSilverEggProjectsReqBuilder = RequestBuilder<GSilverEggProjectsReq,
 
 function writeGSilverEggProjectsData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
-  const k0 = storeFieldName("silverEggProjects", { "cookie": v.cookie, "spec": v.spec, "projectId": v.projectId });
+  const k0 = storeFieldName("silverEggProjects", { "cookie": v.cookie, "projectId": v.projectId, "spec": v.spec });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
@@ -50,17 +50,6 @@ function writeGSilverEggProjectsData(w: StoreWriter, o: JsonObject): void {
       ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGSilverEggProjectsData_silverEggProjects))
     );
   });
-}
-
-function readGSilverEggProjectsData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("silverEggProjects", { "cookie": v.cookie, "spec": v.spec, "projectId": v.projectId }))) === undefined || (x !== null && (x = readGSilverEggProjectsData_silverEggProjects(r, x)) === undefined)) return undefined;
-  d.silverEggProjects = x;
-  return d;
 }
 
 function writeGSilverEggProjectsData_silverEggProjects(w: StoreWriter, o: JsonObject): JsonValue {
@@ -79,18 +68,4 @@ function sameGSilverEggProjectsData_silverEggProjects(e: JsonObject, r: JsonObje
     ((x = r.reqId) === undefined || x === e.reqId) &&
     ((x = r.projects) === undefined || x === e.projects || sameObjects(e.projects, x as JsonValue[], sameProjectCardFragment))
   );
-}
-
-function readGSilverEggProjectsData_silverEggProjects(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.reqId) === undefined) return undefined;
-  d.reqId = x;
-  if ((x = o.projects) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readProjectCardFragment)) === undefined)) return undefined;
-  d.projects = x;
-  return d;
 }

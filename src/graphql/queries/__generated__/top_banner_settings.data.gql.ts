@@ -1,10 +1,14 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import type { TopBannerSettingCardFragmentShapeBuilder, TopBannerSettingCardFragmentShapeValue } from '@/graphql/fragments/__generated__/top_banner_setting_card_fragment.spread.gql';
-import { TopBannerSettingCardFragmentShape } from '@/graphql/fragments/__generated__/top_banner_setting_card_fragment.spread.gql';
+import { TopBannerSettingCardFragmentShape, readTopBannerSettingCardFragment } from '@/graphql/fragments/__generated__/top_banner_setting_card_fragment.spread.gql';
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { ClassSpec } from '@/value_runtime/class_spec';
 import { req, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
 import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
 import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fields of every class of this shape. */
 export interface GTopBannerSettingsDataShapeValue<T0> {
@@ -19,9 +23,19 @@ export interface GTopBannerSettingsDataShapeBuilder<T0> {
   set featurePagesByTopBannerSettings(value: ListBuilder<T0> | undefined);
 }
 
+function readGTopBannerSettingsData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    featurePagesByTopBannerSettings: r.l(q === undefined ? o.featurePagesByTopBannerSettings : r.rootField(storeFieldName("featurePagesByTopBannerSettings", { "first": q.first })), n[1], readTopBannerSettingCardFragment, false),
+  };
+}
+
 const GTopBannerSettingsDataShape = shape('Query', [
   req('featurePagesByTopBannerSettings', t.list(t.shape(TopBannerSettingCardFragmentShape))),
-]);
+], readGTopBannerSettingsData);
 
 const classes = aliases('GTopBannerSettingsData', GTopBannerSettingsDataShape);
 

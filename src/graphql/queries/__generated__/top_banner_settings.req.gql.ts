@@ -1,10 +1,10 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { TopBannerSettingCardFragmentSentDefinition, readTopBannerSettingCardFragment, sameTopBannerSettingCardFragment, writeTopBannerSettingCardFragment } from '@/graphql/fragments/__generated__/top_banner_setting_card_fragment.spread.gql';
+import { TopBannerSettingCardFragmentSentDefinition, sameTopBannerSettingCardFragment, writeTopBannerSettingCardFragment } from '@/graphql/fragments/__generated__/top_banner_setting_card_fragment.spread.gql';
 import type { GTopBannerSettingsDataBuilder } from '@/graphql/queries/__generated__/top_banner_settings.data.gql';
 import { GTopBannerSettingsData } from '@/graphql/queries/__generated__/top_banner_settings.data.gql';
 import type { GTopBannerSettingsVarsBuilder } from '@/graphql/queries/__generated__/top_banner_settings.var.gql';
 import { GTopBannerSettingsVars } from '@/graphql/queries/__generated__/top_banner_settings.var.gql';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
@@ -23,7 +23,7 @@ export const TopBannerSettingsOperation = compiledOperation('TopBannerSettings',
 }`,
     TopBannerSettingCardFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGTopBannerSettingsData, read: readGTopBannerSettingsData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGTopBannerSettingsData, reads: true },
 });
 
 export type GTopBannerSettingsReq = RequestValue<GTopBannerSettingsData, GTopBannerSettingsVars, GTopBannerSettingsReqBuilder>;
@@ -44,15 +44,4 @@ function writeGTopBannerSettingsData(w: StoreWriter, o: JsonObject): void {
       ((x = r[k0]) === undefined || x === e[k0] || sameObjects(e[k0], x as JsonValue[], sameTopBannerSettingCardFragment))
     );
   });
-}
-
-function readGTopBannerSettingsData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("featurePagesByTopBannerSettings", { "first": v.first }))) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readTopBannerSettingCardFragment)) === undefined)) return undefined;
-  d.featurePagesByTopBannerSettings = x;
-  return d;
 }
