@@ -1,4 +1,4 @@
-import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -32,6 +32,22 @@ describe('documents as the generator emits them', () => {
       .flatMap((spec) => spec.defaultValues.filter(([index]) => spec.fields[index].name === 'operation').map(([, value]) => value() as Operation));
     expect(operations).toHaveLength(documents.filter((doc) => doc.kind !== 'fragment').length);
     for (const operation of operations) expect(operation.sent).toBe(sent.get(operation.operationName!));
+  });
+
+  it('leaves GraphQL parsing to the build: no product module imports the graphql package', () => {
+    const importers: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) {
+          if (entry.name !== 'testing') walk(file);
+        } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+          if (/from ['"]graphql[/'"]|require\(['"]graphql[/'"]/.test(readFileSync(file, 'utf8'))) importers.push(path.relative(root, file));
+        }
+      }
+    };
+    walk(path.join(root, 'src'));
+    expect(importers).toEqual([]);
   });
 
   it('refuses a document that selects __typename itself, which the client adds', () => {
