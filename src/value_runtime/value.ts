@@ -324,7 +324,6 @@ function makeClass<V>(
   const prototype = valueClass.prototype;
   const construct = definition.construct ?? prototypeConstructor<V>(prototype, fields);
   let builderClass: (new () => ValueBuilder<unknown>) | undefined;
-  let nested: ReadonlyArray<ClassSpec | undefined> | undefined;
   const spec: ClassSpec<V> = {
     name,
     typename: definition.typename,
@@ -339,9 +338,11 @@ function makeClass<V>(
     shape,
     get nested() {
       // The nested classes' thunks are safe to call now: a read happens after every unit has loaded.
-      nested ??= fields.map(({ type }) =>
+      const nested = fields.map(({ type }) =>
         type.kind === 'object' ? type.spec() : type.kind === 'list' && type.item.kind === 'object' ? type.item.spec() : undefined,
       );
+      // From now on a plain property: every generated reader reads it once per value.
+      Object.defineProperty(spec, 'nested', { value: nested, enumerable: true });
       return nested;
     },
     newBuilder: () => {
