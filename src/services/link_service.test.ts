@@ -1,4 +1,4 @@
-import { pause, refreshTokenAnswer, startHarness, until, userAnswer } from '@/databases/testing/gateway_harness';
+import { refreshTokenAnswer, startHarness, until, userAnswer } from '@/databases/testing/gateway_harness';
 import type { Harness } from '@/databases/testing/gateway_harness';
 import type { ScriptedAnswer } from '@/databases/testing/loopback_server';
 import { errorLogger } from '@/errors/error_logger';
@@ -21,7 +21,7 @@ describe('LinkService.handleLink', () => {
   });
   afterEach(async () => {
     // The current-user fetch that follows an exchange is not awaited by the service.
-    await pause(50);
+    await h.settled();
     jest.restoreAllMocks();
     await h.close();
   });

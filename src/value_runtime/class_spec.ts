@@ -1,5 +1,6 @@
+import type { BuiltList } from './built_list';
 import type { EnumClass } from './enum_class';
-import type { ShapeRead } from './value_reader';
+import type { JsonObject, JsonValue } from './json';
 
 /** An enumeration as a field type: its wire name and its lookup by member name. */
 export interface EnumType<E extends EnumClass = EnumClass> {
@@ -155,4 +156,42 @@ export function itemTypeName(item: ItemType): string {
     case 'object':
       return item.spec().name;
   }
+}
+
+// What the generated readers are written on (src/value_runtime/value_reader.ts has the two readers).
+
+/** A shape's reader: a value of class `spec` from the object `o`. */
+export type ShapeRead = (o: JsonObject, spec: ClassSpec, reader: ValueReader) => object;
+
+/** What the items of a list of scalars are: a text, a whole number, a boolean, an enumeration member. */
+export type ItemKind = 0 | 1 | 2 | 3;
+
+/**
+ * The steps of a shape's reader. Required steps (`s`, `i`, `b`, `e`, `o`, `l`) take the field's
+ * raw value; their optional forms (`os` ...) give undefined for a null. Any failure throws: an
+ * answer is then read again by the table-driven reader, whose error names the class and field,
+ * and a read of the store is a miss.
+ */
+export interface ValueReader {
+  /** The variables of a read of the store; undefined while reading an answer. */
+  readonly variables: JsonObject | undefined;
+  /** A root field of the store by its key (a read of the store only). */
+  rootField(key: string): JsonValue | undefined;
+  typename(x: unknown, fallback: string): string;
+  s(x: unknown): string;
+  os(x: unknown): string | undefined;
+  i(x: unknown): number;
+  oi(x: unknown): number | undefined;
+  b(x: unknown): boolean;
+  ob(x: unknown): boolean | undefined;
+  e(x: unknown, type: EnumType): EnumClass;
+  oe(x: unknown, type: EnumType): EnumClass | undefined;
+  o(x: unknown, spec: ClassSpec | undefined, read: ShapeRead): object;
+  oo(x: unknown, spec: ClassSpec | undefined, read: ShapeRead): object | undefined;
+  /** A required list of objects (empty when absent from an answer); `nullable` when its items may be null. */
+  l(x: unknown, spec: ClassSpec | undefined, read: ShapeRead, nullable: boolean): BuiltList<unknown>;
+  ol(x: unknown, spec: ClassSpec | undefined, read: ShapeRead, nullable: boolean): BuiltList<unknown> | undefined;
+  /** A required list of scalars. */
+  ls(x: unknown, kind: ItemKind, nullable: boolean, type?: EnumType): BuiltList<unknown>;
+  ols(x: unknown, kind: ItemKind, nullable: boolean, type?: EnumType): BuiltList<unknown> | undefined;
 }

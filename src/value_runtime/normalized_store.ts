@@ -1,8 +1,7 @@
 import { BuiltList } from './built_list';
-import type { ClassSpec, EnumType } from './class_spec';
+import type { ClassSpec, EnumType, ItemKind, ShapeRead, ValueReader } from './class_spec';
 import type { EnumClass } from './enum_class';
-import type { DecodedData, JsonObject, JsonValue } from './operation_request';
-import type { ItemKind, ShapeRead, ValueReader } from './value_reader';
+import type { DecodedData, JsonObject, JsonValue } from './json';
 import { UnreadableValue, scalar, scalars, unreadable } from './value_reader';
 
 // The normalised cache. The generator emits, per operation, the code that splits an answer into

@@ -2,21 +2,16 @@ import type { ClassSpec } from './class_spec';
 import type { Operation } from './operation';
 import type { FetchPolicy } from './fetch_policy';
 
-/** JSON as the family reads and writes it. */
-export type JsonObject = { [key: string]: JsonValue };
-export type JsonValue = string | number | boolean | null | JsonValue[] | JsonObject;
+import type { DecodedData, JsonObject } from './json';
+
+// Where the generated units and the app have always read the JSON types from.
+export type { DecodedData, JsonObject, JsonValue } from './json';
 
 /** What the link chain sends: the operation, the variables' JSON and a context. */
 export interface ExecRequest {
   readonly operation: Operation;
   readonly variables: JsonObject;
   readonly context: Readonly<Record<string, unknown>>;
-}
-
-/** An answer's data decoded, and whether it held every key its selection sets select. */
-export interface DecodedData<TData> {
-  readonly data: TData;
-  readonly complete: boolean;
 }
 
 /** The variables class of an operation. */

@@ -4,7 +4,7 @@ import type { ClassSpec, EnumType, Serializer } from './class_spec';
 import { StateError } from './errors';
 import { FetchPolicy } from './fetch_policy';
 import { Operation } from './operation';
-import type { JsonValue } from './operation_request';
+import type { JsonValue } from './json';
 
 /** A type as the registry knows it: a wire name, or a list of an item type. */
 export type FullType = { readonly name: string } | { readonly list: FullType; readonly itemsNullable: boolean };

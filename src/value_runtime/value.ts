@@ -7,7 +7,7 @@ import { BuiltValueNestedFieldError, BuiltValueNullFieldError, DeserializationEr
 import { FetchPolicy } from './fetch_policy';
 import { HASH_ABSENT, combine, finish } from './hash';
 import { GraphQLDocument, Operation } from './operation';
-import type { DecodedData, JsonObject, JsonValue } from './operation_request';
+import type { DecodedData, JsonObject, JsonValue } from './json';
 import { AnswerReader } from './value_reader';
 
 /**

@@ -1,49 +1,17 @@
 import { BuiltList } from './built_list';
-import type { ClassSpec, EnumType } from './class_spec';
+import type { ClassSpec, EnumType, ItemKind as ItemKindCode, ShapeRead, ValueReader } from './class_spec';
 import type { EnumClass } from './enum_class';
-import type { JsonObject, JsonValue } from './operation_request';
+import type { JsonObject, JsonValue } from './json';
 
 // The generator emits one reader per shape: straight-line code that makes a value of the class it
 // is handed from one object, field by field. The same code reads an answer (`AnswerReader`) and
 // the normalised store's records (`StoreReader`): what differs between the two sits behind the
 // reader's small steps below. Neither builds JSON in between.
 
-/** A shape's reader: a value of class `spec` from the object `o`. */
-export type ShapeRead = (o: JsonObject, spec: ClassSpec, reader: ValueReader) => object;
-
 /** What the items of a list of scalars are; generated readers pass the number. */
 export const ItemKind = { String: 0, Int: 1, Bool: 2, Enum: 3 } as const;
-export type ItemKind = (typeof ItemKind)[keyof typeof ItemKind];
 
-/**
- * The steps of a shape's reader. Required steps (`s`, `i`, `b`, `e`, `o`, `l`) take the field's
- * raw value; their optional forms (`os` ...) give undefined for a null. Any failure throws: an
- * answer is then read again by the table-driven reader, whose error names the class and field,
- * and a read of the store is a miss.
- */
-export interface ValueReader {
-  /** The variables of a read of the store; undefined while reading an answer. */
-  readonly variables: JsonObject | undefined;
-  /** A root field of the store by its key (a read of the store only). */
-  rootField(key: string): JsonValue | undefined;
-  typename(x: unknown, fallback: string): string;
-  s(x: unknown): string;
-  os(x: unknown): string | undefined;
-  i(x: unknown): number;
-  oi(x: unknown): number | undefined;
-  b(x: unknown): boolean;
-  ob(x: unknown): boolean | undefined;
-  e(x: unknown, type: EnumType): EnumClass;
-  oe(x: unknown, type: EnumType): EnumClass | undefined;
-  o(x: unknown, spec: ClassSpec | undefined, read: ShapeRead): object;
-  oo(x: unknown, spec: ClassSpec | undefined, read: ShapeRead): object | undefined;
-  /** A required list of objects (empty when absent from an answer); `nullable` when its items may be null. */
-  l(x: unknown, spec: ClassSpec | undefined, read: ShapeRead, nullable: boolean): BuiltList<unknown>;
-  ol(x: unknown, spec: ClassSpec | undefined, read: ShapeRead, nullable: boolean): BuiltList<unknown> | undefined;
-  /** A required list of scalars. */
-  ls(x: unknown, kind: ItemKind, nullable: boolean, type?: EnumType): BuiltList<unknown>;
-  ols(x: unknown, kind: ItemKind, nullable: boolean, type?: EnumType): BuiltList<unknown> | undefined;
-}
+export type { ShapeRead, ValueReader } from './class_spec';
 
 const byName = new WeakMap<EnumType, Map<string, EnumClass>>();
 
@@ -72,7 +40,7 @@ export function unreadable(): never {
   throw UNREADABLE;
 }
 
-export function scalar(x: unknown, kind: ItemKind, type: EnumType | undefined): unknown {
+export function scalar(x: unknown, kind: ItemKindCode, type: EnumType | undefined): unknown {
   switch (kind) {
     case ItemKind.String:
       if (typeof x !== 'string') unreadable();
@@ -177,7 +145,7 @@ export class AnswerReader implements ValueReader {
     return this.objects(x, spec!, read, nullable);
   }
 
-  ls(x: unknown, kind: ItemKind, nullable: boolean, type?: EnumType): BuiltList<unknown> {
+  ls(x: unknown, kind: ItemKindCode, nullable: boolean, type?: EnumType): BuiltList<unknown> {
     if (x === undefined || x === null) {
       this.none(x);
       return BuiltList.empty();
@@ -185,7 +153,7 @@ export class AnswerReader implements ValueReader {
     return scalars(x, kind, nullable, type);
   }
 
-  ols(x: unknown, kind: ItemKind, nullable: boolean, type?: EnumType): BuiltList<unknown> | undefined {
+  ols(x: unknown, kind: ItemKindCode, nullable: boolean, type?: EnumType): BuiltList<unknown> | undefined {
     if (x === undefined || x === null) return this.none(x);
     return scalars(x, kind, nullable, type);
   }
@@ -213,7 +181,7 @@ export class AnswerReader implements ValueReader {
   }
 }
 
-export function scalars(x: unknown, kind: ItemKind, nullable: boolean, type: EnumType | undefined): BuiltList<unknown> {
+export function scalars(x: unknown, kind: ItemKindCode, nullable: boolean, type: EnumType | undefined): BuiltList<unknown> {
   if (!Array.isArray(x)) unreadable();
   if (kind === 0 && !nullable) {
     // Lists of texts (picture addresses) are the common ones: the answer's array is taken as it is.

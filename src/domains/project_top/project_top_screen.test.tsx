@@ -203,8 +203,7 @@ describe('ProjectTopScreen against the sample backend', () => {
     const tail = `/projects/${world.id}/backers/new?project_reward_ids%5B%5D=${rewards[0].id}&project_reward_ids%5B%5D=${rewards[1].id}&payment_type=credit_card${CHECKOUT_SUFFIX}`;
     expect(checkout.url.slice(-tail.length)).toBe(tail);
     expect(await Promise.all(['GUEST_PROJECT_ID', 'GUEST_REWARD_IDS', 'PAYMENT_TYPE'].map((key) => world.preferences.get(key)))).toEqual(['', [], '']);
-    // Past the waits of the page and of the confirmation's second.
-  }, 15_000);
+  });
 
   it('signed out, a follow tap asks for a sign-in and follows nothing', async () => {
     const world = await openPage(PROJECT_PAGE_SHOWCASE.rewards);

@@ -2,7 +2,7 @@ import type { ArgumentNode, OperationDefinitionNode } from 'graphql';
 import { Kind, parse, print } from 'graphql';
 
 import { printedDuring, startHarness } from '@/databases/testing/gateway_harness';
-import { documentHeader, failureOf, nestedInner, patched, typenamesOf, withoutTypenames } from '@/graphql/testing/detail_test_fixtures';
+import { documentHeader, failureOf, nestedInner, patched, typenamesOf, withoutTypenames } from '@/graphql/testing/test_fixtures';
 import type { ExecRequest, JsonObject, OperationData } from '@/value_runtime/operation_request';
 
 import { GFirebaseRegistrationTokenData } from './__generated__/firebase_registration_token.data.gql';
