@@ -76,6 +76,7 @@ function withoutTypename(sent: string): string {
 export class Operation {
   private documentCache: GraphQLDocument | undefined;
   private printedCache: string | undefined;
+  private printedJsonCache: string | undefined;
   private sentOperationCache: Operation | undefined;
 
   /**
@@ -108,6 +109,12 @@ export class Operation {
       this.printedCache = this.documentCache?.text ?? withoutTypename(this.compiled!.sent);
     }
     return this.printedCache;
+  }
+
+  /** `printed` as a JSON string, made once: a request's body carries it, and its text is a constant. */
+  get printedJson(): string {
+    this.printedJsonCache ??= JSON.stringify(this.printed);
+    return this.printedJsonCache;
   }
 
   /** The text the client posts: the document with `__typename` in every selection set. */
