@@ -2,7 +2,7 @@ import { AsyncValue } from '@/entities/async_value';
 import { PaginationResponse } from '@/entities/pagination_response';
 import { errorLogger } from '@/errors/error_logger';
 
-import type { LoadStatus, PageState } from './paging';
+import type { ConnectionLike, LoadStatus, PageState } from './paging';
 import {
   LoadStatusNotifier,
   MissingDataError,
@@ -255,6 +255,18 @@ describe('loadIntoAsyncValue', () => {
     const load = jest.fn(async () => page(['x'], 'c1', true));
     await loadIntoAsyncValue(failed.target, false, load);
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it('drops an answer of an earlier session without a trace, in both forms', async () => {
+    const earlier = async () => pageOf({ data: undefined, isFromEarlierSession: true }, (data: { list: ConnectionLike<Item> | null }) => data.list);
+    const h = holder(shown(['a']));
+    await loadIntoAsyncValue(h.target, true, earlier, { rethrow: true });
+    expect(h.seen).toEqual([]);
+    expect(errorLogger.recordError).not.toHaveBeenCalled();
+    let container = PaginationResponse.initial<Item>();
+    const status = new LoadStatusNotifier('loaded');
+    await loadIntoContainer({ gate: new PagingGate(), current: () => container, publish: (next) => (container = next), status }, true, earlier);
+    expect([container.items, status.state]).toEqual([[], 'loaded']);
   });
 
   it('passes the failure on to the caller when asked, unrecorded, after the state has taken it', async () => {

@@ -20,6 +20,8 @@ export interface ConnectionLike<T> {
 /** The part of an operation response that a load reads. */
 export interface AnswerLike<D> {
   readonly data?: D | null;
+  /** The answer belongs to the user of an earlier session (a sign-in or sign-out came between). */
+  readonly isFromEarlierSession?: boolean;
 }
 
 /**
@@ -33,8 +35,25 @@ export class MissingDataError extends Error {
   }
 }
 
+/**
+ * An answer for the user of an earlier session: not a failure of the list, whose load for the
+ * user now comes after it; the loads drop it without a trace.
+ */
+export class EarlierSessionAnswer extends Error {
+  constructor() {
+    super('An answer of an earlier session');
+    this.name = 'EarlierSessionAnswer';
+  }
+}
+
+/** Whether a load's failure is only an answer of an earlier session. */
+export function isEarlierSessionAnswer(error: unknown): boolean {
+  return error instanceof EarlierSessionAnswer;
+}
+
 /** The data of an answer; an answer without data fails the load. */
 export function dataOf<D>(response: AnswerLike<D>, what?: string): D {
+  if (response.isFromEarlierSession === true) throw new EarlierSessionAnswer();
   const data = response.data;
   if (data === undefined || data === null) throw new MissingDataError(what);
   return data;
@@ -244,6 +263,7 @@ export async function loadIntoContainer<T>(target: ContainerTarget<T>, refresh: 
         status?.set('loaded');
       },
       (error) => {
+        if (isEarlierSessionAnswer(error)) return;
         status?.set('failed');
         throw error;
       },
@@ -263,6 +283,7 @@ export async function loadIntoContainer<T>(target: ContainerTarget<T>, refresh: 
       if (firstPage) status?.set('loaded');
     },
     (error) => {
+      if (isEarlierSessionAnswer(error)) return;
       if (firstPage) status?.set('failed');
       throw error;
     },
@@ -302,6 +323,7 @@ export async function loadIntoAsyncValue<T>(target: AsyncTarget<T>, refresh: boo
   // A failed refresh marks the page it keeps; a failed load-more keeps it as it was, and reaching
   // the end again retries it.
   const failed = (markKept: boolean) => (error: unknown) => {
+    if (isEarlierSessionAnswer(error)) return;
     // A failure that goes on to the caller is recorded there, once.
     if (options.rethrow !== true) errorLogger.recordError(error);
     const kept = AsyncValue.valueOrUndefined(target.current());

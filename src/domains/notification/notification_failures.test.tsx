@@ -22,7 +22,7 @@ jest.setTimeout(30_000);
 async function openOver(harness: SampleBackendHarness, signedIn: boolean, failure?: object) {
   await harness.storage.setAccessToken('');
   await harness.storage.setRefreshToken('');
-  if (signedIn) await new TokenService(harness.database, harness.storage).refreshToken(harness.backend.control.issueOneTimeCode());
+  if (signedIn) await new TokenService(harness.database).refreshToken(harness.backend.control.issueOneTimeCode());
   if (failure !== undefined) harness.backend.control.set(failure);
   const world = shellWorld({ user: signedInUser });
   const lists = {
@@ -95,7 +95,7 @@ describe('the notification lists over the sample backend', () => {
       const { lists } = await openOver(harness, false);
       await waitFor(() => expect(screen.getByTestId('notification_update_list_empty')).toBeOnTheScreen());
       expect(lists.updates.status.state).toBe('loaded');
-      await new TokenService(harness.database, harness.storage).refreshToken(harness.backend.control.issueOneTimeCode());
+      await new TokenService(harness.database).refreshToken(harness.backend.control.issueOneTimeCode());
       await pull('notification_update_list');
       await waitFor(() => expect(screen.getAllByTestId(/^project_update_card_/).length).toBeGreaterThan(3));
     });
