@@ -11,7 +11,7 @@ import { pushToProject, pushToUpdateAndMessage } from './push_routing';
 import { sessionExpired } from './session_expired';
 import { bounceSignIn, forcedSignOutLooksSignedOut, nextSupporterSeesOnlyTheirs } from './session_isolation';
 import { signIn } from './sign_in';
-import { backingFromRewardSheet, commentsFromProjectPage, foreignSignInLink, guestSignInFromCheckout, mobileAppPageSignedIn } from './web_view';
+import { backingFromRewardSheet, commentsFromProjectPage, foreignSignInLink, guestSignInFromCheckout, mobileAppPageSignedIn, webViewHistory } from './web_view';
 
 export const journeys: Journey[] = [
   signedOutAccountTabs,
@@ -37,6 +37,7 @@ export const journeys: Journey[] = [
   bounceSignIn,
   forcedSignOutLooksSignedOut,
   nextSupporterSeesOnlyTheirs,
+  webViewHistory,
   backingFromRewardSheet,
   guestSignInFromCheckout,
   mobileAppPageSignedIn,
