@@ -14,6 +14,7 @@ import { secureStore as platformSecureStore } from '@/platform/secure_store';
 import type { SecureKeyStore } from '@/platform/secure_store/types';
 import { AppUrls } from '@/utilities/app_urls';
 import { buildSettings } from '@/utilities/build_settings';
+import { logger } from '@/utilities/logger';
 import { FetchPolicy } from '@/value_runtime/fetch_policy';
 import { combineHashes, hashString } from '@/value_runtime/hash';
 import { NormalizedStore } from '@/value_runtime/normalized_store';
@@ -81,7 +82,7 @@ export async function initClient(dependencies: ClientDependencies = platformDepe
     dependencies.timeoutMillis,
     dependencies.maxAnswerBytes,
   );
-  console.log('database prepere end');
+  logger.debug('database prepere end');
   return new GraphQLClient(link, cache, { query: FetchPolicy.CacheAndNetwork, mutation: FetchPolicy.NetworkOnly }, session);
 }
 
@@ -179,7 +180,7 @@ export class DatabaseConnection extends StateNotifier<DatabaseState> {
     options: FetchOptions = {},
   ): Promise<OperationResponse<TData, TVars>> {
     const name = request.operation.operationName ?? '';
-    console.log(`fetch : ${name}`);
+    logger.info(`fetch : ${name}`);
     const renewalsBefore = this.renewalsEnded;
     const response = await this.firstResponse(request);
     // Its user is gone: nothing in it may sign out, renew or publish anything for the user now.
@@ -188,8 +189,8 @@ export class DatabaseConnection extends StateNotifier<DatabaseState> {
     const tokenCodes = codes.filter((code): code is string => code !== undefined && (TOKEN_CODES as readonly string[]).includes(code));
 
     if (response.hasErrors) {
-      console.log(`(${name}) codes : ${printList(codes)}`);
-      console.log(`(${name}) TOKEN_ERROR_CODES : ${printList(tokenCodes)}`);
+      logger.debug(`(${name}) codes : ${printList(codes)}`);
+      logger.debug(`(${name}) TOKEN_ERROR_CODES : ${printList(tokenCodes)}`);
       if (tokenCodes.some((code) => SIGN_OUT_CODES.includes(code))) {
         await this.logout();
         return response;
@@ -270,7 +271,7 @@ export class DatabaseConnection extends StateNotifier<DatabaseState> {
 
   /** The client's live stream of the request, unchanged: no inspection, renewal or error state. */
   streamFetch<TData extends OperationData, TVars extends OperationVars>(request: OperationRequest<TData, TVars>) {
-    console.log(`stream : ${request.operation.operationName ?? ''}`);
+    logger.info(`stream : ${request.operation.operationName ?? ''}`);
     return this.client.request(request);
   }
 

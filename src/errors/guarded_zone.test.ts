@@ -10,7 +10,7 @@ describe('guarded zone', () => {
 
   beforeEach(() => {
     crashReporting.reset();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -9,6 +9,7 @@ import { readFollowed, toggleFollow, type FollowServiceLike } from '@/domains/pr
 import { addressWithCredentials } from '@/domains/web_view/web_view_store';
 import { errorLogger } from '@/errors/error_logger';
 import type { GProjectTopData_project } from '@/graphql/queries/__generated__/project_top.data.gql';
+import { packageInfo } from '@/platform/package_info';
 import { projectFollowServiceProvider } from '@/services/project_follow_service';
 import type { TokenService } from '@/services/token_service';
 import { tokenServiceProvider } from '@/services/token_service';
@@ -114,7 +115,7 @@ function dependenciesOf(ref: ContainerRef): ProjectBodyDependencies {
     get tokenService() {
       return ref.read(tokenServiceProvider);
     },
-    accessUrl: (token, address) => AppUrls.accessUrl(token, address, false),
+    accessUrl: async (token, address) => AppUrls.accessUrl(token, address, false, await packageInfo.read()),
     currentUser: () => ref.read(currentUserSourceProvider).state,
     credentials: { user: buildSettings.webBasicAuthUser, password: buildSettings.webBasicAuthPassword },
   };
