@@ -184,6 +184,6 @@ describe('HomeStore', () => {
     expect(view.scrollTo).not.toHaveBeenCalled();
     w.store.scrollController.onContentSizeChange(400, 700);
     w.store.tapTabBar();
-    expect(view.scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+    expect(view.scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
   });
 });

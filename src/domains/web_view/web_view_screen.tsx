@@ -67,9 +67,10 @@ export function WebViewScreen({ route, navigation }: WebViewScreenProps): React.
     });
   }, [close, isModal, navigation]);
   if (mode === 'sheet') {
-    // Dragged down by its handle or a tap beside it, the sheet closes without a result.
+    // Dragged down by its handle or a tap beside it, the sheet closes without a result; the page
+    // takes every drag inside it.
     return (
-      <BottomSheetFrame heightFactor={WEB_VIEW_SHEET_HEIGHT} onDismiss={() => close(undefined)} testID="web_view_sheet">
+      <BottomSheetFrame sizes={[WEB_VIEW_SHEET_HEIGHT]} contentDrags={false} onDismiss={() => close(undefined)} testID="web_view_sheet">
         <WebViewPage url={url} isBottomSheet isAppBarHide={false} onClose={close} />
       </BottomSheetFrame>
     );
