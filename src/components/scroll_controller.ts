@@ -100,7 +100,9 @@ export class ScrollController {
   /** Calls the listener with every new offset; returns the call that stops it. */
   addListener(listener: (offset: number) => void): () => void {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
 
   /** True while a list is attached. */

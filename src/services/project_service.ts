@@ -255,10 +255,12 @@ export class ProjectService {
   }
 
   /** The data of one project page. */
-  fetch(projectId: string): Promise<OperationResponse<GProjectTopData, GProjectTopVars>> {
+  /** The project page's data: under the client's default policy, or from the network when told to. */
+  fetch(projectId: string, network = false): Promise<OperationResponse<GProjectTopData, GProjectTopVars>> {
     return this.database.fetch(
       GProjectTopReq.create((b) => {
         b.vars.projectId = projectId;
+        if (network) b.fetchPolicy = FetchPolicy.NetworkOnly;
       }),
     );
   }

@@ -3,7 +3,9 @@ import type { ScreenContext } from '@/components/screen_context';
 import type { SharedPref } from '@/databases/shared_pref';
 import { pushForResult } from '@/domains/login/route_result';
 import type { DialogHandle } from '@/domains/root/root_context';
+import { BACKING_COMPLETED } from '@/domains/web_view/completed_backing';
 import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import { errorLogger } from '@/errors/error_logger';
 import type { GProjectTopData_project } from '@/graphql/queries/__generated__/project_top.data.gql';
 import { ProjectRoutes } from '@/navigation/project_routes';
 import type { CurrentUser } from '@/use_case/user_use_case';
@@ -23,7 +25,7 @@ export interface RewardListOpener {
   readonly user: { refresh(network: boolean): Promise<void>; readonly state: CurrentUser };
   readonly sharedPref: Pick<SharedPref, 'getGuestRewardIds' | 'getPaymentType' | 'setGuestProjectId' | 'setPaymentType' | 'setGuestRewardIds'>;
   /** The reward store of the project, which the project page keeps. */
-  readonly rewardStore: () => Pick<ProjectRewardListStore, 'addSelect' | 'multiRewards'>;
+  readonly rewardStore: () => Pick<ProjectRewardListStore, 'addSelect' | 'multiRewards' | 'backingCompleted'>;
   /** A dialog with only a title on the root stack. */
   readonly showDialog: (title: string) => DialogHandle;
   readonly wait?: (millis: number) => Promise<void>;
@@ -31,14 +33,24 @@ export interface RewardListOpener {
 
 const sleep = (millis: number) => new Promise<void>((resolve) => setTimeout(resolve, millis));
 
+/** What the reward sheet closes with: true after a sign-in in its checkout, or a completed backing. */
+export type RewardListResult = true | typeof BACKING_COMPLETED;
+
+/** A checkout that showed a completed backing: the selection goes and the project is read again. */
+function afterCheckout(opener: RewardListOpener, result: RewardListResult | undefined): void {
+  if (result === BACKING_COMPLETED) opener.rewardStore().backingCompleted().catch((error: unknown) => errorLogger.recordError(error));
+}
+
 /**
  * Opens the reward list over the page. When a sign-in completed in its guest checkout the sheet
  * closes with true; then the checkout opens again for the signed-in user with the rewards and the
- * payment type the guest checkout stored, and the guest hand-over is emptied.
+ * payment type the guest checkout stored, and the guest hand-over is emptied. A sheet closed after
+ * a completed backing, this one or the checkout opened again, lets go of the selection.
  */
 export async function openRewardList(opener: RewardListOpener, project: GProjectTopData_project, isVertical: boolean, scrollIndex?: number): Promise<void> {
   const route = ProjectRoutes.rewardList(project, isVertical, scrollIndex);
-  const result = await pushForResult<boolean>(opener.rootStack, route.name, route.params);
+  const result = await pushForResult<RewardListResult>(opener.rootStack, route.name, route.params);
+  afterCheckout(opener, result);
   if (result !== true) return;
   await opener.user.refresh(true);
   if (opener.user.state === undefined || !opener.context.mounted) return;
@@ -54,7 +66,8 @@ export async function openRewardList(opener: RewardListOpener, project: GProject
   const address = store.multiRewards(paymentType) + CHECKOUT_SUFFIX;
   if (!opener.context.mounted) return;
   const checkout = WebViewScreen.modalBottomSheet(address);
-  opener.rootStack.push(checkout.name, checkout.params);
+  // Not waited for: the guest hand-over is emptied while the checkout is open.
+  void pushForResult<RewardListResult>(opener.rootStack, checkout.name, checkout.params).then((closed) => afterCheckout(opener, closed));
   await opener.sharedPref.setGuestProjectId('');
   await opener.sharedPref.setPaymentType('');
   await opener.sharedPref.setGuestRewardIds([]);

@@ -1,7 +1,6 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GProjectStatus } from '@/__generated__/schema.schema.gql';
@@ -16,6 +15,7 @@ import { useContainerRef, useProviderValue, useStoreState } from '@/container/ho
 import { sharedPrefProvider } from '@/databases/shared_pref';
 import { currentUserSourceProvider } from '@/domains/login/current_user_source';
 import { setRouteResult } from '@/domains/login/route_result';
+import { BACKING_COMPLETED, isCompletedBackingPage } from '@/domains/web_view/completed_backing';
 import { RewardGrid, RewardListHeading } from '@/domains/project_top/components/reward_pane';
 import { WebViewPage } from '@/domains/web_view/web_view_screen';
 import { LastDateTime } from '@/entities/last_date_time';
@@ -106,8 +106,9 @@ export function ProjectRewardListScreen({ route }: ProjectRewardListScreenProps)
     <BottomSheetFrame
       sizes={REWARD_SHEET_SIZES}
       sheetRef={sheet}
-      // The checkout's page takes every drag inside it; the list's drags move the sheet.
-      contentDrags={checkoutHidden}
+      // Moved by its handle only: the checkout's page, which is there as soon as a reward is
+      // chosen, takes every drag inside it (and a change of this would build the page anew).
+      contentDrags={false}
       footer={footer}
       onDismiss={close}
       testID="project_reward_list_screen"
@@ -164,7 +165,8 @@ function CheckoutPanel({
   useEffect(() => {
     Animated.timing(offset, { toValue: hidden ? 2 * screenHeight : 0, duration: 250, useNativeDriver: false }).start();
   }, [screenHeight, hidden, offset]);
-  // A sign-in in the checkout is the sheet's own result.
+  // A sign-in in the checkout is the sheet's own result, and so is a completed backing, however
+  // the sheet is closed after it.
   const close = useCallback(
     (result?: boolean) => {
       if (result !== undefined) setRouteResult(sheetParams, result);
@@ -172,10 +174,16 @@ function CheckoutPanel({
     },
     [onClose, sheetParams],
   );
+  const onPageFinished = useCallback(
+    (url: string) => {
+      if (isCompletedBackingPage(url)) setRouteResult(sheetParams, BACKING_COMPLETED);
+    },
+    [sheetParams],
+  );
   return (
     <SheetVisiblePart style={styles.checkoutArea}>
       <Animated.View testID="checkout_panel" accessibilityElementsHidden={hidden} style={[styles.checkout, { transform: [{ translateY: offset }] }]}>
-        <WebViewPage url={address} isBottomSheet isAppBarHide={false} onClose={close} />
+        <WebViewPage url={address} isBottomSheet isAppBarHide={false} onClose={close} onPageFinished={onPageFinished} />
       </Animated.View>
     </SheetVisiblePart>
   );
@@ -213,7 +221,7 @@ function HorizontalCarousel({ project, store, rewards, scrollIndex }: LayoutProp
     stackNavigationOf(rootOf(navigation)).push(preview.name, preview.params);
   };
   return (
-    <BottomSheetScrollView style={styles.flex} testID="reward_carousel_outer">
+    <ScrollView style={styles.flex} testID="reward_carousel_outer">
       <FlatList
         ref={list}
         testID="reward_carousel"
@@ -242,7 +250,7 @@ function HorizontalCarousel({ project, store, rewards, scrollIndex }: LayoutProp
       />
       {/* Room for the footer, which lies over the bottom of the sheet. */}
       <View style={{ height: FOOTER_HEIGHT + DIVIDERS_HEIGHT }} />
-    </BottomSheetScrollView>
+    </ScrollView>
   );
 }
 
@@ -309,7 +317,7 @@ function VerticalCatalogue({ project, store, rewards }: LayoutProps): React.JSX.
   };
   return (
     <View style={styles.flex}>
-      <BottomSheetScrollView testID="reward_catalogue">
+      <ScrollView testID="reward_catalogue">
         <RewardListHeading title="リターン一覧" backerCount={project.backerCount} />
         <AppText style={styles.subheading}>人気なリターンTOP3</AppText>
         {top.map((reward, rank) => (
@@ -319,7 +327,7 @@ function VerticalCatalogue({ project, store, rewards }: LayoutProps): React.JSX.
         <AppText style={styles.subheading}>全てのリターン</AppText>
         <RewardGrid rewards={all} fallbackImageUrl={fallback} isSelected={(id) => store.isSelectedReward(id)} onTap={tap} />
         <View style={styles.clearance} />
-      </BottomSheetScrollView>
+      </ScrollView>
     </View>
   );
 }

@@ -19,7 +19,7 @@ export const TITLE_THRESHOLD = 350;
 
 /** The project page's data: the project and the popular projects of its category. */
 export interface ProjectPageService {
-  fetch(projectId: string): Promise<{ readonly data?: GProjectTopData | undefined }>;
+  fetch(projectId: string, network?: boolean): Promise<{ readonly data?: GProjectTopData | undefined }>;
   fetchProjectsPopularByCategory(excludeProjectId: string, categoryId: string): Promise<{ readonly data?: GProjectsPopularByCategoryData | undefined }>;
 }
 
@@ -128,6 +128,23 @@ export class ProjectTopStore extends StateNotifier<ProjectTopState> {
         if (isHideTitle !== this.state.isHideTitle) this.setState(this.state.copyWith({ isHideTitle }));
       });
     }
+  }
+
+  /**
+   * Reads the project from the network: a backing has changed its figures and its rewards' stock.
+   * A failed read keeps the page as it was.
+   */
+  async reloadProject(): Promise<void> {
+    const id = this.state.id;
+    if (id === '') return;
+    let data: GProjectTopData | undefined;
+    try {
+      data = (await this.deps.projectService.fetch(id, true)).data;
+    } catch (error) {
+      errorLogger.recordError(error);
+    }
+    if (data === undefined || !this.mounted) return;
+    this.setState(this.state.copyWith({ project: data.project, projectRewards: SortProjectRewards.newGmvSort(data.projectRewards) }));
   }
 
   private async loadProject(id: string): Promise<void> {

@@ -6,6 +6,7 @@ import { CloseIcon } from '@/components/icons';
 import { setRouteResult } from '@/domains/login/route_result';
 import { AppTheme } from '@/navigation/theme';
 
+import { BACKING_COMPLETED, isCompletedBackingPage } from './completed_backing';
 import { WebViewPage } from './web_view_page';
 
 export { WebViewPage } from './web_view_page';
@@ -67,11 +68,14 @@ export function WebViewScreen({ route, navigation }: WebViewScreenProps): React.
     });
   }, [close, isModal, navigation]);
   if (mode === 'sheet') {
-    // Dragged down by its handle or a tap beside it, the sheet closes without a result; the page
-    // takes every drag inside it.
+    // Dragged down by its handle or a tap beside it, the sheet closes without a result, or after a
+    // completed backing with that; the page takes every drag inside it.
+    const onPageFinished = (shown: string) => {
+      if (isCompletedBackingPage(shown)) setRouteResult(route.params, BACKING_COMPLETED);
+    };
     return (
       <BottomSheetFrame sizes={[WEB_VIEW_SHEET_HEIGHT]} contentDrags={false} onDismiss={() => close(undefined)} testID="web_view_sheet">
-        <WebViewPage url={url} isBottomSheet isAppBarHide={false} onClose={close} />
+        <WebViewPage url={url} isBottomSheet isAppBarHide={false} onClose={close} onPageFinished={onPageFinished} />
       </BottomSheetFrame>
     );
   }

@@ -24,6 +24,7 @@ import { parseAddress } from '@/utilities/app_urls';
 import type { BuildSettings } from '@/utilities/build_settings';
 import { Flavor } from '@/utilities/flavor';
 
+import { COMPLETED_BACKING } from './completed_backing';
 import { PlatformHosts } from './platform_hosts';
 import { WebViewState } from './web_view_state';
 
@@ -71,7 +72,6 @@ export const EVALUATION_TIMEOUT_MILLIS = 3000;
 /** Reads the checkout page's data layer. */
 export const DATA_LAYER_SCRIPT = '(function () { return JSON.stringify(dataLayer); })()';
 
-const COMPLETED_BACKING = /\/projects\/([0-9]+)\/backers\/([0-9]+)/;
 const PAYMENT_TYPE = /login\/passwordless\/new\?payment_type=\w+/;
 const SIGN_IN_HOSTS = ['login', 'signup'] as const;
 type SignInHost = (typeof SIGN_IN_HOSTS)[number];
