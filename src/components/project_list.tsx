@@ -5,6 +5,7 @@ import { RefreshControl } from '@/platform/refresh_control';
 import type { PaginationResponse } from '@/entities/pagination_response';
 import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
 import { Palette } from '@/resources/app_colors';
+import { collapsibleListProps, useCollapsibleScroll } from './collapsible_scroll';
 import { DividerHorizontal } from './dividers';
 import { ProjectCard } from './project_card';
 import type { ProjectCardLike } from './project_card_like';
@@ -47,6 +48,9 @@ function Separator(): React.JSX.Element {
 /** The shared paged, refreshable list of project cards; a tap opens the project. */
 export function ProjectList<P extends ProjectCardLike>({ page, onRefresh, listRef, controller, pageReferrer, emptyView, testID = 'project_list' }: ProjectListProps<P>): React.JSX.Element {
   const refresh = useRefreshController(onRefresh);
+  // Under a header that scrolls away, the list's position moves it, unless its owner drives the list.
+  const collapsible = useCollapsibleScroll();
+  const underHeader = listRef === undefined && controller === undefined ? collapsibleListProps(collapsible) : {};
   const openProject = useProjectTap();
   const onTap = useCallback((context: ScreenContext, project: P) => openProject(context, project, pageReferrer), [openProject, pageReferrer]);
   const renderItem = useCallback<NonNullable<FlatListProps<P>['renderItem']>>(
@@ -76,7 +80,10 @@ export function ProjectList<P extends ProjectCardLike>({ page, onRefresh, listRe
       onEndReached={page.items.length === 0 ? undefined : refresh.onEndReached}
       onEndReachedThreshold={0.2}
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} colors={[Palette.red]} tintColor={Palette.red} />}
+      {...underHeader}
+      refreshControl={
+        <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} colors={[Palette.red]} tintColor={Palette.red} progressViewOffset={collapsible?.headerHeight} />
+      }
     />
   );
 }

@@ -1,6 +1,6 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { ScrollController, ScrollCurves, animateScroll } from './scroll_controller';
+import { NestedScrollController, ScrollController, ScrollCurves, animateScroll } from './scroll_controller';
 
 const scrolledTo = (y: number) =>
   ({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 3000 }, layoutMeasurement: { width: 400, height: 800 } } }) as NativeSyntheticEvent<NativeScrollEvent>;
@@ -42,6 +42,18 @@ describe('timed scrolls', () => {
     await expect(second).resolves.toBe(true);
     expect(list.offsets[list.offsets.length - 1]).toBe(2000);
   });
+
+  it("pauses a browser pager's snapping while timed scrolls run, one after another, and gives it back", async () => {
+    const style = { scrollSnapType: 'x mandatory' };
+    const pagerView = { ...recordingList(), getScrollableNode: () => ({ style }) };
+    const first = animateScroll(pagerView, 'x', 0, 400, ScrollCurves.easeInOut);
+    jest.advanceTimersByTime(100);
+    const second = animateScroll(pagerView, 'x', 200, 800, ScrollCurves.easeInOut);
+    expect(style.scrollSnapType).toBe('none');
+    jest.advanceTimersByTime(400);
+    await Promise.all([first, second]);
+    expect(style.scrollSnapType).toBe('x mandatory');
+  });
 });
 
 describe('ScrollController', () => {
@@ -59,5 +71,53 @@ describe('ScrollController', () => {
     jest.advanceTimersByTime(200);
     await done;
     expect([list.offsets[list.offsets.length - 1], controller.offset, heard]).toEqual([0, 0, [900, 0]]);
+  });
+});
+
+describe('NestedScrollController', () => {
+  /** A pager of two shown pages under a header that goes after 100. */
+  function pager(firstOffset: number, secondOffset: number) {
+    const nested = new NestedScrollController(0);
+    nested.setHeaderExtent(100);
+    const lists = [recordingList(), recordingList()];
+    lists.forEach((list, index) => {
+      const page = nested.page(index);
+      page.ref(list);
+      page.onContentSizeChange(400, 3000);
+    });
+    nested.page(1).onScroll(scrolledTo(secondOffset));
+    nested.page(0).onScroll(scrolledTo(firstOffset));
+    return { nested, lists };
+  }
+
+  it('moves the header with the shown list only, between nothing and its extent', () => {
+    const { nested } = pager(0, 0);
+    const heard: number[] = [];
+    nested.addHeaderListener((offset) => heard.push(offset));
+    for (const offset of [40, 250, 60]) nested.page(0).onScroll(scrolledTo(offset));
+    nested.page(1).onScroll(scrolledTo(500));
+    expect(heard).toEqual([40, 100, 60]);
+  });
+
+  it.each`
+    case                                          | shown  | other  | otherGoesTo
+    ${'the header partly shown'}                  | ${40}  | ${500} | ${40}
+    ${'the header gone, the other list above it'}  | ${800} | ${30}  | ${100}
+    ${'the header gone, the other list further'}   | ${800} | ${600} | ${undefined}
+  `('with $case, the page shown anew keeps the header where it was', ({ shown, other, otherGoesTo }) => {
+    const { nested, lists } = pager(shown, other);
+    const before = nested.headerOffset;
+    nested.select(1);
+    expect([lists[1].offsets.at(-1), nested.headerOffset]).toEqual([otherGoesTo, before]);
+  });
+
+  it('brings the header back for a page not shown before, which starts at its top', async () => {
+    const { nested } = pager(800, 0);
+    nested.select(5);
+    await nested.animateToTop();
+    const later = recordingList();
+    nested.page(5).ref(later);
+    nested.page(5).onContentSizeChange(400, 3000);
+    expect([nested.headerOffset, later.offsets]).toEqual([0, []]);
   });
 });

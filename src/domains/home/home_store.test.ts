@@ -176,13 +176,13 @@ describe('HomeStore', () => {
     expect([w.store.state.isTodayRanking, w.calls.length]).toEqual([false, before]);
     const view = { scrollTo: jest.fn() };
     w.store.tapTabBar();
-    w.store.scrollController.ref(view);
+    w.store.scrollController.page(1).ref(view);
     w.store.tapTabBar();
-    w.store.scrollController.onContentSizeChange(400, 600);
-    w.store.scrollController.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } } as never);
+    w.store.scrollController.page(1).onContentSizeChange(400, 600);
+    w.store.scrollController.page(1).onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } } as never);
     w.store.tapTabBar();
     expect(view.scrollTo).not.toHaveBeenCalled();
-    w.store.scrollController.onContentSizeChange(400, 700);
+    w.store.scrollController.page(1).onContentSizeChange(400, 700);
     w.store.tapTabBar();
     expect(view.scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
   });

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { collapsibleListProps, useCollapsibleScroll } from '@/components/collapsible_scroll';
 import { useProjectTap } from '@/components/project_tap';
 import type { ScreenContext } from '@/components/screen_context';
 import { useProviderValue, useStoreState } from '@/container/hooks';
@@ -36,6 +37,7 @@ export function OtherProjectCategoryScreen(): React.JSX.Element {
   const state = useStoreState(homeStoreProvider);
   const stacks = useStacks();
   const openProject = useProjectTap();
+  const collapsible = useCollapsibleScroll();
   const onTapProject = useCallback((context: ScreenContext, project: GProjectCardFragment) => openProject(context, project, OTHER_HOME_TAB), [openProject]);
   const seeAll = (slug: string) => {
     // Without the category there is no list to open.
@@ -47,7 +49,10 @@ export function OtherProjectCategoryScreen(): React.JSX.Element {
       testID="other_project_category_screen"
       style={styles.page}
       nestedScrollEnabled
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => store.refreshOtherCategory()} colors={[Palette.red]} tintColor={Palette.red} />}
+      {...collapsibleListProps(collapsible)}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={() => store.refreshOtherCategory()} colors={[Palette.red]} tintColor={Palette.red} progressViewOffset={collapsible?.headerHeight} />
+      }
     >
       <View style={{ height: 30 }} />
       {OTHER_CATEGORIES.map(({ title, field, slug }) => (

@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
+import { collapsibleListProps, useCollapsibleScroll } from '@/components/collapsible_scroll';
 import { TopBannerSettingCard } from '@/components/top_banner_setting_card';
 import { useProviderValue, useStoreSelector } from '@/container/hooks';
 import type { GTopBannerSettingCardFragment } from '@/graphql/fragments/__generated__/top_banner_setting_card_fragment.data.gql';
@@ -15,6 +16,7 @@ export function SpecialList(): React.JSX.Element {
   const settings = useStoreSelector(homeStoreProvider, (state) => state.topBannerSettings);
   const analytics = useProviderValue(analyticsConnectionProvider);
   const stacks = useStacks();
+  const collapsible = useCollapsibleScroll();
   const open = useCallback(
     (_context: unknown, setting: GTopBannerSettingCardFragment) => {
       analytics.sendCurrentScreen('projects_feature');
@@ -29,6 +31,7 @@ export function SpecialList(): React.JSX.Element {
       data={settings}
       keyExtractor={(setting) => setting.id}
       nestedScrollEnabled
+      {...collapsibleListProps(collapsible)}
       renderItem={({ item }) => (
         <View style={styles.entry}>
           <TopBannerSettingCard setting={item} onTap={open} />
