@@ -4,10 +4,11 @@ import { activityAndMessagePages, logoutAndSecondSupporter, myPageRows, notifica
 import { accessibleShell, freshTabDotAfterRead, rejectedSignInCode, reminderSheetLogo, signInLinkDialogOverPage, slowSignIn } from './app_shell';
 import { maintenancePopup, updatePopup } from './blocking_popups';
 import { keywordSearch, listRecovers, listsLoadMore, rankingTabs, searchWithoutMatch } from './discovery';
-import { feedsFailing, freshTab, homePrefecture, homeProjectTap, homeRecommended } from './discovery_home';
+import { feedsFailing, freshTab, homePrefecture, homeProjectTap, homeRecommended, homeSearchFieldScrollsAway } from './discovery_home';
 import { firstStart } from './first_start';
 import { projectPageFollow, projectPageFromHome, projectPageLinks, projectPageRewards, projectPageSummary } from './project_page';
 import { pushToProject, pushToUpdateAndMessage } from './push_routing';
+import { sheetsOverTheirPages } from './sheets';
 import { sessionExpired } from './session_expired';
 import { signIn } from './sign_in';
 import { backingFromRewardSheet, commentsFromProjectPage, foreignSignInLink, guestSignInFromCheckout, mobileAppPageSignedIn } from './web_view';
@@ -52,4 +53,6 @@ export const journeys: Journey[] = [
   homeProjectTap,
   freshTab,
   feedsFailing,
+  homeSearchFieldScrollsAway,
+  sheetsOverTheirPages,
 ];

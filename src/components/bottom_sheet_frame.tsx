@@ -6,6 +6,8 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { Palette } from '@/resources/app_colors';
 
+import { useClippedScrollGuard } from './clipped_scroll_guard';
+
 /** The height of the strip with the grab handle at the sheet's top. */
 export const SHEET_HANDLE_HEIGHT = 20;
 /** How dark the page behind an open sheet is. */
@@ -100,33 +102,37 @@ export function BottomSheetFrame({
     [dismissible],
   );
   const parts = useMemo(() => ({ footer, handleThickness }), [footer, handleThickness]);
+  const root = useRef<View>(null);
+  useClippedScrollGuard(root);
   return (
     // Each sheet is a route of its own: its gestures need a root inside it.
     <GestureHandlerRootView style={styles.page}>
-      <SheetParts.Provider value={parts}>
-        <BottomSheet
-          ref={sheetRef}
-          index={index}
-          snapPoints={snapPoints}
-          enableDynamicSizing={false}
-          enablePanDownToClose={dismissible}
-          enableContentPanningGesture={contentDrags}
-          // Horizontal swipes (pagers, carousels) stay with the content.
-          failOffsetX={[-12, 12]}
-          activeOffsetY={[-6, 6]}
-          onClose={onClose}
-          onChange={onChange}
-          backdropComponent={Backdrop}
-          handleComponent={SheetHandle}
-          footerComponent={footer === undefined ? undefined : SheetFooter}
-          backgroundStyle={[styles.background, { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }]}
-          style={[styles.sheet, { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }]}
-        >
-          <View testID={testID} style={styles.content}>
-            {children}
-          </View>
-        </BottomSheet>
-      </SheetParts.Provider>
+      <View ref={root} style={styles.page}>
+        <SheetParts.Provider value={parts}>
+          <BottomSheet
+            ref={sheetRef}
+            index={index}
+            snapPoints={snapPoints}
+            enableDynamicSizing={false}
+            enablePanDownToClose={dismissible}
+            enableContentPanningGesture={contentDrags}
+            // Horizontal swipes (pagers, carousels) stay with the content.
+            failOffsetX={[-12, 12]}
+            activeOffsetY={[-6, 6]}
+            onClose={onClose}
+            onChange={onChange}
+            backdropComponent={Backdrop}
+            handleComponent={SheetHandle}
+            footerComponent={footer === undefined ? undefined : SheetFooter}
+            backgroundStyle={[styles.background, { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }]}
+            style={[styles.sheet, { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }]}
+          >
+            <View testID={testID} style={styles.content}>
+              {children}
+            </View>
+          </BottomSheet>
+        </SheetParts.Provider>
+      </View>
     </GestureHandlerRootView>
   );
 }

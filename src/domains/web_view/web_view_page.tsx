@@ -126,7 +126,7 @@ function WebViewOfAddress({ url, isBottomSheet, isAppBarHide, onClose, onTitle, 
     <View testID="web_view_screen" style={styles.page}>
       {isBottomSheet && !isAppBarHide ? (
         <View style={styles.sheetBar}>
-          <AppText style={styles.sheetTitle} numberOfLines={1}>
+          <AppText testID="web_view_sheet_title" style={styles.sheetTitle} numberOfLines={1}>
             {state.title}
           </AppText>
           <Pressable testID="web_view_close" accessibilityRole="button" accessibilityLabel="閉じる" onPress={() => onClose?.(undefined)} hitSlop={12}>
