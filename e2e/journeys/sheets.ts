@@ -42,17 +42,23 @@ async function sheetShare(page: Page, testID: string): Promise<number> {
   return (height - (box.y - HANDLE_HEIGHT)) / height;
 }
 
-/** Drags a sheet's handle by a distance (down when positive), as a finger would. */
+/**
+ * Drags a sheet's handle by a distance (down when positive) and holds it there a moment before
+ * letting go, so that the sheet settles at the size nearest to where it was left, not where a
+ * flick would send it.
+ */
 export async function dragHandle(page: Page, dy: number): Promise<void> {
   const handle = await boxOf(page.getByTestId('bottom_sheet_handle').last());
   const x = handle.x + handle.width / 2;
   const y = handle.y + handle.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let i = 1; i <= 12; i += 1) {
-    await page.mouse.move(x, y + (dy * i) / 12);
+  for (let i = 1; i <= 20; i += 1) {
+    await page.mouse.move(x, y + (dy * i) / 20);
     await page.waitForTimeout(16);
   }
+  await page.waitForTimeout(250);
+  await page.mouse.move(x, y + dy);
   await page.mouse.up();
 }
 
