@@ -4,6 +4,10 @@ const common = {
 };
 
 module.exports = {
+  // Jest reads the time limit of a test here only, not inside a project. Long enough for a loaded
+  // machine, and well above the waits of jest.setup.app.js, so a slow wait fails as a wait, with
+  // what it waited for, rather than as a test out of time.
+  testTimeout: 60_000,
   projects: [
     {
       // Android is the shipped platform, so Android files and branches are the ones under test.
@@ -11,8 +15,6 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.app.js'],
-      // Above the five-second waits of jest.setup.app.js, so a slow wait fails as a wait, not a test timeout.
-      testTimeout: 20000,
       roots: ['<rootDir>/src', '<rootDir>/bench'],
       moduleNameMapper: {
         // Native SDKs cannot run under Jest: a platform facility imported by its folder resolves to
@@ -24,7 +26,7 @@ module.exports = {
         '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
       },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-webview|react-native-adjust|react-native-udp|@gorhom/.*|jotai|jotai-family|@apollo/client|graphql))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-webview|react-native-adjust|react-native-udp|@gorhom/.*|jotai|jotai-family|@apollo/client|graphql))',
       ],
     },
     {

@@ -15,7 +15,7 @@ import type { Browser } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { completeOnboarding, openPush } from '../e2e/journeys/steps';
-import { findChromium, freePort } from '../e2e/harness';
+import { findChromium } from '../e2e/harness';
 import { PROJECT_PAGE_SHOWCASE } from '../sample_backend/seed/project_page_data';
 import { startSampleBackend, type SampleBackend } from '../sample_backend/server';
 import { serveStatic } from '../scripts/static_server';
@@ -57,12 +57,6 @@ async function measure(browser: Browser, url: string, backend: SampleBackend): P
     const page = await context.newPage();
     await page.goto(url);
     await completeOnboarding(page);
-    const starts: number[] = [];
-    for (let i = 0; i < 3; i += 1) {
-      await page.reload();
-      await page.getByTestId('tab_shell').waitFor();
-      starts.push(await page.evaluate(() => performance.now()));
-    }
     const project = backend.data.projects.find((p) => p.projectVersion.name === PROJECT_PAGE_SHOWCASE.rewards)!;
     await openPush(page, { projectUrl: `https://example.com/projects/${project.id}` });
     await page.getByTestId('footer_reward').waitFor();
@@ -71,7 +65,7 @@ async function measure(browser: Browser, url: string, backend: SampleBackend): P
     for (let i = 0; i < opens; i += 1) {
       // In the page: the tap, the frame the first card is drawn in, and the first frame after
       // which the sheet's top stayed put for five frames.
-      const [first, rest] = await page.evaluate(`new Promise((resolve) => {
+      const [first, rest] = await page.evaluate<[number, number]>(`new Promise((resolve) => {
         const tapped = performance.now();
         let firstAt, lastTop, still = 0;
         const tick = () => {
@@ -88,11 +82,17 @@ async function measure(browser: Browser, url: string, backend: SampleBackend): P
         document.querySelector('[data-testid="footer_reward"]').click();
         requestAnimationFrame(tick);
       })`);
-      drawn.push(first as number);
-      atRest.push(rest as number);
+      drawn.push(first);
+      atRest.push(rest);
       await page.getByTestId('reward_list_close').click();
       await page.getByTestId('reward_card_0').waitFor({ state: 'detached' });
       await page.waitForTimeout(300);
+    }
+    const starts: number[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      await page.reload();
+      await page.getByTestId('tab_shell').waitFor();
+      starts.push(await page.evaluate(() => performance.now()));
     }
     return { start: median(starts), drawn: median(drawn), atRest: median(atRest) };
   } finally {
@@ -102,19 +102,19 @@ async function measure(browser: Browser, url: string, backend: SampleBackend): P
 
 async function main(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'sheet-bench-'));
+  // Bound before the builds are made for its address.
+  const backend = await startSampleBackend({ port: 0, log: () => undefined });
   try {
     const baseDir = path.join(work, 'base');
     mkdirSync(baseDir);
     execFileSync('sh', ['-c', `git archive ${JSON.stringify(base)} | tar -x -C ${JSON.stringify(baseDir)}`], { cwd: root });
     symlinkSync(path.join(root, 'node_modules'), path.join(baseDir, 'node_modules'));
-    const backendPort = await freePort();
-    const env = { APP_WEB_HOST: `localhost:${backendPort}`, APP_HOST_SCHEME: 'http' };
+    const env = { APP_WEB_HOST: `localhost:${backend.port}`, APP_HOST_SCHEME: 'http' };
     console.log(`sheets: exporting ${base} and the working tree for web`);
     exportWeb(baseDir, path.join(work, 'base-web'), env);
     exportWeb(root, path.join(work, 'app-web'), env);
     const sizes = { base: bundle(path.join(work, 'base-web')), app: bundle(path.join(work, 'app-web')) };
 
-    const backend = await startSampleBackend({ port: backendPort, log: () => undefined });
     const baseServer = await serveStatic(path.join(work, 'base-web'));
     const appServer = await serveStatic(path.join(work, 'app-web'));
     const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
@@ -123,7 +123,6 @@ async function main(): Promise<void> {
       figures = { base: await measure(browser, baseServer.url, backend), app: await measure(browser, appServer.url, backend) };
     } finally {
       await browser.close();
-      await backend.close();
       await new Promise<void>((resolve) => baseServer.server.close(() => resolve()));
       await new Promise<void>((resolve) => appServer.server.close(() => resolve()));
     }
@@ -139,6 +138,7 @@ async function main(): Promise<void> {
     row(`reward sheet: first card drawn (median of ${opens})`, ms(figures.base.drawn), ms(figures.app.drawn));
     row(`reward sheet: at rest (median of ${opens})`, ms(figures.base.atRest), ms(figures.app.atRest));
   } finally {
+    await backend.close();
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -13,7 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { completeOnboarding } from '../e2e/journeys/steps';
-import { findChromium, freePort } from '../e2e/harness';
+import { findChromium } from '../e2e/harness';
 import { startSampleBackend } from '../sample_backend/server';
 import { serveStatic } from '../scripts/static_server';
 
@@ -129,14 +129,15 @@ async function blankFirstPaint(browser: Browser, url: string): Promise<number[]>
 
 async function main(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'startup-bench-'));
+  // Bound before the app is built for its address, so no other process can take the port meanwhile.
+  const backend = await startSampleBackend({ port: 0, log: () => undefined });
   try {
     const blank = path.join(work, 'blank');
     mkdirSync(blank);
     for (const [name, text] of Object.entries(BLANK_APP)) writeFileSync(path.join(blank, name), text);
     symlinkSync(path.join(root, 'node_modules'), path.join(blank, 'node_modules'));
 
-    const backendPort = await freePort();
-    const appEnv = { APP_WEB_HOST: `localhost:${backendPort}`, APP_HOST_SCHEME: 'http' };
+    const appEnv = { APP_WEB_HOST: `localhost:${backend.port}`, APP_HOST_SCHEME: 'http' };
     console.log('startup: exporting the blank app and the app for web and Android');
     exportApp(blank, 'web', path.join(work, 'blank-web'));
     exportApp(blank, 'android', path.join(work, 'blank-android'));
@@ -148,7 +149,6 @@ async function main(): Promise<void> {
       android: [bundleBytes(path.join(work, 'app-android'), 'android'), bundleBytes(path.join(work, 'blank-android'), 'android')],
     };
 
-    const backend = await startSampleBackend({ port: backendPort, log: () => undefined });
     const appServer = await serveStatic(path.join(work, 'app-web'));
     const blankServer = await serveStatic(path.join(work, 'blank-web'));
     const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
@@ -159,7 +159,6 @@ async function main(): Promise<void> {
       app = await appStart(browser, appServer.url);
     } finally {
       await browser.close();
-      await backend.close();
       await new Promise<void>((resolve) => appServer.server.close(() => resolve()));
       await new Promise<void>((resolve) => blankServer.server.close(() => resolve()));
     }
@@ -177,6 +176,7 @@ async function main(): Promise<void> {
       `${`Chromium: tab shell / first paint (median of ${loads})`.padEnd(42)}${`${appMs.toFixed(0)} ms`.padStart(12)}${`${blankMs.toFixed(0)} ms`.padStart(12)}${`${(appMs / blankMs).toFixed(2)}×`.padStart(9)}`,
     );
   } finally {
+    await backend.close();
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -1,6 +1,5 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -44,18 +43,6 @@ export function findChromium(): string {
   throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
 }
 
-export async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 export interface Environment {
   browser: Browser;
   backend: SampleBackend;
@@ -65,12 +52,23 @@ export interface Environment {
   close(): Promise<void>;
 }
 
-/** Builds the web build against a backend on a free port, serves both and starts chromium. */
+/**
+ * Starts the backend and the web server on ports the system picks, then builds the web app for
+ * the backend's address and starts chromium. The ports are held from the start: one picked, let
+ * go and taken again after the minute of the build could have gone to another process meanwhile.
+ */
 export async function startEnvironment(): Promise<Environment> {
-  const backendPort = await freePort();
   const basicUser = `e2e-user-${process.pid}`;
   const basicPassword = `e2e-pass-${Date.now()}`;
   const buildDir = path.join(output, 'web');
+  const backend = await startSampleBackend({ port: 0, basicUser, basicPassword, log: () => undefined });
+  // Reads the build folder at each request, so it may listen before the build is there.
+  const web = await serveStatic(buildDir);
+  const stopServers = async () => {
+    await backend.close();
+    await new Promise<void>((resolve) => web.server.close(() => resolve()));
+  };
+  const backendPort = backend.port;
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -80,18 +78,21 @@ export async function startEnvironment(): Promise<Environment> {
     APP_WEB_BASIC_AUTH_USER: basicUser,
     APP_WEB_BASIC_AUTH_PASSWORD: basicPassword,
   };
-  mkdirSync(output, { recursive: true });
-  console.log(`e2e: exporting the web build for a backend on port ${backendPort}`);
-  // The bundler's cache key covers the backend's address (metro.config.js), so the cache is kept.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
-
-  const backend = await startSampleBackend({ port: backendPort, basicUser, basicPassword, log: () => undefined });
-  const web = await serveStatic(buildDir);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  let browser: Browser;
+  try {
+    mkdirSync(output, { recursive: true });
+    console.log(`e2e: exporting the web build for a backend on port ${backendPort}`);
+    // The bundler's cache key covers the backend's address (metro.config.js), so the cache is kept.
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  } catch (error) {
+    await stopServers();
+    throw error;
+  }
   return {
     browser,
     backend,
@@ -100,11 +101,42 @@ export async function startEnvironment(): Promise<Environment> {
     basicPassword,
     async close() {
       await browser.close();
-      await backend.close();
-      await new Promise<void>((resolve) => web.server.close(() => resolve()));
+      await stopServers();
     },
   };
 }
+
+/**
+ * Installed in every page before the app's first script: counts the app's requests (every fetch,
+ * open until its answer has been read whole) and the changes of the document's tree, which
+ * `appSettled` (steps.ts) reads to know that the app has finished a step. A text, not a function:
+ * the compiler would put helpers of its own into a function's body, which the page lacks.
+ */
+const WATCH_APP = `(() => {
+  if (window.__appWatch || window.top !== window) return;
+  const watch = { sent: [], open: 0, answered: 0, changes: 0 };
+  window.__appWatch = watch;
+  const send = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    let name = String(input instanceof Request ? input.url : input);
+    try {
+      const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
+      if (typeof body?.operationName === 'string') name = body.operationName;
+    } catch {}
+    watch.sent.push(name);
+    watch.open += 1;
+    const done = () => {
+      watch.open -= 1;
+      watch.answered += 1;
+    };
+    const answer = send(input, init);
+    answer.then((response) => response.clone().arrayBuffer()).then(done, done);
+    return answer;
+  };
+  new MutationObserver((records) => {
+    watch.changes += records.length;
+  }).observe(document, { subtree: true, childList: true });
+})();`;
 
 const TOKEN_KEYS = new Set(['accessToken', 'refreshToken']);
 
@@ -130,6 +162,7 @@ export async function runJourney(env: Environment, journey: Journey, secrets: Se
     (url) => url.port === backendPort && (url.hostname === 'localhost' || url.hostname.startsWith('app.')),
     (route) => route.continue({ headers: { ...route.request().headers(), authorization } }),
   );
+  await context.addInitScript({ content: WATCH_APP });
   const page = await context.newPage();
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];

@@ -1,4 +1,5 @@
 import {
+  GraphQLError,
   type GraphQLFieldResolver,
   type GraphQLObjectType,
   type GraphQLOutputType,
@@ -81,8 +82,11 @@ function finish(value: unknown, ctx: RequestContext): unknown {
  * a function of (args, ctx) under that name, an array where a connection is asked for
  * (paged with first/after), or a made-up value for a required field nobody wrote data for.
  */
-export function makeFieldResolver(roots: Record<string, Record<string, RootResolver>>): GraphQLFieldResolver<unknown, RequestContext> {
+export function makeFieldResolver(roots: Record<string, Record<string, RootResolver>>, maxFirst: number): GraphQLFieldResolver<unknown, RequestContext> {
   return (source, args, ctx, info) => {
+    // Whatever resolves the field: aliases times a huge page would otherwise make answers of megabytes.
+    const first: unknown = (args as { first?: unknown }).first;
+    if (typeof first === 'number' && first > maxFirst) throw new GraphQLError(`first must be at most ${maxFirst}`);
     const rootMap = roots[info.parentType.name];
     let value: unknown;
     if (rootMap && info.fieldName in rootMap) {

@@ -21,6 +21,8 @@ export type QueryLimits = {
    * fields pairwise, so its time grows with the square of this.
    */
   maxFields: number;
+  /** Items one list or connection field may ask for with `first`. */
+  maxFirst: number;
 };
 
 export const defaultQueryLimits: QueryLimits = {
@@ -29,6 +31,7 @@ export const defaultQueryLimits: QueryLimits = {
   maxDepth: 15,
   maxAliases: 30,
   maxFields: 300,
+  maxFirst: 100,
 };
 
 /** A body above the limit; the rest of it was read and dropped. */

@@ -55,11 +55,12 @@ describe('answers over GraphQL', () => {
     expect(new Set([...one.edges, ...two.edges].map((e) => e.node.id)).size).toBe(80);
     // The follow list asks for its first page with the empty text as the cursor.
     expect(await fresh(40, '')).toEqual(one);
-    const all = await fresh(1000);
-    expect(all.pageInfo.hasNextPage).toBe(false);
-    const beyond = await fresh(20, all.pageInfo.endCursor);
+    // Pages of the most the backend answers, up to the last one.
+    let last = await fresh(100);
+    while (last.pageInfo.hasNextPage) last = await fresh(100, last.pageInfo.endCursor);
+    const beyond = await fresh(20, last.pageInfo.endCursor);
     expect(beyond.edges).toEqual([]);
-    expect(beyond.pageInfo).toEqual(expect.objectContaining({ hasNextPage: false, startCursor: expect.any(String), endCursor: all.pageInfo.endCursor }));
+    expect(beyond.pageInfo).toEqual(expect.objectContaining({ hasNextPage: false, startCursor: expect.any(String), endCursor: last.pageInfo.endCursor }));
     expect((await graphql(backend, freshPage, { first: 5, after: 'bogus' })).json.errors).toHaveLength(1);
   });
 

@@ -1,7 +1,7 @@
 import { connect } from 'node:net';
 
 import { defaultQueryLimits } from './limits';
-import { type SampleBackend, isLoopback, isLoopbackHost, startSampleBackend } from './server';
+import { type SampleBackend, isControlHost, isLoopback, startSampleBackend } from './server';
 import { call, graphql, signIn } from './test_client';
 
 const quiet = { port: 0, log: () => undefined };
@@ -108,23 +108,32 @@ describe('hosts the backend does not serve', () => {
   });
 
   it.each([
-    [`localhost:${0}`, true],
-    ['api.localhost:8080', true],
+    ['localhost:8080', true],
+    ['LocalHost', true],
     ['127.0.0.1:8080', true],
-    ['[::1]:8080', true],
+    ['api.localhost:8080', false],
+    ['outside.localhost:8080', false],
+    ['[::1]:8080', false],
     ['10.0.2.2:8080', false],
     ['localhost.evil.example', false],
     [undefined, false],
-  ])('takes Host %s as a loopback name: %s', (host, expected) => {
-    expect(isLoopbackHost(host)).toBe(expected);
+  ])('takes Host %s as a name of the control endpoint: %s', (host, expected) => {
+    expect(isControlHost(host)).toBe(expected);
   });
 
-  it('serves /__control under loopback names only', async () => {
-    const at = (host: string) => call(backend, 'web', '/__control', { headers: { host } });
-    expect((await at(`127.0.0.1:${backend.port}`)).status).toBe(200);
-    expect((await at(`localhost:${backend.port}`)).status).toBe(200);
-    expect((await at(`devbox.test:${backend.port}`)).status).toBe(421);
-    expect((await at(`rebound.example:${backend.port}`)).status).toBe(421);
+  it('serves /__control under localhost and 127.0.0.1 only, not under the sites’ *.localhost names', async () => {
+    const at = async (host: string) => (await call(backend, 'web', '/__control', { headers: { host: `${host}:${backend.port}` } })).status;
+    const hosts = ['127.0.0.1', 'localhost', 'api.localhost', 'app.localhost', 'pay.localhost', 'devbox.test', 'rebound.example'];
+    const statuses = await Promise.all(hosts.map(at));
+    expect(Object.fromEntries(hosts.map((host, i) => [host, statuses[i]]))).toEqual({
+      '127.0.0.1': 200,
+      localhost: 200,
+      'api.localhost': 421,
+      'app.localhost': 421,
+      'pay.localhost': 421,
+      'devbox.test': 421,
+      'rebound.example': 421,
+    });
   });
 });
 
@@ -147,6 +156,25 @@ describe('limits of a GraphQL request', () => {
 
   const repeated = (count: number, field: (i: number) => string) => `{ ${Array.from({ length: count }, (_, i) => field(i)).join(' ')} }`;
   it.each([
+    ['a connection', 'query ($n: Int!) { projectsFresh(first: $n) { edges { node { id } } } }'],
+    ['a list', 'query ($n: Int!) { featurePagesByTopBannerSettings(first: $n) { id } }'],
+  ])('answers %s of at most 100 items, and an error without its items for more', async (_name, query) => {
+    const hundred = await graphql(backend, query, { n: 100 });
+    expect(hundred.json.errors).toBeUndefined();
+    const more = await graphql(backend, query, { n: 101 });
+    expect(more.json.errors?.map((e) => e.message)).toEqual(['first must be at most 100']);
+    // A null in place of the items, or in place of the data where the field cannot be null.
+    expect(Object.values(more.json.data ?? {}).every((value) => value === null)).toBe(true);
+  });
+
+  it('refuses a huge first written in the document, in every alias', async () => {
+    const aliases = Array.from({ length: 30 }, (_, i) => `a${i}: projectsFresh(first: 100000) { edges { node { id } } }`);
+    const answer = await graphql(backend, `{ ${aliases.join(' ')} }`);
+    expect(answer.json.errors?.map((e) => e.message)).toEqual(Array(30).fill('first must be at most 100'));
+    expect(Object.values(answer.json.data ?? {}).every((value) => value === null)).toBe(true);
+  });
+
+  it.each([
     ['1,000 aliased lists', repeated(1000, (i) => `a${i}: projectCategories { id }`), 'aliases'],
     ['2,000 same-named fields', repeated(2000, () => 'projectCategories { id }'), 'fields'],
     ['a selection 50 levels deep', `${'{ a '.repeat(50)}${'}'.repeat(50)}`, 'deeper'],
@@ -157,6 +185,50 @@ describe('limits of a GraphQL request', () => {
     expect(answer.json.data).toBeUndefined();
     expect(answer.json.errors?.[0].message).toContain(word);
     expect((await graphql(backend, categories)).json.data).toBeDefined();
+  });
+});
+
+describe('connections that stall', () => {
+  let backend: SampleBackend;
+  beforeAll(async () => {
+    backend = await startSampleBackend({ ...quiet, headersTimeoutMs: 300, requestTimeoutMs: 600 });
+  });
+  afterAll(() => backend.close());
+
+  /** What the server sent on a connection that sends `sent` and then nothing, once it is closed. */
+  function stall(sent: string): Promise<string> {
+    const closed = new Promise<string>((resolve) => {
+      const socket = connect(backend.port, '127.0.0.1', () => socket.write(sent));
+      let text = '';
+      socket.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+      socket.on('close', () => resolve(text));
+      socket.on('error', () => undefined);
+    });
+    // Far past both limits: an open connection then is the fault, reported as such.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const open = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('the server kept the stalled connection open')), 10_000);
+    });
+    return Promise.race([closed, open]).finally(() => clearTimeout(timer));
+  }
+
+  const head = (extra = '') => `POST /graphql HTTP/1.1\r\nHost: api.localhost:${backend.port}\r\nContent-Type: application/json\r\n${extra}`;
+  it.each([
+    ['half of its headers', () => head()],
+    ['a third of its body', () => head(`Content-Length: 300\r\n\r\n${' '.repeat(100)}`)],
+  ])('answers 408 and closes a connection that sends %s and stops', async (_name, sent) => {
+    expect((await stall(sent())).split('\r\n')[0]).toBe('HTTP/1.1 408 Request Timeout');
+    expect((await graphql(backend, categories)).status).toBe(200);
+  });
+
+  it('still answers a request whose answer is held back past the request time limit', async () => {
+    backend.control.set({ delayMs: 900 });
+    try {
+      // A body of more than the socket buffers: it arrives whole only once the server reads it.
+      expect((await graphql(backend, categories, { pad: 'x'.repeat(90_000) })).status).toBe(200);
+    } finally {
+      backend.control.reset();
+    }
   });
 });
 

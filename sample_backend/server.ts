@@ -60,8 +60,12 @@ function allowedOrigin(origin: string | undefined): string | null {
   return null;
 }
 
-/** Whether a Host header names this machine by a loopback name (what the control endpoint needs). */
-export function isLoopbackHost(hostHeader: string | undefined): boolean {
+/**
+ * Whether a Host header names this machine as the control endpoint needs: `localhost` or
+ * `127.0.0.1`, with any port. Not the `*.localhost` names, which the platform's sites and the
+ * outside pages use here, so that none of those pages can reach the switches.
+ */
+export function isControlHost(hostHeader: string | undefined): boolean {
   if (!hostHeader) return false;
   let hostname: string;
   try {
@@ -69,7 +73,7 @@ export function isLoopbackHost(hostHeader: string | undefined): boolean {
   } catch {
     return false;
   }
-  return hostname === 'localhost' || hostname.endsWith('.localhost') || hostname === '127.0.0.1' || hostname === '[::1]';
+  return hostname === 'localhost' || hostname === '127.0.0.1';
 }
 
 function json(res: ServerResponse, status: number, body: unknown): void {
@@ -97,7 +101,7 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
   const auth = new AuthStore(options);
   let switches = applySwitchChange(initialSwitches(), options.switches);
   const synthesized = new Set<string>();
-  const fieldResolver = makeFieldResolver({ Query: queryResolvers, Mutation: mutationResolvers });
+  const fieldResolver = makeFieldResolver({ Query: queryResolvers, Mutation: mutationResolvers }, options.queryLimits.maxFirst);
   const apiLabel = options.apiHostLabel.toLowerCase();
   const mobileLabel = options.mobileAppHostLabel.toLowerCase();
   let port = options.port;
@@ -185,13 +189,14 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
 
   async function graphql(req: IncomingMessage, res: ServerResponse, origins: Origins): Promise<void> {
     const now = switches;
+    // The body is read before the delay: a request still arriving is what the request time limit cuts off.
+    const body = req.method === 'POST' ? await limitedBody(req, res, limits.maxBodyBytes) : '';
+    if (body === undefined) return;
     if (now.delayMs > 0) await sleep(now.delayMs);
     const blocking = [
       now.maintenance && { message: now.maintenance.message, extensions: { code: 'UNDER_MAINTENANCE', description: now.maintenance.description, url: now.maintenance.url } },
       now.updateRequired && { message: now.updateRequired.message, extensions: { code: 'UPDATE_REQUIRED', description: now.updateRequired.description, url: now.updateRequired.url } },
     ].filter(Boolean);
-    const body = req.method === 'POST' ? await limitedBody(req, res, limits.maxBodyBytes) : '';
-    if (body === undefined) return;
     if (blocking.length > 0) return json(res, 503, { errors: blocking });
     if (now.htmlError) {
       res.writeHead(502, { 'content-type': 'text/html; charset=utf-8' });
@@ -264,7 +269,7 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
 
     // By a loopback name only: a page on another site whose name resolves here gets nothing.
     if (url.pathname === '/__control') {
-      if (!isLoopbackHost(req.headers.host)) return json(res, 421, { error: 'control is only for loopback host names' });
+      if (!isControlHost(req.headers.host)) return json(res, 421, { error: 'control is only under the Host localhost or 127.0.0.1' });
       return controlEndpoint(req, res);
     }
     if (routed === undefined) {
@@ -326,13 +331,21 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
     if (!handlePage(web)) notFoundPage(web);
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      options.log(`error ${(error as Error).message}`);
-      if (!res.headersSent) json(res, 500, { errors: [{ message: 'internal error' }] });
-      else res.end();
-    });
-  });
+  const server = createServer(
+    {
+      headersTimeout: options.headersTimeoutMs,
+      requestTimeout: options.requestTimeoutMs,
+      // Node looks for stalled requests only this often (30 s unless told).
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(options.headersTimeoutMs / 4))),
+    },
+    (req, res) => {
+      handle(req, res).catch((error: unknown) => {
+        options.log(`error ${(error as Error).message}`);
+        if (!res.headersSent) json(res, 500, { errors: [{ message: 'internal error' }] });
+        else res.end();
+      });
+    },
+  );
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, options.listenAddress, () => resolve());

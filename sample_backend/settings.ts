@@ -32,6 +32,12 @@ export type SampleBackendOptions = {
   schemaDir: string;
   /** What one GraphQL request may ask. */
   queryLimits: QueryLimits;
+  /**
+   * Milliseconds a connection may take to send a request's headers, and its whole request; past
+   * them it is answered 408 and closed, so a client that stalls cannot hold a connection open.
+   */
+  headersTimeoutMs: number;
+  requestTimeoutMs: number;
   /** Failure switches in force from the start. */
   switches: SwitchChange;
   /** Where request lines go; never handed a token. */
@@ -61,6 +67,8 @@ export function defaultOptions(): SampleBackendOptions {
     dataEpoch: new Date(Math.floor(now / 3_600_000) * 3_600_000),
     schemaDir: defaultSchemaDir,
     queryLimits: defaultQueryLimits,
+    headersTimeoutMs: 5_000,
+    requestTimeoutMs: 10_000,
     switches: {},
     log: (line) => console.log(line),
     now: () => Date.now(),

@@ -47,16 +47,24 @@ async function main(): Promise<void> {
   const started = Date.now();
   const backendPort = Number(process.env.PORT ?? 8080);
   const webPort = Number(process.env.WEB_PORT ?? 8081);
+  // Both ports are taken before the build: one in use fails at once, not after a minute of
+  // building, and the build is made for the port the backend holds.
+  const backend = await startSampleBackend({ ...optionsFromEnv(process.env), port: backendPort });
+  const web = await serveStatic(buildDir, webPort);
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
-    APP_WEB_HOST: `localhost:${backendPort}`,
+    APP_WEB_HOST: `localhost:${backend.port}`,
     APP_HOST_SCHEME: 'http',
   };
-  ensureBuild(env);
-  const backend = await startSampleBackend({ ...optionsFromEnv(process.env), port: backendPort });
-  const web = await serveStatic(buildDir, webPort);
+  try {
+    ensureBuild(env);
+  } catch (error) {
+    web.server.close();
+    await backend.close();
+    throw error;
+  }
   console.log(`\nSample backend: ${backend.url('api', '/graphql')}`);
   console.log(`The app:        ${web.url}  ← open this in a browser (a phone-sized window works best)`);
   console.log(`(ready in ${((Date.now() - started) / 1000).toFixed(1)} s)\n`);

@@ -2,7 +2,8 @@
 // Runs every test suite (Jest, then the browser journeys when they exist) and ends with one
 // "N passed, N failed" line summed over all of them, which CI reads.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -10,6 +11,11 @@ const out = path.join(root, '.test-results');
 mkdirSync(out, { recursive: true });
 const env = { ...process.env, TZ: 'Asia/Tokyo' };
 const extra = process.argv.slice(2);
+// Jest's default (all cores but one) leaves a loaded machine no room, and its screen tests then
+// run out of time; two cores stay free for the bundler, the backend and the browser.
+const workers = extra.some((arg) => arg.startsWith('--maxWorkers') || arg === '-w' || arg === '--runInBand' || arg === '-i')
+  ? []
+  : [`--maxWorkers=${Math.max(1, availableParallelism() - 2)}`];
 
 let passed = 0;
 let failed = 0;
@@ -17,6 +23,8 @@ let exitCode = 0;
 
 function run(label, command, args, resultFile, count) {
   console.log(`\n=== ${label}`);
+  // A result left by an earlier run must not be counted for a runner that died before writing one.
+  rmSync(resultFile, { force: true });
   const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
   let counted = false;
   if (existsSync(resultFile)) {
@@ -37,7 +45,7 @@ function run(label, command, args, resultFile, count) {
 }
 
 const jestResult = path.join(out, 'jest.json');
-run('unit and integration tests (jest)', 'npx', ['jest', '--json', `--outputFile=${jestResult}`, ...extra], jestResult, (json) => ({
+run('unit and integration tests (jest)', 'npx', ['jest', '--json', `--outputFile=${jestResult}`, ...workers, ...extra], jestResult, (json) => ({
   passed: json.numPassedTests,
   failed: json.numFailedTests + (json.numRuntimeErrorTestSuites ?? 0),
 }));

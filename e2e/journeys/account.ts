@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { SampleBackend } from '../../sample_backend/server';
 import type { Journey } from '../harness';
 
-import { completeOnboarding, fail, keepScreenshot } from './steps';
+import { appSettled, completeOnboarding, fail, keepScreenshot, nextFrames, repeatUntil } from './steps';
 
 const SECOND_SUPPORTER_ID = '41';
 
@@ -82,7 +82,8 @@ export const notificationsAndDots: Journey = {
     await page.getByTestId('tab_shell').waitFor();
     await openTab(page, 'notification_tab');
     await page.getByTestId(`project_update_card_${first.id}`).waitFor();
-    await page.waitForTimeout(1000);
+    // Every list behind a dot has been answered and drawn: a dot that comes back is there now.
+    await appSettled(page);
     for (const dot of [notificationDots.update, notificationDots.activity, notificationDots.message]) {
       if (await dotShown(page, dot)) fail(`${dot} came back after a reload`);
     }
@@ -125,7 +126,8 @@ async function swipe(page: Page, fromX: number, toX: number, touchId: number): P
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y, id: touchId }] });
   for (let i = 1; i <= 20; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / 20, y, id: touchId }] });
-    await page.waitForTimeout(16);
+    // A move a frame, as a finger's are delivered.
+    await nextFrames(page, 1);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -161,8 +163,8 @@ export const notificationSwipes: Journey = {
 };
 
 export const myPageRows: Journey = {
-  name: 'my page: the followed projects, the backing history with more at its end, the messages and the settings',
-  async run({ page, openApp, backend }) {
+  name: 'my page: the followed projects, the backing history with more at its end, the messages and the settings, whose 通知設定 logs no error',
+  async run({ page, openApp, backend, consoleLines }) {
     await openApp();
     await completeOnboarding(page);
     await signInAs(page, backend);
@@ -180,12 +182,15 @@ export const myPageRows: Journey = {
     await keepScreenshot(page, 'back_history');
     const last = backings[backings.length - 1];
     // The second page comes when the end of the list is reached.
-    for (let i = 0; i < 20 && (await page.getByTestId(`back_history_card_${last.id}`).count()) === 0; i++) {
-      await page.getByTestId('back_history_list').hover();
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(300);
-    }
-    await page.getByTestId(`back_history_card_${last.id}`).waitFor();
+    await repeatUntil(
+      page,
+      async () => (await page.getByTestId(`back_history_card_${last.id}`).count()) > 0,
+      async () => {
+        await page.getByTestId('back_history_list').hover();
+        await page.mouse.wheel(0, 3000);
+      },
+      `the backing ${last.id} of the second page never showed`,
+    );
     await page.getByRole('button', { name: '戻る', exact: true }).first().click();
 
     await page.getByTestId('mypage_messages').click();
@@ -196,6 +201,13 @@ export const myPageRows: Journey = {
     await page.getByTestId('mypage_settings').click();
     await page.getByTestId('setting_version_text').getByText(/^\d+\.\d+\.\d+\(\d+\)$/).waitFor();
     await keepScreenshot(page, 'settings');
+    // The browser has no settings screen for the app: the row does nothing, and says nothing.
+    const printed = consoleLines.length;
+    await page.getByTestId('setting_notifications').click();
+    await page.getByTestId('setting_contact').click();
+    await page.getByTestId('web_view_modal_close').click();
+    const complaints = consoleLines.slice(printed).filter((line) => /error|crash reporting/i.test(line));
+    if (complaints.length > 0) fail(`通知設定 printed: ${complaints.join(' / ')}`);
   },
 };
 
@@ -239,7 +251,8 @@ export const logoutAndSecondSupporter: Journey = {
     const gone = mine(backend.data.projectNotifications).find((n) => n.project === null);
     if (!gone) fail('the second supporter has no update without a project');
     await page.getByTestId(`project_update_card_${gone.id}`).click();
-    await page.waitForTimeout(500);
+    // A page it opened would be on the screen, with its requests answered, once the app is quiet.
+    await appSettled(page);
     if ((await page.getByTestId('project_top_screen').count()) > 0) fail('an update without a project opened a project page');
     await openTab(page, 'mypage_tab');
     await page.getByTestId('current_user_card').getByText('佐藤 次郎').waitFor();

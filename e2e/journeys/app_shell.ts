@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
 
-import { completeOnboarding, fail, keepScreenshot, openPush, signInWithLink, tabBar } from './steps';
+import { appSettled, completeOnboarding, fail, keepScreenshot, openPush, signInWithLink, tabBar } from './steps';
 
 /** Opens the sign-in page from my page and waits for its form inside the web view. */
 async function openSignInPage(page: Page): Promise<Frame> {
@@ -121,7 +121,10 @@ export const freshTabDotAfterRead: Journey = {
     });
     await page.reload();
     await tabBar(page).waitFor();
-    await page.waitForTimeout(1500);
+    // The read date is compared at once from storage, so the dot's state is drawn by the time the
+    // home tab shows what it asked the backend for, and the app has then gone quiet.
+    await page.getByTestId('recommendation_section').getByTestId(/^recommendation_\d/).first().waitFor();
+    await appSettled(page);
     if (await page.evaluate(() => (window as unknown as { __freshDot: { dot: boolean } }).__freshDot.dot)) fail('the NEW dot flashed at start');
   },
 };

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
 
-import { completeOnboarding, fail } from './steps';
+import { completeOnboarding, fail, repeatUntil } from './steps';
 
 /** The element of a test id on the page shown now (pages below it in a stack stay in the document). */
 function shown(page: Page, testID: string): Locator {
@@ -30,24 +30,23 @@ async function cardCount(list: Locator): Promise<number> {
 /** Scrolls a list to its end with the wheel until it holds more than `count` cards. */
 async function loadMoreUntil(page: Page, list: Locator, count: number): Promise<number> {
   await list.waitFor();
-  for (let i = 0; i < 20; i++) {
-    const now = await cardCount(list);
-    if (now > count) return now;
-    await list.hover();
-    await page.mouse.wheel(0, 5000);
-    await page.waitForTimeout(300);
-  }
-  return fail(`the list holds ${await cardCount(list)} cards, no more than ${count}, after scrolling to its end`);
+  await repeatUntil(
+    page,
+    async () => (await cardCount(list)) > count,
+    async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 5000);
+    },
+    `the list holds no more than ${count} cards after scrolling to its end`,
+  );
+  return cardCount(list);
 }
 
 /** Scrolls the page under the mouse down until the element of a test id is in the document. */
 async function scrollTo(page: Page, testID: string): Promise<Locator> {
   const target = page.getByTestId(testID).filter({ visible: true });
   await page.mouse.move(200, 400);
-  for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
+  await repeatUntil(page, async () => (await target.count()) > 0, () => page.mouse.wheel(0, 600), `${testID} never showed`);
   await target.first().scrollIntoViewIfNeeded();
   return target.first();
 }

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { SampleBackend } from '../../sample_backend/server';
 import type { Journey } from '../harness';
 
-import { completeOnboarding, fail, keepScreenshot } from './steps';
+import { appRequests, completeOnboarding, fail, keepScreenshot, repeatUntil } from './steps';
 
 /** The GraphQL operations the page sent, with their variables, in order. */
 function recordOperations(page: Page): Array<{ name: string; variables: Record<string, unknown> }> {
@@ -26,25 +26,24 @@ async function pictureShown(page: Page, testID: string): Promise<void> {
 
 /** Scrolls a list until an element inside it is shown. */
 async function scrollUntil(page: Page, list: string, testID: string): Promise<void> {
-  for (let i = 0; i < 60; i += 1) {
-    if ((await page.getByTestId(testID).count()) > 0) {
-      await page.getByTestId(testID).first().scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.getByTestId(list).evaluate((element) => element.scrollBy(0, 500));
-    await page.waitForTimeout(100);
-  }
-  fail(`${testID} never showed in ${list}`);
+  await repeatUntil(
+    page,
+    async () => (await page.getByTestId(testID).count()) > 0,
+    () => page.getByTestId(list).evaluate((element) => element.scrollBy(0, 500)),
+    `${testID} never showed in ${list}`,
+  );
+  await page.getByTestId(testID).first().scrollIntoViewIfNeeded();
 }
 
 /**
  * A pull-to-refresh in the browser: the wheel turned up over a list at its top. The browser's
- * control takes no pull in the moment after it was shown, so this waits that moment out.
+ * control takes no pull in the moment after it was shown, so the wheel turns until the app asks
+ * the backend again.
  */
 async function pull(page: Page, testID: string): Promise<void> {
-  await page.waitForTimeout(1000);
+  const before = (await appRequests(page)).length;
   await page.getByTestId(testID).hover();
-  await page.mouse.wheel(0, -300);
+  await repeatUntil(page, async () => (await appRequests(page)).length > before, () => page.mouse.wheel(0, -300), `a pull on ${testID} asked for nothing`);
 }
 
 function openIdsOf(backend: SampleBackend, prefecture: string): Set<string> {
@@ -151,10 +150,12 @@ export const freshTab: Journey = {
     await keepScreenshot(page, 'fresh_tab');
     for (const header of ['header_1', 'header_2', 'header_3']) await scrollUntil(page, 'fresh_list', header);
     await page.getByTestId('header_3').getByText(/以前に公開したプロジェクト$/).waitFor();
-    for (let i = 0; i < 40 && !sent.some((op) => op.name === 'ProjectsFresh' && op.variables.after !== undefined); i += 1) {
-      await page.getByTestId('fresh_list').evaluate((list) => list.scrollBy(0, 4000));
-      await page.waitForTimeout(150);
-    }
+    await repeatUntil(
+      page,
+      () => sent.some((op) => op.name === 'ProjectsFresh' && op.variables.after !== undefined),
+      () => page.getByTestId('fresh_list').evaluate((list) => list.scrollBy(0, 4000)),
+      'no second page was asked for',
+    );
     const more = sent.find((op) => op.name === 'ProjectsFresh' && op.variables.after !== undefined) ?? fail('no second page was asked for');
     if (more.variables.first !== 40) fail('the new-projects feed pages by 40');
     // Back up with the wheel; once at the top, turning it further up is the pull, which asks for
@@ -162,11 +163,7 @@ export const freshTab: Journey = {
     const firstPages = () => sent.filter((op) => op.name === 'ProjectsFresh' && op.variables.after === undefined).length;
     const before = firstPages();
     await page.getByTestId('fresh_list').hover();
-    for (let i = 0; i < 60 && firstPages() === before; i += 1) {
-      await page.mouse.wheel(0, -2000);
-      await page.waitForTimeout(150);
-    }
-    if (firstPages() === before) fail('the pull asked for no first page');
+    await repeatUntil(page, () => firstPages() > before, () => page.mouse.wheel(0, -2000), 'the pull asked for no first page');
     await page.getByTestId('fresh_list').getByTestId(/^project_card_/).first().waitFor();
   },
 };
@@ -204,12 +201,7 @@ async function searchFieldSpan(page: Page): Promise<{ top: number; bottom: numbe
 /** Turns the wheel over a list, a notch at a time, until the test holds. */
 async function wheelUntil(page: Page, list: string, deltaY: number, holds: () => Promise<boolean>, what: string): Promise<void> {
   await page.getByTestId(list).hover();
-  for (let i = 0; i < 40; i += 1) {
-    if (await holds()) return;
-    await page.mouse.wheel(0, deltaY);
-    await page.waitForTimeout(100);
-  }
-  fail(what);
+  await repeatUntil(page, holds, () => page.mouse.wheel(0, deltaY), what);
 }
 
 export const homeSearchFieldScrollsAway: Journey = {

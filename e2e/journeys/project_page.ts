@@ -5,7 +5,7 @@ import type { SampleBackend } from '../../sample_backend/server';
 import type { Journey } from '../harness';
 
 import { sheetAtRest } from './sheets';
-import { completeOnboarding, fail, openPush, signInWithLink } from './steps';
+import { completeOnboarding, fail, openPush, signInWithLink, until } from './steps';
 
 function projectNamed(backend: SampleBackend, name: string) {
   const project = backend.data.projects.find((p) => p.projectVersion.name === name);
@@ -131,8 +131,7 @@ export const projectPageFollow: Journey = {
     await page.getByTestId('footer_follow').click();
     await page.getByTestId('asset:assets/button_fav_active.svg').waitFor();
     // The heart turns on before the answer; the backend's own state is the one that counts.
-    for (let i = 0; i < 50 && !backend.data.isFollowing(backend.data.supporter.id, id); i += 1) await page.waitForTimeout(100);
-    if (!backend.data.isFollowing(backend.data.supporter.id, id)) fail('the project was not followed');
+    await until(page, () => backend.data.isFollowing(backend.data.supporter.id, id), 'the project was not followed');
     // The followed list was loaded again: the interests tab shows the project.
     await page.getByTestId('project_top_back').click();
     await page.getByTestId('project_top_screen').waitFor({ state: 'detached' });

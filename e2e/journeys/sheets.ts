@@ -5,7 +5,7 @@ import { PROJECT_PAGE_SHOWCASE } from '../../sample_backend/seed/project_page_da
 import type { SampleBackend } from '../../sample_backend/server';
 import type { Journey } from '../harness';
 
-import { completeOnboarding, fail, keepScreenshot, openPush, signInWithLink, tabBar } from './steps';
+import { completeOnboarding, fail, keepScreenshot, nextFrames, openPush, repeatUntil, signInWithLink, tabBar } from './steps';
 
 export const PHONE_SIZES = [
   { width: 412, height: 915 },
@@ -21,18 +21,25 @@ async function boxOf(locator: Locator): Promise<Box> {
   return (await locator.boundingBox()) ?? fail('an element of the sheet has no box');
 }
 
-/** Waits until a sheet has slid in and come to rest: its box stays put from one look to the next. */
+/** Waits until a sheet has slid in and come to rest: its box stays put over a few frames. */
 export async function sheetAtRest(page: Page, testID: string): Promise<Box> {
   const sheet = page.getByTestId(testID).last();
   await sheet.waitFor();
   let last = await boxOf(sheet);
-  for (let i = 0; i < 60; i += 1) {
-    await page.waitForTimeout(100);
-    const now = await boxOf(sheet);
-    if (Math.abs(now.y - last.y) < 0.5 && Math.abs(now.height - last.height) < 0.5) return now;
-    last = now;
-  }
-  return fail(`the sheet ${testID} never came to rest`);
+  let now = last;
+  const resting = () => Math.abs(now.y - last.y) < 0.5 && Math.abs(now.height - last.height) < 0.5;
+  await repeatUntil(
+    page,
+    async () => {
+      last = now;
+      await nextFrames(page, 4);
+      now = await boxOf(sheet);
+      return resting();
+    },
+    async () => undefined,
+    `the sheet ${testID} never came to rest`,
+  );
+  return now;
 }
 
 /** The share of the screen a resting sheet takes, its handle included. */
@@ -55,9 +62,10 @@ export async function dragHandle(page: Page, dy: number): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 20; i += 1) {
     await page.mouse.move(x, y + (dy * i) / 20);
-    await page.waitForTimeout(16);
+    await nextFrames(page, 1);
   }
-  await page.waitForTimeout(250);
+  // Held still for a quarter of a second's frames: the drag ends without speed.
+  await nextFrames(page, 15);
   await page.mouse.move(x, y + dy);
   await page.mouse.up();
 }

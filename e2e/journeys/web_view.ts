@@ -4,7 +4,7 @@ import { commentShowcaseProject } from '../../sample_backend/seed/comment_data';
 import type { Journey, JourneyContext } from '../harness';
 
 import { PHONE_SIZES, sheetOverPage } from './sheets';
-import { completeOnboarding, fail, keepScreenshot, openPush, signInWithLink, tabBar } from './steps';
+import { appRequests, appSettled, completeOnboarding, fail, keepScreenshot, openPush, signInWithLink, tabBar, until, untilStill } from './steps';
 
 /** The in-app web view's frame. */
 export function webViewFrame(page: Page) {
@@ -29,16 +29,57 @@ export const foreignSignInLink: Journey = {
     await completeOnboarding(page);
     await openSignInPage(page);
     const frame = page.frames().find((f) => f.url().includes('/login/passwordless')) ?? fail('no sign-in frame');
+    // Heard after the app's own listener, which was there since the web view opened.
+    await page.evaluate(() => {
+      const heard: string[] = [];
+      (window as unknown as { __frameMessages: string[] }).__frameMessages = heard;
+      window.addEventListener('message', (event) => heard.push(`${event.origin} ${String((event.data as { kind?: unknown } | null)?.kind)}`));
+    });
     await frame.goto(backend.url('outside', '/sign-in-link'));
     await webViewFrame(page).getByRole('heading', { name: 'キャンペーンのお知らせ' }).waitFor();
-    // The page posted the link on load; give the app the time it would take to act on it.
-    await page.waitForTimeout(1500);
+    // The page posts the link on load: once the app has had the message and has gone quiet, any
+    // exchange it started would have been sent and answered.
+    const outside = new URL(backend.url('outside')).origin;
+    await page.waitForFunction((origin) => (window as unknown as { __frameMessages: string[] }).__frameMessages.includes(`${origin} navigate`), outside);
+    await appSettled(page);
     await keepScreenshot(page, 'web_view_foreign_page');
+    if ((await appRequests(page)).includes('RefreshToken')) fail('the app exchanged the code of a foreign page');
     if ((await page.getByText('ログインしました', { exact: true }).count()) > 0) fail('the app signed in from a foreign page');
     const token = await storedAccessToken(page);
     if (token !== null && token !== '') fail('a token was stored');
     await page.getByTestId('web_view_modal_close').click();
     await tabBar(page).getByText('ログイン', { exact: true }).last().waitFor();
+  },
+};
+
+export const webViewHistory: Journey = {
+  name: 'web view: ← goes back after following a link and → forward again, without adding to the browser\'s history',
+  async run({ page, openApp }) {
+    await openApp();
+    await completeOnboarding(page);
+    await page.getByTestId('banner_0').click();
+    const frame = webViewFrame(page);
+    const heading = frame.getByRole('heading', { level: 1 });
+    await heading.waitFor();
+    const first = await heading.innerText();
+    const back = page.getByTestId('web_view_back');
+    const forward = page.getByTestId('web_view_forward');
+    await back.waitFor();
+    if (!(await back.isDisabled()) || !(await forward.isDisabled())) fail('← or → is active on the first page');
+    const link = frame.locator('a[href*="/projects/"]').first();
+    const target = (await link.innerText()).trim();
+    await link.click();
+    await frame.getByRole('heading', { name: target }).waitFor();
+    const entries = await page.evaluate(() => window.history.length);
+    await keepScreenshot(page, 'web_view_link_followed');
+    await back.click();
+    await frame.getByRole('heading', { name: first }).waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="web_view_forward"]')?.getAttribute('aria-disabled') !== 'true');
+    if (!(await back.isDisabled())) fail('← stays active on the first page');
+    await forward.click();
+    await frame.getByRole('heading', { name: target }).waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="web_view_forward"]')?.getAttribute('aria-disabled') === 'true');
+    if ((await page.evaluate(() => window.history.length)) !== entries) fail('← and → added entries to the browser\'s history');
   },
 };
 
@@ -73,15 +114,16 @@ export const backingFromRewardSheet: Journey = {
     const frame = webViewFrame(page);
     await frame.getByRole('heading', { name: '支援内容の確認' }).waitFor();
     // Past the checkout's slide over the list.
-    await page.waitForTimeout(600);
+    await untilStill(page);
     await keepScreenshot(page, 'web_view_checkout');
     const before = backend.data.recommendationReports.length;
     await frame.locator('#confirm-backing').click();
     await frame.getByRole('heading', { name: 'ご支援ありがとうございました' }).waitFor();
     const completed = page.frames().map((f) => /\/projects\/\d+\/backers\/(\d+)/.exec(f.url())).find((m) => m !== null) ?? fail('no completion page');
     const backer = backend.data.backers.find((b) => b.id === completed[1]) ?? fail('no backing made');
-    const deadline = Date.now() + 5000;
-    while (backend.data.recommendationReports.length < before + 2 && Date.now() < deadline) await page.waitForTimeout(100);
+    await until(page, () => backend.data.recommendationReports.length >= before + 2, 'no two purchase reports reached the backend');
+    // None more after them.
+    await appSettled(page);
     const describe = (items: { price: number }[]) => JSON.stringify(items.map((item) => item.price).sort((a, b) => a - b));
     const reports = backend.data.recommendationReports.slice(before).flatMap((r) => (r.kind === 'purchase' && r.backerId === backer.id && r.projectId === project.id && r.userId === '1' ? [r] : []));
     const expected = backer.projectRewards.map((r) => ({ price: r.projectRewardVersion.price }));
@@ -141,11 +183,9 @@ export const guestSignInFromCheckout: Journey = {
     if (query.getAll('project_reward_ids[]').join() !== project.rewards[0].id || query.get('payment_type') !== 'credit_card') fail(`checkout: ${checkout.url()}`);
     // The guest hand-over is emptied, so that no later sign-in reopens this checkout.
     const handOver = () => page.evaluate(() => ['GUEST_PROJECT_ID', 'GUEST_REWARD_IDS', 'PAYMENT_TYPE'].map((key) => window.localStorage.getItem(`preferences:${key}`)));
-    const deadline = Date.now() + 5000;
-    while (JSON.stringify(await handOver()) !== JSON.stringify(['""', '[]', '""'])) {
-      if (Date.now() > deadline) fail(`the guest hand-over stayed: ${JSON.stringify(await handOver())}`);
-      await page.waitForTimeout(100);
-    }
+    await until(page, async () => JSON.stringify(await handOver()) === JSON.stringify(['""', '[]', '""']), 'the guest hand-over stayed').catch(async (error: unknown) => {
+      fail(`${String(error)}: ${JSON.stringify(await handOver())}`);
+    });
     await keepScreenshot(page, 'web_view_checkout_after_sign_in');
   },
 };
@@ -190,7 +230,7 @@ export const commentsFromProjectPage: Journey = {
     await page.getByTestId('comment_submit_send').click();
     await page.getByText('コメントを送信しました').waitFor();
     // Past the overlays' fade.
-    await page.waitForTimeout(600);
+    await untilStill(page);
     await keepScreenshot(page, 'comment_sent');
     if (project.comments[0].body !== '発送の時期を教えてください。') fail('the comment did not reach the backend');
   },

@@ -1,12 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { ProjectTopScreen, type ProjectTopRouteParams } from '@/domains/project_top/project_top_screen';
+import { ProjectTopScreen } from '@/domains/project_top/project_top_screen';
+import type { ProjectTopRouteParams } from '@/navigation/project_routes';
 import { errorLogger } from '@/errors/error_logger';
 import { ProjectList, type ProjectListProps, type ProjectPage } from './project_list';
-import type { ProjectCardLike } from './project_card_like';
+import type { ProjectCardLike } from '@/entities/project_card_like';
 import { ProjectTapServicesContext } from './project_tap';
 import { TapRecorder } from './testing/fake_stack';
 import { projectFixture } from './testing/project_fixture';
@@ -103,11 +104,8 @@ describe('ProjectList', () => {
 
   it('opens a tapped project on its stack with the list referrer, the navigation hidden until it is closed', async () => {
     const { recorder } = renderList({ page: page(two, true), onRefresh: async () => undefined });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('project_card_b'));
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-    expect(recorder.events).toEqual(['hide', 'screen:project_top']);
+    fireEvent.press(screen.getByTestId('project_card_b'));
+    await waitFor(() => expect(recorder.events).toEqual(['hide', 'screen:project_top']));
     expect(screen.getByTestId('project_top_screen')).toBeOnTheScreen();
     const params = navigation.getCurrentRoute()?.params as ProjectTopRouteParams;
     expect(params.key.toString()).toBe('ProjectTopProviderFamily(id: b, area: null, pageReferrer: project_list_by_tag)');

@@ -8,7 +8,7 @@ import { Palette } from '@/resources/app_colors';
 import { collapsibleListProps, useCollapsibleScroll } from './collapsible_scroll';
 import { DividerHorizontal } from './dividers';
 import { ProjectCard } from './project_card';
-import type { ProjectCardLike } from './project_card_like';
+import type { ProjectCardLike } from '@/entities/project_card_like';
 import { useProjectTap } from './project_tap';
 import { ScaffoldIndicator } from './scaffold_indicator';
 import type { ScreenContext } from './screen_context';
@@ -51,7 +51,7 @@ export function ProjectList<P extends ProjectCardLike>({ page, onRefresh, listRe
   // Under a header that scrolls away, the list's position moves it, unless its owner drives the list.
   const collapsible = useCollapsibleScroll();
   const underHeader = listRef === undefined && controller === undefined ? collapsibleListProps(collapsible) : {};
-  const openProject = useProjectTap();
+  const openProject = useProjectTap('awaitsReport');
   const onTap = useCallback((context: ScreenContext, project: P) => openProject(context, project, pageReferrer), [openProject, pageReferrer]);
   const renderItem = useCallback<NonNullable<FlatListProps<P>['renderItem']>>(
     ({ item }) => <ProjectCard project={item} onTap={onTap} />,

@@ -5,7 +5,7 @@ import { GRefreshTokenReq } from '@/graphql/queries/__generated__/refresh_token.
 import { FetchPolicy } from '@/value_runtime/fetch_policy';
 
 import type { Harness } from './testing/gateway_harness';
-import { accessTokenAnswer, pause, refreshTokenAnswer, startHarness, until, userAnswer } from './testing/gateway_harness';
+import { accessTokenAnswer, refreshTokenAnswer, startHarness, until, userAnswer } from './testing/gateway_harness';
 
 const tokenRequest = (refreshToken: string, fetchPolicy?: FetchPolicy) =>
   GAccessTokenReq.create((b) => {
@@ -110,7 +110,7 @@ describe('GraphQLClient request identifiers', () => {
 
   it('executes a request only when its stream gets its first listener', async () => {
     const stream = h.client.request(shared());
-    await pause(20);
+    await h.settled();
     expect(h.server.received).toHaveLength(0);
     await stream.first();
     expect(h.server.received).toHaveLength(1);
@@ -123,7 +123,7 @@ describe('GraphQLClient request identifiers', () => {
     });
     const responses: unknown[] = [];
     const subscription = h.client.request(quiet).listen((r) => responses.push(r));
-    await pause(20);
+    await h.settled();
     expect(h.server.received).toHaveLength(0);
     h.client.addRequest(shared(FetchPolicy.NetworkOnly));
     await until(() => responses.length === 1);

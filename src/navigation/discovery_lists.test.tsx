@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GProjectCategoryCardFragmentData } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
-import { categoryJson } from '@/graphql/test_fixtures';
+import { categoryJson } from '@/graphql/testing/test_fixtures';
 import { analytics } from '@/platform/analytics/fake';
 
 import { startDiscoveryWorld, type DiscoveryWorld } from './testing/discovery_world';
-
-jest.setTimeout(30_000);
 
 const technology = GProjectCategoryCardFragmentData.fromJson(categoryJson('2', 'technology', 'テクノロジー・ガジェット'));
 
@@ -60,10 +58,7 @@ describe.each(pages.map((page) => [page.route, page] as const))('the list page %
     await world.renderAt(page.route, page.params);
     await loaded();
     await waitFor(() => expect(world.navigation.getCurrentOptions()).toMatchObject({ title: page.title, headerTitleStyle: { fontSize: 17, fontWeight: 'bold' } }));
-    await act(async () => {
-      fireEvent.press(within(screen.getByTestId(page.list)).getAllByTestId(/^project_card_/)[0]);
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    fireEvent.press(within(screen.getByTestId(page.list)).getAllByTestId(/^project_card_/)[0]);
     await waitFor(() => expect(world.routeNames().at(-1)).toBe('project_top'));
     const { key } = world.navigation.getCurrentRoute()?.params as { key: { area?: string; pageReferrer: string } };
     expect([key.area, key.pageReferrer]).toEqual([undefined, page.route]);

@@ -1,4 +1,4 @@
-import { pause, refreshTokenAnswer, startHarness, until, userAnswer } from '@/databases/testing/gateway_harness';
+import { refreshTokenAnswer, startHarness, until, userAnswer } from '@/databases/testing/gateway_harness';
 import type { Harness } from '@/databases/testing/gateway_harness';
 import type { ScriptedAnswer } from '@/databases/testing/loopback_server';
 import { errorLogger } from '@/errors/error_logger';
@@ -14,14 +14,14 @@ describe('LinkService.handleLink', () => {
   beforeEach(async () => {
     h = await startHarness();
     h.route({ RefreshToken: [refreshTokenAnswer('access-1', 'refresh-1')], CurrentUser: [userAnswer('1')] });
-    service = new LinkService(new TokenService(h.database, h.storage), new UserService(h.database), 'crowdfunding');
+    service = new LinkService(new TokenService(h.database), new UserService(h.database), 'crowdfunding');
     logged = [];
     jest.spyOn(errorLogger, 'log').mockImplementation((text) => void logged.push(text));
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(async () => {
     // The current-user fetch that follows an exchange is not awaited by the service.
-    await pause(50);
+    await h.settled();
     jest.restoreAllMocks();
     await h.close();
   });

@@ -1,5 +1,5 @@
 import type { Harness } from '@/databases/testing/gateway_harness';
-import { pause, refreshTokenAnswer, startHarness, until, userAnswer } from '@/databases/testing/gateway_harness';
+import { refreshTokenAnswer, startHarness, until, userAnswer } from '@/databases/testing/gateway_harness';
 import type { ScriptedAnswer } from '@/databases/testing/loopback_server';
 import { LinkService } from '@/services/link_service';
 import { TokenService } from '@/services/token_service';
@@ -25,7 +25,7 @@ describe('UserUseCase', () => {
   afterEach(async () => {
     useCase?.dispose();
     useCase = undefined;
-    await pause(30);
+    await h.settled();
     jest.restoreAllMocks();
     await h.close();
   });
@@ -35,7 +35,7 @@ describe('UserUseCase', () => {
     h.server.answer((r) => (r.headers.authorization ? userAnswer('1', email) : signedOut));
   }
 
-  const start = () => (useCase = new UserUseCase(new UserService(h.database), analytics, h.storage));
+  const start = () => (useCase = new UserUseCase(new UserService(h.database), analytics, h.session));
 
   it.each([
     ['a@b.c||x'],
@@ -53,7 +53,7 @@ describe('UserUseCase', () => {
     serveUser(email);
     const current = start();
     await until(() => current.state?.id === '1' && userIds.length > 0);
-    await pause(30);
+    await h.settled();
     expect(current.state?.email).toBe(email);
     expect(await h.storage.getAccessToken()).toBe('access-1');
     expect(userIds.every((id) => id === '1')).toBe(true);
@@ -79,10 +79,10 @@ describe('UserUseCase', () => {
     );
     const current = start();
     await until(() => h.sent('CurrentUser').length >= 1);
-    await pause(30);
+    await h.settled();
     expect(current.state).toBeUndefined();
 
-    const links = new LinkService(new TokenService(h.database, h.storage), new UserService(h.database), 'crowdfunding');
+    const links = new LinkService(new TokenService(h.database), new UserService(h.database), 'crowdfunding');
     expect(await links.handleLink('crowdfunding://login?one_time_authentication_code=c')).toBe(true);
     await until(() => current.state?.id === '7');
     expect(userIds.at(-1)).toBe('7');

@@ -2,19 +2,22 @@ import { boxStore } from '@/platform/box_store/fake';
 import { FakeDeviceInfo } from '@/platform/device_info/fake';
 import { FakePackageInfo } from '@/platform/package_info/fake';
 import { FakeSecureKeyStore } from '@/platform/secure_store/fake';
-import { IsSignOutNotifier } from '@/use_case/is_sign_out_notifier';
+import { IsSignOutNotifier } from '@/databases/is_sign_out_notifier';
 
 import { DatabaseConnection, initClient } from '../database';
 import type { GraphQLClient } from '../graphql_client';
 import type { LoopbackFetchOptions, ReceivedRequest, ScriptedAnswer } from './loopback_server';
 import { LoopbackServer, loopbackFetch } from './loopback_server';
 import { SecureStorage } from '../secure_storage';
+import type { Session } from '../session';
 
 /** Test support: the real client, link and gateway against a loopback server, over platform fakes. */
 export interface Harness {
   readonly server: LoopbackServer;
   readonly secureStore: FakeSecureKeyStore;
+  /** The stored tokens, read and written directly (a test's own set-up, outside the session). */
   readonly storage: SecureStorage;
+  readonly session: Session;
   readonly client: GraphQLClient;
   readonly database: DatabaseConnection;
   readonly signOut: IsSignOutNotifier;
@@ -22,8 +25,17 @@ export interface Harness {
   route(answers: Record<string, ScriptedAnswer[]>): void;
   /** The requests received for one operation. */
   sent(operationName: string): ReceivedRequest[];
+  /**
+   * Resolves once every request the client has sent is answered and its answer handled. Work
+   * already queued gets its turn first, so a request that it sends is waited for as well: a test
+   * that checks that nothing (more) was sent checks after this.
+   */
+  settled(): Promise<void>;
   close(): Promise<void>;
 }
+
+/** One turn of the event loop: promise chains already queued run to their end first. */
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 export async function startHarness(options: LoopbackFetchOptions & { timeoutMillis?: number } = {}): Promise<Harness> {
   const server = await LoopbackServer.start();
@@ -33,6 +45,17 @@ export async function startHarness(options: LoopbackFetchOptions & { timeoutMill
   const deviceInfo = new FakeDeviceInfo();
   deviceInfo.release = '14';
   let client: GraphQLClient | undefined;
+  const inFlight = new Set<Promise<unknown>>();
+  const send = loopbackFetch(options);
+  const fetchFunction: typeof send = (input, init) => {
+    const answer = send(input, init);
+    const done: Promise<unknown> = answer.then(
+      () => inFlight.delete(done),
+      () => inFlight.delete(done),
+    );
+    inFlight.add(done);
+    return answer;
+  };
   await printedDuring(async () => {
     client = await initClient({
       boxStore,
@@ -40,16 +63,17 @@ export async function startHarness(options: LoopbackFetchOptions & { timeoutMill
       deviceInfo,
       secureStore,
       endpoint: () => server.url,
-      fetchFunction: loopbackFetch(options),
+      fetchFunction,
       timeoutMillis: options.timeoutMillis ?? 5000,
     });
   });
   const signOut = new IsSignOutNotifier();
-  const database = new DatabaseConnection(client!, signOut, secureStore);
+  const database = new DatabaseConnection(client!, signOut);
   return {
     server,
     secureStore,
     storage: new SecureStorage(secureStore),
+    session: client!.session,
     client: client!,
     database,
     signOut,
@@ -65,6 +89,13 @@ export async function startHarness(options: LoopbackFetchOptions & { timeoutMill
       });
     },
     sent: (operationName) => server.received.filter((r) => r.body.operationName === operationName),
+    async settled() {
+      await nextTurn();
+      while (inFlight.size > 0) {
+        await Promise.all(inFlight);
+        await nextTurn();
+      }
+    },
     close: () => server.close(),
   };
 }
@@ -126,13 +157,14 @@ export async function printedDuring(run: () => Promise<unknown>): Promise<string
   return lines;
 }
 
-/** Resolves once `condition` holds; fails after two seconds. */
+/**
+ * Resolves once `condition` holds, looking again every few milliseconds; fails after as long as
+ * the testing library's waits (jest.setup.app.js), well inside a test's time limit.
+ */
 export async function until(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + 2000;
+  const deadline = Date.now() + 15_000;
   while (!condition()) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
+    if (Date.now() > deadline) throw new Error(`condition not met in time: ${condition.toString()}`);
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
-
-export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -16,15 +16,12 @@ import { CommentHelpSheet, CommentSubmitScreen } from '@/domains/comment_submit/
 import { currentUserSourceProvider } from '@/domains/login/current_user_source';
 import { OverlayHost } from '@/domains/login/overlay_host';
 import { FakeSignInWebView, UserSource, signedInUser } from '@/domains/tab/testing/shell_fixture';
-import { WEB_VIEW_MODAL_ROUTE_NAME } from '@/domains/web_view/web_view_screen';
+import { WEB_VIEW_MODAL_ROUTE_NAME } from '@/navigation/web_view_routes';
 
 import { CommentListScreen } from './comment_list_screen';
 
 const Root = createNativeStackNavigator<ParamListBase>();
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-// Each test renders a navigation stack and waits on the sample backend; a loaded machine needs more than the default.
-jest.setTimeout(20_000);
 
 let harness: SampleBackendHarness;
 let showcaseId: string;

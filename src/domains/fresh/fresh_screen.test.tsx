@@ -6,8 +6,6 @@ import { startDiscoveryWorld, type DiscoveryWorld } from '@/navigation/testing/d
 import { FreshScreen, freshRows } from './fresh_screen';
 import { FreshStore } from './fresh_store';
 
-jest.setTimeout(30_000);
-
 const started = (id: string, startedAt?: string) => ({ id, projectVersion: startedAt === undefined ? undefined : { startedAt } }) as unknown as GProjectCardFragment;
 
 /** The rows as text: headers as they read, cards by id. */
@@ -75,10 +73,7 @@ describe('FreshScreen', () => {
   it('opens a project with the referrer fresh_fresh_tab and no area', async () => {
     await world.renderAt('/', undefined, { '/': FreshScreen });
     await waitFor(() => expect(within(screen.getByTestId('fresh_list')).getAllByTestId(/^project_card_/).length).toBeGreaterThan(3));
-    await act(async () => {
-      fireEvent.press(within(screen.getByTestId('fresh_list')).getAllByTestId(/^project_card_/)[0]);
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    fireEvent.press(within(screen.getByTestId('fresh_list')).getAllByTestId(/^project_card_/)[0]);
     await waitFor(() => expect(world.routeNames().at(-1)).toMatch(/^(project_top|web_view)$/));
     if (world.routeNames().at(-1) === 'project_top') {
       const { key } = world.navigation.getCurrentRoute()?.params as { key: { area?: string; pageReferrer: string } };

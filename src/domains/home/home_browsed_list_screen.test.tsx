@@ -1,9 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SharedPref } from '@/databases/shared_pref';
 import { startDiscoveryWorld, type DiscoveryWorld } from '@/navigation/testing/discovery_world';
-
-jest.setTimeout(30_000);
 
 let world: DiscoveryWorld;
 
@@ -36,10 +34,7 @@ describe('HomeBrowsedListScreen', () => {
       .getAllByTestId(/^project_card_/)
       .map((card) => String(card.props.testID).slice('project_card_'.length));
     expect(shown).toEqual(plain.map((p) => p.id).reverse());
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(`project_card_${shown[0]}`));
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    fireEvent.press(screen.getByTestId(`project_card_${shown[0]}`));
     await waitFor(() => expect(world.navigation.getCurrentRoute()?.name).toBe('project_top'));
     expect((world.navigation.getCurrentRoute()?.params as { key: object }).key).toMatchObject({ id: shown[0], area: undefined, pageReferrer: 'home_browsed_list_home_tab' });
   });

@@ -8,8 +8,6 @@ import { todayRankingProjectsUseCaseProvider } from '@/use_case/today_ranking_pr
 import { HomeScreen } from './home_screen';
 import { homeStoreProvider } from './home_store';
 
-jest.setTimeout(30_000);
-
 let world: DiscoveryWorld;
 
 beforeEach(async () => {
@@ -23,11 +21,9 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function press(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+/** A tap; what it opens comes a turn later, so each caller waits for its own result. */
+function press(testID: string): void {
+  fireEvent.press(screen.getByTestId(testID));
 }
 
 describe('HomeScreen', () => {
@@ -37,20 +33,20 @@ describe('HomeScreen', () => {
     await waitFor(() => expect(screen.getByTestId('recommended_list_screen')).toBeOnTheScreen());
     const store = world.container.get(homeStoreProvider);
     const tapTabBar = jest.spyOn(store, 'tapTabBar');
-    await press('home_sub_tab_1');
-    await press('home_sub_tab_8');
-    await press('home_sub_tab_8');
-    expect(screen.getByTestId('home_sub_tab_8')).toBeSelected();
+    press('home_sub_tab_1');
+    press('home_sub_tab_8');
+    await waitFor(() => expect(screen.getByTestId('home_sub_tab_8')).toBeSelected());
+    press('home_sub_tab_8');
+    await waitFor(() => expect(tapTabBar).toHaveBeenCalledTimes(3));
     expect(analytics.screenViews).toEqual(['other_home_tab']);
-    expect(tapTabBar).toHaveBeenCalledTimes(3);
   });
 
   it('loads a list sub-tab and opens its projects with the sub-tab as referrer', async () => {
     await world.renderAt('/', undefined, { '/': HomeScreen });
-    await press('home_sub_tab_7');
-    await waitFor(() => expect(screen.getAllByTestId(/^project_card_/).length).toBeGreaterThan(2), { timeout: 10_000 });
+    press('home_sub_tab_7');
+    await waitFor(() => expect(screen.getAllByTestId(/^project_card_/).length).toBeGreaterThan(2));
     const music = world.container.get(homeStoreProvider).state.projectsMusic.items.find((project) => project.themeType !== GProjectThemeType.KORVANE);
-    await press(`project_card_${music!.id}`);
+    press(`project_card_${music!.id}`);
     await waitFor(() => expect(world.navigation.getCurrentRoute()?.name).toBe('project_top'));
     expect((world.navigation.getCurrentRoute()?.params as { key: object }).key).toMatchObject({ id: music!.id, area: undefined, pageReferrer: 'music_home_tab' });
   });
@@ -60,22 +56,23 @@ describe('HomeScreen', () => {
     await world.renderAt('/', undefined, { '/': HomeScreen });
     const store = world.container.get(homeStoreProvider);
     await waitFor(() => expect(world.container.get(todayRankingProjectsUseCaseProvider).state.kind).toBe('error'));
-    await press('home_sub_tab_2');
+    press('home_sub_tab_2');
+    await waitFor(() => expect(screen.getByTestId('scaffold_indicator_scroll')).toBeOnTheScreen());
     world.harness.backend.control.reset();
     await act(async () => {
       screen.getByTestId('scaffold_indicator_scroll').props.refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(screen.getAllByTestId(/^project_card_/).length).toBeGreaterThan(2), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getAllByTestId(/^project_card_/).length).toBeGreaterThan(2));
     expect(store.state.categories.length).toBeGreaterThan(0);
   });
 
   it('特集: a banner reports projects_feature and opens its feature page, the bottom navigation left as it was', async () => {
     await world.renderAt('/', undefined, { '/': HomeScreen });
-    await press('home_sub_tab_0');
+    press('home_sub_tab_0');
     await waitFor(() => expect(screen.getAllByTestId(/^top_banner_setting_card_/).length).toBeGreaterThan(1));
     analytics.reset();
     const setting = world.container.get(homeStoreProvider).state.topBannerSettings[1];
-    await press(`top_banner_setting_card_${setting.id}`);
+    press(`top_banner_setting_card_${setting.id}`);
     await waitFor(() => expect(world.navigation.getCurrentRoute()?.name).toBe('projects_feature'));
     expect(world.navigation.getCurrentRoute()?.params).toMatchObject({ slug: setting.slug });
     expect([analytics.screenViews, world.recorder.events]).toEqual([['projects_feature'], []]);
@@ -83,17 +80,17 @@ describe('HomeScreen', () => {
 
   it('その他: a card’s link opens its category without a report, and its projects open with the referrer other_home_tab', async () => {
     await world.renderAt('/', undefined, { '/': HomeScreen });
-    await press('home_sub_tab_8');
-    await waitFor(() => expect(screen.getByTestId('category_card_business_see_all')).toBeOnTheScreen(), { timeout: 10_000 });
+    press('home_sub_tab_8');
+    await waitFor(() => expect(screen.getByTestId('category_card_business_see_all')).toBeOnTheScreen());
     analytics.reset();
-    await press('category_card_business_see_all');
+    press('category_card_business_see_all');
     await waitFor(() => expect(world.navigation.getCurrentRoute()?.name).toBe('project_list_by_category'));
     expect((world.navigation.getCurrentRoute()?.params as { category: { slug: string } }).category.slug).toBe('business');
     expect(analytics.screenViews).toEqual([]);
     await act(async () => world.navigation.goBack());
     const projects = world.container.get(homeStoreProvider).state.projectsBusiness;
     const index = projects.findIndex((project, i) => i > 0 && i < 7 && project.themeType !== GProjectThemeType.KORVANE);
-    await press(`project_other_card_${projects[index].id}`);
+    press(`project_other_card_${projects[index].id}`);
     await waitFor(() => expect(world.navigation.getCurrentRoute()?.name).toBe('project_top'));
     expect((world.navigation.getCurrentRoute()?.params as { key: object }).key).toMatchObject({ id: projects[index].id, area: undefined, pageReferrer: 'other_home_tab' });
     expect(analytics.screenViews).toEqual(['project_top']);
@@ -101,13 +98,10 @@ describe('HomeScreen', () => {
 
   it('opens the search with the bottom navigation hidden until it is closed', async () => {
     await world.renderAt('/', undefined, { '/': HomeScreen });
-    await press('home_search_field');
+    press('home_search_field');
     await waitFor(() => expect(world.navigation.getCurrentRoute()?.name).toBe('project_search_home_tab'));
     expect(analytics.screenViews).toEqual(['project_search_home_tab']);
-    await act(async () => {
-      world.navigation.goBack();
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    await act(async () => world.navigation.goBack());
     await waitFor(() => expect(world.recorder.events).toEqual(['hide', 'show']));
   });
 });

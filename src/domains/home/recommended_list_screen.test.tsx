@@ -9,8 +9,6 @@ import { todayRankingProjectsUseCaseProvider } from '@/use_case/today_ranking_pr
 
 import { RecommendedListScreen } from './recommended_list_screen';
 
-jest.setTimeout(30_000);
-
 let world: DiscoveryWorld;
 
 beforeEach(async () => {
@@ -28,11 +26,9 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function press(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+/** A tap; what it opens comes a turn later, so each caller waits for its own result. */
+function press(testID: string): void {
+  fireEvent.press(screen.getByTestId(testID));
 }
 
 const current = () => world.navigation.getCurrentRoute() as { name: string; params?: Record<string, unknown> };
@@ -44,7 +40,7 @@ describe('RecommendedListScreen against the sample backend', () => {
     ['category_row_food_see_all', 'project_list_by_category', { category: expect.objectContaining({ slug: 'food' }) }],
     ['category_chip_social-good', 'project_list_by_category', { category: expect.objectContaining({ slug: 'social-good' }) }],
   ])('%s reports %s and opens it on the tab’s stack', async (testID, route, params) => {
-    await press(testID);
+    press(testID);
     await waitFor(() => expect(current().name).toBe(route));
     expect(current().params).toMatchObject(params);
     expect(analytics.screenViews).toEqual([route]);
@@ -52,7 +48,7 @@ describe('RecommendedListScreen against the sample backend', () => {
 
   it('opens a ranked project with the area todayRanking and the referrer recommended_home_tab', async () => {
     const ranked = world.container.get(todayRankingProjectsUseCaseProvider).page?.items.find((project) => project.themeType !== GProjectThemeType.KORVANE);
-    await press(`ranking_project_card_${ranked!.id}`);
+    press(`ranking_project_card_${ranked!.id}`);
     await waitFor(() => expect(current().name).toBe('project_top'));
     expect(current().params?.key).toMatchObject({ id: ranked!.id, area: 'todayRanking', pageReferrer: 'recommended_home_tab' });
     expect(analytics.screenViews).toEqual(['project_top']);
@@ -68,7 +64,7 @@ describe('RecommendedListScreen against the sample backend', () => {
     const id = cardsOf()
       .map((card) => String(card.props.testID).slice(prefix.length))
       .find((shown) => world.harness.backend.data.project(shown)?.themeType !== 'KORVANE');
-    await press(`${prefix}${id!}`);
+    press(`${prefix}${id!}`);
     await waitFor(() => expect(current().name).toBe('project_top'));
     expect(current().params?.key).toMatchObject({ id, area, pageReferrer: 'recommended_home_tab' });
     expect(analytics.screenViews).toEqual(['project_top']);
@@ -78,12 +74,12 @@ describe('RecommendedListScreen against the sample backend', () => {
     const viewed = world.harness.backend.data.projects.find((project) => project.status === 'OPENED' && project.themeType !== 'KORVANE')!;
     await act(() => world.container.get(browsedUseCaseProvider).addBrowsedId(viewed.id));
     await waitFor(() => expect(screen.getByTestId(`browsed_item_${viewed.id}`)).toBeOnTheScreen());
-    await press('browsed_see_all');
+    press('browsed_see_all');
     await waitFor(() => expect(current().name).toBe('home_browsed_list_home_tab'));
     expect(analytics.screenViews).toEqual(['home_browsed_list_home_tab']);
     await act(async () => world.navigation.goBack());
     analytics.reset();
-    await press(`browsed_item_${viewed.id}`);
+    press(`browsed_item_${viewed.id}`);
     await waitFor(() => expect(current().name).toBe('project_top'));
     expect(current().params?.key).toMatchObject({ id: viewed.id, area: 'browsed', pageReferrer: 'recommended_home_tab' });
     expect(analytics.screenViews).toEqual(['project_top']);
@@ -97,7 +93,7 @@ describe('RecommendedListScreen against the sample backend', () => {
     expect(within(screen.getByTestId('recommendation_section')).getAllByTestId(/^recommendation_\d/)).toHaveLength(6);
     const reports = jest.spyOn(useCase, 'projectTap');
     const reloads = jest.spyOn(useCase, 'fetchAp111');
-    await press(`recommendation_${project.id}`);
+    press(`recommendation_${project.id}`);
     await waitFor(() => expect(current().name).toBe('project_top'));
     expect(current().params?.key).toMatchObject({ id: project.id, area: 'recommendTop2Grid', pageReferrer: 'recommended_home_tab' });
     expect(reports).toHaveBeenCalledWith(String(list!.reqId), project.id);

@@ -6,7 +6,7 @@ import { BottomSheetFrame, SHEET_HANDLE_HEIGHT } from '@/components/bottom_sheet
 import { DotIndicator } from '@/components/dot_indicator';
 import { NetworkImage } from '@/components/network_image';
 import { ScrollCurves, animateScroll } from '@/components/scroll_controller';
-import { ProjectRoutes, type PicturePreviewRouteParams } from '@/navigation/project_routes';
+import type { PicturePreviewRouteParams } from '@/navigation/project_routes';
 
 /** The standard modal sheet's share of the screen: at most 9/16 of its height. */
 export const PICTURE_PREVIEW_SHEET_HEIGHT = 9 / 16;
@@ -34,7 +34,7 @@ export function PicturePreviewScreen({ route }: PicturePreviewScreenProps): Reac
           {urls.map((url, index) => (
             <View key={`${index}:${url}`} style={[styles.page, { width, height: pageHeight }]} testID={`picture_preview_page_${index}`}>
               {/* The whole page is the picture's box: a landscape picture takes the full width. */}
-              <NetworkImage uri={url} width={width} height={pageHeight} contentFit="contain" />
+              <NetworkImage uri={url} width={width} height={pageHeight} contentFit="contain" accessibilityLabel={`${index + 1}枚目の写真`} />
             </View>
           ))}
         </ScrollView>
@@ -53,6 +53,3 @@ const styles = StyleSheet.create({
   page: { justifyContent: 'center' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.35)', paddingBottom: 8 },
 });
-
-/** The sheet route of a list of pictures, pushed on the root stack. */
-PicturePreviewScreen.route = ProjectRoutes.picturePreview;

@@ -1,13 +1,12 @@
-import type { StackNavigation } from '@/components/project_tap';
 import type { ScreenContext } from '@/components/screen_context';
 import type { SharedPref } from '@/databases/shared_pref';
-import { pushForResult } from '@/domains/login/route_result';
-import type { DialogHandle } from '@/domains/root/root_context';
-import { BACKING_COMPLETED } from '@/domains/web_view/completed_backing';
-import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import { BACKING_COMPLETED, pushForCheckoutResult, type RouteResult } from '@/navigation/route_result';
+import type { DialogHandle } from '@/navigation/root_context';
+import { WebViewRoutes } from '@/navigation/web_view_routes';
 import { errorLogger } from '@/errors/error_logger';
 import type { GProjectTopData_project } from '@/graphql/queries/__generated__/project_top.data.gql';
 import { ProjectRoutes } from '@/navigation/project_routes';
+import type { RootStack } from '@/navigation/root_param_list';
 import type { CurrentUser } from '@/use_case/user_use_case';
 
 import type { ProjectRewardListStore } from './project_reward_list_store';
@@ -21,7 +20,7 @@ export const CHECKOUT_SUFFIX = '&ab_test[Y202202_backers_flow_refine_confirm]=de
 export interface RewardListOpener {
   /** The opening screen; the resumption stops once it has gone. */
   readonly context: ScreenContext;
-  readonly rootStack: StackNavigation;
+  readonly rootStack: RootStack;
   readonly user: { refresh(network: boolean): Promise<void>; readonly state: CurrentUser };
   readonly sharedPref: Pick<SharedPref, 'getGuestRewardIds' | 'getPaymentType' | 'setGuestProjectId' | 'setPaymentType' | 'setGuestRewardIds'>;
   /** The reward store of the project, which the project page keeps. */
@@ -33,11 +32,8 @@ export interface RewardListOpener {
 
 const sleep = (millis: number) => new Promise<void>((resolve) => setTimeout(resolve, millis));
 
-/** What the reward sheet closes with: true after a sign-in in its checkout, or a completed backing. */
-export type RewardListResult = true | typeof BACKING_COMPLETED;
-
 /** A checkout that showed a completed backing: the selection goes and the project is read again. */
-function afterCheckout(opener: RewardListOpener, result: RewardListResult | undefined): void {
+function afterCheckout(opener: RewardListOpener, result: RouteResult | undefined): void {
   if (result === BACKING_COMPLETED) opener.rewardStore().backingCompleted().catch((error: unknown) => errorLogger.recordError(error));
 }
 
@@ -49,7 +45,7 @@ function afterCheckout(opener: RewardListOpener, result: RewardListResult | unde
  */
 export async function openRewardList(opener: RewardListOpener, project: GProjectTopData_project, isVertical: boolean, scrollIndex?: number): Promise<void> {
   const route = ProjectRoutes.rewardList(project, isVertical, scrollIndex);
-  const result = await pushForResult<RewardListResult>(opener.rootStack, route.name, route.params);
+  const result = await pushForCheckoutResult(opener.rootStack, route.name, route.params);
   afterCheckout(opener, result);
   if (result !== true) return;
   await opener.user.refresh(true);
@@ -65,9 +61,9 @@ export async function openRewardList(opener: RewardListOpener, project: GProject
   const paymentType = stored === undefined || stored === '' ? undefined : stored;
   const address = store.multiRewards(paymentType) + CHECKOUT_SUFFIX;
   if (!opener.context.mounted) return;
-  const checkout = WebViewScreen.modalBottomSheet(address);
+  const checkout = WebViewRoutes.sheet(address);
   // Not waited for: the guest hand-over is emptied while the checkout is open.
-  void pushForResult<RewardListResult>(opener.rootStack, checkout.name, checkout.params).then((closed) => afterCheckout(opener, closed));
+  void pushForCheckoutResult(opener.rootStack, checkout.name, checkout.params).then((closed) => afterCheckout(opener, closed));
   await opener.sharedPref.setGuestProjectId('');
   await opener.sharedPref.setPaymentType('');
   await opener.sharedPref.setGuestRewardIds([]);

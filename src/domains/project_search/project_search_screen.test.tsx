@@ -3,8 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { startDiscoveryWorld, type DiscoveryWorld } from '@/navigation/testing/discovery_world';
 import { analytics } from '@/platform/analytics/fake';
 
-jest.setTimeout(20_000);
-
 describe('the search screen against the sample backend', () => {
   let world: DiscoveryWorld;
   let log: jest.SpyInstance;

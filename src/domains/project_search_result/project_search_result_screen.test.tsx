@@ -4,7 +4,7 @@ import React from 'react';
 import { GProjectStatus } from '@/__generated__/schema.schema.gql';
 import { AsyncValue } from '@/entities/async_value';
 import { GProjectCategoryCardFragmentData } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
-import { categoryJson } from '@/graphql/test_fixtures';
+import { categoryJson } from '@/graphql/testing/test_fixtures';
 import { startDiscoveryWorld, type DiscoveryWorld } from '@/navigation/testing/discovery_world';
 import { analytics } from '@/platform/analytics/fake';
 import { render } from '@testing-library/react-native';
@@ -13,8 +13,6 @@ import { Text } from 'react-native';
 import { FeedTabPage } from './components/feed_tab_page';
 import { searchEmptyTexts } from './components/search_empty';
 import { popularRows } from './result_rows';
-
-jest.setTimeout(20_000);
 
 describe('the search results against the sample backend', () => {
   let world: DiscoveryWorld;
@@ -81,10 +79,7 @@ describe('the search results against the sample backend', () => {
   it('opens a tapped project keyed by its id and the results as referrer', async () => {
     await world.renderAt('project_search_result', { searchWord: 'カメラ' });
     const card = await waitFor(() => page('search_result_popular').getAllByTestId(/^project_card_/)[0]);
-    await act(async () => {
-      fireEvent.press(card);
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    fireEvent.press(card);
     await waitFor(() => expect(world.routeNames().at(-1)).toBe('project_top'));
     const params = world.navigation.getCurrentRoute()?.params as { key: { id: string; area?: string; pageReferrer: string } };
     expect([params.key.id, params.key.area, params.key.pageReferrer]).toEqual([card.props.testID.replace('project_card_', ''), undefined, 'project_search_result']);

@@ -5,8 +5,6 @@ import { startDiscoveryWorld, type DiscoveryWorld } from '@/navigation/testing/d
 import { freshProjectsComingSoonUseCaseProvider } from '@/use_case/fresh_projects_coming_soon_use_case';
 import { projectsSearchComingSoonUseCaseProvider } from '@/use_case/projects_search_use_case';
 
-jest.setTimeout(20_000);
-
 describe('the coming-soon page against the sample backend', () => {
   let world: DiscoveryWorld;
 

@@ -4,8 +4,6 @@ import { FlatList } from 'react-native';
 import { startDiscoveryWorld, type DiscoveryWorld } from '@/navigation/testing/discovery_world';
 import { todayRankingProjectsUseCaseProvider } from '@/use_case/today_ranking_projects_use_case';
 
-jest.setTimeout(20_000);
-
 describe('the ranking page against the sample backend', () => {
   let world: DiscoveryWorld;
 

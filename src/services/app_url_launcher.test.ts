@@ -1,6 +1,6 @@
 import { crashReporting } from '@/platform/crash_reporting/fake';
 import { externalBrowser } from '@/platform/external_browser/fake';
-import { AppUrlLauncher } from '@/utilities/app_url_launcher';
+import { AppUrlLauncher } from '@/services/app_url_launcher';
 
 describe('AppUrlLauncher.launchInBrowser', () => {
   beforeEach(() => {
@@ -14,6 +14,13 @@ describe('AppUrlLauncher.launchInBrowser', () => {
     await AppUrlLauncher.launchInBrowser('https://example.test/maintenance');
     expect(externalBrowser.opened).toEqual(['https://example.test/maintenance']);
     expect(console.log).toHaveBeenCalledWith('launchInBrowser : https://example.test/maintenance');
+  });
+
+  it('opens the whole address but prints only its scheme, host and path', async () => {
+    const url = 'https://user:secret@app.example.test/web_sessions/new?encoded_access_token=tok-123#top';
+    await AppUrlLauncher.launchInBrowser(url);
+    expect(externalBrowser.opened).toEqual([url]);
+    expect(console.log).toHaveBeenCalledWith('launchInBrowser : https://app.example.test/web_sessions/new');
   });
 
   it('does nothing for an empty address', async () => {
