@@ -135,7 +135,9 @@ export const sheetsOverTheirPages: Journey = {
 
       // The prefecture picker opens at half the screen and is dragged between 0.4 and 0.6.
       const region = page.getByTestId('region_section');
-      await region.scrollIntoViewIfNeeded();
+      await region.getByText('あなたの地域').evaluate((heading) => heading.scrollIntoView({ block: 'center' }));
+      // Then a quarter of the screen further, so that the heading lies above the half-screen sheet.
+      await page.getByTestId('recommended_list_screen').evaluate((list, dy) => list.scrollBy(0, dy), 0.25 * size.height);
       await page.getByTestId('prefecture_picker_chip').click();
       await sheetOverPage(page, 'prefecture_picker', region.getByText('あなたの地域'), 'the region heading');
       if (!near(await sheetShare(page, 'prefecture_picker'), 0.5)) fail(`the picker opens at ${await sheetShare(page, 'prefecture_picker')}`);
