@@ -10,6 +10,7 @@ import { projectPageFollow, projectPageFromHome, projectPageLinks, projectPageRe
 import { pushToProject, pushToUpdateAndMessage } from './push_routing';
 import { sessionExpired } from './session_expired';
 import { signIn } from './sign_in';
+import { screenCodeFailsToLoad, splitScreensOffMainBundle } from './split_screens';
 import { backingFromRewardSheet, commentsFromProjectPage, foreignSignInLink, guestSignInFromCheckout, mobileAppPageSignedIn } from './web_view';
 
 export const journeys: Journey[] = [
@@ -52,4 +53,6 @@ export const journeys: Journey[] = [
   homeProjectTap,
   freshTab,
   feedsFailing,
+  splitScreensOffMainBundle,
+  screenCodeFailsToLoad,
 ];

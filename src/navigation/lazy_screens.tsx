@@ -38,7 +38,8 @@ class ScreenLoadError extends Error {
 
 interface LoadBoundaryProps {
   readonly onRetry: () => void;
-  readonly children: React.ReactNode;
+  /** Called at each render, so that a retry renders the screen's new lazy component. */
+  readonly render: () => React.ReactNode;
 }
 
 /**
@@ -63,7 +64,7 @@ class LoadBoundary extends React.Component<LoadBoundaryProps, { error: unknown }
 
   override render(): React.ReactNode {
     const { error } = this.state;
-    if (error === undefined) return this.props.children;
+    if (error === undefined) return this.props.render();
     if (!(error instanceof ScreenLoadError)) throw error;
     return <RefreshableError testID="screen_load_error" onRefresh={this.retry} />;
   }
@@ -105,11 +106,14 @@ export function lazyScreen<P extends object>(
   };
   function LazyScreen(props: P): React.JSX.Element {
     return (
-      <LoadBoundary onRetry={retry}>
-        <Suspense fallback={<PlaceholderView {...placeholder} />}>
-          <Loaded {...props} />
-        </Suspense>
-      </LoadBoundary>
+      <LoadBoundary
+        onRetry={retry}
+        render={() => (
+          <Suspense fallback={<PlaceholderView {...placeholder} />}>
+            <Loaded {...props} />
+          </Suspense>
+        )}
+      />
     );
   }
   return LazyScreen;
