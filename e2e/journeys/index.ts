@@ -9,6 +9,7 @@ import { firstStart } from './first_start';
 import { projectPageFollow, projectPageFromHome, projectPageLinks, projectPageRewards, projectPageSummary } from './project_page';
 import { pushToProject, pushToUpdateAndMessage } from './push_routing';
 import { sessionExpired } from './session_expired';
+import { bounceSignIn, forcedSignOutLooksSignedOut, nextSupporterSeesOnlyTheirs } from './session_isolation';
 import { signIn } from './sign_in';
 import { screenCodeFailsToLoad, splitScreensOffMainBundle } from './split_screens';
 import { backingFromRewardSheet, commentsFromProjectPage, foreignSignInLink, guestSignInFromCheckout, mobileAppPageSignedIn } from './web_view';
@@ -34,6 +35,9 @@ export const journeys: Journey[] = [
   signInLinkDialogOverPage,
   accessibleShell,
   foreignSignInLink,
+  bounceSignIn,
+  forcedSignOutLooksSignedOut,
+  nextSupporterSeesOnlyTheirs,
   backingFromRewardSheet,
   guestSignInFromCheckout,
   mobileAppPageSignedIn,

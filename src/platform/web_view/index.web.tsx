@@ -1,11 +1,12 @@
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 
 import { PendingEvaluations, isWebAddress } from './evaluation';
+import { FramePageWatch } from './frame_pages';
 import type { InAppWebView as InAppWebViewComponent, InAppWebViewProps, WebViewController } from './types';
 
 /** What the pages of the web build post to the frame's parent (see the sample backend's README). */
 type PageMessage =
-  | { readonly source: 'sample-web'; readonly kind: 'start'; readonly url: string }
+  | { readonly source: 'sample-web'; readonly kind: 'start'; readonly url: string; readonly referrer?: string }
   | { readonly source: 'sample-web'; readonly kind: 'load'; readonly url: string; readonly title?: string }
   | { readonly source: 'sample-web'; readonly kind: 'navigate'; readonly url: string }
   | { readonly source: 'sample-web'; readonly kind: 'result'; readonly id: string; readonly value: unknown };
@@ -75,6 +76,7 @@ function WebViewImpl(props: InAppWebViewProps) {
   const startedByUs = useRef<string | undefined>(undefined);
   const history = useMemo(() => new FrameHistory(), []);
   const evaluations = useMemo(() => new PendingEvaluations(), []);
+  const pages = useMemo(() => new FramePageWatch(() => latest.current.trustedOrigins, window.location.origin, () => latest.current.onForeignPage?.()), []);
 
   const controller = useMemo<WebViewController>(() => {
     const load = (url: string) => {
@@ -117,13 +119,14 @@ function WebViewImpl(props: InAppWebViewProps) {
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (!latest.current.trustedOrigins.includes(event.origin) || !isPageMessage(event.data)) return;
+      if (!pages.message(event.origin) || !isPageMessage(event.data)) return;
       const message = event.data;
       switch (message.kind) {
         case 'result':
           evaluations.settle(message.id, message.value);
           return;
         case 'start':
+          pages.started(typeof message.referrer === 'string' ? message.referrer : undefined);
           page.current = message.url;
           if (startedByUs.current === message.url) startedByUs.current = undefined;
           else latest.current.onLoadStart?.(message.url);
@@ -150,11 +153,12 @@ function WebViewImpl(props: InAppWebViewProps) {
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [controller, evaluations, history]);
+  }, [controller, evaluations, history, pages]);
 
   return createElement('iframe', {
     ref: frame,
     src,
+    onLoad: () => pages.loaded(),
     'data-testid': props.testID,
     title: 'web_view',
     style: { border: 'none', width: '100%', height: '100%', flex: 1 },

@@ -41,6 +41,13 @@ export interface InAppWebViewProps {
   readonly onShouldStartLoad: (navigation: WebViewNavigation) => NavigationAnswer;
   readonly onLoadStart?: (url: string) => void;
   readonly onLoadStop?: (load: WebViewLoad) => void;
+  /**
+   * A page the view shows but cannot name. The browser build's frame hears only what the
+   * platform's own pages report, so another page shows itself only by a message from its origin,
+   * as the referrer of the next platform page, or by a load no page reported. The Android view
+   * names every page in `onLoadStart` and never calls it.
+   */
+  readonly onForeignPage?: () => void;
   /** Loading progress in whole percent, 0 to 100. */
   readonly onProgress?: (percent: number) => void;
   readonly onHistoryChange?: (history: WebViewHistory) => void;
