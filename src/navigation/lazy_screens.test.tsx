@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { crashReporting } from '@/platform/crash_reporting/fake';
 
-import { AlertDialogScreen, SCREEN_LOADING_TEST_ID, lazyScreen } from './lazy_screens';
+import { SCREEN_LOADING_TEST_ID, lazyScreen } from './lazy_screens';
 
 /** A module load that the test settles by hand. */
 function deferredLoads<P extends object>(component: React.ComponentType<P>) {
@@ -85,10 +85,5 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('screen_load_error')).toBeNull();
     expect(crashReporting.errors).toEqual([]);
     jest.restoreAllMocks();
-  });
-
-  it('loads a screen of the app through its import', async () => {
-    render(<AlertDialogScreen route={{ params: { title: 'ログインしました', dialogId: 'dialog#1' } }} />);
-    expect(await screen.findByText('ログインしました')).toBeTruthy();
   });
 });

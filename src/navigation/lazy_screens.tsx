@@ -25,7 +25,7 @@ interface Placeholder {
 
 /** The dimmed page of the sheets drawn on the bottom-sheet frame and of the web-view sheet. */
 const SHEET: Placeholder = { backdrop: 'rgba(0,0,0,0.54)' };
-/** The lighter barrier of the alert dialog and the prefecture picker. */
+/** The lighter barrier of the prefecture picker. */
 const DIALOG: Placeholder = { backdrop: 'rgba(0,0,0,0.4)' };
 
 /** A failed load of a screen's code (a chunk the browser could not fetch), told apart from the screen's own errors. */
@@ -161,9 +161,9 @@ export const PrefecturePopularProjectsScreen = lazyScreen(() => import('./screen
 export const ProjectsFeatureScreen = lazyScreen(() => import('@/domains/projects_feature/projects_feature_screen').then((m) => m.ProjectsFeatureScreen));
 export const HomeBrowsedListScreen = lazyScreen(() => import('./screen_groups/tab_roots').then((m) => m.HomeBrowsedListScreen));
 
-// Sheets and dialogs of the home tab and the root store.
+// The home tab's prefecture sheet. (The root store's alert dialog is not here: it shows for a set
+// time from the moment it is pushed, which a load would eat into.)
 export const PrefecturePickerSheet = lazyScreen(() => import('@/domains/home/prefecture_picker_sheet').then((m) => m.PrefecturePickerSheet), DIALOG);
-export const AlertDialogScreen = lazyScreen(() => import('@/domains/root/alert_dialog_screen').then((m) => m.AlertDialogScreen), DIALOG);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -8,6 +8,7 @@ import type { AnalyticsRouteObserver, RouteChange } from '@/analytics/analytics_
 import { OriginalProgressHost } from '@/components/original_progress';
 import { useStoreState } from '@/container/hooks';
 import { databaseProvider } from '@/databases/database';
+import { AlertDialogScreen } from '@/domains/root/alert_dialog_screen';
 import type { RootScreenBodies } from '@/domains/root/root_screen';
 import { RootScreen } from '@/domains/root/root_screen';
 import { UniversalError } from '@/domains/root/universal_error';
@@ -15,7 +16,6 @@ import { discoveryScreens } from './discovery_screens';
 import {
   ActivityListScreen,
   ActivityScreen,
-  AlertDialogScreen,
   BackHistoryScreen,
   CommentHelpSheet,
   CommentListScreen,
