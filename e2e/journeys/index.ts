@@ -12,7 +12,7 @@ import { sessionExpired } from './session_expired';
 import { bounceSignIn, forcedSignOutLooksSignedOut, nextSupporterSeesOnlyTheirs } from './session_isolation';
 import { signIn } from './sign_in';
 import { screenCodeFailsToLoad, splitScreensOffMainBundle } from './split_screens';
-import { backingFromRewardSheet, commentsFromProjectPage, foreignSignInLink, guestSignInFromCheckout, mobileAppPageSignedIn } from './web_view';
+import { backingFromRewardSheet, commentsFromProjectPage, foreignSignInLink, guestSignInFromCheckout, mobileAppPageSignedIn, webViewHistory } from './web_view';
 
 export const journeys: Journey[] = [
   signedOutAccountTabs,
@@ -38,6 +38,7 @@ export const journeys: Journey[] = [
   bounceSignIn,
   forcedSignOutLooksSignedOut,
   nextSupporterSeesOnlyTheirs,
+  webViewHistory,
   backingFromRewardSheet,
   guestSignInFromCheckout,
   mobileAppPageSignedIn,

@@ -38,6 +38,17 @@ export function mergeHeaders(...maps: Headers[]): Record<string, string> {
 
 const FIXED_HEADERS: Headers = { 'Content-type': 'application/json', Accept: '*/*' };
 
+/**
+ * The JSON of {operationName, variables, query}. The query is the operation's text as a JSON
+ * string made once per operation: escaping a document of kilobytes for every request cost more
+ * than all else the link does for a small answer.
+ */
+function requestBody(request: LinkRequest): string {
+  const name = request.operation.operationName;
+  const operationName = name === undefined ? '' : `"operationName":${JSON.stringify(name)},`;
+  return `{${operationName}"variables":${JSON.stringify(request.variables)},"query":${request.operation.printedJson}}`;
+}
+
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -188,11 +199,7 @@ export function httpLink(
       init = {
         method: 'POST',
         headers: mergeHeaders(FIXED_HEADERS, defaultHeaders, request.headers),
-        body: JSON.stringify({
-          operationName: request.operation.operationName,
-          variables: request.variables,
-          query: request.operation.printed,
-        }),
+        body: requestBody(request),
         // Redirects are answers, not hops: the token headers must not travel to another host.
         redirect: 'manual',
       };

@@ -1,7 +1,7 @@
 import { FetchPolicy } from '@/value_runtime/fetch_policy';
 import type { NormalizedStore } from '@/value_runtime/normalized_store';
 import type { Operation } from '@/value_runtime/operation';
-import type { JsonObject, OperationData, OperationRequest, OperationVars } from '@/value_runtime/operation_request';
+import type { DecodedData, JsonObject, OperationData, OperationRequest, OperationVars } from '@/value_runtime/operation_request';
 
 import type { Link } from './auth_link';
 import {
@@ -160,7 +160,7 @@ export class GraphQLClient {
     if (normalizer === undefined) return undefined;
     // A cache that cannot answer, for whatever reason, is a miss: the network still can.
     try {
-      return this.cache.read(normalizer, variables, (data) => request.parseData(data));
+      return this.cache.read(normalizer, variables, request.dataSpec);
     } catch {
       return undefined;
     }
@@ -187,8 +187,10 @@ export class GraphQLClient {
     if (body === undefined) return new OperationResponse({ operationRequest: request, linkException: failure, dataSource: 'none' });
     let data: OperationData | undefined;
     if (body.data) {
+      let decoded: DecodedData<OperationData>;
       try {
-        data = request.parseData(body.data);
+        decoded = request.decodeData(body.data);
+        data = decoded.data;
       } catch (error) {
         return new OperationResponse({
           operationRequest: request,
@@ -199,7 +201,8 @@ export class GraphQLClient {
       const normalizer = operation.normalizer;
       if (writeToCache && normalizer !== undefined) {
         try {
-          this.cache.write(normalizer, body.data, variables);
+          // The decoded answer is also the result of the operation's next read from the cache.
+          this.cache.write(normalizer, body.data, variables, decoded);
         } catch {
           // A record the cache cannot normalise leaves the cache as it was; the answer still counts.
         }

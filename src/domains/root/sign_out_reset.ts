@@ -1,6 +1,6 @@
 import type { ContainerRef } from '@/container/families';
 import { sessionProvider } from '@/databases/database';
-import { messageListStoreProvider } from '@/domains/message_list/message_list_store';
+import { messageListStoreHolderProvider } from '@/domains/message_list/message_list_store';
 import { errorLogger } from '@/errors/error_logger';
 import { activityNotificationUseCaseProvider } from '@/use_case/activity_notification_use_case';
 import { bottomNavNotificationTabBadgeUseCaseProvider } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
@@ -21,7 +21,7 @@ export interface SignOutTargets {
   readonly notifications: Clearable;
   readonly messages: Clearable;
   readonly activities: Clearable;
-  /** My page's message list, which outlives its page. */
+  /** My page's message list, which outlives its page once made. */
   readonly messageList: Clearable;
   readonly bottomNavBadge: { update(isShown: boolean): void };
   readonly updateBadge: Clearable;
@@ -58,7 +58,8 @@ export function signOutTargets(container: ContainerRef): SignOutTargets {
     notifications: container.read(notificationUseCaseProvider),
     messages: container.read(notificationMessageUseCaseProvider),
     activities: container.read(activityNotificationUseCaseProvider),
-    messageList: container.read(messageListStoreProvider),
+    // Made only when its page opens (it loads as it is made): a list never opened has nothing to empty.
+    messageList: { clear: () => container.read(messageListStoreHolderProvider).made?.clear() },
     bottomNavBadge: container.read(bottomNavNotificationTabBadgeUseCaseProvider),
     updateBadge: container.read(updateTabBadgeUseCaseProvider),
     activityBadge: container.read(activityTabBadgeUseCaseProvider),

@@ -30,12 +30,16 @@ export type NavigationAnswer = boolean | Promise<boolean>;
 export interface InAppWebViewProps {
   /** The first request. */
   readonly url: string;
-  /** Headers of the first request only. */
+  /**
+   * Headers of the first request; the view also sends them when it loads a held navigation to a
+   * page of `trustedOrigins` again. Other navigations of the page carry none.
+   */
   readonly headers?: Readonly<Record<string, string>>;
   readonly userAgent?: string;
   /**
    * The origins of the platform's own pages ("https://host"). The browser build takes the frame's
-   * messages only from them; the Android view watches every page itself and does not need it.
+   * messages only from them; the Android view gives their pages the headers again when it reloads
+   * a held navigation.
    */
   readonly trustedOrigins: readonly string[];
   readonly onShouldStartLoad: (navigation: WebViewNavigation) => NavigationAnswer;
