@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Indicator } from '@/components/indicator';
@@ -91,20 +91,41 @@ export function lazyScreen<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
   placeholder: Placeholder = {},
 ): (props: P) => React.JSX.Element {
-  const loadModule = () =>
-    load().then(
-      (component) => ({ default: component }),
+  let loaded = false;
+  let loading: Promise<{ default: React.ComponentType<P> }> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (component) => {
+        loaded = true;
+        return { default: component };
+      },
       (reason: unknown) => {
         throw new ScreenLoadError(reason);
       },
-    );
+    ));
   // A failed load stays failed in its lazy component; a retry makes a new one (the bundler's
   // loader forgets a failed chunk, so it is fetched again).
-  let Loaded = React.lazy(loadModule);
+  let Loaded = React.lazy(loadOnce);
   const retry = () => {
-    Loaded = React.lazy(loadModule);
+    loading = undefined;
+    Loaded = React.lazy(loadOnce);
   };
   function LazyScreen(props: P): React.JSX.Element {
+    // React shows a screen that suspended in a hidden tab only with its idle work, a second or
+    // more after the tab is selected on a busy start; an update of its own, at the priority of
+    // any other, shows it as soon as its code is there.
+    const [, shown] = useReducer((count: number) => count + 1, 0);
+    useEffect(() => {
+      if (loaded) return undefined;
+      let mounted = true;
+      loadOnce().then(
+        () => mounted && shown(),
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+      };
+    }, []);
     return (
       <LoadBoundary
         onRetry={retry}
