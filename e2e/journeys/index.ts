@@ -6,6 +6,7 @@ import { maintenancePopup, updatePopup } from './blocking_popups';
 import { keywordSearch, listRecovers, listsLoadMore, rankingTabs, searchWithoutMatch } from './discovery';
 import { feedsFailing, freshTab, homePrefecture, homeProjectTap, homeRecommended } from './discovery_home';
 import { firstStart } from './first_start';
+import { freshRefreshKeepsCards, homeFailingAtFirstStart, maintenanceOnSubTabPull, slowFreshPull } from './list_states';
 import { projectPageFollow, projectPageFromHome, projectPageLinks, projectPageRewards, projectPageSummary } from './project_page';
 import { pushToProject, pushToUpdateAndMessage } from './push_routing';
 import { sessionExpired } from './session_expired';
@@ -58,6 +59,10 @@ export const journeys: Journey[] = [
   homeProjectTap,
   freshTab,
   feedsFailing,
+  homeFailingAtFirstStart,
+  freshRefreshKeepsCards,
+  slowFreshPull,
+  maintenanceOnSubTabPull,
   splitScreensOffMainBundle,
   screenCodeFailsToLoad,
 ];
