@@ -13,6 +13,7 @@ import { sheetsOverTheirPages } from './sheets';
 import { sessionExpired } from './session_expired';
 import { bounceSignIn, forcedSignOutLooksSignedOut, nextSupporterSeesOnlyTheirs } from './session_isolation';
 import { signIn } from './sign_in';
+import { screenCodeFailsToLoad, splitScreensOffMainBundle } from './split_screens';
 import { backingFromRewardSheet, commentsFromProjectPage, foreignSignInLink, guestSignInFromCheckout, mobileAppPageSignedIn, webViewHistory } from './web_view';
 
 export const journeys: Journey[] = [
@@ -65,4 +66,6 @@ export const journeys: Journey[] = [
   maintenanceOnSubTabPull,
   homeSearchFieldScrollsAway,
   sheetsOverTheirPages,
+  splitScreensOffMainBundle,
+  screenCodeFailsToLoad,
 ];
