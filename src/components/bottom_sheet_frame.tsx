@@ -188,10 +188,10 @@ export function BottomSheetFrame({
   const target = useRef<SheetTarget>(initialSize ?? lastStop);
   const [atLargest, setAtLargest] = useState(false);
 
-  const settled = useCallback((reached: SheetTarget, at: number) => {
+  const settled = useCallback((reached: SheetTarget, restingAt: number) => {
     // Where the native driver left the sheet, on this side too, exactly: what follows the sheet
     // from here (the visible part) comes to rest with it.
-    position.setValue(at);
+    position.setValue(restingAt);
     if (!live.current) return;
     if (reached === 'closed') {
       live.current = false;
