@@ -11,6 +11,7 @@ import { overlayStoreProvider } from '@/domains/login/overlay_store';
 import { RemindSignInScreen } from '@/domains/remind_sign_in/remind_sign_in_screen';
 import { errorLogger } from '@/errors/error_logger';
 import type { TabParamList } from '@/navigation/tab_param_list';
+import { FirstCommitMark } from '@/platform/perf_marks';
 import { isSignOutNotifierProvider } from '@/use_case/is_sign_out_notifier';
 
 import { TabBar } from './tab_bar';
@@ -55,6 +56,7 @@ export function TabShell(): React.JSX.Element {
   return (
     <ProjectTapServicesContext.Provider value={tapServices}>
       <View style={styles.shell} testID="tab_shell">
+        <FirstCommitMark name="tab_shell" />
         <Tab.Navigator
           initialRouteName={initialTab}
           backBehavior="none"
