@@ -8,7 +8,7 @@ import { HeartIcon } from './icons';
 import { InkFore } from './ink_fore';
 import { NetworkImage } from './network_image';
 import { ProgressSuccessRate } from './progress_success_rate';
-import { tagNames, type ProjectCardLike } from './project_card_like';
+import { tagNames, type ProjectCardLike } from '@/entities/project_card_like';
 import { RemainingTime } from './remaining_time';
 import type { ScreenContext } from './screen_context';
 

@@ -7,7 +7,7 @@ import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/pro
 import { Palette } from '@/resources/app_colors';
 import { DividerHorizontal } from './dividers';
 import { ProjectCard } from './project_card';
-import type { ProjectCardLike } from './project_card_like';
+import type { ProjectCardLike } from '@/entities/project_card_like';
 import { useProjectTap } from './project_tap';
 import { ScaffoldIndicator } from './scaffold_indicator';
 import type { ScreenContext } from './screen_context';
@@ -47,7 +47,7 @@ function Separator(): React.JSX.Element {
 /** The shared paged, refreshable list of project cards; a tap opens the project. */
 export function ProjectList<P extends ProjectCardLike>({ page, onRefresh, listRef, controller, pageReferrer, emptyView, testID = 'project_list' }: ProjectListProps<P>): React.JSX.Element {
   const refresh = useRefreshController(onRefresh);
-  const openProject = useProjectTap();
+  const openProject = useProjectTap('awaitsReport');
   const onTap = useCallback((context: ScreenContext, project: P) => openProject(context, project, pageReferrer), [openProject, pageReferrer]);
   const renderItem = useCallback<NonNullable<FlatListProps<P>['renderItem']>>(
     ({ item }) => <ProjectCard project={item} onTap={onTap} />,

@@ -4,7 +4,7 @@ import { Palette } from '@/resources/app_colors';
 import { AppText } from './app_text';
 import { InkFore } from './ink_fore';
 import { NetworkImage } from './network_image';
-import type { ProjectCardLike } from './project_card_like';
+import type { ProjectCardLike } from '@/entities/project_card_like';
 import { RemainingTime } from './remaining_time';
 import type { ScreenContext } from './screen_context';
 

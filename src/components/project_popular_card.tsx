@@ -7,7 +7,7 @@ import { AppText } from './app_text';
 import { InkFore } from './ink_fore';
 import { NetworkImage } from './network_image';
 import { ProgressSuccessRate } from './progress_success_rate';
-import { tagNames, type ProjectCardLike } from './project_card_like';
+import { tagNames, type ProjectCardLike } from '@/entities/project_card_like';
 import { RemainingTime } from './remaining_time';
 import { SvgAsset } from './svg_asset';
 

@@ -1,18 +1,13 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useMemo } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createContext, useCallback, useContext } from 'react';
 import { GProjectThemeType } from '@/__generated__/schema.schema.gql';
+import type { ProjectCardLike } from '@/entities/project_card_like';
+import { errorLogger } from '@/errors/error_logger';
 import { ProjectRoutes } from '@/navigation/project_routes';
 import { ProjectTopProviderFamily } from '@/navigation/project_top_provider_family';
-import type { ProjectCardLike } from './project_card_like';
+import { pushAndWaitForPop } from '@/navigation/stack_navigation';
+import { stacksOf, type Stacks } from '@/navigation/use_stacks';
 import type { ScreenContext } from './screen_context';
-
-/** What the rule needs of a navigation stack. */
-export interface StackNavigation {
-  push(name: string, params: object): void;
-  getState(): { readonly routes: ReadonlyArray<{ readonly params?: object | undefined }> } | undefined;
-  /** Called after every change of the stack's routes; returns the unsubscribe function. */
-  addListener(event: 'state', listener: () => void): () => void;
-}
 
 /** The tab store's control of the bottom navigation. */
 export interface BottomNavigationControl {
@@ -29,49 +24,31 @@ export interface ProjectTapServices {
   readonly analytics: ScreenViewReporter;
 }
 
-export interface ProjectTapNavigation {
-  /** The stack of the tapping screen (a tab's stack). */
-  readonly tabStack: StackNavigation;
-  /** The app's root stack. */
-  readonly rootStack: StackNavigation;
-}
+/** The stack of the tapping screen (a tab's stack) and the app's root stack. */
+export type ProjectTapNavigation = Pick<Stacks, 'tabStack' | 'rootStack'>;
 
-const POP_MARKER = '__pushId';
-let pushSerial = 0;
+/**
+ * The order of a tap's steps, which each list's own rule fixes:
+ * - `awaitsReport`: hide the bottom navigation, wait for the "project_top" report, and push the page
+ *   only while the tapped list is still mounted (the shared project list, coming-soon, search results);
+ * - `pushesAtOnce`: hide the bottom navigation, report without waiting, push;
+ * - `reportsFirst`: report without waiting, hide the bottom navigation, push (the recommended tab).
+ */
+export type ProjectTapOrder = 'awaitsReport' | 'pushesAtOnce' | 'reportsFirst';
 
 function nextTurn(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/**
- * Pushes a route and resolves once it has left the stack again. The route is marked with a parameter
- * of its own, so the wait follows this very page whatever else is pushed or popped meanwhile.
- */
-export function pushAndWaitForPop(stack: StackNavigation, name: string, params: object): Promise<void> {
-  pushSerial += 1;
-  const marker = `${name}#${pushSerial}`;
-  return new Promise((resolve) => {
-    let seen = false;
-    const present = () =>
-      stack.getState()?.routes.some((route) => (route.params as Record<string, unknown> | undefined)?.[POP_MARKER] === marker) ?? false;
-    const check = () => {
-      if (present()) {
-        seen = true;
-      } else if (seen) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = stack.addListener('state', check);
-    stack.push(name, { ...params, [POP_MARKER]: marker });
-    check();
-  });
+/** Reports without waiting; a failed report still reaches the error handler. */
+function report(services: ProjectTapServices): void {
+  Promise.resolve(services.analytics.sendCurrentScreen('project_top')).catch((error: unknown) => errorLogger.recordError(error));
 }
 
 /**
  * Opens a tapped project. Projects of the KORVANE theme are web pages: their URL opens on the root
  * stack at once and nothing else changes. Any other project opens its page on the tapping screen's
- * stack with the bottom navigation hidden until the page is popped.
+ * stack, on a later turn of the event loop, with the bottom navigation hidden until the page is popped.
  */
 export async function openProject(
   services: ProjectTapServices,
@@ -80,6 +57,7 @@ export async function openProject(
   project: ProjectCardLike,
   referrer: string,
   area?: string,
+  order: ProjectTapOrder = 'awaitsReport',
 ): Promise<void> {
   if (project.themeType === GProjectThemeType.KORVANE) {
     const route = ProjectRoutes.webViewPage(project.url);
@@ -89,53 +67,35 @@ export async function openProject(
   // A project without an id (an update that names none) has no page to open.
   if (project.id === '') return;
   await nextTurn();
+  if (order === 'reportsFirst') report(services);
   services.tabStore.updateIsBottomNavigationHidden(true);
-  await services.analytics.sendCurrentScreen('project_top');
-  if (!context.mounted) {
-    // Nothing was pushed, so nothing will pop: the navigation must not stay hidden.
-    services.tabStore.updateIsBottomNavigationHidden(false);
-    return;
+  if (order === 'pushesAtOnce') {
+    report(services);
+  } else if (order === 'awaitsReport') {
+    await services.analytics.sendCurrentScreen('project_top');
+    if (!context.mounted) {
+      // Nothing was pushed, so nothing will pop: the navigation must not stay hidden.
+      services.tabStore.updateIsBottomNavigationHidden(false);
+      return;
+    }
   }
   const route = ProjectRoutes.projectTop(new ProjectTopProviderFamily(project.id, area, referrer), project);
   await pushAndWaitForPop(navigation.tabStack, route.name, route.params);
   services.tabStore.updateIsBottomNavigationHidden(false);
 }
 
-/** Adapts a React Navigation stack to what the rule needs. */
-export function stackNavigationOf(navigation: NavigationProp<ParamListBase>): StackNavigation {
-  return {
-    push: (name, params) => navigation.dispatch(StackActions.push(name, params)),
-    getState: () => navigation.getState(),
-    addListener: (event, listener) => navigation.addListener(event, listener),
-  };
-}
-
-/** The outermost navigator above a screen: the app's root stack. */
-export function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
-  let current = navigation;
-  for (let parent = current.getParent(); parent !== undefined; parent = current.getParent()) current = parent;
-  return current;
-}
-
-/** The calling screen's own stack and the root stack, for pages that push on either. */
-export function useNavigationStacks(): ProjectTapNavigation {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return useMemo(() => ({ tabStack: stackNavigationOf(navigation), rootStack: stackNavigationOf(rootOf(navigation)) }), [navigation]);
-}
-
 /** The shell provides the tab store and the analytics connection to every list. */
 export const ProjectTapServicesContext = createContext<ProjectTapServices | null>(null);
 
-/** The project-tap rule bound to the calling screen's stack and the root stack. */
-export function useProjectTap(): (context: ScreenContext, project: ProjectCardLike, referrer: string, area?: string) => void {
+/** The project-tap rule, in the list's order of steps, bound to the calling screen's stack and the root stack. */
+export function useProjectTap(order: ProjectTapOrder): (context: ScreenContext, project: ProjectCardLike, referrer: string, area?: string) => void {
   const services = useContext(ProjectTapServicesContext);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useCallback(
     (context, project, referrer, area) => {
       if (services === null) throw new Error('useProjectTap: no ProjectTapServicesContext above this screen');
-      const stacks = { tabStack: stackNavigationOf(navigation), rootStack: stackNavigationOf(rootOf(navigation)) };
-      void openProject(services, stacks, context, project, referrer, area);
+      void openProject(services, stacksOf(navigation), context, project, referrer, area, order);
     },
-    [services, navigation],
+    [services, navigation, order],
   );
 }

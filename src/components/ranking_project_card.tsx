@@ -7,7 +7,7 @@ import { NumberUtils } from '@/utilities/number_utils';
 import { AppText } from './app_text';
 import { InkFore } from './ink_fore';
 import { NetworkImage } from './network_image';
-import type { ProjectCardLike } from './project_card_like';
+import type { ProjectCardLike } from '@/entities/project_card_like';
 import { tagLine } from './project_popular_card';
 import type { ScreenContext } from './screen_context';
 import { SvgAsset } from './svg_asset';

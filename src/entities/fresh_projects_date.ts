@@ -1,4 +1,4 @@
-import type { ProjectCardLike } from '@/components/project_card_like';
+import type { ProjectCardLike } from '@/entities/project_card_like';
 import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
 
 /** One group of search results: a heading and the project cards under it. */

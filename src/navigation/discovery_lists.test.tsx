@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GProjectCategoryCardFragmentData } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
-import { categoryJson } from '@/graphql/test_fixtures';
+import { categoryJson } from '@/graphql/testing/test_fixtures';
 import { analytics } from '@/platform/analytics/fake';
 
 import { startDiscoveryWorld, type DiscoveryWorld } from './testing/discovery_world';

@@ -1,5 +1,4 @@
-import type { ProjectCardLike } from '@/components/project_card_like';
-import type { WebViewRouteParams } from '@/domains/web_view/web_view_screen';
+import type { ProjectCardLike } from '@/entities/project_card_like';
 import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
 import type {
   GProjectTopData_project,
@@ -8,6 +7,8 @@ import type {
 } from '@/graphql/queries/__generated__/project_top.data.gql';
 
 import type { ProjectTopProviderFamily } from './project_top_provider_family';
+import type { RouteDescriptor } from './route_descriptor';
+import { WebViewRoutes, type WebViewRoute } from './web_view_routes';
 
 /**
  * The routes of a project page and of what opens from it, with builders, so that openers reach the
@@ -56,19 +57,13 @@ export interface ProjectIdRouteParams {
   readonly projectId: string;
 }
 
-/** A route a stack can push: its name and parameters. */
-export interface RouteDescriptor<Name extends string, Params extends object> {
-  readonly name: Name;
-  readonly params: Params;
-}
-
 export const ProjectRoutes = {
   projectTop(key: ProjectTopProviderFamily, project?: ProjectCardLike | GProjectCardFragment): RouteDescriptor<typeof PROJECT_TOP_ROUTE_NAME, ProjectTopRouteParams> {
     return { name: PROJECT_TOP_ROUTE_NAME, params: { key, project } };
   },
   /** The in-app web view as a page: the route name is also its screen view. */
-  webViewPage(url: string): RouteDescriptor<'web_view', WebViewRouteParams> {
-    return { name: 'web_view', params: { url, mode: 'page' } };
+  webViewPage(url: string): WebViewRoute<'web_view'> {
+    return WebViewRoutes.page(url);
   },
   projectBody(project: GProjectTopData_project): RouteDescriptor<typeof PROJECT_BODY_ROUTE_NAME, ProjectBodyRouteParams> {
     return { name: PROJECT_BODY_ROUTE_NAME, params: { project, rewardListProjectId: project.id } };

@@ -25,13 +25,13 @@ import { ActivityListScreen } from '@/domains/activity_list/activity_list_screen
 import { BackHistoryScreen } from '@/domains/back_history/back_history_screen';
 import { MessageListScreen } from '@/domains/message_list/message_list_screen';
 import { SettingScreen } from '@/domains/setting/setting_screen';
-import { TabShell } from '@/domains/tab/tab_shell';
 import { UniversalError } from '@/domains/root/universal_error';
 import { WebViewScreen } from '@/domains/web_view/web_view_screen';
 import { PrefecturePickerSheet } from '@/domains/home/prefecture_picker_sheet';
 import { discoveryScreens } from './discovery_screens';
 import type { RootParamList, RootRouteName } from './root_param_list';
 import { OBSERVED_ROUTES } from './root_param_list';
+import { TabShellNavigator } from './tab_navigator';
 import { appBarScreenOptions, navigationTheme } from './theme';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -89,7 +89,7 @@ export interface RootNavigatorProps {
   readonly OnboardSlides?: React.ComponentType;
 }
 
-const defaultBodies: RootScreenBodies = { TabShell, OnboardWelcome: OnboardWelcomeScreen };
+const defaultBodies: RootScreenBodies = { TabShell: TabShellNavigator, OnboardWelcome: OnboardWelcomeScreen };
 
 /** A sheet that draws its own dimmed page and rounded frame, the same on the phone and in the browser. */
 const drawnSheet: NativeStackNavigationOptions = {

@@ -1,8 +1,7 @@
-import type { CommentListRouteParams } from '@/domains/comment_list/comment_list_screen';
-import type { CommentSubmitRouteParams } from '@/domains/comment_submit/comment_submit_screen';
-import type { WebViewRouteParams } from '@/domains/web_view/web_view_screen';
-
+import type { AlertDialogParams } from './app_routes';
+import type { CommentListRouteParams, CommentSubmitRouteParams } from './comment_routes';
 import type { DiscoveryParams } from './discovery_routes';
+import type { ActivitySheetParams } from './notification_routes';
 import type {
   PicturePreviewRouteParams,
   ProjectBodyRouteParams,
@@ -11,31 +10,8 @@ import type {
   ProjectTopRouteParams,
   SctSheetRouteParams,
 } from './project_routes';
-
-/** The root screen at the bottom of the root stack: loading page, onboarding or the tab shell. */
-export const ROOT_ROUTE_NAME = '/';
-/** The onboarding slides, pushed from the welcome page. */
-export const ONBOARDING_ROUTE_NAME = 'onboarding';
-/** The report of a project update, a bottom sheet. */
-export const ACTIVITY_SHEET_ROUTE_NAME = 'activity_sheet';
-/** The home tab's prefecture picker, a bottom sheet. */
-export const PREFECTURE_PICKER_ROUTE_NAME = 'prefecture_picker';
-/** A dialog with only a title that the user cannot dismiss. */
-export const ALERT_DIALOG_ROUTE_NAME = 'alert_dialog';
-
-export interface ActivitySheetParams {
-  readonly fromPush: boolean;
-  readonly projectId?: string;
-  readonly imageUrl?: string;
-  readonly title?: string;
-  readonly url: string;
-}
-
-export interface AlertDialogParams {
-  readonly title: string;
-  /** Tells one dialog from another, so that closing one never closes a page above it. */
-  readonly dialogId: string;
-}
+import type { RouteObject, StackNavigation } from './stack_navigation';
+import type { WebViewRouteParams } from './web_view_routes';
 
 /** Every route of the root stack with its parameters. */
 export type RootParamList = {
@@ -63,12 +39,11 @@ export type RootParamList = {
 
 export type RootRouteName = keyof RootParamList;
 
+/** The app's root stack, above the tab shell. */
+export type RootStack = StackNavigation<RootParamList>;
+
 /** A route the root stack can push: its name and its parameters. */
-export type RootRoute = {
-  [N in RootRouteName]: RootParamList[N] extends undefined
-    ? { readonly name: N; readonly params?: undefined }
-    : { readonly name: N; readonly params: RootParamList[N] };
-}[RootRouteName];
+export type RootRoute = RouteObject<RootParamList>;
 
 /**
  * How the analytics observer sees each route: named page routes are reported as screen views;

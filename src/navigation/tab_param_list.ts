@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { WebViewRouteParams } from '@/domains/web_view/web_view_screen';
-
 import type { DiscoveryParams } from './discovery_routes';
 import type { ProjectTopRouteParams } from './project_routes';
+import type { StackNavigation } from './stack_navigation';
+import type { WebViewRouteParams } from './web_view_routes';
 
 /** The routes every tab stack can open. */
 export type CommonNavigatorParams = {
@@ -14,6 +14,9 @@ export type CommonNavigatorParams = {
 
 /** A tab stack: its root page under "/" and the common routes. */
 export type TabStackParamList = { '/': undefined } & CommonNavigatorParams;
+
+/** A tab's own stack (or the root stack, for a page opened there: it has the same routes). */
+export type TabStack = StackNavigation<TabStackParamList>;
 
 export type HomeTabParamList = TabStackParamList;
 export type FreshTabParamList = TabStackParamList;

@@ -1,37 +1,40 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { pushAndWaitForPop, stackNavigationOf, type StackNavigation } from '@/components/project_tap';
-
 import type { DiscoveryParams, DiscoveryRouteName } from './discovery_routes';
+import type { RootParamList, RootStack } from './root_param_list';
+import { pushAndWaitForPop, rootOf, stackNavigationOf, type StackNavigation } from './stack_navigation';
+import type { TabStack, TabStackParamList } from './tab_param_list';
+
+type DiscoveryArgs<N extends DiscoveryRouteName> = DiscoveryParams[N] extends undefined ? [] : [DiscoveryParams[N]];
 
 export interface Stacks {
-  /** The stack of the calling screen (its tab's stack). */
-  readonly tabStack: StackNavigation;
+  /** The stack of the calling screen (its tab's stack, or the root stack for a page opened there). */
+  readonly tabStack: TabStack;
   /** The app's root stack, above the tab shell. */
-  readonly rootStack: StackNavigation;
+  readonly rootStack: RootStack;
   /** Pushes a discovery page on the tab's stack by its route name. */
-  pushDiscovery<N extends DiscoveryRouteName>(name: N, ...params: DiscoveryParams[N] extends undefined ? [] : [DiscoveryParams[N]]): void;
+  pushDiscovery<N extends DiscoveryRouteName>(name: N, ...params: DiscoveryArgs<N>): void;
   /** The same, resolving once the page has been popped. */
-  pushDiscoveryAndWait<N extends DiscoveryRouteName>(name: N, ...params: DiscoveryParams[N] extends undefined ? [] : [DiscoveryParams[N]]): Promise<void>;
+  pushDiscoveryAndWait<N extends DiscoveryRouteName>(name: N, ...params: DiscoveryArgs<N>): Promise<void>;
 }
 
-function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
-  let current = navigation;
-  for (let parent = current.getParent(); parent !== undefined; parent = current.getParent()) current = parent;
-  return current;
+/** The stacks of a screen's navigation: its own and the root stack. */
+export function stacksOf(navigation: NavigationProp<ParamListBase>): Stacks {
+  const tabStack = stackNavigationOf<TabStackParamList>(navigation);
+  // A generic route name does not narrow the params' type; the signatures above check them.
+  const untyped = tabStack as unknown as StackNavigation<ParamListBase>;
+  return {
+    tabStack,
+    rootStack: stackNavigationOf<RootParamList>(rootOf(navigation)),
+    // A discovery page without params still gets an object, as it always has.
+    pushDiscovery: (name, ...params) => untyped.push(name, params[0] ?? {}),
+    pushDiscoveryAndWait: (name, ...params) => pushAndWaitForPop(untyped, name, params[0] ?? {}),
+  };
 }
 
-/** The calling screen's tab stack and the root stack, for pages opened by route name. */
+/** The calling screen's stack and the root stack, for pages opened by route name. */
 export function useStacks(): Stacks {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return useMemo(() => {
-    const tabStack = stackNavigationOf(navigation);
-    return {
-      tabStack,
-      rootStack: stackNavigationOf(rootOf(navigation)),
-      pushDiscovery: (name, ...params) => tabStack.push(name, params[0] ?? {}),
-      pushDiscoveryAndWait: (name, ...params) => pushAndWaitForPop(tabStack, name, params[0] ?? {}),
-    };
-  }, [navigation]);
+  return useMemo(() => stacksOf(navigation), [navigation]);
 }

@@ -1,4 +1,4 @@
-import type { RootContext, RootNavigation } from '@/domains/root/root_context';
+import type { RootContext, RootNavigation } from '@/navigation/root_context';
 import { GProjectActivityData } from '@/graphql/queries/__generated__/project_activity.data.gql';
 import type { RootRoute } from '@/navigation/root_param_list';
 import { RecordingLocalNotifications } from '@/platform/local_notifications/recording_local_notifications';

@@ -1,11 +1,12 @@
 import { atom } from 'jotai';
-import { ProjectTopProviderFamily, ProjectTopScreen } from '@/domains/project_top/project_top_screen';
-import type { RootContext } from '@/domains/root/root_context';
-import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import type { RootContext } from '@/navigation/root_context';
+import { WebViewRoutes } from '@/navigation/web_view_routes';
 import type { ErrorLogger } from '@/errors/error_logger';
 import { errorLogger } from '@/errors/error_logger';
 import type { GProjectActivityData } from '@/graphql/queries/__generated__/project_activity.data.gql';
-import { ACTIVITY_SHEET_ROUTE_NAME } from '@/navigation/root_param_list';
+import { ACTIVITY_SHEET_ROUTE_NAME } from '@/navigation/notification_routes';
+import { ProjectRoutes } from '@/navigation/project_routes';
+import { ProjectTopProviderFamily } from '@/navigation/project_top_provider_family';
 import type { CloudMessaging, PushMessage } from '@/services/cloud_messaging';
 import { cloudMessagingProvider, formatDataMap } from '@/services/cloud_messaging';
 import type { LocalNotification } from '@/services/local_notification';
@@ -87,12 +88,12 @@ export class PushMessageRouter {
       case 'project': {
         if (!ctx.mounted) return;
         const key = new ProjectTopProviderFamily(destination.projectId, undefined, PUSH_PAGE_REFERRER);
-        ctx.navigation.push(ProjectTopScreen.route(key));
+        ctx.navigation.push(ProjectRoutes.projectTop(key));
         return;
       }
       case 'received_message': {
         if (!ctx.mounted) return;
-        ctx.navigation.push(WebViewScreen.modal(this.urls.message(destination.messageId)));
+        ctx.navigation.push(WebViewRoutes.modal(this.urls.message(destination.messageId)));
         return;
       }
       case 'project_activity': {

@@ -1,6 +1,6 @@
 import type { Harness } from '@/databases/testing/gateway_harness';
 import { printedDuring, startHarness } from '@/databases/testing/gateway_harness';
-import { connectionJson, fullCardJson, pageInfoJson } from '@/graphql/test_fixtures';
+import { fullCardJson, pageInfoJson, projectConnectionJson } from '@/graphql/testing/test_fixtures';
 import { FetchPolicy } from '@/value_runtime/fetch_policy';
 
 import { BannersService } from './banners_service';
@@ -96,7 +96,7 @@ describe('feed services', () => {
   });
 
   it('answers a repeated first page from the cache, but the popular projects from the network every time', async () => {
-    const answer = (field: string, id: string) => ({ body: { data: { __typename: 'Query', [field]: connectionJson([fullCardJson(id)], pageInfoJson('c1', false)) } } });
+    const answer = (field: string, id: string) => ({ body: { data: { __typename: 'Query', [field]: projectConnectionJson([fullCardJson(id)], pageInfoJson('c1', false)) } } });
     harness.route({ ProjectsFresh: [answer('projectsFresh', '1'), answer('projectsFresh', '9')], ProjectsPopular: [answer('projectsPopular', '2'), answer('projectsPopular', '8')] });
     const { project } = services();
     const firstIds: string[][] = [];

@@ -1,7 +1,7 @@
 import type { Harness } from '@/databases/testing/gateway_harness';
 import { printedDuring, startHarness } from '@/databases/testing/gateway_harness';
 import { AsyncValue } from '@/entities/async_value';
-import { fullProjectCardJson, connectionJson, pageInfoJson } from '@/graphql/testing/detail_test_fixtures';
+import { fullProjectCardJson, connectionJson, pageInfoJson } from '@/graphql/testing/test_fixtures';
 import { FollowService } from '@/services/follow_service';
 
 import { FollowUseCase } from './follow_use_case';

@@ -4,12 +4,10 @@ import { FakePreferences } from '@/platform/preferences/fake';
 import { MessageService } from '@/services/message_service';
 
 import { ActivityNotificationUseCase } from './activity_notification_use_case';
-import { ActivityTabBadgeUseCase } from './activity_tab_badge_use_case';
-import { MessageTabBadgeUseCase } from './message_tab_badge_use_case';
 import { NotificationMessageUseCase } from './notification_message_use_case';
 import { NotificationUseCase } from './notification_use_case';
 import type { PagedListUseCase } from './paged_list_use_case';
-import { UpdateTabBadgeUseCase } from './update_tab_badge_use_case';
+import { TabBadgeUseCase } from './tab_badge_use_case';
 
 type Item = { id: string };
 type Answer = { data?: Record<string, unknown> };
@@ -133,22 +131,24 @@ describe('sub-tab badges', () => {
       await prefs.setLastActivityId(stored);
       await prefs.setLastMessageId(stored);
     }
-    const update = new UpdateTabBadgeUseCase(prefs);
-    const activity = new ActivityTabBadgeUseCase(prefs);
-    const message = new MessageTabBadgeUseCase(prefs);
-    await update.getIsReadUpdateTab(newest);
-    await activity.getIsReadActivityTab(newest);
-    await message.getIsReadMessageTab(newest);
+    const update = new TabBadgeUseCase(prefs, 'LAST_NOTIFICATION_ID');
+    const activity = new TabBadgeUseCase(prefs, 'LAST_ACTIVITY_ID');
+    const message = new TabBadgeUseCase(prefs, 'LAST_MESSAGE_ID');
+    await update.getIsRead(newest);
+    await activity.getIsRead(newest);
+    await message.getIsRead(newest);
     expect([update.state, activity.state, message.state]).toEqual([on, on, on]);
   });
 
-  it('the update badge goes off once its newest id is stored as read', async () => {
-    const prefs = new SharedPref(new FakePreferences());
-    const update = new UpdateTabBadgeUseCase(prefs);
-    await update.updateIsRead('n9');
-    expect(await prefs.getLastNotificationId()).toBe('n9');
-    await update.getIsReadUpdateTab('n9');
-    expect(update.state).toBe(false);
+  // The three dots differ only by their read marker: each reads and writes its own preference.
+  it.each(['LAST_NOTIFICATION_ID', 'LAST_ACTIVITY_ID', 'LAST_MESSAGE_ID'] as const)('the %s dot goes off once its newest id is stored as read, the others stay on', async (key) => {
+    const preferences = new FakePreferences();
+    const prefs = new SharedPref(preferences);
+    const badges = (['LAST_NOTIFICATION_ID', 'LAST_ACTIVITY_ID', 'LAST_MESSAGE_ID'] as const).map((each) => new TabBadgeUseCase(prefs, each));
+    await badges.find((badge) => badge.key === key)!.updateIsRead('n9');
+    expect(await preferences.get(key)).toBe('n9');
+    for (const badge of badges) await badge.getIsRead('n9');
+    expect(badges.map((badge) => badge.state)).toEqual(badges.map((badge) => badge.key !== key));
   });
 });
 

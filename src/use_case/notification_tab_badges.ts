@@ -1,7 +1,5 @@
-import type { ActivityTabBadgeUseCase } from './activity_tab_badge_use_case';
 import type { BottomNavNotificationTabBadgeUseCase } from './bottom_nav_notification_tab_badge_use_case';
-import type { MessageTabBadgeUseCase } from './message_tab_badge_use_case';
-import type { UpdateTabBadgeUseCase } from './update_tab_badge_use_case';
+import { type TabBadgeUseCase } from './tab_badge_use_case';
 
 /** A list whose first item is the newest. */
 export interface NewestFirstList {
@@ -13,9 +11,9 @@ export interface NotificationTabBadgeDependencies {
   readonly notificationList: NewestFirstList;
   readonly activityList: NewestFirstList;
   readonly messageList: NewestFirstList;
-  readonly updateBadge: Pick<UpdateTabBadgeUseCase, 'getIsReadUpdateTab' | 'clear' | 'state'>;
-  readonly activityBadge: Pick<ActivityTabBadgeUseCase, 'getIsReadActivityTab' | 'clear' | 'state'>;
-  readonly messageBadge: Pick<MessageTabBadgeUseCase, 'getIsReadMessageTab' | 'clear' | 'state'>;
+  readonly updateBadge: Pick<TabBadgeUseCase, 'getIsRead' | 'clear' | 'state'>;
+  readonly activityBadge: Pick<TabBadgeUseCase, 'getIsRead' | 'clear' | 'state'>;
+  readonly messageBadge: Pick<TabBadgeUseCase, 'getIsRead' | 'clear' | 'state'>;
   readonly bottomNavBadge: Pick<BottomNavNotificationTabBadgeUseCase, 'update'>;
 }
 
@@ -30,15 +28,15 @@ export async function checkNotificationTabBadges(deps: NotificationTabBadgeDepen
   const updates = notificationList.state.items;
   console.log(`notificationItems: ${updates.length}`);
   if (updates.length === 0) updateBadge.clear();
-  else await updateBadge.getIsReadUpdateTab(updates[0].id);
+  else await updateBadge.getIsRead(updates[0].id);
   const activities = activityList.state.items;
   console.log(`activityItems: ${activities.length}`);
   if (activities.length === 0) activityBadge.clear();
-  else await activityBadge.getIsReadActivityTab(activities[0].id);
+  else await activityBadge.getIsRead(activities[0].id);
   const messages = messageList.state.items;
   console.log(`messageItems: ${messages.length}`);
   if (messages.length === 0) messageBadge.clear();
-  else await messageBadge.getIsReadMessageTab(messages[0].id);
+  else await messageBadge.getIsRead(messages[0].id);
   updateBottomNavBadge(deps);
 }
 

@@ -1,6 +1,6 @@
 import type { Harness } from '@/databases/testing/gateway_harness';
 import { printedDuring, startHarness } from '@/databases/testing/gateway_harness';
-import { fullCardJson, patchAt } from '@/graphql/test_fixtures';
+import { fullCardJson, patchAt } from '@/graphql/testing/test_fixtures';
 import { FakeUuidGenerator } from '@/platform/uuid/fake';
 import { SilverEggService } from '@/services/silver_egg_service';
 import { UuidService } from '@/services/uuid_service';

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from './operation_request';
+import type { JsonObject, JsonValue } from './json';
 
 // The normalised cache. The generator emits, per operation, the code that splits an answer into
 // records and puts it back together (see `OperationNormalizer`); this module holds the records

@@ -1,9 +1,10 @@
 import type { Operation } from './operation';
 import type { FetchPolicy } from './fetch_policy';
 
-/** JSON as the family reads and writes it. */
-export type JsonObject = { [key: string]: JsonValue };
-export type JsonValue = string | number | boolean | null | JsonValue[] | JsonObject;
+import type { JsonObject } from './json';
+
+// Where the generated units and the app have always read the JSON types from.
+export type { JsonObject, JsonValue } from './json';
 
 /** What the link chain sends: the operation, the variables' JSON and a context. */
 export interface ExecRequest {

@@ -1,11 +1,13 @@
-import type { BottomNavigationControl, ScreenViewReporter, StackNavigation } from '../project_tap';
+import type { RootStack } from '@/navigation/root_param_list';
+
+import type { BottomNavigationControl, ScreenViewReporter } from '../project_tap';
 
 /** An in-memory stack that, like the real navigators, publishes a push only after it happened. */
-export class FakeStack implements StackNavigation {
+export class FakeStack implements RootStack {
   readonly routes: Array<{ name: string; params?: object }> = [{ name: '/' }];
   private readonly listeners = new Set<() => void>();
 
-  push(name: string, params: object): void {
+  push(name: string, params?: object): void {
     queueMicrotask(() => {
       this.routes.push({ name, params });
       this.notify();

@@ -1,5 +1,5 @@
 import { GProjectThemeType } from '@/__generated__/schema.schema.gql';
-import type { ProjectCardLike } from '../project_card_like';
+import type { ProjectCardLike } from '@/entities/project_card_like';
 
 type Version = NonNullable<ProjectCardLike['projectVersion']>;
 

@@ -7,7 +7,7 @@ import { useSignInContext } from '@/domains/login/sign_in_context';
 import { webViewWorld } from '@/domains/web_view/testing/web_view_fixture';
 import { webViewStoreDependenciesProvider } from '@/domains/web_view/web_view_store_provider';
 import { installTabStore, renderInRoot, shellWorld, withShellTestTimers } from '@/domains/tab/testing/shell_fixture';
-import type { ActivitySheetParams } from '@/navigation/root_param_list';
+import { NotificationRoutes, type ActivitySheetParams } from '@/navigation/notification_routes';
 import { analytics } from '@/platform/analytics/fake';
 
 import { ActivityScreen } from './activity_screen';
@@ -31,7 +31,15 @@ async function openSheet(fromPush: boolean, projectId: string | undefined) {
   function Opener(): React.JSX.Element {
     const context = useSignInContext();
     return (
-      <Pressable testID="open" onPress={() => void ActivityScreen.modal(context, fromPush, projectId, 'https://img.localhost/p.png', '港町の映画館', 'https://app.localhost/projects/7/activities/1')}>
+      <Pressable testID="open" onPress={() =>
+          void NotificationRoutes.openActivitySheet(context.rootStack, {
+            fromPush,
+            projectId,
+            imageUrl: 'https://img.localhost/p.png',
+            title: '港町の映画館',
+            url: 'https://app.localhost/projects/7/activities/1',
+          })
+        }>
         <Text>open</Text>
       </Pressable>
     );

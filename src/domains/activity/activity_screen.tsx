@@ -6,13 +6,15 @@ import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
 import { AppText } from '@/components/app_text';
 import { InkFore } from '@/components/ink_fore';
 import { NetworkImage } from '@/components/network_image';
-import { pushAndWaitForPop, stackNavigationOf, type StackNavigation } from '@/components/project_tap';
 import { useProviderValue } from '@/container/hooks';
-import { ProjectTopProviderFamily, ProjectTopScreen } from '@/domains/project_top/project_top_screen';
 import { tabStoreProvider } from '@/domains/tab/tab_store';
-import { WebViewPage } from '@/domains/web_view/web_view_screen';
+import { WebViewPage } from '@/domains/web_view/web_view_page';
 import { errorLogger } from '@/errors/error_logger';
-import { ACTIVITY_SHEET_ROUTE_NAME, type ActivitySheetParams } from '@/navigation/root_param_list';
+import type { ActivitySheetParams } from '@/navigation/notification_routes';
+import { ProjectRoutes } from '@/navigation/project_routes';
+import { ProjectTopProviderFamily } from '@/navigation/project_top_provider_family';
+import { pushAndWaitForPop, stackNavigationOf } from '@/navigation/stack_navigation';
+import type { TabStackParamList } from '@/navigation/tab_param_list';
 import { Palette, argb } from '@/resources/app_colors';
 
 /** The sheet is the standard modal sheet (at most 9/16 of the screen), its content 95 % of that. */
@@ -44,8 +46,8 @@ export function ActivityScreen({ route }: ActivityScreenProps): React.JSX.Elemen
   }, [analytics, fromPush]);
 
   const openProject = async () => {
-    const route = ProjectTopScreen.route(new ProjectTopProviderFamily(projectId ?? '', undefined, ACTIVITY_PAGE_REFERRER));
-    await pushAndWaitForPop(stackNavigationOf(navigation), route.name, route.params);
+    const route = ProjectRoutes.projectTop(new ProjectTopProviderFamily(projectId ?? '', undefined, ACTIVITY_PAGE_REFERRER));
+    await pushAndWaitForPop(stackNavigationOf<TabStackParamList>(navigation), route.name, route.params);
     tabStore.updateIsBottomNavigationHidden(false);
   };
   // Without a project there is no page to open: the header stays inert.
@@ -89,22 +91,6 @@ export function ActivityScreen({ route }: ActivityScreenProps): React.JSX.Elemen
     </View>
   );
 }
-
-/**
- * Shows an activity report in a sheet on the root stack, above the tab shell; a page pushed from
- * it covers it. Completes when the sheet is closed; callers need not wait.
- */
-ActivityScreen.modal = function modal(
-  context: { readonly rootStack: StackNavigation },
-  fromPush: boolean,
-  projectId: string | undefined,
-  imageUrl: string | undefined,
-  title: string | undefined,
-  url: string,
-): Promise<void> {
-  const params: ActivitySheetParams = { fromPush, projectId, imageUrl, title, url };
-  return pushAndWaitForPop(context.rootStack, ACTIVITY_SHEET_ROUTE_NAME, params);
-};
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.54)' },

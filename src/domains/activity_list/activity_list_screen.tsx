@@ -6,9 +6,9 @@ import { RefreshControl } from '@/platform/refresh_control';
 import { ActivityCard } from '@/components/activity_card';
 import { useProviderValue, useStoreState } from '@/container/hooks';
 import { useSignInContext } from '@/domains/login/sign_in_context';
-import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import { WebViewRoutes } from '@/navigation/web_view_routes';
 import type { GActivityCardFragment } from '@/graphql/fragments/__generated__/activity_card_fragment.data.gql';
-import { ProjectRoutes, type ProjectIdRouteParams } from '@/navigation/project_routes';
+import type { ProjectIdRouteParams } from '@/navigation/project_routes';
 import { Palette } from '@/resources/app_colors';
 
 import { activityListStoreProvider } from './activity_list_store';
@@ -32,7 +32,7 @@ export function ActivityListScreen({ route }: ActivityListScreenProps): React.JS
       <ActivityCard
         activity={item}
         onTap={(_, activity) => {
-          const page = WebViewScreen.route(activity.mobileUrl);
+          const page = WebViewRoutes.page(activity.mobileUrl);
           context.rootStack.push(page.name, page.params);
         }}
       />
@@ -53,11 +53,6 @@ export function ActivityListScreen({ route }: ActivityListScreenProps): React.JS
     />
   );
 }
-
-/** The page route for one project's reports; the project page's menu pushes it on the root stack. */
-ActivityListScreen.route = function route(projectId: string) {
-  return ProjectRoutes.activityList(projectId);
-};
 
 const styles = StyleSheet.create({
   content: { padding: 20 },

@@ -9,16 +9,13 @@ import { PagedList } from '@/components/paged_list';
 import { useRefreshController } from '@/components/use_refresh_controller';
 import { useProviderValue, useStoreState } from '@/container/hooks';
 import { useSignInContext } from '@/domains/login/sign_in_context';
-import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import { WebViewRoutes } from '@/navigation/web_view_routes';
 import { Palette } from '@/resources/app_colors';
 import { AppUrls } from '@/utilities/app_urls';
 
 import { BackHistoryCard } from './back_history_card';
 import type { BackingNode } from './back_history_state';
 import { backHistoryStoreProvider } from './back_history_store';
-
-/** The page route of the backing history; the root stack's observer reports its name. */
-export const BACK_HISTORY_ROUTE_NAME = 'back_history_list_mypage_tab';
 
 /** The signed-in user's backings, 20 at a time; a backing opens its page in the web view. */
 export function BackHistoryScreen(): React.JSX.Element {
@@ -38,7 +35,7 @@ export function BackHistoryScreen(): React.JSX.Element {
       <BackHistoryCard
         backing={item}
         onTap={(_, backing) => {
-          const route = WebViewScreen.route(AppUrls.backerUrl(backing.id));
+          const route = WebViewRoutes.page(AppUrls.backerUrl(backing.id));
           context.rootStack.push(route.name, route.params);
         }}
       />

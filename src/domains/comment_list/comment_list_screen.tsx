@@ -10,7 +10,6 @@ import { Indicator } from '@/components/indicator';
 import { SvgAsset } from '@/components/svg_asset';
 import { useRefreshController } from '@/components/use_refresh_controller';
 import { useProviderValue, useStoreState } from '@/container/hooks';
-import { CommentSubmitScreen } from '@/domains/comment_submit/comment_submit_screen';
 import { currentUserSourceProvider } from '@/domains/login/current_user_source';
 import { DialogLoginConfirm } from '@/domains/login/dialog_login_confirm';
 import { LoginConfirmType } from '@/domains/login/login_confirm_type';
@@ -19,19 +18,13 @@ import { useSignInContext, type SignInContext } from '@/domains/login/sign_in_co
 import type { PaginationResponse } from '@/entities/pagination_response';
 import { errorLogger } from '@/errors/error_logger';
 import type { GProjectCommentCardFragment } from '@/graphql/fragments/__generated__/project_comment_card_fragment.data.gql';
+import { CommentRoutes, type CommentListRouteParams } from '@/navigation/comment_routes';
 import { Palette } from '@/resources/app_colors';
 import { DateTimeUtils } from '@/utilities/date_time_utils';
 
 import { CommentCard } from './components/comment_card';
 import type { CommentListStore } from './comment_list_store';
 import { commentListStoreProvider } from './comment_list_store';
-
-/** The page route of a project's comments; the root stack's observer reports its name. */
-export const COMMENT_LIST_ROUTE_NAME = 'comment_list_project_top';
-
-export interface CommentListRouteParams {
-  readonly projectId: string;
-}
 
 export interface CommentListScreenProps {
   route: { params: CommentListRouteParams };
@@ -119,7 +112,7 @@ export function CommentListScreen({ route, navigation }: CommentListScreenProps)
   const openForm = useCallback(
     async (ctx: SignInContext, commentId: string | undefined) => {
       store.sendCommentCreateScreen();
-      const sent = await CommentSubmitScreen.modal(ctx.rootStack, projectId, { commentId });
+      const sent = await CommentRoutes.openSubmit(ctx.rootStack, projectId, { commentId });
       if (sent === true && ctx.mounted) showSubmitCommentDialog(ctx.overlays);
     },
     [projectId, store],
@@ -175,11 +168,6 @@ export function CommentListScreen({ route, navigation }: CommentListScreenProps)
     </View>
   );
 }
-
-/** The page route of a project's comments. */
-CommentListScreen.route = function route(projectId: string): { readonly name: typeof COMMENT_LIST_ROUTE_NAME; readonly params: CommentListRouteParams } {
-  return { name: COMMENT_LIST_ROUTE_NAME, params: { projectId } };
-};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

@@ -16,7 +16,7 @@ import { CommentHelpSheet, CommentSubmitScreen } from '@/domains/comment_submit/
 import { currentUserSourceProvider } from '@/domains/login/current_user_source';
 import { OverlayHost } from '@/domains/login/overlay_host';
 import { FakeSignInWebView, UserSource, signedInUser } from '@/domains/tab/testing/shell_fixture';
-import { WEB_VIEW_MODAL_ROUTE_NAME } from '@/domains/web_view/web_view_screen';
+import { WEB_VIEW_MODAL_ROUTE_NAME } from '@/navigation/web_view_routes';
 
 import { CommentListScreen } from './comment_list_screen';
 

@@ -7,30 +7,22 @@ import { BottomSheetFrame } from '@/components/bottom_sheet_frame';
 import { DividerHorizontal } from '@/components/dividers';
 import { CloseIcon } from '@/components/icons';
 import { OriginalProgress } from '@/components/original_progress';
-import type { StackNavigation } from '@/components/project_tap';
 import { useScreenContext } from '@/components/screen_context';
 import { SvgAsset } from '@/components/svg_asset';
 import { useProviderValue, useStoreState } from '@/container/hooks';
-import { pushForResult, setRouteResult } from '@/domains/login/route_result';
-import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import { COMMENT_HELP_ROUTE_NAME, type CommentSubmitRouteParams } from '@/navigation/comment_routes';
+import { setRouteResult } from '@/navigation/route_result';
+import { WebViewRoutes } from '@/navigation/web_view_routes';
 import { errorLogger } from '@/errors/error_logger';
 import { Palette } from '@/resources/app_colors';
 import { buildSettings } from '@/utilities/build_settings';
 
 import { commentSubmitStoreProvider } from './comment_submit_store';
 
-/** The comment form, a sheet of 95 % of the screen height. */
-export const COMMENT_SUBMIT_ROUTE_NAME = 'comment_submit_sheet';
+/** The comment form is a sheet of 95 % of the screen height. */
 export const COMMENT_SUBMIT_SHEET_HEIGHT = 0.95;
-/** The sheet that explains the comment function, half the screen height. */
-export const COMMENT_HELP_ROUTE_NAME = 'comment_help_sheet';
+/** The sheet that explains the comment function is half the screen height. */
 export const COMMENT_HELP_SHEET_HEIGHT = 0.5;
-
-export interface CommentSubmitRouteParams {
-  readonly projectId: string;
-  /** The comment answered; absent for a new comment. */
-  readonly commentId?: string;
-}
 
 export interface CommentSubmitScreenProps {
   route: { key: string; params: CommentSubmitRouteParams };
@@ -109,17 +101,11 @@ export function CommentSubmitScreen({ route, navigation }: CommentSubmitScreenPr
   );
 }
 
-/** Opens the form on the stack and waits: true once the comment or reply was sent. */
-CommentSubmitScreen.modal = function modal(stack: StackNavigation, projectId: string, options: { commentId?: string } = {}): Promise<boolean | undefined> {
-  const params: CommentSubmitRouteParams = options.commentId === undefined ? { projectId } : { projectId, commentId: options.commentId };
-  return pushForResult<boolean>(stack, COMMENT_SUBMIT_ROUTE_NAME, params);
-};
-
 /** What the comment function is; its link opens the help-centre article in the web view. */
 export function CommentHelpSheet(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const openArticle = () => {
-    const route = WebViewScreen.modal(buildSettings.commentHelpUrl);
+    const route = WebViewRoutes.modal(buildSettings.commentHelpUrl);
     navigation.dispatch(StackActions.push(route.name, route.params));
   };
   return (

@@ -45,7 +45,7 @@ export function FreshScreen(): React.JSX.Element {
   const store = useProviderValue(freshStoreProvider);
   const useCase = useProviderValue(freshProjectsUseCaseProvider(''));
   const state = useStoreState(freshProjectsUseCaseProvider(''));
-  const openProject = useProjectTap();
+  const openProject = useProjectTap('pushesAtOnce');
   const refresh = useRefreshController((isRefresh) => useCase.fetch({ refresh: isRefresh }));
   const onTap = useCallback((context: ScreenContext, project: GProjectCardFragment) => openProject(context, project, FRESH_FRESH_TAB), [openProject]);
   const controller = store.scrollController;

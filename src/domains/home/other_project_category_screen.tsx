@@ -35,7 +35,7 @@ export function OtherProjectCategoryScreen(): React.JSX.Element {
   const store = useProviderValue(homeStoreProvider);
   const state = useStoreState(homeStoreProvider);
   const stacks = useStacks();
-  const openProject = useProjectTap();
+  const openProject = useProjectTap('pushesAtOnce');
   const onTapProject = useCallback((context: ScreenContext, project: GProjectCardFragment) => openProject(context, project, OTHER_HOME_TAB), [openProject]);
   const seeAll = (slug: string) => {
     // Without the category there is no list to open.

@@ -5,11 +5,11 @@ import { useProjectTap } from '@/components/project_tap';
 import type { ScreenContext } from '@/components/screen_context';
 import { useRefreshController } from '@/components/use_refresh_controller';
 import { useProviderValue, useStoreState } from '@/container/hooks';
-import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import { WebViewRoutes } from '@/navigation/web_view_routes';
 import { errorLogger } from '@/errors/error_logger';
 import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
 import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
-import { PREFECTURE_PICKER_ROUTE_NAME } from '@/navigation/root_param_list';
+import { PREFECTURE_PICKER_ROUTE_NAME } from '@/navigation/app_routes';
 import { useStacks } from '@/navigation/use_stacks';
 import { RefreshControl } from '@/platform/refresh_control';
 import { Palette } from '@/resources/app_colors';
@@ -45,7 +45,7 @@ export function RecommendedListScreen(): React.JSX.Element {
   // Watched only so that the page is rebuilt when the follows change.
   useStoreState(followUseCaseProvider);
   const stacks = useStacks();
-  const openProject = useProjectTap();
+  const openProject = useProjectTap('reportsFirst');
 
   const open = useCallback((context: ScreenContext, project: GProjectCardFragment, area: string) => openProject(context, project, RECOMMENDED_HOME_TAB, area), [openProject]);
 
@@ -101,7 +101,7 @@ export function RecommendedListScreen(): React.JSX.Element {
       <BannersSection
         banners={home.banners}
         onTap={(banner) => {
-          const route = WebViewScreen.modal(banner.url ?? '');
+          const route = WebViewRoutes.modal(banner.url ?? '');
           stacks.rootStack.push(route.name, route.params);
         }}
       />
@@ -135,7 +135,7 @@ export function RecommendedListScreen(): React.JSX.Element {
       <RegionSection
         prefecture={home.prefecture}
         state={region}
-        onPick={() => stacks.rootStack.push(PREFECTURE_PICKER_ROUTE_NAME, {})}
+        onPick={() => stacks.rootStack.push(PREFECTURE_PICKER_ROUTE_NAME)}
         onMore={() => {
           store.sendCurrentScreen('location_popular_projects_home_tab');
           stacks.pushDiscovery('location_popular_projects_home_tab', { prefecture: home.prefecture });

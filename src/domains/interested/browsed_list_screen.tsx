@@ -47,7 +47,7 @@ function Separator(): React.JSX.Element {
 export function BrowsedListScreen({ scrollController, screenName }: BrowsedListScreenProps): React.JSX.Element | null {
   const useCase = useProviderValue(browsedUseCaseProvider);
   const state = useStoreState(browsedUseCaseProvider);
-  const openProject = useProjectTap();
+  const openProject = useProjectTap('pushesAtOnce');
   const referrer = screenName ?? BROWSED_INTERESTED_TAB;
   const refresh = useRefreshController((isRefresh) => (isRefresh ? useCase.fetch() : useCase.moreFetch()));
   const onTap = useCallback((context: ScreenContext, project: GProjectCardFragment) => openProject(context, project, referrer), [openProject, referrer]);

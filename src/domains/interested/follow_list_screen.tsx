@@ -15,9 +15,6 @@ import { Palette } from '@/resources/app_colors';
 import { followUseCaseProvider } from '@/use_case/follow_use_case';
 import { useDeviceMetrics } from '@/utilities/context_extension';
 
-/** The route of the followed projects as my page opens them, on the my-page tab's own stack. */
-export const FOLLOW_LIST_ROUTE_NAME = 'follow_list_mypage_tab';
-
 export interface FollowListScreenProps {
   /** The interests tab's scroll position; the page my page opens has none. */
   controller?: ScrollController;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { projectFixture } from '@/components/testing/project_fixture';
-import { TabShell } from '@/domains/tab/tab_shell';
+import { TabShellNavigator } from '@/navigation/tab_navigator';
 import { installTabStore, pressById, renderInRoot, shellWorld, withShellTestTimers, signedInUser } from '@/domains/tab/testing/shell_fixture';
 import { InterestedTab } from '@/entities/interested_tab';
 
@@ -13,7 +13,7 @@ const press = pressById;
 async function shell(options: Parameters<typeof shellWorld>[0]) {
   const world = shellWorld(options);
   const store = installTabStore(world);
-  await renderInRoot(world, TabShell);
+  await renderInRoot(world, TabShellNavigator);
   return { world, store };
 }
 

@@ -2,15 +2,16 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useMemo } from 'react';
 
 import { useProviderValue } from '@/container/hooks';
-import { rootOf, stackNavigationOf, type StackNavigation } from '@/components/project_tap';
 import { useScreenContext, type ScreenContext } from '@/components/screen_context';
+import type { RootParamList, RootStack } from '@/navigation/root_param_list';
+import { rootOf, stackNavigationOf } from '@/navigation/stack_navigation';
 
 import { overlayStoreProvider, type OverlayStore } from './overlay_store';
 
 /** What the sign-in prompts need of the screen that runs them. */
 export interface SignInContext extends ScreenContext {
   /** The app's root navigation stack, where the sign-in page opens. */
-  readonly rootStack: StackNavigation;
+  readonly rootStack: RootStack;
   readonly overlays: OverlayStore;
 }
 
@@ -20,7 +21,7 @@ export function useSignInContext(): SignInContext {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const overlays = useProviderValue(overlayStoreProvider);
   return useMemo(() => {
-    const rootStack = stackNavigationOf(rootOf(navigation));
+    const rootStack = stackNavigationOf<RootParamList>(rootOf(navigation));
     return {
       get mounted() {
         return screen.mounted;

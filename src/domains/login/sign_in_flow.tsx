@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
-import { WebViewScreen } from '@/domains/web_view/web_view_screen';
-import { AppUrlLauncher } from '@/utilities/app_url_launcher';
+import { WebViewRoutes } from '@/navigation/web_view_routes';
+import { AppUrlLauncher } from '@/services/app_url_launcher';
 import { AppUrls } from '@/utilities/app_urls';
 import { Flavor } from '@/utilities/flavor';
 
 import type { OverlayStore } from './overlay_store';
-import { pushForResult } from './route_result';
+import { pushForResult } from '@/navigation/route_result';
 import type { SignInContext } from './sign_in_context';
 
 /** How long the sign-in confirmation stays. */
@@ -51,8 +51,8 @@ export async function openSignInPage(context: Pick<SignInContext, 'rootStack'>):
     await AppUrlLauncher.launchInBrowser(AppUrls.pwlessLogin);
     return undefined;
   }
-  const route = WebViewScreen.modal(AppUrls.pwlessLogin);
-  return pushForResult<boolean>(context.rootStack, route.name, route.params);
+  const route = WebViewRoutes.modal(AppUrls.pwlessLogin);
+  return pushForResult(context.rootStack, route.name, route.params);
 }
 
 /** The one sign-in flow of every sign-in button. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { RemindSignInScreen } from '@/domains/remind_sign_in/remind_sign_in_screen';
+import { showRemindSignIn } from '@/domains/remind_sign_in/remind_sign_in_opener';
 import { OverlayOnly, renderInRoot, shellWorld, signedInUser } from '@/domains/tab/testing/shell_fixture';
 import { externalBrowser } from '@/platform/external_browser/fake';
 import { AppUrls } from '@/utilities/app_urls';
@@ -25,7 +25,7 @@ function PromptScreen(): React.JSX.Element {
           <Text>{type.name}</Text>
         </Pressable>
       ))}
-      <Pressable testID="remind" onPress={() => void RemindSignInScreen.modal(context).then(done)}>
+      <Pressable testID="remind" onPress={() => void showRemindSignIn(context).then(done)}>
         <Text>remind</Text>
       </Pressable>
       <SignedInSwitch signedOut={<SignInCard message="ログインが必要です" />}>

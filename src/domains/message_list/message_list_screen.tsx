@@ -10,15 +10,12 @@ import { PagedList } from '@/components/paged_list';
 import { useRefreshController } from '@/components/use_refresh_controller';
 import { useProviderValue, useStoreState } from '@/container/hooks';
 import { useSignInContext } from '@/domains/login/sign_in_context';
-import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import { WebViewRoutes } from '@/navigation/web_view_routes';
 import type { GMessageCardFragment } from '@/graphql/fragments/__generated__/message_card_fragment.data.gql';
 import { Palette } from '@/resources/app_colors';
 import { AppUrls } from '@/utilities/app_urls';
 
 import { messageListStoreProvider } from './message_list_store';
-
-/** The page route of my page's messages; the root stack's observer reports its name. */
-export const MESSAGE_LIST_ROUTE_NAME = 'message_list_mypage_tab';
 
 function EmptyMessages({ onRefresh }: { onRefresh: () => Promise<void> }): React.JSX.Element {
   const refresh = useRefreshController(onRefresh);
@@ -45,7 +42,7 @@ export function MessageListScreen(): React.JSX.Element {
       <MessageCard
         message={item}
         onTap={(_, message) => {
-          const route = WebViewScreen.route(AppUrls.message(message.id));
+          const route = WebViewRoutes.page(AppUrls.message(message.id));
           context.rootStack.push(route.name, route.params);
         }}
       />

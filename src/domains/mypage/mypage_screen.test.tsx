@@ -3,7 +3,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { notificationStoreProvider } from '@/domains/notification/notification_store';
-import { TabShell } from '@/domains/tab/tab_shell';
+import { TabShellNavigator } from '@/navigation/tab_navigator';
 import { installTabStore, pressById, renderInRoot, shellWorld, withShellTestTimers, signedInUser } from '@/domains/tab/testing/shell_fixture';
 import { bottomNavNotificationTabBadgeUseCaseProvider } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
 import { AppUrls } from '@/utilities/app_urls';
@@ -23,7 +23,7 @@ const rootPages = ['back_history_list_mypage_tab', 'message_list_mypage_tab', 's
 async function openMyPage(signedIn = true) {
   const world = shellWorld({ user: signedIn ? signedInUser : undefined });
   const store = installTabStore(world);
-  const utils = await renderInRoot(world, TabShell, { routes: Object.fromEntries(rootPages.map((name) => [name, stub(name)])) });
+  const utils = await renderInRoot(world, TabShellNavigator, { routes: Object.fromEntries(rootPages.map((name) => [name, stub(name)])) });
   await press('tab_item_mypage_tab');
   return { world, store, ...utils };
 }

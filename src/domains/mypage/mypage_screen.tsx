@@ -7,37 +7,33 @@ import { RefreshControl } from '@/platform/refresh_control';
 
 import { AppText } from '@/components/app_text';
 import { AssetImage } from '@/components/asset_image';
-import { DividerHorizontal } from '@/components/dividers';
 import { HeartIcon } from '@/components/icons';
 import { OriginalProgress } from '@/components/original_progress';
-import { pushAndWaitForPop } from '@/components/project_tap';
+import { RowGroup } from '@/components/row_group';
 import { TextChevronRight } from '@/components/text_chevron_right';
 import { useRefreshController } from '@/components/use_refresh_controller';
 import { useProviderValue, useStoreState } from '@/container/hooks';
-import { BACK_HISTORY_ROUTE_NAME } from '@/domains/back_history/back_history_screen';
-import { FOLLOW_LIST_ROUTE_NAME } from '@/domains/interested/follow_list_screen';
 import { currentUserSourceProvider } from '@/domains/login/current_user_source';
 import { overlayStoreProvider } from '@/domains/login/overlay_store';
 import { SignInButton } from '@/domains/login/sign_in_button';
 import { useSignInContext } from '@/domains/login/sign_in_context';
-import { MESSAGE_LIST_ROUTE_NAME } from '@/domains/message_list/message_list_screen';
 import { messageListStoreProvider } from '@/domains/message_list/message_list_store';
 import { notificationStoreProvider } from '@/domains/notification/notification_store';
-import { SETTING_ROUTE_NAME } from '@/domains/setting/setting_screen';
-import { WebViewScreen } from '@/domains/web_view/web_view_screen';
 import { errorLogger } from '@/errors/error_logger';
+import { BACK_HISTORY_ROUTE_NAME, FOLLOW_LIST_ROUTE_NAME, MESSAGE_LIST_ROUTE_NAME, SETTING_ROUTE_NAME } from '@/navigation/account_routes';
+import type { RootRoute } from '@/navigation/root_param_list';
+import { pushAndWaitForPop, pushRoute } from '@/navigation/stack_navigation';
+import { WebViewRoutes } from '@/navigation/web_view_routes';
 import { Palette, argb } from '@/resources/app_colors';
 import { activityNotificationUseCaseProvider } from '@/use_case/activity_notification_use_case';
-import { activityTabBadgeUseCaseProvider } from '@/use_case/activity_tab_badge_use_case';
+import { activityTabBadgeUseCaseProvider, messageTabBadgeUseCaseProvider, updateTabBadgeUseCaseProvider } from '@/use_case/tab_badge_use_case';
 import { bottomNavNotificationTabBadgeUseCaseProvider } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
 import { followUseCaseProvider } from '@/use_case/follow_use_case';
-import { messageTabBadgeUseCaseProvider } from '@/use_case/message_tab_badge_use_case';
 import { notificationMessageUseCaseProvider } from '@/use_case/notification_message_use_case';
 import { notificationUseCaseProvider } from '@/use_case/notification_use_case';
 import { silverEggUseCaseProvider } from '@/use_case/silver_egg_use_case';
-import { updateTabBadgeUseCaseProvider } from '@/use_case/update_tab_badge_use_case';
 import { AccountUrls } from '@/utilities/account_urls';
-import { AppUrlLauncher } from '@/utilities/app_url_launcher';
+import { AppUrlLauncher } from '@/services/app_url_launcher';
 import { AppUrls } from '@/utilities/app_urls';
 import { useDeviceMetrics } from '@/utilities/context_extension';
 
@@ -99,21 +95,6 @@ function SignedOut(): React.JSX.Element {
   );
 }
 
-function Rows({ children }: { children: React.ReactNode[] }): React.JSX.Element {
-  return (
-    <View>
-      <DividerHorizontal />
-      {children.map((row, i) => (
-        <React.Fragment key={i}>
-          {i > 0 ? <DividerHorizontal /> : null}
-          {row}
-        </React.Fragment>
-      ))}
-      <DividerHorizontal />
-    </View>
-  );
-}
-
 function SignedIn(): React.JSX.Element | null {
   const user = useStoreState(currentUserSourceProvider);
   const store = useProviderValue(myPageStoreProvider);
@@ -125,7 +106,7 @@ function SignedIn(): React.JSX.Element | null {
   const urls = useMemo(() => new AccountUrls(), []);
 
   if (user === undefined) return null;
-  const pushOnRoot = (route: { name: string; params?: object }) => context.rootStack.push(route.name, route.params ?? {});
+  const pushOnRoot = (route: RootRoute) => pushRoute(context.rootStack, route);
 
   const confirmLogout = () => {
     overlays.show({
@@ -152,14 +133,14 @@ function SignedIn(): React.JSX.Element | null {
       <CurrentUserCard
         user={user}
         onTap={() => {
-          const route = WebViewScreen.route(urls.profile);
+          const route = WebViewRoutes.page(urls.profile);
           pushAndWaitForPop(context.rootStack, route.name, route.params)
             .then(() => store.refresh())
             .catch((error: unknown) => errorLogger.recordError(error));
         }}
       />
       <View style={{ height: 32 }} />
-      <Rows>
+      <RowGroup>
         {[
           <TextChevronRight
             key="follow"
@@ -191,10 +172,10 @@ function SignedIn(): React.JSX.Element | null {
             label="Myクーポン"
             color={LABEL}
             icon={<TicketIcon size={20} color={Palette.red} />}
-            onTap={() => pushOnRoot(WebViewScreen.route(AppUrls.coupons))}
+            onTap={() => pushOnRoot(WebViewRoutes.page(AppUrls.coupons))}
           />,
         ]}
-      </Rows>
+      </RowGroup>
       <View style={{ height: 32 }} />
       <TextChevronRight
         testID="mypage_project_creation"
@@ -206,7 +187,7 @@ function SignedIn(): React.JSX.Element | null {
         }}
       />
       <View style={{ height: 32 }} />
-      <Rows>{[<TextChevronRight key="logout" testID="mypage_logout" label="ログアウト" color={Palette.red} onTap={confirmLogout} />]}</Rows>
+      <RowGroup>{[<TextChevronRight key="logout" testID="mypage_logout" label="ログアウト" color={Palette.red} onTap={confirmLogout} />]}</RowGroup>
       <View style={{ height: 32 }} />
     </ScrollView>
   );
@@ -243,7 +224,7 @@ export function MyPageScreen(): React.JSX.Element {
           accessibilityLabel="設定"
           style={styles.settings}
           hitSlop={8}
-          onPress={() => context.rootStack.push(SETTING_ROUTE_NAME, {})}
+          onPress={() => context.rootStack.push(SETTING_ROUTE_NAME)}
         >
           <GearIcon size={24} color={Palette.grey} />
         </Pressable>

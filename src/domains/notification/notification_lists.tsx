@@ -4,9 +4,9 @@ import type { ListRenderItem } from 'react-native';
 import { MessageCard } from '@/components/message_card';
 import { useProjectTap } from '@/components/project_tap';
 import type { ScrollController } from '@/components/scroll_controller';
-import { ActivityScreen } from '@/domains/activity/activity_screen';
 import { useSignInContext } from '@/domains/login/sign_in_context';
-import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import { NotificationRoutes } from '@/navigation/notification_routes';
+import { WebViewRoutes } from '@/navigation/web_view_routes';
 import type { GActivityNotificationCardFragment } from '@/graphql/fragments/__generated__/activity_notification_card_fragment.data.gql';
 import type { GMessageCardFragment } from '@/graphql/fragments/__generated__/message_card_fragment.data.gql';
 import type { GNotificationCardFragment } from '@/graphql/fragments/__generated__/notification_card_fragment.data.gql';
@@ -29,7 +29,7 @@ export interface NotificationListScreenProps {
 
 /** The updates of followed and backed projects; a card opens its project. */
 export function NotificationProjectUpdateListScreen({ controller }: NotificationListScreenProps): React.JSX.Element {
-  const openProject = useProjectTap();
+  const openProject = useProjectTap('pushesAtOnce');
   const renderItem = useCallback<ListRenderItem<GNotificationCardFragment>>(
     ({ item }) => (
       <ProjectUpdateCard
@@ -68,9 +68,13 @@ export function NotificationActivityListScreen({ controller }: NotificationListS
           const report = notification.projectActivity;
           if (report === undefined || report.mobileUrl === '') return;
           const version = report.project?.projectVersion;
-          ActivityScreen.modal(context, false, report.project?.id, version?.imageUrl, version?.name, report.mobileUrl).catch((error: unknown) =>
-            errorLogger.recordError(error),
-          );
+          NotificationRoutes.openActivitySheet(context.rootStack, {
+            fromPush: false,
+            projectId: report.project?.id,
+            imageUrl: version?.imageUrl,
+            title: version?.name,
+            url: report.mobileUrl,
+          }).catch((error: unknown) => errorLogger.recordError(error));
         }}
       />
     ),
@@ -98,7 +102,7 @@ export function NotificationMessageListScreen({ controller }: NotificationListSc
       <MessageCard
         message={item}
         onTap={(_, message) => {
-          const route = WebViewScreen.modal(AppUrls.message(message.id));
+          const route = WebViewRoutes.modal(AppUrls.message(message.id));
           context.rootStack.push(route.name, route.params);
         }}
       />

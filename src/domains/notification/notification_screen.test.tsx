@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { GProjectNotificationEventKey, GProjectNotificationEventType, GProjectThemeType } from '@/__generated__/schema.schema.gql';
 import { projectFixture } from '@/components/testing/project_fixture';
-import { TabShell } from '@/domains/tab/tab_shell';
+import { TabShellNavigator } from '@/navigation/tab_navigator';
 import { installTabStore, pressById, renderInRoot, shellWorld, withShellTestTimers, signedInUser, type ShellFixtureOptions } from '@/domains/tab/testing/shell_fixture';
 import { AppUrls } from '@/utilities/app_urls';
 
@@ -32,7 +32,7 @@ const report = { id: 'r1', title: '発送のお知らせ', imageUrl: 'https://im
 async function openNotifications(options: ShellFixtureOptions) {
   const world = shellWorld(options);
   const store = installTabStore(world);
-  const utils = await renderInRoot(world, TabShell, { routes: { web_view: paramsPage('web_view'), activity_sheet: paramsPage('activity_sheet') } });
+  const utils = await renderInRoot(world, TabShellNavigator, { routes: { web_view: paramsPage('web_view'), activity_sheet: paramsPage('activity_sheet') } });
   await act(async () => {
     fireEvent.press(screen.getByTestId('tab_item_notification_tab'));
   });

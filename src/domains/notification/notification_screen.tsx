@@ -5,9 +5,7 @@ import { BadgedTabBar } from '@/components/badged_tab_bar';
 import { TabPager } from '@/components/tab_pager';
 import { useProviderValue, useStoreState } from '@/container/hooks';
 import { errorLogger } from '@/errors/error_logger';
-import { activityTabBadgeUseCaseProvider } from '@/use_case/activity_tab_badge_use_case';
-import { messageTabBadgeUseCaseProvider } from '@/use_case/message_tab_badge_use_case';
-import { updateTabBadgeUseCaseProvider } from '@/use_case/update_tab_badge_use_case';
+import { activityTabBadgeUseCaseProvider, messageTabBadgeUseCaseProvider, updateTabBadgeUseCaseProvider } from '@/use_case/tab_badge_use_case';
 
 import { NotificationActivityListScreen, NotificationMessageListScreen, NotificationProjectUpdateListScreen } from './notification_lists';
 import { notificationStoreProvider } from './notification_store';

@@ -1,12 +1,10 @@
 import { SharedPref } from '@/databases/shared_pref';
 import { FakePreferences } from '@/platform/preferences/fake';
-import { ActivityTabBadgeUseCase } from '@/use_case/activity_tab_badge_use_case';
 import { BottomNavNotificationTabBadgeUseCase } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
-import { MessageTabBadgeUseCase } from '@/use_case/message_tab_badge_use_case';
-import { UpdateTabBadgeUseCase } from '@/use_case/update_tab_badge_use_case';
 
 import { NotificationState } from './notification_state';
 import { NotificationStore } from './notification_store';
+import { TabBadgeUseCase } from '@/use_case/tab_badge_use_case';
 
 /** A notification list with fixed items, counting its reloads. */
 class FixedList {
@@ -30,9 +28,9 @@ async function storeWith(lists: { updates?: string[]; activities?: string[]; mes
     notificationList: new FixedList(items(lists.updates)),
     activityList: new FixedList(items(lists.activities)),
     messageList: new FixedList(items(lists.messages)),
-    updateBadge: new UpdateTabBadgeUseCase(prefs),
-    activityBadge: new ActivityTabBadgeUseCase(prefs),
-    messageBadge: new MessageTabBadgeUseCase(prefs),
+    updateBadge: new TabBadgeUseCase(prefs, 'LAST_NOTIFICATION_ID'),
+    activityBadge: new TabBadgeUseCase(prefs, 'LAST_ACTIVITY_ID'),
+    messageBadge: new TabBadgeUseCase(prefs, 'LAST_MESSAGE_ID'),
     bottomNavBadge: new BottomNavNotificationTabBadgeUseCase(),
   };
   const store = new NotificationStore(deps);

@@ -4,16 +4,12 @@ import { overridableProvider } from '@/container/overridable_provider';
 import { StateNotifier } from '@/container/state_notifier';
 import { errorLogger } from '@/errors/error_logger';
 import { activityNotificationUseCaseProvider } from '@/use_case/activity_notification_use_case';
-import type { ActivityTabBadgeUseCase } from '@/use_case/activity_tab_badge_use_case';
-import { activityTabBadgeUseCaseProvider } from '@/use_case/activity_tab_badge_use_case';
+import { activityTabBadgeUseCaseProvider, messageTabBadgeUseCaseProvider, type TabBadgeUseCase, updateTabBadgeUseCaseProvider } from '@/use_case/tab_badge_use_case';
 import { bottomNavNotificationTabBadgeUseCaseProvider } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
-import type { MessageTabBadgeUseCase } from '@/use_case/message_tab_badge_use_case';
-import { messageTabBadgeUseCaseProvider } from '@/use_case/message_tab_badge_use_case';
 import { notificationMessageUseCaseProvider } from '@/use_case/notification_message_use_case';
 import type { NewestFirstList, NotificationTabBadgeDependencies } from '@/use_case/notification_tab_badges';
 import { checkNotificationTabBadges, updateBottomNavBadge } from '@/use_case/notification_tab_badges';
 import { notificationUseCaseProvider } from '@/use_case/notification_use_case';
-import { updateTabBadgeUseCaseProvider } from '@/use_case/update_tab_badge_use_case';
 
 import { NotificationState } from './notification_state';
 
@@ -30,8 +26,8 @@ export interface NotificationStoreDependencies extends Omit<NotificationTabBadge
   readonly notificationList: RefreshableList;
   readonly activityList: RefreshableList;
   readonly messageList: RefreshableList;
-  readonly activityBadge: Pick<ActivityTabBadgeUseCase, 'updateIsRead' | 'getIsReadActivityTab' | 'clear' | 'state'>;
-  readonly messageBadge: Pick<MessageTabBadgeUseCase, 'updateIsRead' | 'getIsReadMessageTab' | 'clear' | 'state'>;
+  readonly activityBadge: Pick<TabBadgeUseCase, 'updateIsRead' | 'getIsRead' | 'clear' | 'state'>;
+  readonly messageBadge: Pick<TabBadgeUseCase, 'updateIsRead' | 'getIsRead' | 'clear' | 'state'>;
 }
 
 /**
@@ -74,13 +70,13 @@ export class NotificationStore extends StateNotifier<NotificationState> {
       const newest = activityList.state.items[0];
       if (newest !== undefined) {
         await activityBadge.updateIsRead(newest.id);
-        await activityBadge.getIsReadActivityTab(newest.id);
+        await activityBadge.getIsRead(newest.id);
       }
     } else if (name === 'message_notification_tab') {
       const newest = messageList.state.items[0];
       if (newest !== undefined) {
         await messageBadge.updateIsRead(newest.id);
-        await messageBadge.getIsReadMessageTab(newest.id);
+        await messageBadge.getIsRead(newest.id);
       }
     }
     // As the tab shell does: the bottom dot is on while any sub-tab dot is.

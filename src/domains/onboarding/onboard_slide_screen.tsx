@@ -15,9 +15,6 @@ import { Palette, argb } from '@/resources/app_colors';
 import { OnboardImage, type OnboardPicture } from './onboard_pictures';
 import { ONBOARD_PAGE_COUNT, useNotifierState, useOnboardStore, type OnboardStore } from './onboard_store';
 
-/** The route name of the slide pages on the root stack; the analytics observer reports it. */
-export const ONBOARD_SLIDE_ROUTE_NAME = 'onboarding';
-
 const PICTURES: readonly OnboardPicture[] = ['assets/img_onboard_1.png', 'assets/img_onboard_2.png', 'assets/img_onboard_3.png'];
 
 class PagePosition extends StateNotifier<number> {
@@ -140,11 +137,6 @@ export function OnboardSlideScreen(): React.JSX.Element {
   const rootStore = useAtomValue(rootStoreProvider);
   return <OnboardSlides onFinish={() => rootStore.showTabShell()} />;
 }
-
-/** The page route "onboarding" of the slide pages. */
-OnboardSlideScreen.route = function route(): { readonly name: typeof ONBOARD_SLIDE_ROUTE_NAME } {
-  return { name: ONBOARD_SLIDE_ROUTE_NAME };
-};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

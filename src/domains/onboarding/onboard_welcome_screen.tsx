@@ -5,10 +5,10 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { RoundedInk } from '@/components/rounded';
 import { OverlayHost } from '@/domains/login/overlay_host';
+import { ONBOARDING_ROUTE_NAME } from '@/navigation/app_routes';
 import { Palette } from '@/resources/app_colors';
 
 import { OnboardImage } from './onboard_pictures';
-import { OnboardSlideScreen } from './onboard_slide_screen';
 
 /** The welcome page of onboarding; "はじめる" opens the slide pages on the root stack. */
 export function OnboardWelcomeScreen(): React.JSX.Element {
@@ -26,8 +26,7 @@ export function OnboardWelcomeScreen(): React.JSX.Element {
         style={styles.button}
         testID="onboard_start"
         onTap={() => {
-          const route = OnboardSlideScreen.route();
-          navigation.dispatch(StackActions.push(route.name));
+          navigation.dispatch(StackActions.push(ONBOARDING_ROUTE_NAME));
         }}
       >
         <View style={styles.buttonBody}>

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEve
 import { BottomSheetFrame } from '@/components/bottom_sheet_frame';
 import { DotIndicator } from '@/components/dot_indicator';
 import { NetworkImage } from '@/components/network_image';
-import { ProjectRoutes, type PicturePreviewRouteParams } from '@/navigation/project_routes';
+import type { PicturePreviewRouteParams } from '@/navigation/project_routes';
 
 /** The share of the screen the preview sheet takes. */
 const SHEET_HEIGHT = 0.6;
@@ -49,6 +49,3 @@ const styles = StyleSheet.create({
   page: { justifyContent: 'center' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.35)', paddingBottom: 8 },
 });
-
-/** The sheet route of a list of pictures, pushed on the root stack. */
-PicturePreviewScreen.route = ProjectRoutes.picturePreview;

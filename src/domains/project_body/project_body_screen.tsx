@@ -11,7 +11,7 @@ import { ProjectTopFooter, selectionTextOf } from '@/domains/project_top/compone
 import { useFollowTap } from '@/domains/project_top/use_follow_tap';
 import { PlatformHosts } from '@/domains/web_view/platform_hosts';
 import { errorLogger } from '@/errors/error_logger';
-import { ProjectRoutes, type ProjectBodyRouteParams } from '@/navigation/project_routes';
+import type { ProjectBodyRouteParams } from '@/navigation/project_routes';
 import { InAppWebView } from '@/platform/web_view';
 import { Palette } from '@/resources/app_colors';
 import { buildSettings } from '@/utilities/build_settings';
@@ -95,6 +95,3 @@ const styles = StyleSheet.create({
   track: { height: 3, backgroundColor: Palette.track },
   fill: { height: 3, backgroundColor: Palette.red },
 });
-
-/** The page route "project_body_project_top"; the summary pane pushes it on the root stack. */
-ProjectBodyScreen.route = ProjectRoutes.projectBody;

@@ -1,5 +1,5 @@
 import { FakeStack } from '@/components/testing/fake_stack';
-import { setRouteResult } from '@/domains/login/route_result';
+import { setRouteResult } from '@/navigation/route_result';
 import { projectFixture } from '@/domains/project_top/testing/project_top_fixture';
 import { FakePackageInfo } from '@/platform/package_info/fake';
 import type { CurrentUser } from '@/use_case/user_use_case';

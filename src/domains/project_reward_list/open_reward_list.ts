@@ -1,11 +1,11 @@
-import type { StackNavigation } from '@/components/project_tap';
 import type { ScreenContext } from '@/components/screen_context';
 import type { SharedPref } from '@/databases/shared_pref';
-import { pushForResult } from '@/domains/login/route_result';
-import type { DialogHandle } from '@/domains/root/root_context';
-import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import { pushForResult } from '@/navigation/route_result';
+import type { DialogHandle } from '@/navigation/root_context';
+import { WebViewRoutes } from '@/navigation/web_view_routes';
 import type { GProjectTopData_project } from '@/graphql/queries/__generated__/project_top.data.gql';
 import { ProjectRoutes } from '@/navigation/project_routes';
+import type { RootStack } from '@/navigation/root_param_list';
 import type { CurrentUser } from '@/use_case/user_use_case';
 
 import type { ProjectRewardListStore } from './project_reward_list_store';
@@ -19,7 +19,7 @@ export const CHECKOUT_SUFFIX = '&ab_test[Y202202_backers_flow_refine_confirm]=de
 export interface RewardListOpener {
   /** The opening screen; the resumption stops once it has gone. */
   readonly context: ScreenContext;
-  readonly rootStack: StackNavigation;
+  readonly rootStack: RootStack;
   readonly user: { refresh(network: boolean): Promise<void>; readonly state: CurrentUser };
   readonly sharedPref: Pick<SharedPref, 'getGuestRewardIds' | 'getPaymentType' | 'setGuestProjectId' | 'setPaymentType' | 'setGuestRewardIds'>;
   /** The reward store of the project, which the project page keeps. */
@@ -38,7 +38,7 @@ const sleep = (millis: number) => new Promise<void>((resolve) => setTimeout(reso
  */
 export async function openRewardList(opener: RewardListOpener, project: GProjectTopData_project, isVertical: boolean, scrollIndex?: number): Promise<void> {
   const route = ProjectRoutes.rewardList(project, isVertical, scrollIndex);
-  const result = await pushForResult<boolean>(opener.rootStack, route.name, route.params);
+  const result = await pushForResult(opener.rootStack, route.name, route.params);
   if (result !== true) return;
   await opener.user.refresh(true);
   if (opener.user.state === undefined || !opener.context.mounted) return;
@@ -53,7 +53,7 @@ export async function openRewardList(opener: RewardListOpener, project: GProject
   const paymentType = stored === undefined || stored === '' ? undefined : stored;
   const address = store.multiRewards(paymentType) + CHECKOUT_SUFFIX;
   if (!opener.context.mounted) return;
-  const checkout = WebViewScreen.modalBottomSheet(address);
+  const checkout = WebViewRoutes.sheet(address);
   opener.rootStack.push(checkout.name, checkout.params);
   await opener.sharedPref.setGuestProjectId('');
   await opener.sharedPref.setPaymentType('');

@@ -9,24 +9,25 @@ import { AppText } from '@/components/app_text';
 import { BottomSheetFrame, SHEET_HANDLE_HEIGHT } from '@/components/bottom_sheet_frame';
 import { DividerHorizontal } from '@/components/dividers';
 import { CloseIcon } from '@/components/icons';
-import { rootOf, stackNavigationOf } from '@/components/project_tap';
 import { RewardRankingCard } from '@/components/reward_ranking_card';
 import { useContainerRef, useProviderValue, useStoreState } from '@/container/hooks';
 import { sharedPrefProvider } from '@/databases/shared_pref';
 import { currentUserSourceProvider } from '@/domains/login/current_user_source';
-import { setRouteResult } from '@/domains/login/route_result';
+import { setRouteResult } from '@/navigation/route_result';
 import { RewardGrid, RewardListHeading } from '@/domains/project_top/components/reward_pane';
-import { WebViewPage } from '@/domains/web_view/web_view_screen';
+import { WebViewPage } from '@/domains/web_view/web_view_page';
 import { LastDateTime } from '@/entities/last_date_time';
 import { errorLogger } from '@/errors/error_logger';
 import type { GProjectRewardCardFragment } from '@/graphql/fragments/__generated__/project_reward_card_fragment.data.gql';
 import type { GProjectTopData_project } from '@/graphql/queries/__generated__/project_top.data.gql';
 import { ProjectRoutes, type ProjectRewardListRouteParams } from '@/navigation/project_routes';
+import type { RootParamList } from '@/navigation/root_param_list';
+import { rootOf, stackNavigationOf } from '@/navigation/stack_navigation';
 import { Palette } from '@/resources/app_colors';
 import { SortProjectRewards } from '@/utilities/sort_project_rewards';
 
 import { REWARD_CARD_WIDTH, RewardCard } from './components/reward_card';
-import { CHECKOUT_SUFFIX, openRewardList } from './open_reward_list';
+import { CHECKOUT_SUFFIX } from './open_reward_list';
 import { projectRewardListStoreProvider, type ProjectRewardListStore } from './project_reward_list_store';
 import { useRewardListOpener } from './use_reward_list_opener';
 
@@ -189,7 +190,7 @@ function HorizontalCarousel({ project, store, rewards, scrollIndex, selectedCoun
   const openPictures = (reward: GProjectRewardCardFragment) => {
     analytics.sendCurrentScreen('reward_image_viewer_project_top');
     const preview = ProjectRoutes.picturePreview(reward.projectRewardVersion?.imageUrls.asArray ?? []);
-    stackNavigationOf(rootOf(navigation)).push(preview.name, preview.params);
+    stackNavigationOf<RootParamList>(rootOf(navigation)).push(preview.name, preview.params);
   };
   return (
     <ScrollView style={styles.flex} testID="reward_carousel_outer">
@@ -311,6 +312,3 @@ const styles = StyleSheet.create({
   floating: { position: 'absolute', left: 12, right: 12, height: 48, borderRadius: 24, backgroundColor: Palette.red, alignItems: 'center', justifyContent: 'center' },
   checkout: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: Palette.white },
 });
-
-/** Opens the sheet over the opener and resumes the checkout after a sign-in made inside it. */
-ProjectRewardListScreen.modal = openRewardList;

@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { rootOf, stackNavigationOf } from '@/components/project_tap';
 import { useScreenContext } from '@/components/screen_context';
 import { useContainerRef } from '@/container/hooks';
 import { sharedPrefProvider } from '@/databases/shared_pref';
 import { currentUserSourceProvider } from '@/domains/login/current_user_source';
 import { rootNavigationOf } from '@/domains/root/root_navigation';
 import type { GProjectTopData_project } from '@/graphql/queries/__generated__/project_top.data.gql';
+import type { RootParamList } from '@/navigation/root_param_list';
+import { rootOf, stackNavigationOf } from '@/navigation/stack_navigation';
 import { userUseCaseProvider } from '@/use_case/user_use_case';
 
 import { openRewardList, type RewardListOpener } from './open_reward_list';
@@ -22,7 +23,7 @@ export function useRewardListOpener(project: GProjectTopData_project | undefined
     const root = rootOf(navigation);
     return {
       context,
-      rootStack: stackNavigationOf(root),
+      rootStack: stackNavigationOf<RootParamList>(root),
       user: {
         // The use case is read only when a sign-in came back from the sheet.
         refresh: (network) => container.read(userUseCaseProvider).refresh(network),

@@ -7,10 +7,11 @@ import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
 import { AppText } from '@/components/app_text';
 import { DividerHorizontal } from '@/components/dividers';
 import { ProjectCategoryCard } from '@/components/project_category_card';
-import { pushAndWaitForPop, stackNavigationOf } from '@/components/project_tap';
 import { useProviderValue, useStoreState } from '@/container/hooks';
 import { tabStoreProvider } from '@/domains/tab/tab_store';
 import { errorLogger } from '@/errors/error_logger';
+import { pushAndWaitForPop, stackNavigationOf } from '@/navigation/stack_navigation';
+import type { TabStackParamList } from '@/navigation/tab_param_list';
 import { Palette } from '@/resources/app_colors';
 import { projectCategoryUseCaseProvider } from '@/use_case/project_category_use_case';
 import { searchHistoryUseCaseProvider } from '@/use_case/search_history_use_case';
@@ -54,7 +55,7 @@ export function ProjectSearchScreen(): React.JSX.Element {
       analytics,
       hideKeyboard: () => ContextExtension.hideKeyboard(),
       navigation: {
-        openResults: (params) => pushAndWaitForPop(stackNavigationOf(navigation), 'project_search_result', params),
+        openResults: (params) => pushAndWaitForPop(stackNavigationOf<TabStackParamList>(navigation), 'project_search_result', params),
         isShown: () => navigation.getState()?.routes.some((shown) => shown.key === route.key) ?? false,
       },
     }),

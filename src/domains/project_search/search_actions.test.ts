@@ -1,7 +1,7 @@
 import { FakeStack, TapRecorder } from '@/components/testing/fake_stack';
-import { pushAndWaitForPop } from '@/components/project_tap';
+import { pushAndWaitForPop } from '@/navigation/stack_navigation';
 import { GProjectCategoryCardFragmentData } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
-import { categoryJson } from '@/graphql/test_fixtures';
+import { categoryJson } from '@/graphql/testing/test_fixtures';
 
 import { openCategory, openHistoryWord, submitSearch, type SearchActionsDependencies } from './search_actions';
 

@@ -1,4 +1,4 @@
-import type { ProjectCardLike } from '@/components/project_card_like';
+import type { ProjectCardLike } from '@/entities/project_card_like';
 import { FreshProjectsDate } from '@/entities/fresh_projects_date';
 import { DateTimeUtils, parseIso8601 } from '@/utilities/date_time_utils';
 

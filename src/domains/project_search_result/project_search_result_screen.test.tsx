@@ -4,7 +4,7 @@ import React from 'react';
 import { GProjectStatus } from '@/__generated__/schema.schema.gql';
 import { AsyncValue } from '@/entities/async_value';
 import { GProjectCategoryCardFragmentData } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
-import { categoryJson } from '@/graphql/test_fixtures';
+import { categoryJson } from '@/graphql/testing/test_fixtures';
 import { startDiscoveryWorld, type DiscoveryWorld } from '@/navigation/testing/discovery_world';
 import { analytics } from '@/platform/analytics/fake';
 import { render } from '@testing-library/react-native';

@@ -73,7 +73,7 @@ interface ResultsBodyProps {
 function ResultsBody({ searchWord, isCategory, feeds }: ResultsBodyProps): React.JSX.Element {
   const analytics = useProviderValue(analyticsConnectionProvider);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const tap = useProjectTap();
+  const tap = useProjectTap('awaitsReport');
   const [index, setIndex] = useState(0);
   const lastReported = useRef(0);
   const [openOnly, setOpenOnly] = useState(false);

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowBackIcon, ShareIcon } from '@/components/icons';
-import { rootOf } from '@/components/project_tap';
 import { ScaffoldIndicator } from '@/components/scaffold_indicator';
 import { useScreenContext } from '@/components/screen_context';
 import { useRefreshController } from '@/components/use_refresh_controller';
@@ -15,8 +14,8 @@ import { rootNavigationOf } from '@/domains/root/root_navigation';
 import { errorLogger } from '@/errors/error_logger';
 import type { GProjectTopData_project } from '@/graphql/queries/__generated__/project_top.data.gql';
 import { share } from '@/platform/share';
-import { ProjectRoutes, type ProjectTopRouteParams } from '@/navigation/project_routes';
-import { ProjectTopProviderFamily } from '@/navigation/project_top_provider_family';
+import type { ProjectTopRouteParams } from '@/navigation/project_routes';
+import { rootOf } from '@/navigation/stack_navigation';
 import { RefreshControl } from '@/platform/refresh_control';
 import { Palette } from '@/resources/app_colors';
 
@@ -34,10 +33,6 @@ import { ShortBlurbPane } from './components/short_blurb_pane';
 import { PageScrollController } from './page_scroll_controller';
 import { projectTopStoreProvider } from './project_top_providers';
 import { useFollowTap } from './use_follow_tap';
-
-export { ProjectTopProviderFamily };
-export type { ProjectTopRouteParams };
-export { PROJECT_TOP_ROUTE_NAME } from '@/navigation/project_routes';
 
 /** How long the share confirmation stays. */
 export const SHARED_ALERT_MILLIS = 2000;
@@ -189,9 +184,6 @@ function Footer({ children }: { children: React.ReactNode }): React.JSX.Element 
   const insets = useSafeAreaInsets();
   return <View style={[styles.footer, { paddingBottom: insets.bottom }]}>{children}</View>;
 }
-
-/** The page route "project_top" for a key, with the tapped card as preview. */
-ProjectTopScreen.route = ProjectRoutes.projectTop;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

@@ -36,7 +36,7 @@ function Separator(): React.JSX.Element {
 
 function ComingSoonBody({ state, load }: { state: FeedState; load: Load }): React.JSX.Element {
   const refresh = useRefreshController(load);
-  const tap = useProjectTap();
+  const tap = useProjectTap('awaitsReport');
   const onTap = useCallback((context: ScreenContext, project: GProjectCardFragment) => tap(context, project, REFERRER), [tap]);
   if (state.kind === 'loading') return <RefreshableIndicator testID="coming_soon_loading" onRefresh={() => load(true)} />;
   if (state.kind === 'error') return <RefreshableError testID="coming_soon_error" onRefresh={() => load(true)} />;

@@ -33,7 +33,7 @@ export function ProjectsFeatureScreen({ route }: NativeStackScreenProps<TabStack
   const empty = state.projects.items.length === 0;
   // Without projects the page is still loading: the title waits for them.
   useAppBarTitle(empty ? '' : state.title);
-  const tap = useProjectTap();
+  const tap = useProjectTap('pushesAtOnce');
   const onTap = useCallback((context: ScreenContext, project: GProjectCardFragment) => tap(context, project, REFERRER), [tap]);
   // The pull-down returns at once while the loads go on; the pull-up waits for its page.
   const refresh = useRefreshController(useCallback(async (isRefresh: boolean) => (isRefresh ? store.refresh() : store.fetchProjects(false)), [store]));

@@ -1,6 +1,6 @@
 import { GProjectsByFeaturePageData } from '@/graphql/queries/__generated__/projects_by_feature_page.data.gql';
 import { GFeaturePageData } from '@/graphql/queries/__generated__/feature_page.data.gql';
-import { cardJson, connectionJson, pageInfoJson } from '@/graphql/test_fixtures';
+import { cardJson, pageInfoJson, projectConnectionJson } from '@/graphql/testing/test_fixtures';
 
 import { ProjectsFeatureStore } from './projects_feature_store';
 
@@ -15,7 +15,7 @@ function deferred<T>() {
 }
 
 function pageAnswer(ids: string[], endCursor: string, hasNextPage: boolean) {
-  return { data: GProjectsByFeaturePageData.fromJson({ projectsByFeaturePage: connectionJson(ids.map((id) => cardJson(id)), pageInfoJson(endCursor, hasNextPage)) }) };
+  return { data: GProjectsByFeaturePageData.fromJson({ projectsByFeaturePage: projectConnectionJson(ids.map((id) => cardJson(id)), pageInfoJson(endCursor, hasNextPage)) }) };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -10,6 +10,7 @@ import type { ScreenContext } from '@/components/screen_context';
 import { TabPager, UnderlineTabBar } from '@/components/tab_pager';
 import { useProviderValue, useStoreState } from '@/container/hooks';
 import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
+import type { DiscoveryRouteName } from '@/navigation/discovery_routes';
 import type { TabStackParamList } from '@/navigation/tab_param_list';
 import { useAppBarTitle } from '@/navigation/use_app_bar_title';
 import { Palette } from '@/resources/app_colors';
@@ -17,8 +18,8 @@ import type { FeedState } from '@/use_case/paged_feed_use_case';
 import { todayRankingProjectsUseCaseProvider } from '@/use_case/today_ranking_projects_use_case';
 import { yesterdayRankingProjectsUseCaseProvider } from '@/use_case/yesterday_ranking_projects_use_case';
 
-/** The route name, also the referring screen of project pages opened from the ranking. */
-export const PROJECTS_RANKING_ROUTE_NAME = 'projects_ranking_home_tab';
+/** The referring screen of project pages opened from the ranking: the page's route name. */
+const PROJECTS_RANKING_ROUTE_NAME: DiscoveryRouteName = 'projects_ranking_home_tab';
 const TAB_LABELS = ['今日', '昨日'] as const;
 
 interface RankingPageProps {
@@ -30,7 +31,7 @@ interface RankingPageProps {
 }
 
 function RankingPage({ state, listRef, onRetry, testID }: RankingPageProps): React.JSX.Element {
-  const tap = useProjectTap();
+  const tap = useProjectTap('pushesAtOnce');
   const onTap = useCallback((context: ScreenContext, project: GProjectCardFragment) => tap(context, project, PROJECTS_RANKING_ROUTE_NAME), [tap]);
   if (state.kind === 'loading') {
     return (

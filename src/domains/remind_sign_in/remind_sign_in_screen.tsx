@@ -5,8 +5,7 @@ import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 import { AppText } from '@/components/app_text';
 import { InkFore } from '@/components/ink_fore';
 import { RoundedInk } from '@/components/rounded';
-import type { OverlayHandle } from '@/domains/login/overlay_store';
-import { useSignInContext, type SignInContext } from '@/domains/login/sign_in_context';
+import { useSignInContext } from '@/domains/login/sign_in_context';
 import { signInFlow } from '@/domains/login/sign_in_flow';
 import { errorLogger } from '@/errors/error_logger';
 import { Palette, argb } from '@/resources/app_colors';
@@ -83,19 +82,6 @@ export function RemindSignInScreen({ close }: RemindSignInScreenProps): React.JS
     </View>
   );
 }
-
-/** Shows the reminder as a bottom sheet over the app; completes when the sheet is closed. */
-RemindSignInScreen.modal = function modal(context: Pick<SignInContext, 'overlays'>): Promise<void> {
-  return new Promise<void>((resolve) => {
-    context.overlays.show({
-      kind: 'sheet',
-      dismissible: true,
-      heightFactor: REMIND_SIGN_IN_SHEET_HEIGHT,
-      onClose: resolve,
-      render: (handle: OverlayHandle) => <RemindSignInScreen close={handle.close} />,
-    });
-  });
-};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { Palette } from '@/resources/app_colors';
-import type { AlertDialogParams } from '@/navigation/root_param_list';
+import type { AlertDialogParams } from '@/navigation/app_routes';
 
 export interface AlertDialogScreenProps {
   route: { params: AlertDialogParams };

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
-import { ALERT_DIALOG_ROUTE_NAME } from '@/navigation/root_param_list';
-import type { DialogHandle, RootNavigation } from './root_context';
+import { ALERT_DIALOG_ROUTE_NAME } from '@/navigation/app_routes';
+import type { DialogHandle, RootNavigation } from '@/navigation/root_context';
 
 /** What the adapter needs of the root stack's navigation object. */
 export interface RootStackNavigation {

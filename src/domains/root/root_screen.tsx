@@ -8,7 +8,7 @@ import { useStoreState } from '@/container/hooks';
 import { errorLogger } from '@/errors/error_logger';
 import type { RootParamList } from '@/navigation/root_param_list';
 import { Palette } from '@/resources/app_colors';
-import type { RootContext } from './root_context';
+import type { RootContext } from '@/navigation/root_context';
 import { rootNavigationOf } from './root_navigation';
 import { rootStoreProvider } from './root_store';
 

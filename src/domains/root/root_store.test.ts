@@ -15,7 +15,7 @@ import { UuidService } from '@/services/uuid_service';
 import { IsSignOutNotifier } from '@/use_case/is_sign_out_notifier';
 import type { CurrentUser } from '@/use_case/user_use_case';
 import { Flavor } from '@/utilities/flavor';
-import type { RootContext, RootNavigation } from './root_context';
+import type { RootContext, RootNavigation } from '@/navigation/root_context';
 import type { RootStoreDependencies } from './root_store';
 import { GUEST_CHECKOUT_SUFFIX, RootStore } from './root_store';
 

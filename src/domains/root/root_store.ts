@@ -8,7 +8,7 @@ import type { SecureStorage } from '@/databases/secure_storage';
 import { secureStorageProvider } from '@/databases/secure_storage';
 import type { SharedPref } from '@/databases/shared_pref';
 import { sharedPrefProvider } from '@/databases/shared_pref';
-import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import { WebViewRoutes } from '@/navigation/web_view_routes';
 import type { ErrorLogger } from '@/errors/error_logger';
 import { errorLogger } from '@/errors/error_logger';
 import { deepLinks } from '@/platform/deep_links';
@@ -28,18 +28,12 @@ import { userUseCaseProvider } from '@/use_case/user_use_case';
 import { AppUrls } from '@/utilities/app_urls';
 import { buildSettings } from '@/utilities/build_settings';
 import { Flavor } from '@/utilities/flavor';
-import type { RootContext } from './root_context';
+import type { RootContext } from '@/navigation/root_context';
 import { RootState } from './root_state';
 import { redactSignInLink, signInLinkHost } from './sign_in_link';
-import { signInListRefreshersProvider } from './sign_in_list_refreshers';
+import { signInListRefreshersProvider, type SignInListRefreshers } from './sign_in_list_refreshers';
 
-/** The lists a sign-in reloads: the followed projects and the three notification lists. */
-export interface SignInListRefreshers {
-  fetchFollow(): Promise<void>;
-  readonly notifications: { call(refresh: boolean): Promise<void> };
-  readonly messages: { call(refresh: boolean): Promise<void> };
-  readonly activityNotifications: { call(refresh: boolean): Promise<void> };
-}
+export type { SignInListRefreshers };
 
 export interface RootStoreDependencies {
   readonly sharedPref: Pick<
@@ -180,7 +174,7 @@ export class RootStore extends StateNotifier<RootState> {
     if (signedIn) {
       this.deps.adjust.sendEvent(this.deps.adjust.signInEventToken(isSignUp, onboardingPending), user?.adjustEncryptedId);
     }
-    if (checkout !== undefined && ctx.mounted) ctx.navigation.push(WebViewScreen.modalBottomSheet(checkout));
+    if (checkout !== undefined && ctx.mounted) ctx.navigation.push(WebViewRoutes.sheet(checkout));
   }
 
   /** Reads and empties the guest-checkout hand-over; yields the checkout page it names, if any. */

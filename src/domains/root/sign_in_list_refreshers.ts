@@ -3,7 +3,14 @@ import { activityNotificationUseCaseProvider } from '@/use_case/activity_notific
 import { followUseCaseProvider } from '@/use_case/follow_use_case';
 import { notificationMessageUseCaseProvider } from '@/use_case/notification_message_use_case';
 import { notificationUseCaseProvider } from '@/use_case/notification_use_case';
-import type { SignInListRefreshers } from './root_store';
+
+/** The lists a sign-in reloads: the followed projects and the three notification lists. */
+export interface SignInListRefreshers {
+  fetchFollow(): Promise<void>;
+  readonly notifications: { call(refresh: boolean): Promise<void> };
+  readonly messages: { call(refresh: boolean): Promise<void> };
+  readonly activityNotifications: { call(refresh: boolean): Promise<void> };
+}
 
 /** The lists a sign-in reloads. */
 export const signInListRefreshersProvider = atom<SignInListRefreshers>((get) => {

@@ -6,7 +6,7 @@ import { RoundedInk } from '@/components/rounded';
 import type { ErrorResponse } from '@/entities/error_response';
 import { errorLogger } from '@/errors/error_logger';
 import { Palette } from '@/resources/app_colors';
-import { AppUrlLauncher } from '@/utilities/app_url_launcher';
+import { AppUrlLauncher } from '@/services/app_url_launcher';
 
 import { blockingPopupShownProvider } from './blocking_popup_state';
 

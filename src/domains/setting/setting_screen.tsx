@@ -2,40 +2,21 @@ import React from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
-import { DividerHorizontal } from '@/components/dividers';
+import { RowGroup } from '@/components/row_group';
 import { InkFore } from '@/components/ink_fore';
 import { TextChevronRight } from '@/components/text_chevron_right';
 import { useStoreState } from '@/container/hooks';
 import { useSignInContext } from '@/domains/login/sign_in_context';
-import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import { WebViewRoutes } from '@/navigation/web_view_routes';
 import { errorLogger } from '@/errors/error_logger';
 import { Palette, argb } from '@/resources/app_colors';
 import { AccountUrls } from '@/utilities/account_urls';
-import { AppUrlLauncher } from '@/utilities/app_url_launcher';
+import { AppUrlLauncher } from '@/services/app_url_launcher';
 import { AppUrls } from '@/utilities/app_urls';
 
 import { settingStoreProvider } from './setting_store';
 
-/** The page route of the settings; the root stack's observer reports its name. */
-export const SETTING_ROUTE_NAME = 'setting_mypage_tab';
-
 const LABEL = argb(0xff4d4a4a);
-
-/** A group of rows framed and separated by thin lines. */
-export function RowGroup({ children }: { children: React.ReactNode[] }): React.JSX.Element {
-  return (
-    <View>
-      <DividerHorizontal />
-      {children.map((row, i) => (
-        <React.Fragment key={i}>
-          {i > 0 ? <DividerHorizontal /> : null}
-          {row}
-        </React.Fragment>
-      ))}
-      <DividerHorizontal />
-    </View>
-  );
-}
 
 /** The settings: notifications, the platform's pages, the store page and the app's version. */
 export function SettingScreen(): React.JSX.Element {
@@ -43,7 +24,7 @@ export function SettingScreen(): React.JSX.Element {
   const context = useSignInContext();
   const urls = new AccountUrls();
   const openModal = (url: string) => {
-    const route = WebViewScreen.modal(url);
+    const route = WebViewRoutes.modal(url);
     context.rootStack.push(route.name, route.params);
   };
   return (

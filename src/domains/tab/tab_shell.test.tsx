@@ -13,7 +13,8 @@ import { isSignOutNotifierProvider } from '@/use_case/is_sign_out_notifier';
 import { freshStoreProvider } from '@/domains/fresh/fresh_store';
 
 import { TabShell } from './tab_shell';
-import { DEFAULT_TAB_ROOTS, TAB_NAMES } from './tab_store';
+import { TAB_ROOTS, TabShellNavigator, TabStackNavigator } from '@/navigation/tab_navigator';
+import { TAB_NAMES } from './tab_store';
 import { installTabStore, renderInRoot, shellWorld, signedInUser } from './testing/shell_fixture';
 
 const tabItem = (name: string) => screen.getByTestId(`tab_item_${name}`);
@@ -42,7 +43,7 @@ describe('TabShell', () => {
   it('shows the five tabs in order with their labels, the my-page label following the sign-in state', async () => {
     const world = shellWorld();
     installTabStore(world);
-    await renderInRoot(world, TabShell);
+    await renderInRoot(world, TabShellNavigator);
     const bar = within(screen.getByTestId('tab_bar'));
     ['ホーム', '3日新着', '気になる', 'お知らせ', 'ログイン'].forEach((label, index) => {
       expect(within(tabItem(TAB_NAMES[index])).getByText(label)).toBeOnTheScreen();
@@ -63,7 +64,7 @@ describe('TabShell', () => {
     const store = installTabStore(world);
     const fresh = world.container.get(freshStoreProvider);
     const tapTabBar = jest.spyOn(fresh, 'tapTabBar');
-    await renderInRoot(world, TabShell);
+    await renderInRoot(world, TabShellNavigator);
     await press('fresh_tab');
     expect(store.state.selectedIndex).toBe(1);
     expect(tabItem('fresh_tab')).toBeSelected();
@@ -76,7 +77,7 @@ describe('TabShell', () => {
   it('pops the selected tab to its root without a screen view when pages are open there', async () => {
     const world = shellWorld();
     const store = installTabStore(world);
-    await renderInRoot(world, TabShell);
+    await renderInRoot(world, TabShellNavigator);
     await pushProjectOn(store, 0);
     await pushProjectOn(store, 0, 'p2');
     expect(store.navigatorKeys[0].current?.getState()?.routes).toHaveLength(3);
@@ -88,7 +89,7 @@ describe('TabShell', () => {
   it('keeps the pages of a tab that is left and shown again', async () => {
     const world = shellWorld();
     const store = installTabStore(world);
-    await renderInRoot(world, TabShell);
+    await renderInRoot(world, TabShellNavigator);
     await pushProjectOn(store, 2);
     await press('home_tab');
     await press('interested_tab');
@@ -99,11 +100,11 @@ describe('TabShell', () => {
   it('built anew keeps the selected tab and starts every tab at its root page', async () => {
     const world = shellWorld();
     const store = installTabStore(world);
-    const first = await renderInRoot(world, TabShell);
+    const first = await renderInRoot(world, TabShellNavigator);
     await press('interested_tab');
     await pushProjectOn(store, 2);
     first.unmount();
-    await renderInRoot(world, TabShell);
+    await renderInRoot(world, TabShellNavigator);
     expect(tabItem('interested_tab')).toBeSelected();
     expect(screen.getByTestId('interested_screen')).toBeOnTheScreen();
     expect(store.navigatorKeys[2].current?.getState()?.routes).toHaveLength(1);
@@ -113,7 +114,7 @@ describe('TabShell', () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp');
     const world = shellWorld();
     const store = installTabStore(world);
-    await renderInRoot(world, TabShell);
+    await renderInRoot(world, TabShellNavigator);
     await pushProjectOn(store, 0);
     await act(async () => {
       DeviceEventEmitter.emit('hardwareBackPress');
@@ -130,7 +131,7 @@ describe('TabShell', () => {
   it('shows the new-projects dot until the tab is visited and the notifications dot while its flag is on', async () => {
     const world = shellWorld();
     installTabStore(world);
-    await renderInRoot(world, TabShell, { bottomInset: 24 });
+    await renderInRoot(world, TabShellNavigator, { bottomInset: 24 });
     expect(screen.getByTestId('tab_bar')).toHaveStyle({ height: 85 });
     expect(screen.getByTestId('tab_badge_fresh_tab')).toBeTruthy();
     expect(screen.queryByTestId('tab_badge_notification_tab')).toBeNull();
@@ -144,7 +145,7 @@ describe('TabShell', () => {
     const world = shellWorld();
     installTabStore(world);
     const signOut = world.container.get(isSignOutNotifierProvider);
-    await renderInRoot(world, TabShell);
+    await renderInRoot(world, TabShellNavigator);
     act(() => signOut.signOut());
     expect(screen.getByText('前回のログインから時間が経ったため\nログアウトされました')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('remind_sign_in_close'));
@@ -161,7 +162,7 @@ describe('TabShell', () => {
 
   it('gives the lists of a tab the project-tap rule: the bar hides while a project page is open', async () => {
     function TapList(): React.JSX.Element {
-      const tap = useProjectTap();
+      const tap = useProjectTap('awaitsReport');
       const context = useScreenContext();
       return (
         <Pressable testID="tap_project" onPress={() => tap(context, projectFixture({ id: 'p9' }), 'test_list')}>
@@ -170,8 +171,9 @@ describe('TabShell', () => {
       );
     }
     const world = shellWorld();
-    const store = installTabStore(world, { tabRoots: [TapList, ...DEFAULT_TAB_ROOTS.slice(1)] });
-    await renderInRoot(world, TabShell);
+    const store = installTabStore(world);
+    const Shell = () => <TabShell tabRoots={[TapList, ...TAB_ROOTS.slice(1)]} TabStack={TabStackNavigator} />;
+    await renderInRoot(world, Shell);
     await act(async () => {
       fireEvent.press(screen.getByTestId('tap_project'));
     });

@@ -8,23 +8,37 @@ import { ProjectTapServicesContext } from '@/components/project_tap';
 import { useProviderValue } from '@/container/hooks';
 import { OverlayHost } from '@/domains/login/overlay_host';
 import { overlayStoreProvider } from '@/domains/login/overlay_store';
-import { RemindSignInScreen } from '@/domains/remind_sign_in/remind_sign_in_screen';
+import { showRemindSignIn } from '@/domains/remind_sign_in/remind_sign_in_opener';
 import { errorLogger } from '@/errors/error_logger';
 import type { TabParamList } from '@/navigation/tab_param_list';
 import { FirstCommitMark } from '@/platform/perf_marks';
 import { isSignOutNotifierProvider } from '@/use_case/is_sign_out_notifier';
 
 import { TabBar } from './tab_bar';
-import { TabNavigator } from './tab_navigator';
+import type { TabNavigatorKey } from './tab_navigator_key';
 import { tabStoreProvider, type TabName } from './tab_store';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+/** One tab's stack as the shell mounts it: the tab's stack key and its root page. */
+export interface TabStackProps {
+  readonly navigatorKey: TabNavigatorKey;
+  readonly root: React.ComponentType;
+}
+
+export interface TabShellProps {
+  /** The root pages of the five tabs, in tab order. */
+  readonly tabRoots: readonly React.ComponentType[];
+  /** The navigator of one tab's stack. */
+  readonly TabStack: React.ComponentType<TabStackProps>;
+}
+
 /**
  * The app's main frame: five tabs, each with its own navigation stack, all kept mounted, under
- * the custom bottom bar. The root screen shows it as its body.
+ * the custom bottom bar. The root screen shows it as its body; the navigator hands it the tab
+ * roots and the tabs' stack, so that the shell imports no screen.
  */
-export function TabShell(): React.JSX.Element {
+export function TabShell({ tabRoots, TabStack }: TabShellProps): React.JSX.Element {
   const store = useProviderValue(tabStoreProvider);
   const analytics = useProviderValue(analyticsConnectionProvider);
   const signOut = useProviderValue(isSignOutNotifierProvider);
@@ -35,7 +49,7 @@ export function TabShell(): React.JSX.Element {
   useEffect(() => {
     let raised = signOut.state;
     return signOut.subscribe((value) => {
-      if (value && !raised) RemindSignInScreen.modal({ overlays }).catch((error: unknown) => errorLogger.recordError(error));
+      if (value && !raised) showRemindSignIn({ overlays }).catch((error: unknown) => errorLogger.recordError(error));
       raised = value;
     });
   }, [signOut, overlays]);
@@ -65,7 +79,7 @@ export function TabShell(): React.JSX.Element {
         >
           {store.tabNames.map((name, index) => (
             <Tab.Screen key={name} name={name}>
-              {() => <TabNavigator navigatorKey={store.navigatorKeys[index]} root={store.tabRoots[index]} />}
+              {() => <TabStack navigatorKey={store.navigatorKeys[index]} root={tabRoots[index]} />}
             </Tab.Screen>
           ))}
         </Tab.Navigator>
@@ -74,9 +88,6 @@ export function TabShell(): React.JSX.Element {
     </ProjectTapServicesContext.Provider>
   );
 }
-
-/** The name the other screens of the shell's world use. */
-export const TabScreen = TabShell;
 
 const styles = StyleSheet.create({
   shell: { flex: 1 },

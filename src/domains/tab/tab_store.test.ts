@@ -1,10 +1,8 @@
 import { SharedPref } from '@/databases/shared_pref';
 import { analytics } from '@/platform/analytics/fake';
 import { errorLogger } from '@/errors/error_logger';
-import { activityTabBadgeUseCaseProvider } from '@/use_case/activity_tab_badge_use_case';
+import { activityTabBadgeUseCaseProvider, messageTabBadgeUseCaseProvider, updateTabBadgeUseCaseProvider } from '@/use_case/tab_badge_use_case';
 import { bottomNavNotificationTabBadgeUseCaseProvider } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
-import { messageTabBadgeUseCaseProvider } from '@/use_case/message_tab_badge_use_case';
-import { updateTabBadgeUseCaseProvider } from '@/use_case/update_tab_badge_use_case';
 
 import { TabState } from './tab_state';
 import { shellWorld, type ShellFixtureOptions } from './testing/shell_fixture';

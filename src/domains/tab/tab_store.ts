@@ -1,33 +1,21 @@
-import type React from 'react';
-
 import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
 import { StateNotifier } from '@/container/state_notifier';
 import { sharedPrefProvider } from '@/databases/shared_pref';
 import type { SharedPref } from '@/databases/shared_pref';
-import { FreshScreen } from '@/domains/fresh/fresh_screen';
 import { freshStoreProvider } from '@/domains/fresh/fresh_store';
-import { HomeScreen } from '@/domains/home/home_screen';
 import { homeStoreProvider } from '@/domains/home/home_store';
-import { InterestedScreen } from '@/domains/interested/interested_screen';
 import { interestedStoreProvider } from '@/domains/interested/interested_store';
-import { MyPageScreen } from '@/domains/mypage/mypage_screen';
-import { NotificationScreen } from '@/domains/notification/notification_screen';
 import { notificationStoreProvider } from '@/domains/notification/notification_store';
 import { errorLogger } from '@/errors/error_logger';
 import { networkTime as platformNetworkTime } from '@/platform/network_time';
 import type { NetworkTimePlatform } from '@/platform/network_time/types';
 import { activityNotificationUseCaseProvider } from '@/use_case/activity_notification_use_case';
-import type { ActivityTabBadgeUseCase } from '@/use_case/activity_tab_badge_use_case';
-import { activityTabBadgeUseCaseProvider } from '@/use_case/activity_tab_badge_use_case';
+import { activityTabBadgeUseCaseProvider, messageTabBadgeUseCaseProvider, type TabBadgeUseCase, updateTabBadgeUseCaseProvider } from '@/use_case/tab_badge_use_case';
 import type { BottomNavNotificationTabBadgeUseCase } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
 import { bottomNavNotificationTabBadgeUseCaseProvider } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
-import type { MessageTabBadgeUseCase } from '@/use_case/message_tab_badge_use_case';
-import { messageTabBadgeUseCaseProvider } from '@/use_case/message_tab_badge_use_case';
 import { notificationMessageUseCaseProvider } from '@/use_case/notification_message_use_case';
 import { notificationUseCaseProvider } from '@/use_case/notification_use_case';
 import { checkNotificationTabBadges, type NewestFirstList } from '@/use_case/notification_tab_badges';
-import type { UpdateTabBadgeUseCase } from '@/use_case/update_tab_badge_use_case';
-import { updateTabBadgeUseCaseProvider } from '@/use_case/update_tab_badge_use_case';
 
 import { overridableProvider } from '@/container/overridable_provider';
 import { formatReadDate } from './read_date';
@@ -55,26 +43,21 @@ export interface TabStoreDependencies {
   readonly notificationList: NewestFirstList;
   readonly activityList: NewestFirstList;
   readonly messageList: NewestFirstList;
-  readonly updateBadge: Pick<UpdateTabBadgeUseCase, 'updateIsRead' | 'getIsReadUpdateTab' | 'clear' | 'state'>;
-  readonly activityBadge: Pick<ActivityTabBadgeUseCase, 'getIsReadActivityTab' | 'clear' | 'state'>;
-  readonly messageBadge: Pick<MessageTabBadgeUseCase, 'getIsReadMessageTab' | 'clear' | 'state'>;
+  readonly updateBadge: Pick<TabBadgeUseCase, 'updateIsRead' | 'getIsRead' | 'clear' | 'state'>;
+  readonly activityBadge: Pick<TabBadgeUseCase, 'getIsRead' | 'clear' | 'state'>;
+  readonly messageBadge: Pick<TabBadgeUseCase, 'getIsRead' | 'clear' | 'state'>;
   readonly bottomNavBadge: Pick<BottomNavNotificationTabBadgeUseCase, 'update'>;
-  readonly tabRoots?: readonly React.ComponentType[];
 }
 
-export const DEFAULT_TAB_ROOTS: readonly React.ComponentType[] = [HomeScreen, FreshScreen, InterestedScreen, NotificationScreen, MyPageScreen];
-
-/** The shell's global state, the tab names, the tab root pages and one stack key per tab. */
+/** The shell's global state, the tab names and one stack key per tab. */
 export class TabStore extends StateNotifier<TabState> {
   readonly tabNames: readonly TabName[] = TAB_NAMES;
   readonly navigatorKeys: readonly TabNavigatorKey[] = TAB_NAMES.map((name) => new TabNavigatorKey(name));
-  readonly tabRoots: readonly React.ComponentType[];
   /** Set once the read date has been compared with today's: the NEW dot waits for it. */
   private freshTabCompared = false;
 
   constructor(private readonly deps: TabStoreDependencies) {
     super(new TabState());
-    this.tabRoots = deps.tabRoots ?? DEFAULT_TAB_ROOTS;
     this.getIsReadFreshTab().catch((error: unknown) => errorLogger.recordError(error));
   }
 
@@ -103,7 +86,7 @@ export class TabStore extends StateNotifier<TabState> {
       const newest = this.deps.notificationList.state.items[0];
       if (newest === undefined) return;
       await this.deps.updateBadge.updateIsRead(newest.id);
-      await this.deps.updateBadge.getIsReadUpdateTab(newest.id);
+      await this.deps.updateBadge.getIsRead(newest.id);
       await this.getIsReadNotificationTab();
     }
   }

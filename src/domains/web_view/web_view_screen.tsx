@@ -3,34 +3,14 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { BottomSheetFrame } from '@/components/bottom_sheet_frame';
 import { CloseIcon } from '@/components/icons';
-import { setRouteResult } from '@/domains/login/route_result';
+import { setRouteResult } from '@/navigation/route_result';
 import { AppTheme } from '@/navigation/theme';
+import { WEB_VIEW_MODAL_ROUTE_NAME, type WebViewRouteParams } from '@/navigation/web_view_routes';
 
 import { WebViewPage } from './web_view_page';
 
-export { WebViewPage } from './web_view_page';
-export type { WebViewPageProps } from './web_view_page';
-
-/** The named page route; the analytics observer reports it. */
-export const WEB_VIEW_ROUTE_NAME = 'web_view';
-/** The full-screen dialog; not reported as a screen view. */
-export const WEB_VIEW_MODAL_ROUTE_NAME = 'web_view_modal';
-/** The bottom sheet (95 % of the screen height). */
-export const WEB_VIEW_SHEET_ROUTE_NAME = 'web_view_sheet';
 /** The share of the screen height the bottom sheet takes; it neither grows nor shrinks. */
 export const WEB_VIEW_SHEET_HEIGHT = 0.95;
-
-export type WebViewMode = 'page' | 'sheet';
-
-export interface WebViewRouteParams {
-  readonly url: string;
-  readonly mode: WebViewMode;
-}
-
-export interface WebViewRoute<Name extends string = string> {
-  readonly name: Name;
-  readonly params: WebViewRouteParams;
-}
 
 export interface WebViewScreenProps {
   route: { name?: string; params: WebViewRouteParams };
@@ -76,21 +56,6 @@ export function WebViewScreen({ route, navigation }: WebViewScreenProps): React.
   }
   return <WebViewPage url={url} isBottomSheet={false} isAppBarHide={false} onClose={close} onTitle={onTitle} />;
 }
-
-/** The page route "web_view" for a URL. */
-WebViewScreen.route = function route(url: string): WebViewRoute<typeof WEB_VIEW_ROUTE_NAME> {
-  return { name: WEB_VIEW_ROUTE_NAME, params: { url, mode: 'page' } };
-};
-
-/** The full-screen dialog route for a URL (the sign-in flow's). */
-WebViewScreen.modal = function modal(url: string): WebViewRoute<typeof WEB_VIEW_MODAL_ROUTE_NAME> {
-  return { name: WEB_VIEW_MODAL_ROUTE_NAME, params: { url, mode: 'page' } };
-};
-
-/** The bottom-sheet route for a URL, in sheet mode; `pushForResult` awaits what it closes with. */
-WebViewScreen.modalBottomSheet = function modalBottomSheet(url: string): WebViewRoute<typeof WEB_VIEW_SHEET_ROUTE_NAME> {
-  return { name: WEB_VIEW_SHEET_ROUTE_NAME, params: { url, mode: 'sheet' } };
-};
 
 const styles = StyleSheet.create({
   headerClose: { paddingHorizontal: 4 },

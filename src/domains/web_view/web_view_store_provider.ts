@@ -19,7 +19,7 @@ import { isSignOutNotifierProvider } from '@/use_case/is_sign_out_notifier';
 import { lastChannelUseCaseProvider, sendLastChannelConversionEventProvider } from '@/use_case/last_channel_use_case';
 import { silverEggUseCaseProvider } from '@/use_case/silver_egg_use_case';
 import { userUseCaseProvider } from '@/use_case/user_use_case';
-import { AppUrlLauncher } from '@/utilities/app_url_launcher';
+import { AppUrlLauncher } from '@/services/app_url_launcher';
 import { AppUrls } from '@/utilities/app_urls';
 import { buildSettings } from '@/utilities/build_settings';
 import { Flavor } from '@/utilities/flavor';

@@ -3,7 +3,7 @@ import { Kind, print } from 'graphql';
 
 import { addTypename } from '@/value_runtime/operation';
 import { printedDuring, startHarness } from '@/databases/testing/gateway_harness';
-import { documentHeader, failureOf, nestedInner, patched, typenamesOf, withoutTypenames } from '@/graphql/testing/detail_test_fixtures';
+import { documentHeader, failureOf, nestedInner, patched, typenamesOf, withoutTypenames } from '@/graphql/testing/test_fixtures';
 import type { ExecRequest, JsonObject, OperationData } from '@/value_runtime/operation_request';
 
 import { GFirebaseRegistrationTokenData } from './__generated__/firebase_registration_token.data.gql';

@@ -15,7 +15,7 @@ import {
   patched,
   typenamesOf,
   withoutTypenames,
-} from '@/graphql/testing/detail_test_fixtures';
+} from '@/graphql/testing/test_fixtures';
 import type { GActivityCardFragment } from '@/graphql/fragments/__generated__/activity_card_fragment.data.gql';
 import { GActivityCardFragmentData } from '@/graphql/fragments/__generated__/activity_card_fragment.data.gql';
 import { GActivityCardFragmentReq } from '@/graphql/fragments/__generated__/activity_card_fragment.req.gql';

@@ -26,7 +26,7 @@ import { GProjectsSearchFreshData } from '@/graphql/queries/__generated__/projec
 import { GProjectsSearchFreshReq } from '@/graphql/queries/__generated__/projects_search_fresh.req.gql';
 import { GProjectsStaffRecommendedData } from '@/graphql/queries/__generated__/projects_staff_recommended.data.gql';
 import { GProjectsStaffRecommendedReq } from '@/graphql/queries/__generated__/projects_staff_recommended.req.gql';
-import { cardJson, connectionJson, failureOf, fullCardJson, innermost, jsonText, pageInfoJson, patchAt } from '@/graphql/test_fixtures';
+import { cardJson, failure, fullCardJson, innermost, jsonText, pageInfoJson, patchAt, projectConnectionJson } from '@/graphql/testing/test_fixtures';
 import { ListBuilder } from '@/value_runtime/built_list';
 import { BuiltValueNestedFieldError, BuiltValueNullFieldError, DeserializationError } from '@/value_runtime/errors';
 import { FetchPolicy } from '@/value_runtime/fetch_policy';
@@ -83,7 +83,7 @@ const feeds: CardFeed[] = [
 ];
 
 function answer(feed: CardFeed, cards: JsonObject[], pageInfo = pageInfoJson()): JsonObject {
-  return { __typename: 'Query', [feed.root]: feed.shape === 'connection' ? connectionJson(cards, pageInfo) : cards };
+  return { __typename: 'Query', [feed.root]: feed.shape === 'connection' ? projectConnectionJson(cards, pageInfo) : cards };
 }
 
 /** Where the first card sits in an answer of `feed`. */
@@ -182,7 +182,7 @@ describe.each(feeds.map((feed) => [feed.name, feed] as const))('%s', (_name, fee
       );
     }
     for (const [json, type, field, nested] of faults) {
-      const error = failureOf(() => feed.decode(json));
+      const error = failure(() => feed.decode(json));
       expect(error).toBeInstanceOf(DeserializationError);
       expect((error as DeserializationError).type).toBe(`G${feed.name}Data`);
       const inner = innermost(error);
@@ -242,8 +242,8 @@ describe('the ids left out of the popular feed', () => {
     const empty = GProjectsPopularVars.fromJson({ first: 20, excludeProjectIds: [] });
     expect(empty.excludeProjectIds?.length).toBe(0);
     expect(empty.toJson()).toEqual({ first: 20, excludeProjectIds: [] });
-    expect(innermost(failureOf(() => GProjectsPopularVars.fromJson({ excludeProjectIds: [] })))).toMatchObject({ type: 'GProjectsPopularVars', field: 'first' });
-    expect(failureOf(() => GProjectsPopularVars.fromJson({ first: 20, excludeProjectIds: ['a', null] }))).toBeInstanceOf(DeserializationError);
+    expect(innermost(failure(() => GProjectsPopularVars.fromJson({ excludeProjectIds: [] })))).toMatchObject({ type: 'GProjectsPopularVars', field: 'first' });
+    expect(failure(() => GProjectsPopularVars.fromJson({ first: 20, excludeProjectIds: ['a', null] }))).toBeInstanceOf(DeserializationError);
   });
 
   it('compare in order, and a builder made from a value never changes the value', () => {

@@ -16,13 +16,13 @@ import { GProjectCategoriesData } from '@/graphql/queries/__generated__/project_
 import { GProjectCategoriesVars } from '@/graphql/queries/__generated__/project_categories.var.gql';
 import { GProjectsByCategoryData } from '@/graphql/queries/__generated__/projects_by_category.data.gql';
 import { GTopBannerSettingsData } from '@/graphql/queries/__generated__/top_banner_settings.data.gql';
-import { categoryJson, connectionJson, failureOf, fullCardJson, innermost, jsonText } from '@/graphql/test_fixtures';
+import { categoryJson, failure, fullCardJson, innermost, jsonText, projectConnectionJson } from '@/graphql/testing/test_fixtures';
 import { BuiltValueNullFieldError, DeserializationError } from '@/value_runtime/errors';
 import type { JsonObject } from '@/value_runtime/operation_request';
 
 /** Asserts that `read` fails as a whole with the null-field error of `type` for `field`. */
 function expectMissing(read: () => unknown, type: string, field: string): void {
-  const error = failureOf(read);
+  const error = failure(read);
   expect(error).toBeInstanceOf(DeserializationError);
   const inner = innermost(error);
   expect(inner).toBeInstanceOf(BuiltValueNullFieldError);
@@ -104,7 +104,7 @@ describe('ProjectCategories', () => {
 
   it('the same category read by the list, by a project card and by the fragment is three unequal values', () => {
     const fromList = GProjectCategoriesData.fromJson({ projectCategories: [categoryJson()] }).projectCategories.get(0);
-    const fromCard = GProjectsByCategoryData.fromJson({ projectsByCategory: connectionJson([fullCardJson('1')]) }).projectsByCategory?.edges.get(0).node.projectVersion?.projectCategory;
+    const fromCard = GProjectsByCategoryData.fromJson({ projectsByCategory: projectConnectionJson([fullCardJson('1')]) }).projectsByCategory?.edges.get(0).node.projectVersion?.projectCategory;
     const own = GProjectCategoryCardFragmentData.fromJson(categoryJson());
     const asCards: GProjectCategoryCardFragment[] = [fromList, fromCard!, own];
     expect(asCards.map((category) => jsonText(category.toJson()))).toEqual(Array(3).fill(jsonText(categoryJson())));
@@ -164,7 +164,7 @@ describe('fragment requests', () => {
     ['ProjectCardFragment', ['ProjectCardFragment', 'ProjectCategoryCardFragment'], (idFields) => GProjectCardFragmentReq.create((b) => { b.idFields = idFields; })],
     ['TopBannerSettingCardFragment', ['TopBannerSettingCardFragment'], (idFields) => GTopBannerSettingCardFragmentReq.create((b) => { b.idFields = idFields; })],
   ])('of %s need idFields, carry the fragment and compare the map by identity', (name, definitions, make) => {
-    expect(innermost(failureOf(() => make()))).toMatchObject({ type: `G${name}Req`, field: 'idFields' });
+    expect(innermost(failure(() => make()))).toMatchObject({ type: `G${name}Req`, field: 'idFields' });
     const idFields = { id: '1' };
     const request = make(idFields);
     expect(request.fragmentName).toBe(name);

@@ -12,7 +12,7 @@ import {
   patched,
   typenamesOf,
   withoutTypenames,
-} from '@/graphql/testing/detail_test_fixtures';
+} from '@/graphql/testing/test_fixtures';
 import type { GActivityCardFragment } from '@/graphql/fragments/__generated__/activity_card_fragment.data.gql';
 import { GActivityCardFragmentData } from '@/graphql/fragments/__generated__/activity_card_fragment.data.gql';
 import type { GActivityNotificationCardFragment } from '@/graphql/fragments/__generated__/activity_notification_card_fragment.data.gql';

@@ -21,7 +21,7 @@ import { GProjectsSearchFreshReq } from '@/graphql/queries/__generated__/project
 import { GProjectsStaffRecommendedReq } from '@/graphql/queries/__generated__/projects_staff_recommended.req.gql';
 import { GRefreshTokenReq } from '@/graphql/queries/__generated__/refresh_token.req.gql';
 import { GTopBannerSettingsReq } from '@/graphql/queries/__generated__/top_banner_settings.req.gql';
-import { failureOf, innermost, jsonText } from '@/graphql/test_fixtures';
+import { failure, innermost, jsonText } from '@/graphql/testing/test_fixtures';
 import { ListBuilder } from '@/value_runtime/built_list';
 import { BuiltValueNestedFieldError, BuiltValueNullFieldError } from '@/value_runtime/errors';
 import { FetchPolicy } from '@/value_runtime/fetch_policy';
@@ -156,10 +156,10 @@ describe('equality of requests', () => {
     expect(stored.executeOnListen).toBe(false);
     expect(stored.operation.operationName).toBe('ProjectsRankingToday');
     expect(stored.updateResult).toBeUndefined();
-    const withoutVars = innermost(failureOf(() => GProjectsRankingTodayReq.fromJson({})));
+    const withoutVars = innermost(failure(() => GProjectsRankingTodayReq.fromJson({})));
     expect(withoutVars).toMatchObject({ type: 'GProjectsRankingTodayReq', field: 'vars' });
     // A builder that loses its operation fails on the request's own field, not on a nested one.
-    const error = failureOf(() => GProjectsFreshReq.create((b) => { b.vars.first = 40; b.operation = undefined; }));
+    const error = failure(() => GProjectsFreshReq.create((b) => { b.vars.first = 40; b.operation = undefined; }));
     expect(error).toBeInstanceOf(BuiltValueNullFieldError);
     expect(error).toMatchObject({ type: 'GProjectsFreshReq', field: 'operation' });
   });
@@ -192,7 +192,7 @@ describe('a required variable left unset', () => {
     ['GProjectsSearchComingSoonReq', 'GProjectsSearchComingSoonVars', 'searchString', () => GProjectsSearchComingSoonReq.create((b) => { b.vars.first = 20; })],
     ['GProjectsSearchAlmostFinishedReq', 'GProjectsSearchAlmostFinishedVars', 'first', () => GProjectsSearchAlmostFinishedReq.create((b) => { b.vars.searchString = '猫'; })],
   ])('fails the build of %s: %s.%s', (request, vars, field, build) => {
-    const error = failureOf(build);
+    const error = failure(build);
     expect(error).toBeInstanceOf(BuiltValueNestedFieldError);
     expect(error).toMatchObject({ type: request, field: 'vars' });
     expect((error as BuiltValueNestedFieldError).inner).toBe(new BuiltValueNullFieldError(vars, field).message);

@@ -11,7 +11,7 @@ import {
   rewardJson,
   typenamesOf,
   withoutTypenames,
-} from '@/graphql/testing/detail_test_fixtures';
+} from '@/graphql/testing/test_fixtures';
 import type { GPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.data.gql';
 import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
 import type { GProjectCommentCardFragment } from '@/graphql/fragments/__generated__/project_comment_card_fragment.data.gql';

@@ -9,7 +9,7 @@ import {
   patched,
   typenamesOf,
   withoutTypenames,
-} from '@/graphql/testing/detail_test_fixtures';
+} from '@/graphql/testing/test_fixtures';
 import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
 import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
 import { FetchPolicy } from '@/value_runtime/fetch_policy';

@@ -3,7 +3,7 @@ import { GProjectsVars } from '@/graphql/queries/__generated__/projects.var.gql'
 import { GProjectsPopularReq } from '@/graphql/queries/__generated__/projects_popular.req.gql';
 import { GProjectsSearchData } from '@/graphql/queries/__generated__/projects_search.data.gql';
 import { GProjectsSearchReq } from '@/graphql/queries/__generated__/projects_search.req.gql';
-import { cardJson, connectionJson, failureOf, fullCardJson, jsonText } from '@/graphql/test_fixtures';
+import { cardJson, failure, fullCardJson, jsonText, projectConnectionJson } from '@/graphql/testing/test_fixtures';
 import { ListBuilder } from '@/value_runtime/built_list';
 import { DeserializationError } from '@/value_runtime/errors';
 import { FetchPolicy } from '@/value_runtime/fetch_policy';
@@ -24,13 +24,13 @@ describe('projects by ids', () => {
       expect(vars.ids.length).toBe(0);
       expect(vars.toJson()).toEqual({ ids: [] });
     }
-    expect(failureOf(() => GProjectsVars.fromJson({ ids: ['1', null] }))).toBeInstanceOf(DeserializationError);
+    expect(failure(() => GProjectsVars.fromJson({ ids: ['1', null] }))).toBeInstanceOf(DeserializationError);
   });
 
   it('an answer is taken as it comes: fewer projects than ids, in its own order; a null project fails', () => {
     const data = GProjectsData.fromJson({ projects: [cardJson('3'), cardJson('1')], pageInfo: { endCursor: 'x' } });
     expect(data.projects.map((project) => project.id)).toEqual(['3', '1']);
-    expect(failureOf(() => GProjectsData.fromJson({ projects: [cardJson('3'), null] }))).toBeInstanceOf(DeserializationError);
+    expect(failure(() => GProjectsData.fromJson({ projects: [cardJson('3'), null] }))).toBeInstanceOf(DeserializationError);
   });
 
   it('a list of ids changed through a builder leaves the built value alone', () => {
@@ -43,7 +43,7 @@ describe('projects by ids', () => {
 });
 
 describe('value semantics of the search results', () => {
-  const search = (card: JsonObject) => GProjectsSearchData.fromJson({ projectsSearch: connectionJson([card]) });
+  const search = (card: JsonObject) => GProjectsSearchData.fromJson({ projectsSearch: projectConnectionJson([card]) });
   const node = (data: GProjectsSearchData) => data.projectsSearch!.edges.get(0).node;
 
   it('a missing success rate differs from 0, and only the rate that is there is printed', () => {

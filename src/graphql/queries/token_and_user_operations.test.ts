@@ -2,7 +2,7 @@ import { GAccessTokenData } from '@/graphql/queries/__generated__/access_token.d
 import { GCurrentUserData } from '@/graphql/queries/__generated__/current_user.data.gql';
 import { GCurrentUserReq } from '@/graphql/queries/__generated__/current_user.req.gql';
 import { GRefreshTokenData } from '@/graphql/queries/__generated__/refresh_token.data.gql';
-import { failureOf, innermost, jsonText, patchAt } from '@/graphql/test_fixtures';
+import { failure, innermost, jsonText, patchAt } from '@/graphql/testing/test_fixtures';
 import { BuiltValueNestedFieldError, BuiltValueNullFieldError, DeserializationError } from '@/value_runtime/errors';
 import { FetchPolicy } from '@/value_runtime/fetch_policy';
 import type { JsonObject } from '@/value_runtime/operation_request';
@@ -69,7 +69,7 @@ describe('token answers', () => {
     ['a refresh-token answer with a null access token', 'GRefreshTokenData_refreshToken', 'accessToken', () => GRefreshTokenData.fromJson({ refreshToken: { accessToken: null, refreshToken: 'ref-1' } })],
     ['an access-token answer with an empty object', 'GAccessTokenData_accessToken', 'accessToken', () => GAccessTokenData.fromJson({ accessToken: {} })],
   ])('%s fails with the null-field error of %s.%s', (_label, type, field, read) => {
-    const error = failureOf(read);
+    const error = failure(read);
     expect(error).toBeInstanceOf(DeserializationError);
     const inner = innermost(error);
     expect(inner).toBeInstanceOf(BuiltValueNullFieldError);
@@ -77,7 +77,7 @@ describe('token answers', () => {
   });
 
   it('an access-token answer whose root field is null fails for the root field', () => {
-    const inner = innermost(failureOf(() => GAccessTokenData.fromJson({ accessToken: null })));
+    const inner = innermost(failure(() => GAccessTokenData.fromJson({ accessToken: null })));
     expect(inner).toBeInstanceOf(BuiltValueNestedFieldError);
     expect(inner).toMatchObject({ type: 'GAccessTokenData', field: 'accessToken' });
     expect((inner as BuiltValueNestedFieldError).inner).toBe(new BuiltValueNullFieldError('GAccessTokenData_accessToken', 'accessToken').message);
@@ -93,7 +93,7 @@ describe('current-user answers', () => {
   });
 
   it.each(['id', 'profileUrl', 'email', 'name', 'profileImageUrl', 'adjustEncryptedId'])('without "%s" give no user at all', (field) => {
-    const error = failureOf(() => GCurrentUserData.fromJson(patchAt(userJson, ['userCurrent'], {}, [field])));
+    const error = failure(() => GCurrentUserData.fromJson(patchAt(userJson, ['userCurrent'], {}, [field])));
     expect(error).toMatchObject({ type: 'GCurrentUserData' });
     expect(innermost(error)).toMatchObject({ type: 'GCurrentUserData_userCurrent', field });
   });

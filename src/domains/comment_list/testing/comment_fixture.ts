@@ -2,7 +2,7 @@ import { OperationResponse } from '@/databases/operation_response';
 import { GProjectCommentReq } from '@/graphql/mutations/__generated__/project_comment.req.gql';
 import { GProjectCommentReplyReq } from '@/graphql/mutations/__generated__/project_comment_reply.req.gql';
 import { GProjectCommentsReq } from '@/graphql/queries/__generated__/project_comments.req.gql';
-import { commentJson, connectionJson, pageInfoJson } from '@/graphql/testing/detail_test_fixtures';
+import { commentJson, connectionJson, pageInfoJson } from '@/graphql/testing/test_fixtures';
 import type { ProjectCommentsService } from '@/services/project_comments_service';
 
 type CommentsResponse = Awaited<ReturnType<ProjectCommentsService['fetch']>>;

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { NetworkImage } from '@/components/network_image';
 import { ProgressSuccessRate } from '@/components/progress_success_rate';
-import type { ProjectCardLike } from '@/components/project_card_like';
+import type { ProjectCardLike } from '@/entities/project_card_like';
 import { RoundedInk } from '@/components/rounded';
 import { useScreenContext, type ScreenContext } from '@/components/screen_context';
 import { Palette } from '@/resources/app_colors';

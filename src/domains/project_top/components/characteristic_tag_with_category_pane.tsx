@@ -5,13 +5,14 @@ import { analyticsConnectionProvider, type AnalyticsConnection } from '@/analyti
 import { AppText } from '@/components/app_text';
 import { PriceTagIcon } from '@/components/icons';
 import { InkFore } from '@/components/ink_fore';
-import { pushAndWaitForPop, useNavigationStacks, type StackNavigation } from '@/components/project_tap';
 import type { ScreenContext } from '@/components/screen_context';
 import { useContainerRef, useProviderValue } from '@/container/hooks';
 import { tabStoreProvider } from '@/domains/tab/tab_store';
 import { errorLogger } from '@/errors/error_logger';
 import type { GProjectTopData_project } from '@/graphql/queries/__generated__/project_top.data.gql';
 import type { DiscoveryParams, DiscoveryRouteName } from '@/navigation/discovery_routes';
+import { pushAndWaitForPop, type StackNavigation, type StackRoute } from '@/navigation/stack_navigation';
+import { useStacks } from '@/navigation/use_stacks';
 import { Palette } from '@/resources/app_colors';
 
 /** One chip: what it shows, what it reports and which list it opens. */
@@ -56,7 +57,7 @@ export interface ChipTapServices {
  * A chip tap: the event, then the bottom navigation shows for the list, which opens on the chip's
  * own stack; when it is closed the navigation hides again for the project page.
  */
-export async function openChip(services: ChipTapServices, stack: StackNavigation, context: ScreenContext, project: GProjectTopData_project, chip: Chip): Promise<void> {
+export async function openChip(services: ChipTapServices, stack: StackNavigation<DiscoveryParams>, context: ScreenContext, project: GProjectTopData_project, chip: Chip): Promise<void> {
   await services.analytics.logClickTag({
     eventKey: chip.eventKey,
     eventValue: chip.eventValue,
@@ -68,7 +69,8 @@ export async function openChip(services: ChipTapServices, stack: StackNavigation
   services.tabs.updateIsBottomNavigationHidden(false);
   services.analytics.sendCurrentScreen(chip.route.name);
   if (!context.mounted) return;
-  await pushAndWaitForPop(stack, chip.route.name, chip.route.params ?? {});
+  // A chip's name and params are of one route, a link its union type does not keep.
+  await pushAndWaitForPop(stack, ...([chip.route.name, chip.route.params ?? {}] as StackRoute<DiscoveryParams>));
   services.tabs.updateIsBottomNavigationHidden(true);
 }
 
@@ -76,7 +78,7 @@ export async function openChip(services: ChipTapServices, stack: StackNavigation
 export function CharacteristicTagWithCategoryPane({ project }: { project: GProjectTopData_project }): React.JSX.Element | null {
   const analytics = useProviderValue(analyticsConnectionProvider);
   const container = useContainerRef();
-  const { tabStack } = useNavigationStacks();
+  const { tabStack } = useStacks();
   const chips = chipsOf(project);
   if (chips.length === 0) return null;
   return (

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { Indicator } from '@/components/indicator';
 import { NetworkImage } from '@/components/network_image';
-import type { ProjectCardLike } from '@/components/project_card_like';
+import type { ProjectCardLike } from '@/entities/project_card_like';
 import { useRefreshController } from '@/components/use_refresh_controller';
 import { RefreshControl } from '@/platform/refresh_control';
 import { Palette } from '@/resources/app_colors';

@@ -5,14 +5,14 @@ import { AppText } from '@/components/app_text';
 import { BorderedButton } from '@/components/bordered_button';
 import { InkFore } from '@/components/ink_fore';
 import { NetworkImage } from '@/components/network_image';
-import { useNavigationStacks } from '@/components/project_tap';
 import { errorLogger } from '@/errors/error_logger';
 import type { GProjectTopData_project } from '@/graphql/queries/__generated__/project_top.data.gql';
+import { CommentRoutes } from '@/navigation/comment_routes';
 import { ProjectRoutes } from '@/navigation/project_routes';
-import { CommentListScreen } from '@/domains/comment_list/comment_list_screen';
+import { useStacks } from '@/navigation/use_stacks';
 import { Palette } from '@/resources/app_colors';
 import { imageAsset } from '@/resources/image_assets';
-import { AppUrlLauncher } from '@/utilities/app_url_launcher';
+import { AppUrlLauncher } from '@/services/app_url_launcher';
 
 const PICTURE = 72;
 
@@ -25,7 +25,7 @@ export function disclosureOf(project: GProjectTopData_project) {
 
 /** The owner: picture, name, profile, comments, the X link and the seller disclosure. */
 export function OwnerBigPane({ project }: { project: GProjectTopData_project }): React.JSX.Element {
-  const { rootStack } = useNavigationStacks();
+  const { rootStack } = useStacks();
   const owner = project.projectOwner;
   const disclosure = disclosureOf(project);
   const twitterUrl = owner?.twitterUrl;
@@ -38,7 +38,7 @@ export function OwnerBigPane({ project }: { project: GProjectTopData_project }):
           label="コメントする"
           testID="owner_comment"
           onPressed={() => {
-            const route = CommentListScreen.route(project.id);
+            const route = CommentRoutes.list(project.id);
             rootStack.push(route.name, route.params);
           }}
         />

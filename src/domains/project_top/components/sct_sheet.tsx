@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { BottomSheetFrame } from '@/components/bottom_sheet_frame';
 import { InkFore } from '@/components/ink_fore';
-import { useNavigationStacks } from '@/components/project_tap';
-import { WebViewScreen } from '@/domains/web_view/web_view_screen';
+import { WebViewRoutes } from '@/navigation/web_view_routes';
 import type { SctSheetRouteParams } from '@/navigation/project_routes';
+import { useStacks } from '@/navigation/use_stacks';
 import { Palette } from '@/resources/app_colors';
 import { AppUrls } from '@/utilities/app_urls';
 import { buildSettings } from '@/utilities/build_settings';
@@ -23,7 +23,7 @@ export function productionLegalAddress(): string {
 /** The disclosure under the Act on Specified Commercial Transactions, with the legal notice and an inquiry. */
 export function SctSheet({ route }: { route: { params: SctSheetRouteParams } }): React.JSX.Element {
   const navigation = useNavigation();
-  const { rootStack } = useNavigationStacks();
+  const { rootStack } = useStacks();
   const { sctVersion, owner, projectId } = route.params;
   const sections: [string, string][] = [
     ['販売事業者名', sctVersion.seller],
@@ -33,7 +33,7 @@ export function SctSheet({ route }: { route: { params: SctSheetRouteParams } }):
     ['対価以外に必要な費用', '無し'],
   ];
   const open = (url: string) => {
-    const page = WebViewScreen.modal(url);
+    const page = WebViewRoutes.modal(url);
     rootStack.push(page.name, page.params);
   };
   return (

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { BorderedButton } from '@/components/bordered_button';
-import { pushAndWaitForPop, useNavigationStacks } from '@/components/project_tap';
 import { errorLogger } from '@/errors/error_logger';
 import type { GProjectTopData_project } from '@/graphql/queries/__generated__/project_top.data.gql';
 import { ProjectRoutes } from '@/navigation/project_routes';
+import { pushAndWaitForPop } from '@/navigation/stack_navigation';
+import { useStacks } from '@/navigation/use_stacks';
 import { Palette } from '@/resources/app_colors';
 
 export interface ShortBlurbPaneProps {
@@ -17,7 +18,7 @@ export interface ShortBlurbPaneProps {
 
 /** The summary and the button to the project body, which opens above the tabs. */
 export function ShortBlurbPane({ project, onReturn }: ShortBlurbPaneProps): React.JSX.Element {
-  const { rootStack } = useNavigationStacks();
+  const { rootStack } = useStacks();
   const blurb = project.projectVersion?.shortBlurb ?? '';
   const openBody = async () => {
     const route = ProjectRoutes.projectBody(project);

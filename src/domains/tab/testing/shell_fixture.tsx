@@ -17,23 +17,21 @@ import { homeStoreProvider } from '@/domains/home/home_store';
 import { interestedStoreProvider } from '@/domains/interested/interested_store';
 import { currentUserSourceProvider } from '@/domains/login/current_user_source';
 import { OverlayHost } from '@/domains/login/overlay_host';
-import { setRouteResult } from '@/domains/login/route_result';
+import { setRouteResult } from '@/navigation/route_result';
 import { MessageListStore, messageListStoreProvider } from '@/domains/message_list/message_list_store';
 import { MyPageStore, myPageStoreProvider } from '@/domains/mypage/mypage_store';
 import { notificationStoreProvider } from '@/domains/notification/notification_store';
-import { WEB_VIEW_MODAL_ROUTE_NAME } from '@/domains/web_view/web_view_screen';
+import { WEB_VIEW_MODAL_ROUTE_NAME } from '@/navigation/web_view_routes';
 import type { GCurrentUserData_userCurrent } from '@/graphql/queries/__generated__/current_user.data.gql';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { SettableClock } from '@/platform/network_time/settable_clock';
 import { ActivityNotificationUseCase, activityNotificationUseCaseProvider } from '@/use_case/activity_notification_use_case';
 import { FollowUseCase, followUseCaseProvider } from '@/use_case/follow_use_case';
-import { activityTabBadgeUseCaseProvider } from '@/use_case/activity_tab_badge_use_case';
+import { activityTabBadgeUseCaseProvider, messageTabBadgeUseCaseProvider, updateTabBadgeUseCaseProvider } from '@/use_case/tab_badge_use_case';
 import { bottomNavNotificationTabBadgeUseCaseProvider } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
-import { messageTabBadgeUseCaseProvider } from '@/use_case/message_tab_badge_use_case';
 import { NotificationMessageUseCase, notificationMessageUseCaseProvider } from '@/use_case/notification_message_use_case';
 import { NotificationUseCase, notificationUseCaseProvider } from '@/use_case/notification_use_case';
 import type { CurrentUser } from '@/use_case/user_use_case';
-import { updateTabBadgeUseCaseProvider } from '@/use_case/update_tab_badge_use_case';
 
 import { TabStore, tabStoreProvider, type TabStoreDependencies } from '../tab_store';
 

@@ -5,6 +5,9 @@ import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 /**
  * Test support for the generated operations: small answer fixtures, a compact description of why
  * a build or a read failed, and the shared checks of each operation's copy of the project card.
+ * Every builder writes its keys in the order the classes write them back ("__typename" and the
+ * required fields first, then the optional ones), so a decoded value's `toJson()` can be compared
+ * with the fixture key by key.
  */
 
 /** The error `run` throws; fails the test when it throws nothing. */
@@ -109,8 +112,55 @@ export function pageInfoJson(endCursor = 'c20', hasNextPage = true): JsonObject 
 }
 
 /** A connection's "edges" (each of the edge type, holding one node) and "pageInfo". */
-export function connectionJson(edgeType: string, nodes: JsonObject[], pageInfo: JsonObject = pageInfoJson()): JsonObject {
+export function connectionJson(edgeType: string, nodes: readonly JsonObject[], pageInfo: JsonObject = pageInfoJson()): JsonObject {
   return { edges: nodes.map((node) => ({ __typename: edgeType, node })), pageInfo };
+}
+
+/** A connection of project cards, one edge per card, with its own "__typename". */
+export function projectConnectionJson(cards: readonly JsonObject[], pageInfo: JsonObject = pageInfoJson()): JsonObject {
+  return { __typename: 'ProjectConnection', ...connectionJson('ProjectEdge', cards, pageInfo) };
+}
+
+/** A category in the category-card shape. */
+export function categoryJson(id = '10', slug = 'music', name = '音楽'): JsonObject {
+  return { __typename: 'ProjectCategory', id, slug, name };
+}
+
+/** A project card with only its required fields, and whatever else a test adds. */
+export function cardJson(id: string, extra: JsonObject = {}): JsonObject {
+  return { __typename: 'Project', id, status: 'OPENED', url: `https://example.test/projects/${id}`, backerCount: 3, ...extra };
+}
+
+/** A KORVANE project card with every field set, zeros included, and a tag list whose first item is null. */
+export function fullCardJson(id: string): JsonObject {
+  return {
+    ...cardJson(id),
+    successRate: 0,
+    themeType: 'KORVANE',
+    fundingType: 'PURCHASE',
+    totalBacked: 1234567,
+    backerComment: '応援しています',
+    backerCommentUserProfileImage: 'https://example.test/u.png',
+    pvCount: 0,
+    projectFollowCount: 12,
+    projectVersion: {
+      __typename: 'ProjectVersion',
+      imageUrl: `https://example.test/projects/${id}.jpg`,
+      name: `プロジェクト${id}`,
+      successCondition: 'ALL_IN',
+      startedAt: '2024-06-02T15:30:00Z',
+      endedAt: '2024-07-01T14:59:59Z',
+      willStartAt: '2024-06-01T00:00:00Z',
+      shortBlurb: '',
+      projectCategory: categoryJson(),
+      prefecture: { __typename: 'Prefecture', name: '東京都' },
+    },
+    projectOwner: { __typename: 'ProjectOwner', id: 'owner1' },
+    projectCharacteristicTag: {
+      __typename: 'ProjectCharacteristicTagConnection',
+      edges: [null, { __typename: 'ProjectCharacteristicTag', id: 't1', name: 'ガジェット', slug: 'gadget' }],
+    },
+  };
 }
 
 /** A project card with only its required fields. */
@@ -356,4 +406,23 @@ export function readPath(json: JsonObject, path: string): JsonObject {
   let target: JsonValue = json;
   for (const key of path === '' ? [] : path.split('.')) target = (target as Record<string, JsonValue>)[key];
   return target as JsonObject;
+}
+
+/**
+ * A copy of `json` changed at the object that `path` leads to (keys or list indices): `patch` is
+ * merged in and the keys in `remove` are deleted.
+ */
+export function patchAt(json: JsonObject, path: ReadonlyArray<string | number>, patch: JsonObject, remove: readonly string[] = []): JsonObject {
+  const copy = JSON.parse(JSON.stringify(json)) as JsonObject;
+  let target: JsonValue = copy;
+  for (const step of path) target = (target as Record<string | number, JsonValue>)[step];
+  const object = target as JsonObject;
+  Object.assign(object, patch);
+  for (const key of remove) delete object[key];
+  return copy;
+}
+
+/** Key order matters on the wire and in the cache, and `toEqual` ignores it. */
+export function jsonText(json: unknown): string {
+  return JSON.stringify(json);
 }

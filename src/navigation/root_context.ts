@@ -1,4 +1,4 @@
-import type { RootRoute } from '@/navigation/root_param_list';
+import type { RootRoute } from './root_param_list';
 
 /** An open dialog of the root stack. */
 export interface DialogHandle {

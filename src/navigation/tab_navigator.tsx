@@ -2,18 +2,26 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
+import { FreshScreen } from '@/domains/fresh/fresh_screen';
+import { HomeScreen } from '@/domains/home/home_screen';
 import { FollowListPage } from '@/domains/interested/follow_list_screen';
+import { InterestedScreen } from '@/domains/interested/interested_screen';
+import { MyPageScreen } from '@/domains/mypage/mypage_screen';
+import { NotificationScreen } from '@/domains/notification/notification_screen';
 import { ProjectTopScreen } from '@/domains/project_top/project_top_screen';
+import { TabShell, type TabStackProps } from '@/domains/tab/tab_shell';
 import { WebViewScreen } from '@/domains/web_view/web_view_screen';
-import { discoveryScreens } from '@/navigation/discovery_screens';
-import type { TabStackParamList } from '@/navigation/tab_param_list';
-import { appBarScreenOptions } from '@/navigation/theme';
 
-import type { TabNavigatorKey } from './tab_navigator_key';
+import { discoveryScreens } from './discovery_screens';
+import type { TabStackParamList } from './tab_param_list';
+import { appBarScreenOptions } from './theme';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
 
-function AttachedRoot({ navigatorKey, root: Root }: TabNavigatorProps): React.JSX.Element {
+/** The root pages of the five tabs, in tab order. */
+export const TAB_ROOTS: readonly React.ComponentType[] = [HomeScreen, FreshScreen, InterestedScreen, NotificationScreen, MyPageScreen];
+
+function AttachedRoot({ navigatorKey, root: Root }: TabStackProps): React.JSX.Element {
   const navigation = useNavigation<NativeStackNavigationProp<TabStackParamList>>();
   useEffect(
     () =>
@@ -28,13 +36,8 @@ function AttachedRoot({ navigatorKey, root: Root }: TabNavigatorProps): React.JS
   return <Root />;
 }
 
-export interface TabNavigatorProps {
-  navigatorKey: TabNavigatorKey;
-  root: React.ComponentType;
-}
-
 /** One tab's navigation stack: the root page under "/" and the pages every tab can open. */
-export function TabNavigator({ navigatorKey, root }: TabNavigatorProps): React.JSX.Element {
+export function TabStackNavigator({ navigatorKey, root }: TabStackProps): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={{ ...appBarScreenOptions, headerShown: false }}>
       <Stack.Screen name="/">{() => <AttachedRoot navigatorKey={navigatorKey} root={root} />}</Stack.Screen>
@@ -52,4 +55,9 @@ export function TabNavigator({ navigatorKey, root }: TabNavigatorProps): React.J
       ))}
     </Stack.Navigator>
   );
+}
+
+/** The tab shell with the five tab roots, each in a stack of its own: the root screen's body. */
+export function TabShellNavigator(): React.JSX.Element {
+  return <TabShell tabRoots={TAB_ROOTS} TabStack={TabStackNavigator} />;
 }

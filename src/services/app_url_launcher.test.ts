@@ -1,6 +1,6 @@
 import { crashReporting } from '@/platform/crash_reporting/fake';
 import { externalBrowser } from '@/platform/external_browser/fake';
-import { AppUrlLauncher } from '@/utilities/app_url_launcher';
+import { AppUrlLauncher } from '@/services/app_url_launcher';
 
 describe('AppUrlLauncher.launchInBrowser', () => {
   beforeEach(() => {
