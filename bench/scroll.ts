@@ -1,10 +1,10 @@
 // Scrolling the long lists: 新着 with 280 cards loaded, and the home tab's 人気 list. Each is
-// turned 300 wheel notches of 100 px down, as fast as the browser takes them, in headless Chromium
-// at 412×915 against the sample backend on loopback. Per list, from the first notch until the list
-// has come to rest: the share of frames over 17.5 ms, the 99th percentile of frame times, the long
-// tasks (count, longest); then, once the page is still, the blank rows in the viewport (space that
-// rows of the list should fill but do not, in rows of the list's own height) and the cards shown
-// without their picture.
+// turned 300 wheel notches of 100 px down (or to its end, if shorter), as fast as the browser
+// takes them, in headless Chromium at 412×915 against the sample backend on loopback. Per list,
+// from the first notch until the list has come to rest: the share of frames over 17.5 ms, the
+// 99th percentile of frame times, the long tasks (count, longest); then, once the page is still,
+// the blank rows in the viewport (space that rows of the list should fill but do not, in rows of
+// the list's own height) and the cards shown without their picture.
 // Targets: at most 2% of frames over 17.5 ms, no long task over 200 ms, no blank rows.
 // Run: npx tsx bench/scroll.ts [rounds, default 3]
 import type { Page } from 'playwright-core';
@@ -21,6 +21,7 @@ const TARGETS = { slowFrameShare: 0.02, longestTaskMs: 200, blankRows: 0 };
 
 /** What one scroll of a list gave. */
 interface ScrollFigures {
+  readonly notches: number;
   readonly frames: number;
   readonly slowShare: number;
   readonly p99: number;
@@ -156,7 +157,14 @@ async function scrollOnce(page: Page, testID: string): Promise<ScrollFigures> {
   const startTop = (await page.evaluate(`(${SCROLLER(testID)}).scrollTop`)) as number;
   await page.evaluate(RECORD);
   const started = Date.now();
-  for (let i = 0; i < NOTCHES; i += 1) await page.mouse.wheel(0, NOTCH_PX);
+  let notches = 0;
+  // A list shorter than the notches ends the turning at its end: frames of a list at rest would
+  // only water the figures down.
+  while (notches < NOTCHES) {
+    await page.mouse.wheel(0, NOTCH_PX);
+    notches += 1;
+    if (notches % 10 === 0 && (await page.evaluate(`(() => { const s = ${SCROLLER(testID)}; return s.scrollTop + s.clientHeight >= s.scrollHeight - 1; })()`))) break;
+  }
   const endTop = await cameToRest(page, testID);
   const seconds = (Date.now() - started) / 1000;
   const recorded = (await page.evaluate('window.__scrollBench.stop()')) as { frames: number[]; longTasks: number[] };
@@ -164,6 +172,7 @@ async function scrollOnce(page: Page, testID: string): Promise<ScrollFigures> {
   const blanks = (await page.evaluate(BLANKS(testID))) as { blankRows: number; cardsWithoutPicture: number };
   const intervals = recorded.frames.slice(1).map((time, i) => time - recorded.frames[i]);
   return {
+    notches,
     frames: intervals.length,
     slowShare: intervals.filter((interval) => interval > 17.5).length / Math.max(1, intervals.length),
     p99: percentile(intervals, 0.99),
@@ -246,7 +255,10 @@ function describe(name: string, rounds: readonly ScrollFigures[]): string[] {
   const blank = of((r) => r.blankRows);
   const verdict = (met: boolean) => (met ? 'met' : 'missed');
   return [
-    `${name}: ${rounds.length} rounds of ${NOTCHES} notches, ${range(
+    `${name}: ${rounds.length} rounds of ${range(
+      of((r) => r.notches),
+      0,
+    )} notches, ${range(
       of((r) => r.scrolled),
       0,
       ' px',

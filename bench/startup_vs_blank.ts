@@ -1,5 +1,6 @@
 // What the app weighs and how long it takes to start, against a blank Expo app built in the same
-// run, from the same node_modules and with the same export settings:
+// run from the same node_modules, exported as Expo exports it by default (the app's exports add
+// tree shaking, scripts/export_flags.ts; the blank's figures with it are printed too):
 //  - web: the main bundle (the scripts index.html loads, which the tab shell waits for) and every
 //    bundle together, raw and gzipped; what the main bundle is made of, by source;
 //  - Android: the Hermes bytecode, as a release build makes it (with its source map beside it, so
@@ -70,9 +71,16 @@ const styles = StyleSheet.create({
 function exportApp(appDir: string, platform: 'web' | 'android', outDir: string, extraArgs: readonly string[] = [], env: Record<string, string> = {}): void {
   execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', platform, '--output-dir', outDir, ...extraArgs], {
     cwd: appDir,
-    env: { ...process.env, ...EXPORT_FLAGS, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    env: { ...withoutExportFlags(process.env), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+}
+
+/** The environment without the export flags, whatever the caller's shell set: each export says its own. */
+function withoutExportFlags(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  const copy = { ...env };
+  for (const name of Object.keys(EXPORT_FLAGS)) delete copy[name];
+  return copy;
 }
 
 const bundleDir = (outDir: string, platform: 'web' | 'android') => path.join(outDir, '_expo', 'static', 'js', platform);
@@ -227,18 +235,21 @@ async function main(): Promise<void> {
     symlinkSync(path.join(root, 'node_modules'), path.join(blank, 'node_modules'));
 
     const appEnv = { APP_WEB_HOST: `localhost:${backend.port}`, APP_HOST_SCHEME: 'http' };
-    console.log(`startup: exporting the blank app and the app for web and Android (${Object.keys(EXPORT_FLAGS).join(', ')})`);
+    console.log(`startup: exporting the blank app and the app for web and Android (the app with ${Object.keys(EXPORT_FLAGS).join(', ')})`);
     // A release build compiles the bytecode with its source map (-output-source-map), which keeps
     // the debug information out of the bytecode; the exports here do the same.
     exportApp(blank, 'web', path.join(work, 'blank-web'), ['--source-maps']);
     exportApp(blank, 'android', path.join(work, 'blank-android'), ['--source-maps']);
-    exportApp(root, 'web', path.join(work, 'app-web'), ['--source-maps'], appEnv);
-    exportApp(root, 'android', path.join(work, 'app-android'), ['--source-maps']);
-    exportApp(root, 'android', path.join(work, 'app-android-js'), ['--source-maps', '--no-bytecode']);
+    exportApp(blank, 'web', path.join(work, 'blank-web-shaken'), ['--source-maps'], EXPORT_FLAGS);
+    exportApp(blank, 'android', path.join(work, 'blank-android-shaken'), ['--source-maps'], EXPORT_FLAGS);
+    exportApp(root, 'web', path.join(work, 'app-web'), ['--source-maps'], { ...EXPORT_FLAGS, ...appEnv });
+    exportApp(root, 'android', path.join(work, 'app-android'), ['--source-maps'], EXPORT_FLAGS);
+    exportApp(root, 'android', path.join(work, 'app-android-js'), ['--source-maps', '--no-bytecode'], EXPORT_FLAGS);
 
     const appWeb = webSizes(path.join(work, 'app-web'));
     const blankWeb = webSizes(path.join(work, 'blank-web'));
     const android = [androidBytes(path.join(work, 'app-android')), androidBytes(path.join(work, 'blank-android'))];
+    const blankShaken = { web: webSizes(path.join(work, 'blank-web-shaken')).main, android: androidBytes(path.join(work, 'blank-android-shaken')) };
 
     const appServer = await serveStatic(path.join(work, 'app-web'));
     const blankServer = await serveStatic(path.join(work, 'blank-web'));
@@ -257,6 +268,7 @@ async function main(): Promise<void> {
     const withGzip = (size: { raw: number; gzip: number }) => `${kib(size.raw)} (gz ${kib(size.gzip)})`;
     console.log('');
     console.log(`${''.padEnd(40)}${'app'.padStart(24)}${'blank app'.padStart(24)}${'ratio'.padStart(8)}`);
+    console.log(`${'(app tree-shaken, blank as Expo exports)'.padEnd(40)}`);
     console.log(row('web main bundle (JavaScript)', withGzip(appWeb.main), withGzip(blankWeb.main), appWeb.main.raw / blankWeb.main.raw, TARGETS.webMain));
     console.log(`${'  gzip ratio'.padEnd(88)}${`${(appWeb.main.gzip / blankWeb.main.gzip).toFixed(2)}×`.padStart(8)}`);
     console.log(`${'web, every bundle'.padEnd(40)}${withGzip(appWeb.total).padStart(24)}${withGzip(blankWeb.total).padStart(24)}${`${(appWeb.total.raw / blankWeb.total.raw).toFixed(2)}×`.padStart(8)}`);
@@ -265,6 +277,9 @@ async function main(): Promise<void> {
     const paint = spread(blankPaint);
     console.log(
       row(`Chromium: tab shell drawn / first paint`, formatSpread(shell, 'ms'), formatSpread(paint, 'ms'), shell.median / paint.median, TARGETS.tabShell) + ` (medians [range] of ${loads} loads)`,
+    );
+    console.log(
+      `  the blank app tree-shaken too: web ${withGzip(blankShaken.web)} (app ${(appWeb.main.raw / blankShaken.web.raw).toFixed(2)}×), Android ${kib(blankShaken.android)} (app ${(android[0] / blankShaken.android).toFixed(2)}×)`,
     );
     console.log('');
     for (const line of describeWebMain(appWeb.mainFiles)) console.log(line);
