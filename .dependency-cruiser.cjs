@@ -50,43 +50,6 @@ const TESTS = ['\\.test\\.tsx?$', '/testing/'];
  */
 const EXCEPTIONS = [
   {
-    rule: 'no-circular',
-    from: 'src/databases/database.ts',
-    to: 'src/services/token_service.ts',
-    reason: 'being moved: the gateway builds its token renewal inline; the renewal becomes an injected function',
-  },
-  {
-    rule: 'no-circular',
-    from: 'src/services/token_service.ts',
-    to: 'src/databases/database.ts',
-    reason: 'being moved: the other half of the cycle above',
-  },
-  {
-    rule: 'layer-databases',
-    from: 'src/databases/database.ts',
-    to: 'src/services/token_service.ts',
-    reason: 'being moved: as above, the gateway reaches up to the service that renews its tokens',
-  },
-  {
-    rule: 'layer-databases',
-    from: 'src/databases/database.ts',
-    to: 'src/use_case/is_sign_out_notifier.ts',
-    reason: 'being moved: the sign-out flag moves below databases/',
-  },
-  {
-    rule: 'layer-utilities',
-    from: 'src/utilities/app_urls.ts',
-    to: 'src/platform/package_info/index.ts',
-    reason:
-      'the hand-off address carries the app version, read through a default constructor argument; handing the version in from the web-view and project-body stores waits for the web-view store split',
-  },
-  {
-    rule: 'layer-utilities',
-    from: 'src/utilities/app_urls.ts',
-    to: 'src/platform/package_info/types.ts',
-    reason: 'the type of the default above',
-  },
-  {
     rule: 'screens-only-from-navigators-or-own-folder',
     from: 'src/domains/home/home_browsed_list_screen.tsx',
     to: 'src/domains/interested/browsed_list_screen.tsx',

@@ -168,23 +168,20 @@ export const freshTab: Journey = {
 };
 
 export const feedsFailing: Journey = {
-  name: 'feeds failing at start: 新着 and the region show エラーが発生しました; a pull after the backend is back shows the cards',
+  name: 'feeds failing at start: 人気 and 新着 show エラーが発生しました; a pull after the backend is back shows the cards',
   async run({ page, openApp, backend }) {
     backend.control.set({ malformed: 'json' });
     await openApp();
     await completeOnboarding(page);
-    const region = page.getByTestId('region_section');
-    await region.scrollIntoViewIfNeeded();
-    await region.getByText('エラーが発生しました').waitFor();
-    await page.getByTestId('recommended_list_screen').evaluate((list) => list.scrollTo(0, 0));
+    await page.getByTestId('recommended_error').getByText('エラーが発生しました').waitFor();
     await page.getByText('3日新着').click();
-    await page.getByTestId('fresh_error').getByText('エラーが発生しました').waitFor();
+    await page.getByTestId('fresh_list_error').getByText('エラーが発生しました').waitFor();
     await keepScreenshot(page, 'fresh_error');
     backend.control.reset();
-    await pull(page, 'fresh_error');
+    await pull(page, 'fresh_list');
     await page.getByTestId('fresh_list').getByTestId(/^project_card_/).first().waitFor();
     await page.getByText('ホーム', { exact: true }).click();
-    await pull(page, 'recommended_list_screen');
+    await pull(page, 'recommended_error');
     await page.getByTestId('ranking_section').waitFor();
     await page.getByTestId('recommendation_section').getByTestId(/^recommendation_\d/).first().waitFor();
     await page.getByTestId('region_section').getByTestId(/^project_card_/).first().waitFor();

@@ -6,11 +6,13 @@ import { maintenancePopup, updatePopup } from './blocking_popups';
 import { keywordSearch, listRecovers, listsLoadMore, rankingTabs, searchWithoutMatch } from './discovery';
 import { feedsFailing, freshTab, homePrefecture, homeProjectTap, homeRecommended } from './discovery_home';
 import { firstStart } from './first_start';
+import { freshRefreshKeepsCards, homeFailingAtFirstStart, maintenanceOnSubTabPull, slowFreshPull } from './list_states';
 import { projectPageFollow, projectPageFromHome, projectPageLinks, projectPageRewards, projectPageSummary } from './project_page';
 import { pushToProject, pushToUpdateAndMessage } from './push_routing';
 import { sessionExpired } from './session_expired';
+import { bounceSignIn, forcedSignOutLooksSignedOut, nextSupporterSeesOnlyTheirs } from './session_isolation';
 import { signIn } from './sign_in';
-import { backingFromRewardSheet, commentsFromProjectPage, foreignSignInLink, guestSignInFromCheckout, mobileAppPageSignedIn } from './web_view';
+import { backingFromRewardSheet, commentsFromProjectPage, foreignSignInLink, guestSignInFromCheckout, mobileAppPageSignedIn, webViewHistory } from './web_view';
 
 export const journeys: Journey[] = [
   signedOutAccountTabs,
@@ -33,6 +35,10 @@ export const journeys: Journey[] = [
   signInLinkDialogOverPage,
   accessibleShell,
   foreignSignInLink,
+  bounceSignIn,
+  forcedSignOutLooksSignedOut,
+  nextSupporterSeesOnlyTheirs,
+  webViewHistory,
   backingFromRewardSheet,
   guestSignInFromCheckout,
   mobileAppPageSignedIn,
@@ -52,4 +58,8 @@ export const journeys: Journey[] = [
   homeProjectTap,
   freshTab,
   feedsFailing,
+  homeFailingAtFirstStart,
+  freshRefreshKeepsCards,
+  slowFreshPull,
+  maintenanceOnSubTabPull,
 ];

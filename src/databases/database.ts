@@ -12,22 +12,26 @@ import { packageInfo as platformPackageInfo } from '@/platform/package_info';
 import type { PackageInfoSource } from '@/platform/package_info/types';
 import { secureStore as platformSecureStore } from '@/platform/secure_store';
 import type { SecureKeyStore } from '@/platform/secure_store/types';
-import { TokenService } from '@/services/token_service';
-import type { IsSignOutNotifier } from '@/use_case/is_sign_out_notifier';
-import { isSignOutNotifierProvider } from '@/use_case/is_sign_out_notifier';
 import { AppUrls } from '@/utilities/app_urls';
 import { buildSettings } from '@/utilities/build_settings';
+import { logger } from '@/utilities/logger';
 import { FetchPolicy } from '@/value_runtime/fetch_policy';
 import { combineHashes, hashString } from '@/value_runtime/hash';
 import { NormalizedStore } from '@/value_runtime/normalized_store';
 import type { OperationData, OperationRequest, OperationVars } from '@/value_runtime/operation_request';
 
+import type { AccessTokenRenewal } from './access_token_renewal';
+import { renewAccessToken } from './access_token_renewal';
 import type { FetchFunction } from './auth_link';
 import { HttpAuthLink } from './auth_link';
 import { GraphQLClient } from './graphql_client';
+import type { IsSignOutNotifier } from './is_sign_out_notifier';
+import { isSignOutNotifierProvider } from './is_sign_out_notifier';
 import type { OperationResponse } from './operation_response';
 import { ServerException } from './operation_response';
+import type { StreamSubscription } from './response_stream';
 import { SecureStorage } from './secure_storage';
+import { Session } from './session';
 
 export interface ClientDependencies {
   readonly boxStore: BoxStore;
@@ -38,6 +42,8 @@ export interface ClientDependencies {
   readonly fetchFunction: FetchFunction;
   /** How long a request may wait for its whole answer. */
   readonly timeoutMillis: number;
+  /** The largest answer read; a larger one fails before it is read whole. */
+  readonly maxAnswerBytes?: number;
 }
 
 const platformDependencies: ClientDependencies = {
@@ -48,6 +54,7 @@ const platformDependencies: ClientDependencies = {
   endpoint: () => AppUrls.graphql,
   fetchFunction: apiFetch,
   timeoutMillis: buildSettings.requestTimeoutSeconds * 1000,
+  maxAnswerBytes: buildSettings.maxAnswerBytes,
 };
 
 /**
@@ -61,7 +68,7 @@ export async function initClient(dependencies: ClientDependencies = platformDepe
   const cache = new NormalizedStore();
   const { version } = await dependencies.packageInfo.read();
   const androidRelease = await dependencies.deviceInfo.androidRelease();
-  const secureStorage = new SecureStorage(dependencies.secureStore);
+  const session = new Session(new SecureStorage(dependencies.secureStore), cache);
   const endpoint = dependencies.endpoint();
   const defaultHeaders = {
     'content-type': 'application/json',
@@ -70,12 +77,13 @@ export async function initClient(dependencies: ClientDependencies = platformDepe
   const link = new HttpAuthLink(
     defaultHeaders,
     endpoint,
-    () => secureStorage.getAccessToken(),
+    () => session.getAccessToken(),
     dependencies.fetchFunction,
     dependencies.timeoutMillis,
+    dependencies.maxAnswerBytes,
   );
-  console.log('database prepere end');
-  return new GraphQLClient(link, cache, { query: FetchPolicy.CacheAndNetwork, mutation: FetchPolicy.NetworkOnly });
+  logger.debug('database prepere end');
+  return new GraphQLClient(link, cache, { query: FetchPolicy.CacheAndNetwork, mutation: FetchPolicy.NetworkOnly }, session);
 }
 
 /** The run's GraphQL client; start-up sets it. */
@@ -156,9 +164,15 @@ export class DatabaseConnection extends StateNotifier<DatabaseState> {
   constructor(
     private readonly client: GraphQLClient,
     private readonly signOutNotifier: IsSignOutNotifier,
-    private readonly secureStore: SecureKeyStore = platformSecureStore,
+    /** What one renewal does; the gateway makes sure only one runs at a time. */
+    private readonly renew: AccessTokenRenewal = renewAccessToken(),
   ) {
     super(new DatabaseState());
+  }
+
+  /** Who the requests are for: the tokens they carry and the generation their answers must match. */
+  get session(): Session {
+    return this.client.session;
   }
 
   async fetch<TData extends OperationData, TVars extends OperationVars>(
@@ -166,23 +180,24 @@ export class DatabaseConnection extends StateNotifier<DatabaseState> {
     options: FetchOptions = {},
   ): Promise<OperationResponse<TData, TVars>> {
     const name = request.operation.operationName ?? '';
-    console.log(`fetch : ${name}`);
+    logger.info(`fetch : ${name}`);
     const renewalsBefore = this.renewalsEnded;
-    const response = await this.client.request(request).first();
+    const response = await this.firstResponse(request);
+    // Its user is gone: nothing in it may sign out, renew or publish anything for the user now.
+    if (response.isFromEarlierSession) return response;
     const codes = (response.graphqlErrors ?? []).map(codeOf);
     const tokenCodes = codes.filter((code): code is string => code !== undefined && (TOKEN_CODES as readonly string[]).includes(code));
 
     if (response.hasErrors) {
-      console.log(`(${name}) codes : ${printList(codes)}`);
-      console.log(`(${name}) TOKEN_ERROR_CODES : ${printList(tokenCodes)}`);
+      logger.debug(`(${name}) codes : ${printList(codes)}`);
+      logger.debug(`(${name}) TOKEN_ERROR_CODES : ${printList(tokenCodes)}`);
       if (tokenCodes.some((code) => SIGN_OUT_CODES.includes(code))) {
         await this.logout();
         return response;
       }
       const failure = response.linkException;
       if (failure instanceof ServerException) {
-        const errors = failure.parsedResponse?.errors ?? [];
-        this.setState(this.state.copyWith({ errors: errors.map((error) => ErrorResponse.fromJson(error)) }));
+        this.publishServerFailure(failure);
       } else if (failure !== undefined) {
         throw failure;
       }
@@ -194,34 +209,82 @@ export class DatabaseConnection extends StateNotifier<DatabaseState> {
   }
 
   /**
+   * The first response of the request. When that is the cache's answer of a cache-and-network
+   * query, the network's answer still follows: a server failure in it replaces the error state as
+   * one in a first response does, so that a maintenance answer to a repeated query (a pull on a list
+   * the cache holds) shows its popup too. Nothing else is done with that later answer.
+   */
+  private firstResponse<TData extends OperationData, TVars extends OperationVars>(request: OperationRequest<TData, TVars>): Promise<OperationResponse<TData, TVars>> {
+    const stream = this.client.request(request);
+    // A stream shared by a request identifier goes on with the answers of later requests.
+    if (request.requestId !== undefined) return stream.first();
+    return new Promise((resolve) => {
+      let answers = 0;
+      let done = false;
+      const holder: { subscription?: StreamSubscription } = {};
+      const stop = () => {
+        done = true;
+        holder.subscription?.cancel();
+      };
+      holder.subscription = stream.listen((response) => {
+        if (done) return;
+        answers += 1;
+        if (answers === 1) {
+          resolve(response);
+          if (response.dataSource !== 'cache') stop();
+          return;
+        }
+        stop();
+        if (!response.isFromEarlierSession && response.linkException instanceof ServerException) this.publishServerFailure(response.linkException);
+      });
+      // An answer delivered during `listen` itself found no subscription to cancel yet.
+      if (done) holder.subscription.cancel();
+    });
+  }
+
+  /** Step of every server failure: the state becomes the failure's errors (an empty list without any). */
+  private publishServerFailure(failure: ServerException): void {
+    const errors = failure.parsedResponse?.errors ?? [];
+    this.setState(this.state.copyWith({ errors: errors.map((error) => ErrorResponse.fromJson(error)) }));
+  }
+
+  /**
+   * Renews the access token, joining the renewal already under way if there is one: every
+   * renewal of the app, the web view's included, is this one flight.
+   */
+  renewAccessToken(): Promise<void> {
+    this.renewal ??= this.renew(this).finally(() => {
+      this.renewalsEnded += 1;
+      this.renewal = undefined;
+    });
+    return this.renewal;
+  }
+
+  /**
    * Waits for the running renewal, or starts one; a renewal that ended after the request went out
    * has already stored the token to send it again with.
    */
   private async renewOnce(renewalsBefore: number): Promise<void> {
     if (this.renewal === undefined && this.renewalsEnded !== renewalsBefore) return;
-    this.renewal ??= this.tokenRefresh().finally(() => {
-      this.renewalsEnded += 1;
-      this.renewal = undefined;
-    });
-    await this.renewal;
+    await this.renewAccessToken();
   }
 
   /** The client's live stream of the request, unchanged: no inspection, renewal or error state. */
   streamFetch<TData extends OperationData, TVars extends OperationVars>(request: OperationRequest<TData, TVars>) {
-    console.log(`stream : ${request.operation.operationName ?? ''}`);
+    logger.info(`stream : ${request.operation.operationName ?? ''}`);
     return this.client.request(request);
   }
 
-  private async tokenRefresh(): Promise<void> {
-    await new TokenService(this, new SecureStorage(this.secureStore)).accessToken();
-  }
-
+  /** A forced sign-out: the same end of the session as a logout, then the flag the tab shell watches. */
   private async logout(): Promise<void> {
-    await new SecureStorage(this.secureStore).logout();
+    await this.session.signOut();
     this.signOutNotifier.signOut();
   }
 }
 
 export const databaseProvider = atom(
-  (get) => new DatabaseConnection(get(clientProvider), get(isSignOutNotifierProvider)),
+  (get) => new DatabaseConnection(get(clientProvider), get(isSignOutNotifierProvider), renewAccessToken()),
 );
+
+/** The session of the run's client: every sign-in and sign-out goes through it. */
+export const sessionProvider = atom((get) => get(clientProvider).session);

@@ -1,5 +1,4 @@
-import { FakePackageInfo } from '@/platform/package_info/fake';
-
+import type { AppVersion } from './app_urls';
 import { AppUrls, encodeFormComponent, parseAddress } from './app_urls';
 import type { BuildSettings } from './build_settings';
 import { defaultBuildSettings } from './build_settings';
@@ -13,11 +12,10 @@ const settings: BuildSettings = {
   mobileAppHostLabel: 'app.',
 };
 
-const packageInfo = new FakePackageInfo();
-packageInfo.info = { version: '3.2.0', buildNumber: '120' };
+const app: AppVersion = { version: '3.2.0', buildNumber: '120' };
 
 const urls = (flavor = Flavor.PRODUCTION, overrides: Partial<BuildSettings> = {}) =>
-  new AppUrls({ ...settings, ...overrides }, () => flavor, packageInfo);
+  new AppUrls({ ...settings, ...overrides }, () => flavor);
 
 describe('AppUrls addresses', () => {
   const production = urls();
@@ -53,7 +51,7 @@ describe('AppUrls addresses', () => {
 
   it('keeps an address once computed, even if the flavor were changed later', () => {
     let flavor = Flavor.PRODUCTION;
-    const appUrls = new AppUrls(settings, () => flavor, packageInfo);
+    const appUrls = new AppUrls(settings, () => flavor);
     expect(appUrls.web).toBe('https://crowd.test');
     flavor = Flavor.DEVELOPMENT;
     expect(appUrls.web).toBe('https://crowd.test');
@@ -123,15 +121,12 @@ describe('AppUrls.accessUrl', () => {
       false,
       'redirect_path=%2Fa%2520b&redirect_path_subdomain=otherexamplecom&version=3.2.0%28120%29',
     ],
-  ])('%s', async (_name, token, target, campaign, query) => {
-    expect(await production.accessUrl(token, target, campaign)).toBe(handOff + query);
+  ])('%s', (_name, token, target, campaign, query) => {
+    expect(production.accessUrl(token, target, campaign, app)).toBe(handOff + query);
   });
 
-  it('fails for a text that is not an address, and when package information fails', async () => {
-    await expect(production.accessUrl(undefined, 'not an address', false)).rejects.toThrow(SyntaxError);
-    const broken = new FakePackageInfo();
-    broken.failure = new Error('no package');
-    await expect(new AppUrls(settings, () => Flavor.PRODUCTION, broken).accessUrl(undefined, 'https://crowd.test/', false)).rejects.toThrow('no package');
+  it('fails for a text that is not an address', () => {
+    expect(() => production.accessUrl(undefined, 'not an address', false, app)).toThrow(SyntaxError);
   });
 });
 
@@ -149,6 +144,34 @@ describe('encodeFormComponent', () => {
 });
 
 describe('parseAddress', () => {
+  // What Chromium's own URL parser gives for each of them.
+  it.each([
+    ['a backslash before the user information', 'https://evil.test\\@crowd.test/', 'evil.test', '/@crowd.test/'],
+    ['a backslash after the host', 'https://crowd.test\\@evil.test/', 'crowd.test', '/@evil.test/'],
+    ['user information naming another host', 'https://crowd.test@evil.test/', 'evil.test', '/'],
+    ['user information with a colon', 'https://u:p@crowd.test/a', 'crowd.test', '/a'],
+    ['the default port and capitals', 'HTTPS://Crowd.Test:443/A', 'crowd.test', '/A'],
+    ['another port', 'https://crowd.test:8443/', 'crowd.test:8443', '/'],
+    ['backslashes for every slash', 'https:\\\\crowd.test\\path', 'crowd.test', '/path'],
+    ["the app's link, whose host keeps its case", 'crowdfunding://LOGIN?one_time_authentication_code=c', 'LOGIN', ''],
+  ])('%s: %s', (_label, text, host, path) => {
+    expect([parseAddress(text).host, parseAddress(text).path]).toEqual([host, path]);
+  });
+
+  it.each([
+    ['no scheme', 'crowd.test/projects/1'],
+    ['a host outside ASCII, which a browser would map to another', 'https://ｃrowd.test/'],
+    ['a port out of range', 'https://crowd.test:65536/?token=secret'],
+  ])('refuses %s without repeating the text', (_label, text) => {
+    expect(() => parseAddress(text)).toThrow(SyntaxError);
+    expect(() => parseAddress(text)).not.toThrow(/secret|crowd/);
+  });
+
+  it('tells an empty query and fragment from none', () => {
+    expect(parseAddress('https://a.test/p?#')).toEqual(expect.objectContaining({ query: '', fragment: '' }));
+    expect(parseAddress('https://a.test/p')).toEqual(expect.objectContaining({ query: undefined, fragment: undefined }));
+  });
+
   it('takes host with port and keeps the encoded parts', () => {
     expect(parseAddress('http://user@localhost:8080/a%2Fb?q=%20#f')).toEqual({
       scheme: 'http',

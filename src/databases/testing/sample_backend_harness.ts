@@ -5,12 +5,13 @@ import { boxStore } from '@/platform/box_store/fake';
 import { FakeDeviceInfo } from '@/platform/device_info/fake';
 import { FakePackageInfo } from '@/platform/package_info/fake';
 import { FakeSecureKeyStore } from '@/platform/secure_store/fake';
-import { IsSignOutNotifier } from '@/use_case/is_sign_out_notifier';
+import { IsSignOutNotifier } from '@/databases/is_sign_out_notifier';
 
 import type { FetchFunction } from '../auth_link';
 import { DatabaseConnection, initClient } from '../database';
 import type { GraphQLClient } from '../graphql_client';
 import { SecureStorage } from '../secure_storage';
+import type { Session } from '../session';
 import { printedDuring } from './gateway_harness';
 
 /**
@@ -41,7 +42,9 @@ export function sampleBackendFetch(backend: SampleBackend): FetchFunction {
 export interface SampleBackendHarness {
   readonly backend: SampleBackend;
   readonly secureStore: FakeSecureKeyStore;
+  /** The stored tokens, read and written directly (a test's own set-up, outside the session). */
   readonly storage: SecureStorage;
+  readonly session: Session;
   /** The client, for a container of providers (`clientProvider`) over the same backend. */
   readonly client: GraphQLClient;
   readonly database: DatabaseConnection;
@@ -49,7 +52,8 @@ export interface SampleBackendHarness {
   close(): Promise<void>;
 }
 
-export async function startSampleBackendHarness(): Promise<SampleBackendHarness> {
+/** `timeoutMillis`: the client's request time limit (5 s unless a test of timeouts wants it shorter). */
+export async function startSampleBackendHarness({ timeoutMillis = 5000 }: { timeoutMillis?: number } = {}): Promise<SampleBackendHarness> {
   const backend = await startSampleBackend({ port: 0, log: () => undefined });
   const secureStore = new FakeSecureKeyStore();
   const packageInfo = new FakePackageInfo();
@@ -67,14 +71,15 @@ export async function startSampleBackendHarness(): Promise<SampleBackendHarness>
       secureStore,
       endpoint: () => backend.url('api', '/graphql'),
       fetchFunction: sampleBackendFetch(backend),
-      timeoutMillis: 5000,
+      timeoutMillis,
     });
-    database = new DatabaseConnection(client, signOut, secureStore);
+    database = new DatabaseConnection(client, signOut);
   });
   return {
     backend,
     secureStore,
     storage: new SecureStorage(secureStore),
+    session: client!.session,
     client: client!,
     database: database!,
     signOut,

@@ -1,7 +1,6 @@
 import { FakeStack } from '@/components/testing/fake_stack';
 import { setRouteResult } from '@/navigation/route_result';
 import { projectFixture } from '@/domains/project_top/testing/project_top_fixture';
-import { FakePackageInfo } from '@/platform/package_info/fake';
 import type { CurrentUser } from '@/use_case/user_use_case';
 import { AppUrls } from '@/utilities/app_urls';
 import { defaultBuildSettings } from '@/utilities/build_settings';
@@ -11,7 +10,7 @@ import { CHECKOUT_SUFFIX, RESUME_ALERT_MILLIS, openRewardList, type RewardListOp
 import { ProjectRewardListStore } from './project_reward_list_store';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-const urls = new AppUrls({ ...defaultBuildSettings, productionWebHost: 'crowd.test', hostScheme: 'https' }, () => Flavor.PRODUCTION, new FakePackageInfo());
+const urls = new AppUrls({ ...defaultBuildSettings, productionWebHost: 'crowd.test', hostScheme: 'https' }, () => Flavor.PRODUCTION);
 
 function opener({ userAfterRefresh, paymentType = 'paypay' }: { userAfterRefresh: CurrentUser; paymentType?: string }) {
   const log: string[] = [];

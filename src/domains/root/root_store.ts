@@ -21,14 +21,15 @@ import type { LocalNotification } from '@/services/local_notification';
 import { localNotificationProvider } from '@/services/local_notification';
 import type { UuidService } from '@/services/uuid_service';
 import { uuidServiceProvider } from '@/services/uuid_service';
-import type { IsSignOutNotifier } from '@/use_case/is_sign_out_notifier';
-import { isSignOutNotifierProvider } from '@/use_case/is_sign_out_notifier';
+import type { IsSignOutNotifier } from '@/databases/is_sign_out_notifier';
+import { isSignOutNotifierProvider } from '@/databases/is_sign_out_notifier';
 import type { CurrentUser } from '@/use_case/user_use_case';
 import { userUseCaseProvider } from '@/use_case/user_use_case';
 import { AppUrls } from '@/utilities/app_urls';
 import { buildSettings } from '@/utilities/build_settings';
 import { Flavor } from '@/utilities/flavor';
 import type { RootContext } from '@/navigation/root_context';
+import { logger } from '@/utilities/logger';
 import { RootState } from './root_state';
 import { redactSignInLink, signInLinkHost } from './sign_in_link';
 import { signInListRefreshersProvider, type SignInListRefreshers } from './sign_in_list_refreshers';
@@ -132,7 +133,7 @@ export class RootStore extends StateNotifier<RootState> {
   /** Makes sure the device UUID exists. */
   async checkUuid(): Promise<void> {
     const uuid = await this.deps.uuidService.fetchUuid();
-    console.log(`checkUuid ${uuid ?? 'null'}`);
+    logger.debug(`checkUuid ${uuid ?? 'null'}`);
     if (uuid === undefined) await this.deps.uuidService.generateUuid();
   }
 
@@ -148,7 +149,7 @@ export class RootStore extends StateNotifier<RootState> {
   /** One incoming link; an absent link counts as "/". */
   async handleLink(incoming: string | null, ctx: RootContext): Promise<void> {
     const link = incoming ?? '/';
-    console.log(`linkStream : ${redactSignInLink(link)}`);
+    logger.debug(`linkStream : ${redactSignInLink(link)}`);
     const signedIn = await this.deps.linkService.handleLink(link);
     const host = signInLinkHost(link, this.deps.appScheme);
     if (host === undefined || !ctx.mounted) return;
