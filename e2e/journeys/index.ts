@@ -4,14 +4,16 @@ import { activityAndMessagePages, logoutAndSecondSupporter, myPageRows, notifica
 import { accessibleShell, freshTabDotAfterRead, rejectedSignInCode, reminderSheetLogo, signInLinkDialogOverPage, slowSignIn } from './app_shell';
 import { maintenancePopup, updatePopup } from './blocking_popups';
 import { keywordSearch, listRecovers, listsLoadMore, rankingTabs, searchWithoutMatch } from './discovery';
-import { feedsFailing, freshTab, homePrefecture, homeProjectTap, homeRecommended } from './discovery_home';
+import { feedsFailing, freshTab, homePrefecture, homeProjectTap, homeRecommended, homeSearchFieldScrollsAway } from './discovery_home';
 import { firstStart } from './first_start';
 import { freshRefreshKeepsCards, homeFailingAtFirstStart, maintenanceOnSubTabPull, slowFreshPull } from './list_states';
 import { projectPageFollow, projectPageFromHome, projectPageLinks, projectPageRewards, projectPageSummary } from './project_page';
 import { pushToProject, pushToUpdateAndMessage } from './push_routing';
+import { sheetsOverTheirPages } from './sheets';
 import { sessionExpired } from './session_expired';
 import { bounceSignIn, forcedSignOutLooksSignedOut, nextSupporterSeesOnlyTheirs } from './session_isolation';
 import { signIn } from './sign_in';
+import { screenCodeFailsToLoad, splitScreensOffMainBundle } from './split_screens';
 import { backingFromRewardSheet, commentsFromProjectPage, foreignSignInLink, guestSignInFromCheckout, mobileAppPageSignedIn, webViewHistory } from './web_view';
 
 export const journeys: Journey[] = [
@@ -62,4 +64,8 @@ export const journeys: Journey[] = [
   freshRefreshKeepsCards,
   slowFreshPull,
   maintenanceOnSubTabPull,
+  homeSearchFieldScrollsAway,
+  sheetsOverTheirPages,
+  splitScreensOffMainBundle,
+  screenCodeFailsToLoad,
 ];

@@ -5,6 +5,7 @@ import { RefreshControl } from '@/platform/refresh_control';
 import { Palette } from '@/resources/app_colors';
 import type { LoadStatus } from '@/use_case/paging';
 
+import { collapsibleListProps, useCollapsibleScroll } from './collapsible_scroll';
 import { DividerHorizontal } from './dividers';
 import { ErrorNotice, StatusView } from './refreshable_error';
 import type { ScrollController } from './scroll_controller';
@@ -85,6 +86,9 @@ export function PagedList<T>({
   testID,
 }: PagedListProps<T>): React.JSX.Element {
   const refresh = useRefreshController(onLoad);
+  // Under a header that scrolls away, the list's position moves it, unless its owner drives the list.
+  const collapsible = useCollapsibleScroll();
+  const underHeader = listRef === undefined && controller === undefined ? collapsibleListProps(collapsible) : {};
   const keys = useMemo(() => (keyExtractor === undefined ? uniqueKeys(items.map(idOf)) : undefined), [items, keyExtractor]);
   const keyOf = useCallback((item: T, index: number) => keyExtractor?.(item, index) ?? keys?.[index] ?? idOf(item), [keys, keyExtractor]);
   const empty = items.length === 0;
@@ -119,8 +123,11 @@ export function PagedList<T>({
       onEndReached={empty ? undefined : refresh.onEndReached}
       onEndReachedThreshold={0.2}
       alwaysBounceVertical
-      contentContainerStyle={[empty ? styles.grow : null, contentContainerStyle]}
-      refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} colors={[Palette.red]} tintColor={Palette.red} />}
+      {...underHeader}
+      contentContainerStyle={[empty ? styles.grow : null, contentContainerStyle, underHeader.contentContainerStyle]}
+      refreshControl={
+        <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} colors={[Palette.red]} tintColor={Palette.red} progressViewOffset={collapsible?.headerHeight} />
+      }
     />
   );
 }

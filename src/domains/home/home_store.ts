@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
-import { ScrollController } from '@/components/scroll_controller';
+import { NestedScrollController } from '@/components/scroll_controller';
 import { StateNotifier } from '@/container/state_notifier';
 import { errorLogger } from '@/errors/error_logger';
 import type { SharedPref } from '@/databases/shared_pref';
@@ -84,7 +84,8 @@ export interface HomeStoreDependencies {
  */
 export class HomeStore extends StateNotifier<HomeState> {
   /** The outer scroll view of the home screen, which a tap on a sub-tab scrolls to the top. */
-  readonly scrollController = new ScrollController();
+  /** The home screen's scroll: the search field over the pager and the list of the sub-tab shown. */
+  readonly scrollController = new NestedScrollController(MatchingTabPhase1.recommended.index);
   /** How each load ended, beside the state: the sub-tabs show their loading, empty and error views from it. */
   readonly loads = new KeyedLoadStatus<HomeLoadKey>();
   private readonly gates = new Map<PageField, PagingGate>();
@@ -243,7 +244,7 @@ export class HomeStore extends StateNotifier<HomeState> {
     if (!controller.attached) return;
     const extent = controller.maxScrollExtent;
     if (extent === undefined || extent <= 0) return;
-    controller.animateToTop();
+    void controller.animateToTop();
   }
 
   sendCurrentScreen(screenName: string): void {

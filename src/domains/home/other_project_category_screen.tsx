@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { collapsibleListProps, useCollapsibleScroll } from '@/components/collapsible_scroll';
 import { NoProjects } from '@/components/no_projects';
 import { useProjectTap } from '@/components/project_tap';
 import { ErrorNotice, StatusView } from '@/components/refreshable_error';
@@ -50,6 +51,8 @@ export function OtherProjectCategoryScreen(): React.JSX.Element {
   const stacks = useStacks();
   const openProject = useProjectTap('pushesAtOnce');
   const refresh = useRefreshController(useCallback(() => store.reloadOtherCategory(), [store]));
+  const collapsible = useCollapsibleScroll();
+  const under = collapsibleListProps(collapsible);
   const onTapProject = useCallback((context: ScreenContext, project: GProjectCardFragment) => openProject(context, project, OTHER_HOME_TAB), [openProject]);
   const seeAll = (slug: string) => {
     // Without the category there is no list to open.
@@ -64,9 +67,12 @@ export function OtherProjectCategoryScreen(): React.JSX.Element {
     <ScrollView
       testID="other_project_category_screen"
       style={styles.page}
-      contentContainerStyle={body === 'cards' ? undefined : styles.grow}
       nestedScrollEnabled
-      refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} colors={[Palette.red]} tintColor={Palette.red} />}
+      {...under}
+      contentContainerStyle={[body === 'cards' ? undefined : styles.grow, under.contentContainerStyle]}
+      refreshControl={
+        <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} colors={[Palette.red]} tintColor={Palette.red} progressViewOffset={collapsible?.headerHeight} />
+      }
     >
       {body === 'cards' ? (
         <>

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { collapsibleListProps, useCollapsibleScroll } from '@/components/collapsible_scroll';
 import { useProjectTap } from '@/components/project_tap';
 import type { ScreenContext } from '@/components/screen_context';
 import { useRefreshController } from '@/components/use_refresh_controller';
@@ -65,6 +66,7 @@ export function RecommendedListScreen(): React.JSX.Element {
   useStoreState(followUseCaseProvider);
   const stacks = useStacks();
   const openProject = useProjectTap('reportsFirst');
+  const collapsible = useCollapsibleScroll();
 
   const open = useCallback((context: ScreenContext, project: GProjectCardFragment, area: string) => openProject(context, project, RECOMMENDED_HOME_TAB, area), [openProject]);
 
@@ -135,7 +137,10 @@ export function RecommendedListScreen(): React.JSX.Element {
       testID="recommended_list_screen"
       style={styles.page}
       nestedScrollEnabled
-      refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} colors={[Palette.red]} tintColor={Palette.red} />}
+      {...collapsibleListProps(collapsible)}
+      refreshControl={
+        <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} colors={[Palette.red]} tintColor={Palette.red} progressViewOffset={collapsible?.headerHeight} />
+      }
     >
       {someFailed ? <ErrorNotice testID="recommended_notice" onRetry={refresh.onRefresh} /> : null}
       <View style={{ height: 20 }} />

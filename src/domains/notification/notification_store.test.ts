@@ -119,6 +119,6 @@ describe('NotificationStore', () => {
     expect(list.scrollToOffset).not.toHaveBeenCalled();
     activities.onContentSizeChange(400, 1500);
     store.tapTabBar();
-    expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
   });
 });

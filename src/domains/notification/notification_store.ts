@@ -1,5 +1,5 @@
 import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
-import { ScrollController } from '@/components/scroll_controller';
+import { ScrollController, ScrollCurves } from '@/components/scroll_controller';
 import { overridableProvider } from '@/container/overridable_provider';
 import { StateNotifier } from '@/container/state_notifier';
 import { errorLogger } from '@/errors/error_logger';
@@ -90,7 +90,7 @@ export class NotificationStore extends StateNotifier<NotificationState> {
 
   /** Scrolls the selected sub-tab's list back to the top when it can scroll. */
   tapTabBar(): void {
-    this.scrollControllers[this.state.index]?.animateToTop();
+    void this.scrollControllers[this.state.index]?.animateToTop(ScrollCurves.easeOut);
   }
 }
 

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -98,6 +98,8 @@ export function ProjectTopScreen({ route }: ProjectTopScreenProps): React.JSX.El
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
+  // A backing made from this page's selection changed the project's figures: read them again.
+  useEffect(() => rewardStore.addBackingListener(() => store.reloadProject().catch((error: unknown) => errorLogger.recordError(error))), [rewardStore, store]);
   useLayoutEffect(() => {
     // A page for no project has nothing to show.
     if (key.id === '') navigation.goBack();

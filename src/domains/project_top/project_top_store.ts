@@ -133,6 +133,24 @@ export class ProjectTopStore extends StateNotifier<ProjectTopState> {
     }
   }
 
+  /**
+   * Reads the project from the network: a backing has changed its figures and its rewards' stock.
+   * A failed read keeps the page as it was.
+   */
+  async reloadProject(): Promise<void> {
+    const id = this.state.id;
+    if (id === '') return;
+    let data: GProjectTopData;
+    try {
+      data = dataOf(await this.deps.projectService.fetch(id, true), 'ProjectTop');
+    } catch (error) {
+      errorLogger.recordError(error);
+      return;
+    }
+    if (!this.mounted) return;
+    this.setState(this.state.copyWith({ project: data.project, projectRewards: SortProjectRewards.newGmvSort(data.projectRewards) }));
+  }
+
   private async loadProject(id: string, network: boolean): Promise<void> {
     if (this.status.state === 'failed' && this.state.project === undefined) this.status.set('loading');
     let data: GProjectTopData;
