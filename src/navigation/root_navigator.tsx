@@ -28,6 +28,7 @@ import { SettingScreen } from '@/domains/setting/setting_screen';
 import { UniversalError } from '@/domains/root/universal_error';
 import { WebViewScreen } from '@/domains/web_view/web_view_screen';
 import { PrefecturePickerSheet } from '@/domains/home/prefecture_picker_sheet';
+import { useBrowserHistory } from './browser_history';
 import { discoveryScreens } from './discovery_screens';
 import type { RootParamList, RootRouteName } from './root_param_list';
 import { OBSERVED_ROUTES } from './root_param_list';
@@ -125,12 +126,14 @@ export function RootNavigator({
     [observer],
   );
   const renderRoot = useCallback(() => <RootScreen bodies={bodies} />, [bodies]);
+  const linking = useBrowserHistory();
   return (
     <UniversalError errors={errors}>
       <NavigationContainer
         ref={rootNavigationRef}
         theme={navigationTheme}
         documentTitle={documentTitle}
+        linking={linking}
         onReady={() => report(rootNavigationRef.getRootState())}
         onStateChange={report}
       >

@@ -7,7 +7,6 @@ import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
 import { StickyTabBarDelegate } from '@/components/sticky_tab_bar_delegate';
 import { TextFormFieldFake } from '@/components/text_form_field_fake';
 import { useProviderValue } from '@/container/hooks';
-import { tabStoreProvider } from '@/domains/tab/tab_store';
 import { MatchingTabPhase1 } from '@/entities/matching_tab_phase1';
 import { useStacks } from '@/navigation/use_stacks';
 import { Palette } from '@/resources/app_colors';
@@ -50,7 +49,6 @@ function renderScene({ route }: SceneRendererProps & { route: { key: string } })
  */
 export function HomeScreen(): React.JSX.Element {
   const store = useProviderValue(homeStoreProvider);
-  const tabStore = useProviderValue(tabStoreProvider);
   const analytics = useProviderValue(analyticsConnectionProvider);
   const stacks = useStacks();
   const { deviceWidth } = useDeviceMetrics();
@@ -68,12 +66,11 @@ export function HomeScreen(): React.JSX.Element {
     [store],
   );
 
-  const openSearch = useCallback(async () => {
-    tabStore.updateIsBottomNavigationHidden(true);
+  // The tab shell hides the bottom navigation while the search screen is open.
+  const openSearch = useCallback(() => {
     analytics.sendCurrentScreen('project_search_home_tab');
-    await stacks.pushDiscoveryAndWait('project_search_home_tab');
-    tabStore.updateIsBottomNavigationHidden(false);
-  }, [analytics, stacks, tabStore]);
+    stacks.pushDiscovery('project_search_home_tab');
+  }, [analytics, stacks]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -99,7 +96,7 @@ export function HomeScreen(): React.JSX.Element {
         testID="home_outer_scroll"
       >
         <View style={styles.search}>
-          <TextFormFieldFake onTap={() => void openSearch()} testID="home_search_field" />
+          <TextFormFieldFake onTap={openSearch} testID="home_search_field" />
         </View>
         <StickyTabBarDelegate tabBar={tabBar} />
         <View style={{ height: Math.max(viewportHeight - SUB_TAB_BAR_HEIGHT, 0) }}>
