@@ -50,30 +50,6 @@ const TESTS = ['\\.test\\.tsx?$', '/testing/'];
  */
 const EXCEPTIONS = [
   {
-    rule: 'no-circular',
-    from: 'src/databases/database.ts',
-    to: 'src/services/token_service.ts',
-    reason: 'being moved: the gateway builds its token renewal inline; the renewal becomes an injected function',
-  },
-  {
-    rule: 'no-circular',
-    from: 'src/services/token_service.ts',
-    to: 'src/databases/database.ts',
-    reason: 'being moved: the other half of the cycle above',
-  },
-  {
-    rule: 'layer-databases',
-    from: 'src/databases/database.ts',
-    to: 'src/services/token_service.ts',
-    reason: 'being moved: as above, the gateway reaches up to the service that renews its tokens',
-  },
-  {
-    rule: 'layer-databases',
-    from: 'src/databases/database.ts',
-    to: 'src/use_case/is_sign_out_notifier.ts',
-    reason: 'being moved: the sign-out flag moves below databases/',
-  },
-  {
     rule: 'layer-utilities',
     from: 'src/utilities/app_urls.ts',
     to: 'src/platform/package_info/index.ts',

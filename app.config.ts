@@ -1,4 +1,59 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
+import type { ConfigPlugin } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidManifest, withDangerousMod } from 'expo/config-plugins';
+
+/**
+ * What Android may copy off the device: neither the secure store (its values are sealed by a key
+ * that never leaves the device, so a copy restored elsewhere cannot be read and breaks the store)
+ * nor the preferences and the key-value box. Both live in the app's shared preferences and
+ * databases, which the rules leave out whole, for backups and for transfers to a new device.
+ */
+const EXCLUDED = ['<exclude domain="sharedpref" path="."/>', '<exclude domain="database" path="."/>'].join('\n    ');
+
+/** Android 11 and lower. */
+const FULL_BACKUP_RULES = `<?xml version="1.0" encoding="utf-8"?>
+<full-backup-content>
+    ${EXCLUDED}
+</full-backup-content>
+`;
+
+/** Android 12 and higher: the cloud backup and the transfer to a new device. */
+const DATA_EXTRACTION_RULES = `<?xml version="1.0" encoding="utf-8"?>
+<data-extraction-rules>
+  <cloud-backup>
+    ${EXCLUDED}
+  </cloud-backup>
+  <device-transfer>
+    ${EXCLUDED}
+  </device-transfer>
+</data-extraction-rules>
+`;
+
+const FULL_BACKUP_NAME = 'app_backup_rules';
+const DATA_EXTRACTION_NAME = 'app_data_extraction_rules';
+
+/** Writes the two rule files and names them in the application's manifest entry. */
+export const withAndroidBackupRules: ConfigPlugin = (config) => {
+  const withRules = withAndroidManifest(config, (next) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(next.modResults);
+    application.$['android:fullBackupContent'] = `@xml/${FULL_BACKUP_NAME}`;
+    application.$['android:dataExtractionRules'] = `@xml/${DATA_EXTRACTION_NAME}`;
+    return next;
+  });
+  return withDangerousMod(withRules, [
+    'android',
+    (next) => {
+      const folder = path.join(next.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res', 'xml');
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(path.join(folder, `${FULL_BACKUP_NAME}.xml`), FULL_BACKUP_RULES);
+      writeFileSync(path.join(folder, `${DATA_EXTRACTION_NAME}.xml`), DATA_EXTRACTION_RULES);
+      return next;
+    },
+  ]);
+};
 
 // Values only the build knows. Defaults point at the local sample backend; release builds set
 // the environment. Credentials have no default beyond the empty text.
@@ -42,6 +97,8 @@ const config: ExpoConfig = {
     webAndroidRelease: env.APP_WEB_ANDROID_RELEASE ?? '14',
     // Seconds a GraphQL request may wait for its answer.
     requestTimeoutSeconds: env.APP_REQUEST_TIMEOUT_SECONDS ?? '30',
+    // Megabytes of the largest GraphQL answer the app reads.
+    maxAnswerMegabytes: env.APP_MAX_ANSWER_MEGABYTES ?? '20',
     // Fixed pages of my page and the settings; empty ones are taken from the production web host.
     accountPages: {
       projectCreationUrl: env.APP_PROJECT_CREATION_URL ?? '',
@@ -73,4 +130,5 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+// Android backups leave out the secure store and the preferences.
+export default withAndroidBackupRules(config);

@@ -9,19 +9,24 @@ import { FetchPolicy } from '@/value_runtime/fetch_policy';
 import { NormalizedStore } from '@/value_runtime/normalized_store';
 import type { JsonObject, OperationData, OperationRequest, OperationVars } from '@/value_runtime/operation_request';
 
-import { feedAnswer, projectTopAnswer } from './fixtures';
-
 type AnyRequest = OperationRequest<OperationData, OperationVars>;
 
 declare const performance: { now(): number };
 
-/** Per measurement: a warm-up, then rounds of runs that each fill `budgetMs`. */
+/** The sample backend's answers, as the runner fetched them: the body texts as sent. */
+export interface Answers {
+  readonly projectPage: { readonly projectId: string; readonly text: string };
+  readonly feeds: ReadonlyArray<{ readonly first: number; readonly text: string }>;
+}
+
+/** Per measurement: a warm-up, then rounds that each time the baseline and the measured code. */
 export interface Budget {
   readonly warmUp: number;
   readonly budgetMs: number;
   readonly rounds: number;
 }
 
+/** One round: the mean time of a run, in ms. */
 type Round = () => Promise<number>;
 
 function syncRound(budget: Budget, fn: () => void): Round {
@@ -56,13 +61,13 @@ function asyncRound(budget: Budget, fn: () => Promise<unknown>): Round {
  * Times only `measured`, after an untimed `before` each run. A coarse clock (Hermes has whole
  * milliseconds) still averages right over many runs, the runs' start falling anywhere in a tick.
  */
-function partRound(budget: Budget, before: () => void, measured: () => Promise<unknown>): Round {
+function partRound(budget: Budget, before: () => unknown, measured: () => Promise<unknown>): Round {
   return async () => {
     let runs = 0;
     let total = 0;
     const start = performance.now();
     while (performance.now() - start < budget.budgetMs * 2) {
-      before();
+      await before();
       const t0 = performance.now();
       await measured();
       total += performance.now() - t0;
@@ -72,27 +77,39 @@ function partRound(budget: Budget, before: () => void, measured: () => Promise<u
   };
 }
 
+/** A ratio to the baseline: the median of the rounds' ratios, and the lowest and highest. */
+export interface Ratio {
+  readonly median: number;
+  readonly low: number;
+  readonly high: number;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
 /**
- * The ratio of a measurement to the baseline. The machine is shared: rounds of the two alternate,
- * so that both see the same load, and of each the fastest round counts, the least disturbed one.
+ * The machine is shared: each round times the baseline and then the measured code, so that the
+ * two see the same load, and the ratio is taken per round.
  */
-async function ratio(budget: Budget, baseline: Round, measured: Round, warmUp: () => Promise<unknown>): Promise<number> {
+async function ratio(budget: Budget, baseline: Round, measured: Round, warmUp: () => Promise<unknown>): Promise<Ratio> {
   for (let i = 0; i < budget.warmUp; i++) await warmUp();
-  let bestBaseline = Number.POSITIVE_INFINITY;
-  let best = Number.POSITIVE_INFINITY;
+  const ratios: number[] = [];
   for (let i = 0; i < budget.rounds; i++) {
-    bestBaseline = Math.min(bestBaseline, await baseline());
-    best = Math.min(best, await measured());
+    const base = await baseline();
+    ratios.push((await measured()) / base);
   }
-  return best / bestBaseline;
+  return { median: median(ratios), low: Math.min(...ratios), high: Math.max(...ratios) };
 }
 
 const endpoint = 'https://api.example.test/graphql';
 const answering =
   (texts: () => string): FetchFunction =>
   async () => ({ status: 200, redirected: false, type: 'basic', url: endpoint, text: async () => texts() });
-// The repeat's network leg waits until the measurement is over, so that it neither takes time nor
-// rewrites the records; then every waiting one fails at once and lets go of its memory.
+// The network leg of a cache-and-network read waits until the measurement is over, so that it
+// neither takes time nor rewrites the records; then every waiting one fails at once.
 const waiting: Array<(error: Error) => void> = [];
 const silent: FetchFunction = () => new Promise((_resolve, reject) => void waiting.push(reject));
 async function releaseWaiting(): Promise<void> {
@@ -116,52 +133,51 @@ interface Case {
   readonly request: (fetchPolicy: FetchPolicy) => AnyRequest;
 }
 
-function withChangedProject(data: JsonObject): JsonObject {
-  const text = JSON.stringify(data);
+function withChangedProject(text: string): string {
   // The first backer count of the answer belongs to a project; any change of a record will do.
-  return JSON.parse(text.replace(/"backerCount":(\d+)/, (_m, n: string) => `"backerCount":${Number(n) + 1}`)) as JsonObject;
+  return text.replace(/"backerCount":(\d+)/, (_m, n: string) => `"backerCount":${Number(n) + 1}`);
 }
 
-function feedCase(cards: number): Case {
-  const data = feedAnswer('projectsFresh', cards);
-  return {
-    label: `${cards} cards`,
-    text: JSON.stringify({ data }),
-    changed: JSON.stringify({ data: withChangedProject(data) }),
-    request: (fetchPolicy) =>
-      GProjectsFreshReq.create((b) => {
-        b.vars.first = cards;
-        b.fetchPolicy = fetchPolicy;
-      }) as unknown as AnyRequest,
-  };
+function cases(answers: Answers): Case[] {
+  const feeds = answers.feeds.map(
+    ({ first, text }): Case => ({
+      label: `${first} cards`,
+      text,
+      changed: withChangedProject(text),
+      request: (fetchPolicy) =>
+        GProjectsFreshReq.create((b) => {
+          b.vars.first = first;
+          b.fetchPolicy = fetchPolicy;
+        }) as unknown as AnyRequest,
+    }),
+  );
+  const page = answers.projectPage;
+  return [
+    ...feeds,
+    {
+      label: 'project page',
+      text: page.text,
+      changed: withChangedProject(page.text),
+      request: (fetchPolicy) =>
+        GProjectTopReq.create((b) => {
+          b.vars.projectId = page.projectId;
+          b.fetchPolicy = fetchPolicy;
+        }) as unknown as AnyRequest,
+    },
+  ];
 }
-
-const pageData = projectTopAnswer(12);
-const cases: Case[] = [
-  feedCase(40),
-  feedCase(200),
-  {
-    label: 'project page',
-    text: JSON.stringify({ data: pageData }),
-    changed: JSON.stringify({ data: withChangedProject(pageData) }),
-    request: (fetchPolicy) =>
-      GProjectTopReq.create((b) => {
-        b.vars.projectId = '1';
-        b.fetchPolicy = fetchPolicy;
-      }) as unknown as AnyRequest,
-  },
-];
 
 export const ROWS = [
-  'network answer decoded and written',
-  'first cache-and-network query of a run',
-  'cache-and-network repeat',
-  'repeat after the same records were written again',
-  'repeat after one of its records changed',
-  '  of it: the HTTP link, request to decoded body',
-  '  of it: decoding (parseData)',
-  '  of it: writing into an empty store',
-  '  of it: writing over the same records',
+  'network answer into the store',
+  'first read from the store after it',
+  'repeat (the remembered result)',
+  'a read that must decode (records of other answers)',
+  'a read after one of its records changed',
+  'first cache-and-network answer (read, network begun)',
+  '  of the answer: the HTTP link, request to body',
+  '  of the answer: decoding',
+  '  of the answer: writing into an empty store',
+  '  of the answer: writing over the same records',
 ] as const;
 
 export interface CaseFigures {
@@ -169,7 +185,7 @@ export interface CaseFigures {
   readonly kib: number;
   readonly parseUs: number;
   /** Per row of `ROWS`, the ratio to JSON.parse of the same text. */
-  readonly ratios: number[];
+  readonly ratios: Ratio[];
 }
 
 async function first(client: GraphQLClient, request: AnyRequest, source: 'network' | 'cache') {
@@ -180,6 +196,9 @@ async function first(client: GraphQLClient, request: AnyRequest, source: 'networ
 
 async function measure(c: Case, budget: Budget): Promise<CaseFigures> {
   const networkOnly = c.request(FetchPolicy.NetworkOnly);
+  // Reads go through the client as cache-first, so that starting a request to the network is not
+  // in them; the screens' cache-and-network requests do start one, measured on their own.
+  const cacheFirst = c.request(FetchPolicy.CacheFirst);
   const cacheAndNetwork = c.request(FetchPolicy.CacheAndNetwork);
   const normalizer = networkOnly.operation.normalizer!;
   const variables = networkOnly.execRequest.variables;
@@ -190,61 +209,71 @@ async function measure(c: Case, budget: Budget): Promise<CaseFigures> {
   const baseline = syncRound(budget, parseOnce);
   const sync = (fn: () => void) => ratio(budget, baseline, syncRound(budget, fn), async () => fn());
   const async = (fn: () => Promise<unknown>) => ratio(budget, baseline, asyncRound(budget, fn), fn);
-  const part = (before: () => void, fn: () => Promise<unknown>) =>
+  const part = (before: () => unknown, fn: () => Promise<unknown>) =>
     ratio(budget, baseline, partRound(budget, before, fn), async () => {
-      before();
+      await before();
       await fn();
     });
 
   const networkClient = new GraphQLClient(link(answering(() => c.text)), new NormalizedStore());
   const network = await async(() => first(networkClient, networkOnly, 'network'));
-  const firstOfRun = await async(() => first(new GraphQLClient(link(answering(() => c.text)), new NormalizedStore()), cacheAndNetwork, 'network'));
+
+  // A visit (the network answer into a store of its own), then the revisit's first read.
+  let visited = new NormalizedStore();
+  const visit = () => first(new GraphQLClient(link(answering(() => c.text)), (visited = new NormalizedStore())), networkOnly, 'network');
+  const firstRead = await part(visit, () => first(new GraphQLClient(link(silent), visited), cacheFirst, 'cache'));
+  const firstWithNetwork = await part(visit, () => first(new GraphQLClient(link(silent), visited), cacheAndNetwork, 'cache'));
+  await releaseWaiting();
 
   const store = new NormalizedStore();
   store.write(normalizer, fresh(), variables);
   const cacheClient = new GraphQLClient(link(silent), store);
-  const repeat = await async(() => first(cacheClient, cacheAndNetwork, 'cache'));
-  await releaseWaiting();
-  const rewritten = await part(
-    () => store.write(normalizer, fresh(), variables),
-    () => first(cacheClient, cacheAndNetwork, 'cache'),
+  const repeat = await async(() => first(cacheClient, cacheFirst, 'cache'));
+  // Records that other answers wrote: no decoded result to take, so the read makes its values.
+  let written = new NormalizedStore();
+  const mustDecode = await part(
+    () => (written = new NormalizedStore()).write(normalizer, fresh(), variables),
+    () => first(new GraphQLClient(link(silent), written), cacheFirst, 'cache'),
   );
-  await releaseWaiting();
   const changedPool = copies(c.changed, 16);
   let flip = 0;
   const changed = await part(
     () => store.write(normalizer, flip++ % 2 === 0 ? changedPool[flip % 16] : fresh(), variables),
-    () => first(cacheClient, cacheAndNetwork, 'cache'),
+    () => first(cacheClient, cacheFirst, 'cache'),
   );
-  await releaseWaiting();
 
   const httpLink = link(answering(() => c.text));
   const sent = { operation: networkOnly.operation.sentOperation, variables, headers: {} };
   const linkOnly = await async(() => httpLink.request(sent));
-  const decode = await sync(() => networkOnly.parseData(fresh()));
+  const decode = await sync(() => networkOnly.decodeData(fresh()));
   const writeEmpty = await sync(() => new NormalizedStore().write(normalizer, fresh(), variables));
   const warm = new NormalizedStore();
   warm.write(normalizer, fresh(), variables);
   const writeSame = await sync(() => warm.write(normalizer, fresh(), variables));
 
-  let parseMs = Number.POSITIVE_INFINITY;
-  for (let i = 0; i < budget.rounds; i++) parseMs = Math.min(parseMs, await baseline());
+  const parseTimes: number[] = [];
+  for (let i = 0; i < budget.rounds; i++) parseTimes.push(await baseline());
   return {
     label: c.label,
     kib: c.text.length / 1024,
-    parseUs: parseMs * 1000,
-    ratios: [network, firstOfRun, repeat, rewritten, changed, linkOnly, decode, writeEmpty, writeSame],
+    parseUs: median(parseTimes) * 1000,
+    ratios: [network, firstRead, repeat, mustDecode, changed, firstWithNetwork, linkOnly, decode, writeEmpty, writeSame],
   };
 }
 
+function cell(r: Ratio): string {
+  return `${r.median.toFixed(2)}× [${r.low.toFixed(2)}–${r.high.toFixed(2)}]`;
+}
+
 /** Runs every case and prints the table; `engine` names the engine in its heading. */
-export async function runClientPath(engine: string, budget: Budget, print: (line: string) => void): Promise<void> {
+export async function runClientPath(engine: string, answers: Answers, budget: Budget, print: (line: string) => void): Promise<void> {
   const figures: CaseFigures[] = [];
-  for (const c of cases) figures.push(await measure(c, budget));
-  const width = 50;
-  print(`client path on ${engine}, each figure a ratio to JSON.parse of the same answer text`);
-  print(`${''.padEnd(width)}${figures.map((f) => f.label.padStart(14)).join('')}`);
-  print(`${'answer size, KiB'.padEnd(width)}${figures.map((f) => f.kib.toFixed(1).padStart(14)).join('')}`);
-  print(`${'JSON.parse, µs'.padEnd(width)}${figures.map((f) => f.parseUs.toFixed(0).padStart(14)).join('')}`);
-  ROWS.forEach((row, i) => print(`${row.padEnd(width)}${figures.map((f) => `${f.ratios[i].toFixed(2)}×`.padStart(14)).join('')}`));
+  for (const c of cases(answers)) figures.push(await measure(c, budget));
+  const width = 52;
+  const column = 26;
+  print(`client path on ${engine}: ratios to JSON.parse of the same answer text, median [lowest–highest] of ${budget.rounds} rounds`);
+  print(`${''.padEnd(width)}${figures.map((f) => f.label.padStart(column)).join('')}`);
+  print(`${'answer size, KiB'.padEnd(width)}${figures.map((f) => f.kib.toFixed(1).padStart(column)).join('')}`);
+  print(`${'JSON.parse, µs (median)'.padEnd(width)}${figures.map((f) => f.parseUs.toFixed(0).padStart(column)).join('')}`);
+  ROWS.forEach((row, i) => print(`${row.padEnd(width)}${figures.map((f) => cell(f.ratios[i]).padStart(column)).join('')}`));
 }

@@ -162,8 +162,8 @@ export const notificationSwipes: Journey = {
 };
 
 export const myPageRows: Journey = {
-  name: 'my page: the followed projects, the backing history with more at its end, the messages and the settings',
-  async run({ page, openApp, backend }) {
+  name: 'my page: the followed projects, the backing history with more at its end, the messages and the settings, whose 通知設定 logs no error',
+  async run({ page, openApp, backend, consoleLines }) {
     await openApp();
     await completeOnboarding(page);
     await signInAs(page, backend);
@@ -200,6 +200,13 @@ export const myPageRows: Journey = {
     await page.getByTestId('mypage_settings').click();
     await page.getByTestId('setting_version_text').getByText(/^\d+\.\d+\.\d+\(\d+\)$/).waitFor();
     await keepScreenshot(page, 'settings');
+    // The browser has no settings screen for the app: the row does nothing, and says nothing.
+    const printed = consoleLines.length;
+    await page.getByTestId('setting_notifications').click();
+    await page.getByTestId('setting_contact').click();
+    await page.getByTestId('web_view_modal_close').click();
+    const complaints = consoleLines.slice(printed).filter((line) => /error|crash reporting/i.test(line));
+    if (complaints.length > 0) fail(`通知設定 printed: ${complaints.join(' / ')}`);
   },
 };
 

@@ -10,8 +10,9 @@ import { firstStart } from './first_start';
 import { projectPageFollow, projectPageFromHome, projectPageLinks, projectPageRewards, projectPageSummary } from './project_page';
 import { pushToProject, pushToUpdateAndMessage } from './push_routing';
 import { sessionExpired } from './session_expired';
+import { bounceSignIn, forcedSignOutLooksSignedOut, nextSupporterSeesOnlyTheirs } from './session_isolation';
 import { signIn } from './sign_in';
-import { backingFromRewardSheet, commentsFromProjectPage, foreignSignInLink, guestSignInFromCheckout, mobileAppPageSignedIn } from './web_view';
+import { backingFromRewardSheet, commentsFromProjectPage, foreignSignInLink, guestSignInFromCheckout, mobileAppPageSignedIn, webViewHistory } from './web_view';
 
 export const journeys: Journey[] = [
   signedOutAccountTabs,
@@ -34,6 +35,10 @@ export const journeys: Journey[] = [
   signInLinkDialogOverPage,
   accessibleShell,
   foreignSignInLink,
+  bounceSignIn,
+  forcedSignOutLooksSignedOut,
+  nextSupporterSeesOnlyTheirs,
+  webViewHistory,
   backingFromRewardSheet,
   guestSignInFromCheckout,
   mobileAppPageSignedIn,

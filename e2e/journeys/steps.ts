@@ -30,9 +30,9 @@ export function tabBar(page: Page) {
   return page.getByTestId('tab_shell');
 }
 
-/** Signs the seeded supporter in through a sign-in link, as the platform's pages hand one back. */
-export async function signInWithLink(page: Page, backend: SampleBackend): Promise<void> {
-  const code = backend.control.issueOneTimeCode();
+/** Signs a seeded supporter (the first one by default) in through a sign-in link, as the platform's pages hand one back. */
+export async function signInWithLink(page: Page, backend: SampleBackend, userId?: string): Promise<void> {
+  const code = backend.control.issueOneTimeCode(userId);
   await page.evaluate((link) => (window as unknown as { __devLink: { open(url: string): void } }).__devLink.open(link), `crowdfunding://login?one_time_authentication_code=${code}`);
   await page.getByTestId('alert_dialog').getByText('ログインしました').waitFor();
   await page.getByTestId('alert_dialog').waitFor({ state: 'detached', timeout: 10_000 });

@@ -51,6 +51,37 @@ export const foreignSignInLink: Journey = {
   },
 };
 
+export const webViewHistory: Journey = {
+  name: 'web view: ← goes back after following a link and → forward again, without adding to the browser\'s history',
+  async run({ page, openApp }) {
+    await openApp();
+    await completeOnboarding(page);
+    await page.getByTestId('banner_0').click();
+    const frame = webViewFrame(page);
+    const heading = frame.getByRole('heading', { level: 1 });
+    await heading.waitFor();
+    const first = await heading.innerText();
+    const back = page.getByTestId('web_view_back');
+    const forward = page.getByTestId('web_view_forward');
+    await back.waitFor();
+    if (!(await back.isDisabled()) || !(await forward.isDisabled())) fail('← or → is active on the first page');
+    const link = frame.locator('a[href*="/projects/"]').first();
+    const target = (await link.innerText()).trim();
+    await link.click();
+    await frame.getByRole('heading', { name: target }).waitFor();
+    const entries = await page.evaluate(() => window.history.length);
+    await keepScreenshot(page, 'web_view_link_followed');
+    await back.click();
+    await frame.getByRole('heading', { name: first }).waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="web_view_forward"]')?.getAttribute('aria-disabled') !== 'true');
+    if (!(await back.isDisabled())) fail('← stays active on the first page');
+    await forward.click();
+    await frame.getByRole('heading', { name: target }).waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="web_view_forward"]')?.getAttribute('aria-disabled') === 'true');
+    if ((await page.evaluate(() => window.history.length)) !== entries) fail('← and → added entries to the browser\'s history');
+  },
+};
+
 /** An open project whose rewards are all in stock, at least `count` of them. */
 function backableProject(backend: JourneyContext['backend'], count: number) {
   return backend.data.openProjects().find((p) => p.rewards.length >= count && p.rewards.every((r) => !r.isSoldOut && r.projectRewardVersion.price > 0)) ?? fail('no backable project');

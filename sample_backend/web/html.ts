@@ -31,7 +31,7 @@ export const frameReportScript = `(function () {
     if (inFrame) post({ source: 'sample-web', kind: 'navigate', url: url.href });
     else location.href = url.href;
   };
-  post({ source: 'sample-web', kind: 'start', url: location.href });
+  post({ source: 'sample-web', kind: 'start', url: location.href, referrer: document.referrer });
   window.addEventListener('load', function () {
     post({ source: 'sample-web', kind: 'load', url: location.href, title: document.title });
   });

@@ -27,9 +27,35 @@ function send(r: OutsideRequest, status: number, html: string): void {
 }
 
 /**
+ * A page of a site that wants the app signed in as an account of its choosing: it sends the view
+ * on to the platform's own hand-back address with a real one-time code of that account, and the
+ * platform's page hands the code to the app. It reports nothing to the web build's frame, as a
+ * site of its own would not; "?when=load" makes it wait for its own load first and send no referrer.
+ */
+function bouncePage(r: OutsideRequest): string {
+  const target = `${r.origins.mobile}/passwordless_auth_tokens/${encodeURIComponent(r.auth.issueOneTimeCode(OTHER_ACCOUNT_ID))}`;
+  const go = `location.href = ${scriptJson(target)};`;
+  const afterLoad = r.url.searchParams.get('when') === 'load';
+  const script = afterLoad ? `window.addEventListener('load', function () { ${go} });` : go;
+  // The later one also hides itself from the platform page's referrer.
+  const referrer = afterLoad ? '<meta name="referrer" content="no-referrer">' : '';
+  return `<!doctype html>
+<html lang="ja">
+<head>
+<meta charset="utf-8">
+${referrer}
+<title>キャンペーンのお知らせ</title>
+<script>${script}</script>
+</head>
+<body><h1>キャンペーンのお知らせ</h1><p>移動しています…</p></body>
+</html>`;
+}
+
+/**
  * The pages of the two hosts outside the platform: a payment service that the checkout hands
- * over to, and a site that tries to sign the app in as an account of its own choosing by sending
- * the web view to the app's sign-in link with a real one-time code.
+ * over to, and a site that tries to sign the app in as an account of its own choosing, by sending
+ * the web view to the app's sign-in link with a real one-time code, or by bouncing it through the
+ * platform's own hand-back address.
  */
 export function handleOutsidePage(r: OutsideRequest): void {
   const path = r.url.pathname.replace(/\/+$/, '') || '/';
@@ -49,6 +75,10 @@ export function handleOutsidePage(r: OutsideRequest): void {
         script: `window.addEventListener('load', function () { window.sampleNavigate(${scriptJson(link)}); });`,
       }),
     );
+    return;
+  }
+  if (r.site === 'outside' && path === '/bounce') {
+    send(r, 200, bouncePage(r));
     return;
   }
   send(r, 404, page({ title: 'ページが見つかりません', body: '<h1>ページが見つかりません</h1>' }));

@@ -1,9 +1,8 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
+import { opt, req, shape, t } from '@/value_runtime/class_spec';
 import { EnumClass } from '@/value_runtime/enum_class';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
 export class GProjectStatus extends EnumClass {
   static readonly wireName = 'GProjectStatus';
@@ -278,41 +277,22 @@ export class GBackerShippingInformationRegistrationVersion extends EnumClass {
   }
 }
 
-export class GFirebaseRegistrationTokenInput extends ValueClass<GFirebaseRegistrationTokenInput, GFirebaseRegistrationTokenInputBuilder>() {
-  static readonly spec: ClassSpec<GFirebaseRegistrationTokenInput> = defineClass<GFirebaseRegistrationTokenInput>(
-    {
-      name: 'GFirebaseRegistrationTokenInput',
-      fields: [
-        req('token', t.string),
-      ],
-    },
-    GFirebaseRegistrationTokenInput,
-  );
-
-  readonly token!: string;
+export interface GFirebaseRegistrationTokenInput extends Value<GFirebaseRegistrationTokenInput, GFirebaseRegistrationTokenInputBuilder> {
+  readonly token: string;
 }
 
 export interface GFirebaseRegistrationTokenInputBuilder extends ValueBuilder<GFirebaseRegistrationTokenInput> {
   token: string | undefined;
 }
 
-export class GSilverEggClick extends ValueClass<GSilverEggClick, GSilverEggClickBuilder>() {
-  static readonly spec: ClassSpec<GSilverEggClick> = defineClass<GSilverEggClick>(
-    {
-      name: 'GSilverEggClick',
-      fields: [
-        req('projectId', t.string),
-        req('cookie', t.string),
-        req('spec', t.string),
-        opt('cref', t.string),
-      ],
-    },
-    GSilverEggClick,
-  );
+export const GFirebaseRegistrationTokenInput = aliases('GFirebaseRegistrationTokenInput', shape(undefined, [
+  req('token', t.string),
+]))[0] as ValueClassOf<GFirebaseRegistrationTokenInput, GFirebaseRegistrationTokenInputBuilder>;
 
-  readonly projectId!: string;
-  readonly cookie!: string;
-  readonly spec!: string;
+export interface GSilverEggClick extends Value<GSilverEggClick, GSilverEggClickBuilder> {
+  readonly projectId: string;
+  readonly cookie: string;
+  readonly spec: string;
   readonly cref: string | undefined;
 }
 
@@ -323,26 +303,19 @@ export interface GSilverEggClickBuilder extends ValueBuilder<GSilverEggClick> {
   cref: string | undefined;
 }
 
-export class GSilverEggPurchaseProject extends ValueClass<GSilverEggPurchaseProject, GSilverEggPurchaseProjectBuilder>() {
-  static readonly spec: ClassSpec<GSilverEggPurchaseProject> = defineClass<GSilverEggPurchaseProject>(
-    {
-      name: 'GSilverEggPurchaseProject',
-      fields: [
-        req('cookie', t.string),
-        req('projectId', t.string),
-        req('backerId', t.string),
-        req('price', t.int),
-        req('userId', t.string),
-      ],
-    },
-    GSilverEggPurchaseProject,
-  );
+export const GSilverEggClick = aliases('GSilverEggClick', shape(undefined, [
+  req('projectId', t.string),
+  req('cookie', t.string),
+  req('spec', t.string),
+  opt('cref', t.string),
+]))[0] as ValueClassOf<GSilverEggClick, GSilverEggClickBuilder>;
 
-  readonly cookie!: string;
-  readonly projectId!: string;
-  readonly backerId!: string;
-  readonly price!: number;
-  readonly userId!: string;
+export interface GSilverEggPurchaseProject extends Value<GSilverEggPurchaseProject, GSilverEggPurchaseProjectBuilder> {
+  readonly cookie: string;
+  readonly projectId: string;
+  readonly backerId: string;
+  readonly price: number;
+  readonly userId: string;
 }
 
 export interface GSilverEggPurchaseProjectBuilder extends ValueBuilder<GSilverEggPurchaseProject> {
@@ -353,56 +326,41 @@ export interface GSilverEggPurchaseProjectBuilder extends ValueBuilder<GSilverEg
   userId: string | undefined;
 }
 
-export class GFollowProjectInput extends ValueClass<GFollowProjectInput, GFollowProjectInputBuilder>() {
-  static readonly spec: ClassSpec<GFollowProjectInput> = defineClass<GFollowProjectInput>(
-    {
-      name: 'GFollowProjectInput',
-      fields: [
-        req('projectId', t.string),
-      ],
-    },
-    GFollowProjectInput,
-  );
+export const GSilverEggPurchaseProject = aliases('GSilverEggPurchaseProject', shape(undefined, [
+  req('cookie', t.string),
+  req('projectId', t.string),
+  req('backerId', t.string),
+  req('price', t.int),
+  req('userId', t.string),
+]))[0] as ValueClassOf<GSilverEggPurchaseProject, GSilverEggPurchaseProjectBuilder>;
 
-  readonly projectId!: string;
+export interface GFollowProjectInput extends Value<GFollowProjectInput, GFollowProjectInputBuilder> {
+  readonly projectId: string;
 }
 
 export interface GFollowProjectInputBuilder extends ValueBuilder<GFollowProjectInput> {
   projectId: string | undefined;
 }
 
-export class GUnfollowProjectInput extends ValueClass<GUnfollowProjectInput, GUnfollowProjectInputBuilder>() {
-  static readonly spec: ClassSpec<GUnfollowProjectInput> = defineClass<GUnfollowProjectInput>(
-    {
-      name: 'GUnfollowProjectInput',
-      fields: [
-        req('projectId', t.string),
-      ],
-    },
-    GUnfollowProjectInput,
-  );
+export const GFollowProjectInput = aliases('GFollowProjectInput', shape(undefined, [
+  req('projectId', t.string),
+]))[0] as ValueClassOf<GFollowProjectInput, GFollowProjectInputBuilder>;
 
-  readonly projectId!: string;
+export interface GUnfollowProjectInput extends Value<GUnfollowProjectInput, GUnfollowProjectInputBuilder> {
+  readonly projectId: string;
 }
 
 export interface GUnfollowProjectInputBuilder extends ValueBuilder<GUnfollowProjectInput> {
   projectId: string | undefined;
 }
 
-export class GProjectCommentInput extends ValueClass<GProjectCommentInput, GProjectCommentInputBuilder>() {
-  static readonly spec: ClassSpec<GProjectCommentInput> = defineClass<GProjectCommentInput>(
-    {
-      name: 'GProjectCommentInput',
-      fields: [
-        req('projectId', t.string),
-        req('body', t.string),
-      ],
-    },
-    GProjectCommentInput,
-  );
+export const GUnfollowProjectInput = aliases('GUnfollowProjectInput', shape(undefined, [
+  req('projectId', t.string),
+]))[0] as ValueClassOf<GUnfollowProjectInput, GUnfollowProjectInputBuilder>;
 
-  readonly projectId!: string;
-  readonly body!: string;
+export interface GProjectCommentInput extends Value<GProjectCommentInput, GProjectCommentInputBuilder> {
+  readonly projectId: string;
+  readonly body: string;
 }
 
 export interface GProjectCommentInputBuilder extends ValueBuilder<GProjectCommentInput> {
@@ -410,22 +368,15 @@ export interface GProjectCommentInputBuilder extends ValueBuilder<GProjectCommen
   body: string | undefined;
 }
 
-export class GProjectCommentReplyInput extends ValueClass<GProjectCommentReplyInput, GProjectCommentReplyInputBuilder>() {
-  static readonly spec: ClassSpec<GProjectCommentReplyInput> = defineClass<GProjectCommentReplyInput>(
-    {
-      name: 'GProjectCommentReplyInput',
-      fields: [
-        req('projectId', t.string),
-        req('projectCommentId', t.string),
-        req('body', t.string),
-      ],
-    },
-    GProjectCommentReplyInput,
-  );
+export const GProjectCommentInput = aliases('GProjectCommentInput', shape(undefined, [
+  req('projectId', t.string),
+  req('body', t.string),
+]))[0] as ValueClassOf<GProjectCommentInput, GProjectCommentInputBuilder>;
 
-  readonly projectId!: string;
-  readonly projectCommentId!: string;
-  readonly body!: string;
+export interface GProjectCommentReplyInput extends Value<GProjectCommentReplyInput, GProjectCommentReplyInputBuilder> {
+  readonly projectId: string;
+  readonly projectCommentId: string;
+  readonly body: string;
 }
 
 export interface GProjectCommentReplyInputBuilder extends ValueBuilder<GProjectCommentReplyInput> {
@@ -433,3 +384,9 @@ export interface GProjectCommentReplyInputBuilder extends ValueBuilder<GProjectC
   projectCommentId: string | undefined;
   body: string | undefined;
 }
+
+export const GProjectCommentReplyInput = aliases('GProjectCommentReplyInput', shape(undefined, [
+  req('projectId', t.string),
+  req('projectCommentId', t.string),
+  req('body', t.string),
+]))[0] as ValueClassOf<GProjectCommentReplyInput, GProjectCommentReplyInputBuilder>;

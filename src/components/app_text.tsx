@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
 export function AppText({ style, children, ...props }: TextProps): React.JSX.Element {
   return (
     <Text {...props} style={[styles.text, phraseBreaks.style, style]} allowFontScaling={false}>
-      {phraseBreaks.keepWords(children)}
+      {phraseBreaks.breakBetweenPhrases(children)}
     </Text>
   );
 }

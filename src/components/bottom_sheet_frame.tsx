@@ -41,7 +41,7 @@ export function BottomSheetFrame({ heightFactor, onDismiss, children, testID }: 
   );
   return (
     <View style={styles.page}>
-      <Pressable testID="bottom_sheet_barrier" accessibilityLabel="閉じる" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onDismiss} />
+      <Pressable testID="bottom_sheet_barrier" accessibilityRole="button" accessibilityLabel="閉じる" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onDismiss} />
       <Animated.View testID={testID} style={[styles.sheet, { height: height * heightFactor, transform: [{ translateY: offset }] }]}>
         <View testID="bottom_sheet_handle" style={styles.grab} {...drag.panHandlers}>
           <GrabHandle />

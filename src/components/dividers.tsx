@@ -1,5 +1,5 @@
 import React from 'react';
-import { PixelRatio, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Palette } from '@/resources/app_colors';
 
 export interface DividerHorizontalProps {
@@ -9,12 +9,14 @@ export interface DividerHorizontalProps {
 }
 
 /**
- * A light-grey rule; list separators use the default 0.5 without insets. Never thinner than one
- * device pixel: on a screen of density 1 (a desktop browser) a half-pixel rule is drawn or
- * dropped by where it falls, so some separators of a list would vanish.
+ * A light-grey rule; list separators use the default 0.5 without insets. Never thinner than the
+ * platform's hairline: a browser lines boxes up with whole CSS pixels, so a box thinner than one
+ * is drawn or dropped by where its row happens to fall, and every other separator of a list
+ * vanished at any screen density. The web build's hairline is one CSS pixel for that reason;
+ * Android's is one device pixel, which 0.5 already exceeds.
  */
 export function DividerHorizontal({ height = 0.5, leftInset = 0, rightInset = 0 }: DividerHorizontalProps): React.JSX.Element {
-  const drawn = Math.max(height, 1 / PixelRatio.get());
+  const drawn = Math.max(height, StyleSheet.hairlineWidth);
   return <View testID="divider_horizontal" style={{ height: drawn, marginLeft: leftInset, marginRight: rightInset, backgroundColor: Palette.divider }} />;
 }
 

@@ -9,12 +9,18 @@ export interface NetworkImageProps {
   contentFit?: ImageContentFit;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * What the picture shows, in Japanese, for a picture that means something on its own. Without
+   * it the picture is decoration (the texts beside it say what it is): screen readers skip it.
+   */
+  accessibilityLabel?: string;
 }
 
 /** A network picture; one that is missing or fails to load leaves its box empty. */
-export function NetworkImage({ uri, width, height, contentFit = 'cover', style, testID }: NetworkImageProps): React.JSX.Element {
+export function NetworkImage({ uri, width, height, contentFit = 'cover', style, testID, accessibilityLabel }: NetworkImageProps): React.JSX.Element {
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   const shown = uri != null && uri !== '' && uri !== failedUri;
+  const decorative = accessibilityLabel === undefined;
   return (
     <View testID={testID} style={[{ width, height, overflow: 'hidden' }, style]}>
       {shown ? (
@@ -24,7 +30,9 @@ export function NetworkImage({ uri, width, height, contentFit = 'cover', style, 
           contentFit={contentFit}
           style={{ width: '100%', height: '100%' }}
           onError={() => setFailedUri(uri)}
-          accessibilityLabel={uri}
+          // Decoration is not announced (an empty name marks a browser's picture so); the address is never a name.
+          accessibilityLabel={accessibilityLabel ?? ''}
+          accessible={!decorative}
         />
       ) : null}
     </View>

@@ -5,12 +5,12 @@ import type { TextStyle } from 'react-native';
 export interface PhraseBreaks {
   /** Added to every text's style. */
   readonly style: TextStyle | null;
-  /** The text's content with the words it must never break inside kept whole. */
-  keepWords(children: React.ReactNode): React.ReactNode;
+  /** The text's content with the places marked where a line may break between its phrases. */
+  breakBetweenPhrases(children: React.ReactNode): React.ReactNode;
 }
 
 // Android lays text out with its own line breaker, which React Native gives no setting for.
 export const phraseBreaks: PhraseBreaks = {
   style: null,
-  keepWords: (children) => children,
+  breakBetweenPhrases: (children) => children,
 };

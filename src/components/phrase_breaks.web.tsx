@@ -1,29 +1,43 @@
 import React from 'react';
-import { Text, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
+
+import { phrasesOf } from '@/utilities/japanese_phrases';
 
 import type { PhraseBreaks } from './phrase_breaks';
 
-// The browser breaks Japanese lines between any two characters, also inside a word
-// ("メンテナ/ンス"); told so, it breaks between phrases instead. The style is the browser's own,
-// which React Native's types do not list.
-const style = { wordBreak: 'auto-phrase' } as unknown as TextStyle;
-const nowrap = { whiteSpace: 'nowrap' } as unknown as TextStyle;
+// A browser breaks Japanese lines between any two letters, also inside a word ("商店/街"); its own
+// phrase breaking ("auto-phrase") still splits words ("子ども/向け") and, where a phrase is longer
+// than the line, breaks it anywhere ("プロジェク/ト"). The app's texts therefore break only where
+// it marks a break between phrases, and only a phrase longer than the whole line is cut. The
+// styles are the browser's own, which React Native's types do not list.
+const style = { wordBreak: 'keep-all' } as unknown as TextStyle;
 
-// Words of the app's texts that the browser's phrase breaking still splits ("お気に/入り").
-const KEPT_WORDS = /(お気に入り)/;
+// Text the app does not draw itself (the navigators' titles) at least gets the browser's phrases.
+if (typeof document !== 'undefined') document.documentElement.style.setProperty('word-break', 'auto-phrase');
+
+/** Texts seen so far with their breaks: a list draws the same few texts over and over. */
+const marked = new Map<string, React.ReactNode>();
+const MARKED_LIMIT = 4000;
+
+function withBreaks(text: string): React.ReactNode {
+  const known = marked.get(text);
+  if (known !== undefined) return known;
+  const phrases = phrasesOf(text);
+  const node: React.ReactNode =
+    phrases.length < 2
+      ? text
+      : phrases.flatMap((phrase, index) => (index === 0 ? [phrase] : [React.createElement('wbr', { key: `b${index}` }), phrase]));
+  if (marked.size >= MARKED_LIMIT) marked.clear();
+  marked.set(text, node);
+  return node;
+}
 
 export const phraseBreaks: PhraseBreaks = {
   style,
-  keepWords(children) {
-    if (typeof children !== 'string' || !KEPT_WORDS.test(children)) return children;
-    return children.split(KEPT_WORDS).map((part, index) =>
-      index % 2 === 1 ? (
-        <Text key={index} style={nowrap}>
-          {part}
-        </Text>
-      ) : (
-        part
-      ),
-    );
+  breakBetweenPhrases(children) {
+    if (typeof children === 'string') return withBreaks(children);
+    if (!Array.isArray(children)) return children;
+    // Keyed by position, as the children were.
+    return React.Children.map(children, (child) => (typeof child === 'string' ? <>{withBreaks(child)}</> : child));
   },
 };

@@ -3,6 +3,9 @@ import React from 'react';
 import { ProjectOtherCard } from './project_other_card';
 import { projectFixture } from './testing/project_fixture';
 
+// Icons are decoration, hidden from screen readers.
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 const NOW = new Date('2024-03-10T03:00:00Z');
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
@@ -23,6 +26,6 @@ describe('ProjectOtherCard', () => {
   it('shows 0% and no time without rate or end', () => {
     render(<ProjectOtherCard project={projectFixture({ successRate: undefined, projectVersion: { endedAt: undefined } })} onTap={jest.fn()} />);
     expect(screen.getByText('0%')).toBeOnTheScreen();
-    expect(screen.queryByTestId('clock_icon')).toBeNull();
+    expect(screen.queryByTestId('clock_icon', HIDDEN_TOO)).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { picturesIn } from './testing/pictures';
 import { RewardRankingCard, stockText, type RewardCardLike } from './reward_ranking_card';
 
 function reward(fields: { left?: number; quantity?: number; imageUrl?: string; deliveryDate?: string } = {}): RewardCardLike {
@@ -39,7 +40,7 @@ describe('RewardRankingCard', () => {
     expect(screen.getByText('支援者数 : 1234人')).toBeOnTheScreen();
     expect(screen.getByText('お届け予定 : 2024年07月')).toBeOnTheScreen();
     expect(screen.getByText('もっと見る >')).toBeOnTheScreen();
-    expect(screen.getByLabelText('https://img.localhost/r.png')).toBeOnTheScreen();
+    expect(picturesIn('reward_ranking_card_1')).toEqual(['https://img.localhost/r.png']);
     expect(screen.queryByTestId('reward_selected_layer')).toBeNull();
     expect(screen.queryByText('売り切れ')).toBeNull();
     fireEvent.press(screen.getByTestId('reward_ranking_card_1'));
@@ -48,7 +49,7 @@ describe('RewardRankingCard', () => {
 
   it('shows the fallback picture when the reward has none', () => {
     render(<RewardRankingCard onTap={jest.fn()} reward={reward()} fallbackImageUrl="https://img.localhost/project.png" rank={0} isSelected={false} />);
-    expect(screen.getByLabelText('https://img.localhost/project.png')).toBeOnTheScreen();
+    expect(picturesIn('reward_ranking_card_0')).toEqual(['https://img.localhost/project.png']);
   });
 
   it('shows both layers for a selected sold-out reward, the sold-out one on top', () => {

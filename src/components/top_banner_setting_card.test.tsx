@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { picturesIn } from './testing/pictures';
 import { TopBannerSettingCard } from './top_banner_setting_card';
 
 describe('TopBannerSettingCard', () => {
@@ -7,7 +8,8 @@ describe('TopBannerSettingCard', () => {
     const setting = { id: 's1', bannerImageUrl: 'https://img.localhost/feature.png' };
     const onTap = jest.fn();
     render(<TopBannerSettingCard setting={setting} onTap={onTap} />);
-    expect(screen.getByLabelText('https://img.localhost/feature.png')).toBeOnTheScreen();
+    expect(picturesIn('top_banner_setting_card_s1')).toEqual(['https://img.localhost/feature.png']);
+    expect(screen.getByLabelText('特集バナー')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('top_banner_setting_card_s1'));
     expect(onTap).toHaveBeenCalledWith(expect.anything(), setting);
   });

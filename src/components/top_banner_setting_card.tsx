@@ -30,7 +30,8 @@ export function TopBannerSettingCard<S extends SettingLike>({ setting, onTap, te
             contentFit="scale-down"
             style={{ width: '100%', height: '100%' }}
             onLoad={(event) => setSize({ width: event.source.width, height: event.source.height })}
-            accessibilityLabel={setting.bannerImageUrl}
+            // The banner's picture is its only content, so it names the card's button.
+            accessibilityLabel="特集バナー"
           />
         </View>
       </InkFore>

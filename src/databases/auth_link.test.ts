@@ -2,7 +2,7 @@ import { GCurrentUserReq } from '@/graphql/queries/__generated__/current_user.re
 import { FetchPolicy } from '@/value_runtime/fetch_policy';
 
 import type { FetchFunction } from './auth_link';
-import { httpLink } from './auth_link';
+import { AnswerTooLargeError, httpLink } from './auth_link';
 import type { Harness } from './testing/gateway_harness';
 import { startHarness, userAnswer } from './testing/gateway_harness';
 import type { LoopbackFetchOptions, ScriptedAnswer } from './testing/loopback_server';
@@ -155,6 +155,63 @@ describe('HttpAuthLink answers', () => {
     const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
     return run().finally(() => spy.mockRestore());
   }
+});
+
+describe('HttpAuthLink bounds', () => {
+  let server: LoopbackServer;
+  beforeEach(async () => (server = await LoopbackServer.start()));
+  afterEach(() => server.close());
+
+  const operation = currentUser().operation.sentOperation;
+  const MEGABYTE = 1024 * 1024;
+  const failureOf = (link: ReturnType<typeof httpLink>) =>
+    link({ operation, variables: {}, headers: {} }).then(
+      () => undefined,
+      (error: unknown) => (error as ServerException).originalError,
+    );
+
+  it('gives up a 150 MB answer streamed without a length once it passes the limit, long before its end', async () => {
+    let written = 0;
+    let closed = false;
+    server.answer(() => ({
+      stream: (res) => {
+        const chunk = Buffer.alloc(64 * 1024, 'a');
+        res.on('close', () => (closed = true));
+        const pump = () => {
+          while (!closed && written < 150 * MEGABYTE) {
+            written += chunk.length;
+            if (!res.write(chunk)) return void res.once('drain', pump);
+          }
+          res.end();
+        };
+        pump();
+      },
+    }));
+    expect(await failureOf(httpLink(server.url, {}, loopbackFetch(), 10_000, MEGABYTE))).toBeInstanceOf(AnswerTooLargeError);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(closed).toBe(true);
+    expect(written).toBeLessThan(20 * MEGABYTE);
+  });
+
+  it('gives up an answer whose announced length passes the limit without waiting for its body', async () => {
+    server.answer(() => ({ headers: { 'content-length': String(150 * MEGABYTE) }, stream: (res) => res.flushHeaders() }));
+    expect(await failureOf(httpLink(server.url, {}, loopbackFetch(), 10_000, MEGABYTE))).toBeInstanceOf(AnswerTooLargeError);
+  });
+
+  it('reads an answer of the limit itself', async () => {
+    server.answer(() => ({ text: JSON.stringify({ data: { pad: 'x'.repeat(MEGABYTE - 20) } }) }));
+    await expect(httpLink(server.url, {}, loopbackFetch(), 10_000, MEGABYTE)({ operation, variables: {}, headers: {} })).resolves.toHaveProperty('data');
+  });
+
+  it('holds a time limit longer than a timer can hold to the longest it can, instead of failing at once', async () => {
+    let release = () => {};
+    server.answer(() => ({ body: { data: {} }, delay: new Promise<void>((resolve) => (release = resolve)) }));
+    const answered = httpLink(server.url, {}, loopbackFetch(), 2_147_484 * 1000)({ operation, variables: {}, headers: {} });
+    const early = await Promise.race([answered.then(() => 'answered', (e: unknown) => e), new Promise((resolve) => setTimeout(() => resolve('waiting'), 50))]);
+    expect(early).toBe('waiting');
+    release();
+    await expect(answered).resolves.toEqual({ data: {} });
+  });
 });
 
 describe('HttpAuthLink requests', () => {

@@ -38,6 +38,17 @@ export function mergeHeaders(...maps: Headers[]): Record<string, string> {
 
 const FIXED_HEADERS: Headers = { 'Content-type': 'application/json', Accept: '*/*' };
 
+/**
+ * The JSON of {operationName, variables, query}. The query is the operation's text as a JSON
+ * string made once per operation: escaping a document of kilobytes for every request cost more
+ * than all else the link does for a small answer.
+ */
+function requestBody(request: LinkRequest): string {
+  const name = request.operation.operationName;
+  const operationName = name === undefined ? '' : `"operationName":${JSON.stringify(name)},`;
+  return `{${operationName}"variables":${JSON.stringify(request.variables)},"query":${request.operation.printedJson}}`;
+}
+
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -64,6 +75,51 @@ function decodeBody(text: string): ResponseBody | undefined {
 /** How long a request may wait for its whole answer when the build sets nothing else. */
 export const DEFAULT_TIMEOUT_MILLIS = 30_000;
 
+/** The longest wait a timer can hold; a longer one would fire at once. */
+export const MAX_TIMER_MILLIS = 2 ** 31 - 1;
+
+/** The largest answer read when the build sets nothing else. */
+export const DEFAULT_MAX_ANSWER_BYTES = 20 * 1024 * 1024;
+
+/** An answer larger than the limit; given up before it was read whole, like no answer at all. */
+export class AnswerTooLargeError extends Error {
+  constructor(readonly limitBytes: number) {
+    super(`The answer is larger than ${limitBytes} bytes`);
+    this.name = 'AnswerTooLargeError';
+  }
+}
+
+/**
+ * The body's text, given up as soon as it is known to exceed `limitBytes`: by its announced
+ * length before any of it is read, else while it streams in. A platform without a body stream
+ * reads the text whole, and the limit is checked after.
+ */
+async function readLimited(response: FetchAnswer, limitBytes: number): Promise<string> {
+  const announced = Number(response.headers?.get('content-length') ?? Number.NaN);
+  if (Number.isFinite(announced) && announced > limitBytes) throw new AnswerTooLargeError(limitBytes);
+  const reader = typeof response.body?.getReader === 'function' ? response.body.getReader() : undefined;
+  if (reader === undefined) {
+    const text = await response.text();
+    // Each UTF-16 unit is at least one byte of the UTF-8 form it was decoded from.
+    if (text.length > limitBytes) throw new AnswerTooLargeError(limitBytes);
+    return text;
+  }
+  const decoder = new TextDecoder();
+  let received = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    received += value.byteLength;
+    if (received > limitBytes) {
+      reader.cancel().catch(() => undefined);
+      throw new AnswerTooLargeError(limitBytes);
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
+
 /** A request that got no whole answer in time; a failure of the transport like no answer at all. */
 export class RequestTimeoutError extends Error {
   constructor(readonly millis: number) {
@@ -82,30 +138,43 @@ function fromEndpoint(url: string | undefined, endpoint: string): boolean {
   }
 }
 
-/** The fetch and the reading of its body, given up after `millis` with the request aborted. */
+/**
+ * The fetch and the reading of its body, given up after `millis` or once the body is known to be
+ * larger than `maxBytes`, with the request aborted.
+ */
 async function fetchInTime(
   fetchFunction: FetchFunction,
   endpoint: string,
   init: RequestInit,
   millis: number,
+  maxBytes: number,
 ): Promise<{ response: FetchAnswer; text: string }> {
+  const controller = new AbortController();
+  const read = async (response: FetchAnswer) => {
+    try {
+      return await readLimited(response, maxBytes);
+    } catch (error) {
+      controller.abort();
+      throw error;
+    }
+  };
   // No limit at all: what a benchmark of the client alone asks for.
   if (!Number.isFinite(millis)) {
-    const response = await fetchFunction(endpoint, init);
-    return { response, text: await response.text() };
+    const response = await fetchFunction(endpoint, { ...init, signal: controller.signal });
+    return { response, text: await read(response) };
   }
-  const controller = new AbortController();
+  const limit = Math.min(Math.max(millis, 0), MAX_TIMER_MILLIS);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(new RequestTimeoutError(millis));
-    }, millis);
+      reject(new RequestTimeoutError(limit));
+    }, limit);
   });
   try {
     // A fetch that ignores the signal still loses the race.
     const response = await Promise.race([fetchFunction(endpoint, { ...init, signal: controller.signal }), expired]);
-    const text = await Promise.race([response.text(), expired]);
+    const text = await Promise.race([read(response), expired]);
     return { response, text };
   } finally {
     clearTimeout(timer);
@@ -122,6 +191,7 @@ export function httpLink(
   defaultHeaders: Headers,
   fetchFunction: FetchFunction,
   timeoutMillis: number = DEFAULT_TIMEOUT_MILLIS,
+  maxAnswerBytes: number = DEFAULT_MAX_ANSWER_BYTES,
 ): NextLink {
   return async (request) => {
     let init: RequestInit;
@@ -129,11 +199,7 @@ export function httpLink(
       init = {
         method: 'POST',
         headers: mergeHeaders(FIXED_HEADERS, defaultHeaders, request.headers),
-        body: JSON.stringify({
-          operationName: request.operation.operationName,
-          variables: request.variables,
-          query: request.operation.printed,
-        }),
+        body: requestBody(request),
         // Redirects are answers, not hops: the token headers must not travel to another host.
         redirect: 'manual',
       };
@@ -144,7 +210,7 @@ export function httpLink(
     let response: FetchAnswer;
     let text: string;
     try {
-      ({ response, text } = await fetchInTime(fetchFunction, endpoint, init, timeoutMillis));
+      ({ response, text } = await fetchInTime(fetchFunction, endpoint, init, timeoutMillis, maxAnswerBytes));
     } catch (error) {
       throw new ServerException(undefined, undefined, error);
     }
@@ -181,8 +247,9 @@ export class HttpAuthLink implements Link {
     private readonly getToken: () => Promise<string | undefined>,
     fetchFunction: FetchFunction = apiFetch,
     timeoutMillis: number = DEFAULT_TIMEOUT_MILLIS,
+    maxAnswerBytes: number = DEFAULT_MAX_ANSWER_BYTES,
   ) {
-    const http = httpLink(endpoint, defaultHeaders, fetchFunction, timeoutMillis);
+    const http = httpLink(endpoint, defaultHeaders, fetchFunction, timeoutMillis, maxAnswerBytes);
     this.link = async (request) => {
       const authenticated = await this.authenticate(request);
       return http(this.transformRequest(authenticated));

@@ -12,9 +12,6 @@ import { packageInfo as platformPackageInfo } from '@/platform/package_info';
 import type { PackageInfoSource } from '@/platform/package_info/types';
 import { secureStore as platformSecureStore } from '@/platform/secure_store';
 import type { SecureKeyStore } from '@/platform/secure_store/types';
-import { TokenService } from '@/services/token_service';
-import type { IsSignOutNotifier } from '@/use_case/is_sign_out_notifier';
-import { isSignOutNotifierProvider } from '@/use_case/is_sign_out_notifier';
 import { AppUrls } from '@/utilities/app_urls';
 import { buildSettings } from '@/utilities/build_settings';
 import { FetchPolicy } from '@/value_runtime/fetch_policy';
@@ -22,12 +19,17 @@ import { combineHashes, hashString } from '@/value_runtime/hash';
 import { NormalizedStore } from '@/value_runtime/normalized_store';
 import type { OperationData, OperationRequest, OperationVars } from '@/value_runtime/operation_request';
 
+import type { AccessTokenRenewal } from './access_token_renewal';
+import { renewAccessToken } from './access_token_renewal';
 import type { FetchFunction } from './auth_link';
 import { HttpAuthLink } from './auth_link';
 import { GraphQLClient } from './graphql_client';
+import type { IsSignOutNotifier } from './is_sign_out_notifier';
+import { isSignOutNotifierProvider } from './is_sign_out_notifier';
 import type { OperationResponse } from './operation_response';
 import { ServerException } from './operation_response';
 import { SecureStorage } from './secure_storage';
+import { Session } from './session';
 
 export interface ClientDependencies {
   readonly boxStore: BoxStore;
@@ -38,6 +40,8 @@ export interface ClientDependencies {
   readonly fetchFunction: FetchFunction;
   /** How long a request may wait for its whole answer. */
   readonly timeoutMillis: number;
+  /** The largest answer read; a larger one fails before it is read whole. */
+  readonly maxAnswerBytes?: number;
 }
 
 const platformDependencies: ClientDependencies = {
@@ -48,6 +52,7 @@ const platformDependencies: ClientDependencies = {
   endpoint: () => AppUrls.graphql,
   fetchFunction: apiFetch,
   timeoutMillis: buildSettings.requestTimeoutSeconds * 1000,
+  maxAnswerBytes: buildSettings.maxAnswerBytes,
 };
 
 /**
@@ -61,7 +66,7 @@ export async function initClient(dependencies: ClientDependencies = platformDepe
   const cache = new NormalizedStore();
   const { version } = await dependencies.packageInfo.read();
   const androidRelease = await dependencies.deviceInfo.androidRelease();
-  const secureStorage = new SecureStorage(dependencies.secureStore);
+  const session = new Session(new SecureStorage(dependencies.secureStore), cache);
   const endpoint = dependencies.endpoint();
   const defaultHeaders = {
     'content-type': 'application/json',
@@ -70,12 +75,13 @@ export async function initClient(dependencies: ClientDependencies = platformDepe
   const link = new HttpAuthLink(
     defaultHeaders,
     endpoint,
-    () => secureStorage.getAccessToken(),
+    () => session.getAccessToken(),
     dependencies.fetchFunction,
     dependencies.timeoutMillis,
+    dependencies.maxAnswerBytes,
   );
   console.log('database prepere end');
-  return new GraphQLClient(link, cache, { query: FetchPolicy.CacheAndNetwork, mutation: FetchPolicy.NetworkOnly });
+  return new GraphQLClient(link, cache, { query: FetchPolicy.CacheAndNetwork, mutation: FetchPolicy.NetworkOnly }, session);
 }
 
 /** The run's GraphQL client; start-up sets it. */
@@ -156,9 +162,15 @@ export class DatabaseConnection extends StateNotifier<DatabaseState> {
   constructor(
     private readonly client: GraphQLClient,
     private readonly signOutNotifier: IsSignOutNotifier,
-    private readonly secureStore: SecureKeyStore = platformSecureStore,
+    /** What one renewal does; the gateway makes sure only one runs at a time. */
+    private readonly renew: AccessTokenRenewal = renewAccessToken(),
   ) {
     super(new DatabaseState());
+  }
+
+  /** Who the requests are for: the tokens they carry and the generation their answers must match. */
+  get session(): Session {
+    return this.client.session;
   }
 
   async fetch<TData extends OperationData, TVars extends OperationVars>(
@@ -169,6 +181,8 @@ export class DatabaseConnection extends StateNotifier<DatabaseState> {
     console.log(`fetch : ${name}`);
     const renewalsBefore = this.renewalsEnded;
     const response = await this.client.request(request).first();
+    // Its user is gone: nothing in it may sign out, renew or publish anything for the user now.
+    if (response.isFromEarlierSession) return response;
     const codes = (response.graphqlErrors ?? []).map(codeOf);
     const tokenCodes = codes.filter((code): code is string => code !== undefined && (TOKEN_CODES as readonly string[]).includes(code));
 
@@ -194,16 +208,24 @@ export class DatabaseConnection extends StateNotifier<DatabaseState> {
   }
 
   /**
+   * Renews the access token, joining the renewal already under way if there is one: every
+   * renewal of the app, the web view's included, is this one flight.
+   */
+  renewAccessToken(): Promise<void> {
+    this.renewal ??= this.renew(this).finally(() => {
+      this.renewalsEnded += 1;
+      this.renewal = undefined;
+    });
+    return this.renewal;
+  }
+
+  /**
    * Waits for the running renewal, or starts one; a renewal that ended after the request went out
    * has already stored the token to send it again with.
    */
   private async renewOnce(renewalsBefore: number): Promise<void> {
     if (this.renewal === undefined && this.renewalsEnded !== renewalsBefore) return;
-    this.renewal ??= this.tokenRefresh().finally(() => {
-      this.renewalsEnded += 1;
-      this.renewal = undefined;
-    });
-    await this.renewal;
+    await this.renewAccessToken();
   }
 
   /** The client's live stream of the request, unchanged: no inspection, renewal or error state. */
@@ -212,16 +234,16 @@ export class DatabaseConnection extends StateNotifier<DatabaseState> {
     return this.client.request(request);
   }
 
-  private async tokenRefresh(): Promise<void> {
-    await new TokenService(this, new SecureStorage(this.secureStore)).accessToken();
-  }
-
+  /** A forced sign-out: the same end of the session as a logout, then the flag the tab shell watches. */
   private async logout(): Promise<void> {
-    await new SecureStorage(this.secureStore).logout();
+    await this.session.signOut();
     this.signOutNotifier.signOut();
   }
 }
 
 export const databaseProvider = atom(
-  (get) => new DatabaseConnection(get(clientProvider), get(isSignOutNotifierProvider)),
+  (get) => new DatabaseConnection(get(clientProvider), get(isSignOutNotifierProvider), renewAccessToken()),
 );
+
+/** The session of the run's client: every sign-in and sign-out goes through it. */
+export const sessionProvider = atom((get) => get(clientProvider).session);

@@ -1,7 +1,7 @@
 import { FetchPolicy } from '@/value_runtime/fetch_policy';
 import type { NormalizedStore } from '@/value_runtime/normalized_store';
 import type { Operation } from '@/value_runtime/operation';
-import type { JsonObject, OperationData, OperationRequest, OperationVars } from '@/value_runtime/operation_request';
+import type { DecodedData, JsonObject, OperationData, OperationRequest, OperationVars } from '@/value_runtime/operation_request';
 
 import type { Link } from './auth_link';
 import {
@@ -10,8 +10,11 @@ import {
   OperationResponse,
   RequestPreparationException,
   ServerException,
+  SessionChangedException,
 } from './operation_response';
 import { ResponseStream } from './response_stream';
+import { SecureStorage } from './secure_storage';
+import { Session } from './session';
 
 type AnyResponse = OperationResponse<OperationData, OperationVars>;
 type AnyRequest = OperationRequest<OperationData, OperationVars>;
@@ -31,7 +34,9 @@ class SharedChannel {
 
 /**
  * The GraphQL client: fetch policies over a normalised cache, request identifiers sharing one
- * live stream, and every failure delivered as a response.
+ * live stream, and every failure delivered as a response. An answer to a request sent before the
+ * session changed is never cached nor delivered as it came: it arrives as a
+ * `SessionChangedException` without data.
  */
 export class GraphQLClient {
   private readonly channels = new Map<string, SharedChannel>();
@@ -40,6 +45,8 @@ export class GraphQLClient {
     readonly link: Link,
     readonly cache: NormalizedStore,
     private readonly defaultFetchPolicies: DefaultFetchPolicies = {},
+    /** Who the requests are for; `initClient` gives the one whose tokens the link sends. */
+    readonly session: Session = new Session(new SecureStorage(), cache),
   ) {}
 
   /**
@@ -120,6 +127,7 @@ export class GraphQLClient {
   }
 
   private async execute(request: AnyRequest, emit: Listener): Promise<void> {
+    const generation = this.session.generation;
     try {
       const policy = this.fetchPolicyOf(request);
       const operation = request.operation;
@@ -134,7 +142,7 @@ export class GraphQLClient {
           return;
         }
       }
-      emit(await this.network(request, operation, variables, policy !== FetchPolicy.NoCache));
+      emit(await this.network(request, operation, variables, policy !== FetchPolicy.NoCache, generation));
     } catch (error) {
       emit(
         new OperationResponse({
@@ -152,7 +160,7 @@ export class GraphQLClient {
     if (normalizer === undefined) return undefined;
     // A cache that cannot answer, for whatever reason, is a miss: the network still can.
     try {
-      return this.cache.read(normalizer, variables, (data) => request.parseData(data));
+      return this.cache.read(normalizer, variables, request.dataSpec);
     } catch {
       return undefined;
     }
@@ -163,18 +171,26 @@ export class GraphQLClient {
     operation: Operation,
     variables: JsonObject,
     writeToCache: boolean,
+    generation: number,
   ): Promise<AnyResponse> {
     let body;
+    let failure: LinkException | undefined;
     try {
       body = await this.link.request({ operation: operation.sentOperation, variables, headers: {} });
     } catch (error) {
-      const linkException = error instanceof LinkException ? error : new ServerException(undefined, undefined, error);
-      return new OperationResponse({ operationRequest: request, linkException, dataSource: 'none' });
+      failure = error instanceof LinkException ? error : new ServerException(undefined, undefined, error);
     }
+    // Its codes, its data and its failure all speak of the user of the earlier session.
+    if (!this.session.isCurrent(generation)) {
+      return new OperationResponse({ operationRequest: request, linkException: new SessionChangedException(), dataSource: 'none' });
+    }
+    if (body === undefined) return new OperationResponse({ operationRequest: request, linkException: failure, dataSource: 'none' });
     let data: OperationData | undefined;
     if (body.data) {
+      let decoded: DecodedData<OperationData>;
       try {
-        data = request.parseData(body.data);
+        decoded = request.decodeData(body.data);
+        data = decoded.data;
       } catch (error) {
         return new OperationResponse({
           operationRequest: request,
@@ -185,7 +201,8 @@ export class GraphQLClient {
       const normalizer = operation.normalizer;
       if (writeToCache && normalizer !== undefined) {
         try {
-          this.cache.write(normalizer, body.data, variables);
+          // The decoded answer is also the result of the operation's next read from the cache.
+          this.cache.write(normalizer, body.data, variables, decoded);
         } catch {
           // A record the cache cannot normalise leaves the cache as it was; the answer still counts.
         }

@@ -70,6 +70,17 @@ export class RequestPreparationException extends LinkException {
   }
 }
 
+/**
+ * The request began in an earlier session (another user, or nobody, was signed in then): its
+ * answer is dropped unread, so nothing of it reaches the cache, a token or a list.
+ */
+export class SessionChangedException extends LinkException {
+  constructor() {
+    super('The answer belongs to an earlier session and was dropped');
+    this.name = 'SessionChangedException';
+  }
+}
+
 export type DataSource = 'cache' | 'network' | 'none';
 
 /**
@@ -98,6 +109,11 @@ export class OperationResponse<TData extends OperationData, TVars extends Operat
     this.linkException = fields.linkException;
     this.extensions = fields.extensions;
     this.dataSource = fields.dataSource;
+  }
+
+  /** An answer dropped because the user changed while it was on its way; it tells nothing of the user now. */
+  get isFromEarlierSession(): boolean {
+    return this.linkException instanceof SessionChangedException;
   }
 
   /** A non-empty GraphQL error list or a link failure. */

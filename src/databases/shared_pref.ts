@@ -1,6 +1,9 @@
 import { atom } from 'jotai';
 
 import { rootProvider } from '@/container/root_provider';
+import type { ErrorLogger } from '@/errors/error_logger';
+import { errorLogger } from '@/errors/error_logger';
+import { UnreadablePreferenceError } from '@/platform/preferences/stored_value';
 import type { PreferenceValue, Preferences } from '@/platform/preferences/types';
 
 const GUEST_REWARD_IDS = 'GUEST_REWARD_IDS';
@@ -17,17 +20,17 @@ const SEARCH_HISTORY_WORDS = 'SEARCH_HISTORY_WORDS';
 const IS_SENT_APP_INSTANCE_ID = 'IS_SENT_APP_INSTANCE_ID';
 const POST_APP_REVIEW_VERSION = 'POST_APP_REVIEW_VERSION';
 
-/** Thrown when a key holds a value of another type than its own. */
-export class PreferenceTypeError extends TypeError {
-  constructor(key: string, expected: string, value: PreferenceValue) {
-    super(`Preference ${key} holds ${JSON.stringify(value)}, not a ${expected}`);
-    this.name = 'PreferenceTypeError';
-  }
-}
-
-/** The app's preference values: one getter and setter per key, each with its default. */
+/**
+ * The app's preference values: one getter and setter per key, each with its default. A stored
+ * value that cannot be read as its key's type (cut off, of another type, written by another
+ * version) reads as the default, so that no stored value can keep the app from starting; it is
+ * logged by its key alone and stays stored until its setter writes over it.
+ */
 export class SharedPref {
-  constructor(private readonly preferences: Preferences) {}
+  constructor(
+    private readonly preferences: Preferences,
+    private readonly logger: Pick<ErrorLogger, 'log'> = errorLogger,
+  ) {}
 
   getGuestRewardIds(): Promise<readonly string[]> {
     return this.list(GUEST_REWARD_IDS);
@@ -134,35 +137,39 @@ export class SharedPref {
   }
 
   async getPostAppReviewVersion(): Promise<number> {
-    const value = await this.preferences.get(POST_APP_REVIEW_VERSION);
-    if (value === undefined) return 0;
-    if (typeof value !== 'number' || !Number.isInteger(value)) {
-      throw new PreferenceTypeError(POST_APP_REVIEW_VERSION, 'integer', value);
-    }
-    return value;
+    return (await this.read(POST_APP_REVIEW_VERSION, 'integer', (value): value is number => typeof value === 'number' && Number.isInteger(value))) ?? 0;
   }
 
   setPostAppReviewVersion(version: number): Promise<void> {
     return this.preferences.set(POST_APP_REVIEW_VERSION, Math.trunc(version));
   }
 
-  private async text(key: string): Promise<string | undefined> {
-    const value = await this.preferences.get(key);
-    if (value === undefined || typeof value === 'string') return value;
-    throw new PreferenceTypeError(key, 'text', value);
+  private text(key: string): Promise<string | undefined> {
+    return this.read(key, 'text', (value): value is string => typeof value === 'string');
   }
 
-  private async flag(key: string): Promise<boolean | undefined> {
-    const value = await this.preferences.get(key);
-    if (value === undefined || typeof value === 'boolean') return value;
-    throw new PreferenceTypeError(key, 'flag', value);
+  private flag(key: string): Promise<boolean | undefined> {
+    return this.read(key, 'flag', (value): value is boolean => typeof value === 'boolean');
   }
 
   private async list(key: string): Promise<readonly string[]> {
-    const value = await this.preferences.get(key);
-    if (value === undefined) return [];
-    if (Array.isArray(value)) return value;
-    throw new PreferenceTypeError(key, 'list of texts', value);
+    return (await this.read(key, 'list of texts', (value): value is readonly string[] => Array.isArray(value))) ?? [];
+  }
+
+  /** The stored value when it has the key's type; undefined when absent or unreadable. */
+  private async read<T extends PreferenceValue>(key: string, type: string, is: (value: PreferenceValue) => value is T): Promise<T | undefined> {
+    let value: PreferenceValue | undefined;
+    try {
+      value = await this.preferences.get(key);
+    } catch (error) {
+      // The platform store itself failing is no stored value: that goes on to the caller.
+      if (!(error instanceof UnreadablePreferenceError)) throw error;
+      this.logger.log(`Preference ${key} cannot be read; its default is used`);
+      return undefined;
+    }
+    if (value === undefined || is(value)) return value;
+    this.logger.log(`Preference ${key} is not a ${type}; its default is used`);
+    return undefined;
   }
 }
 

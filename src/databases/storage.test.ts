@@ -22,10 +22,8 @@ describe('SecureStorage', () => {
   });
 });
 
-describe('SharedPref', () => {
-  const fresh = () => new SharedPref(new FakePreferences());
-
-  it.each<[string, (p: SharedPref) => Promise<unknown>, unknown]>([
+/** Each getter, what it reads on a fresh install (and for a value it cannot read), and its key. */
+const defaults: [string, (p: SharedPref) => Promise<unknown>, unknown][] = [
     ['getGuestRewardIds', (p) => p.getGuestRewardIds(), []],
     ['getPaymentType', (p) => p.getPaymentType(), undefined],
     ['getGuestProjectId', (p) => p.getGuestProjectId(), undefined],
@@ -39,7 +37,27 @@ describe('SharedPref', () => {
     ['fetchSearchHistory', (p) => p.fetchSearchHistory(), []],
     ['isSentAppInstanceId', (p) => p.isSentAppInstanceId(), false],
     ['getPostAppReviewVersion', (p) => p.getPostAppReviewVersion(), 0],
-  ])('%s on a fresh install', async (_name, read, expected) => {
+];
+const keyOf: Record<string, string> = {
+  getGuestRewardIds: 'GUEST_REWARD_IDS',
+  getPaymentType: 'PAYMENT_TYPE',
+  getGuestProjectId: 'GUEST_PROJECT_ID',
+  getReadFreshTabDateString: 'READ_FRESH_TAB_DATE',
+  getLocationPopularPrefecture: 'LOCATION_POPULAR_PREFECTURE',
+  getBrowsedIds: 'BROWSED_IDS',
+  getLastMessageId: 'LAST_MESSAGE_ID',
+  getLastActivityId: 'LAST_ACTIVITY_ID',
+  getLastNotificationId: 'LAST_NOTIFICATION_ID',
+  showOnboard: 'SHOW_ONBOARD',
+  fetchSearchHistory: 'SEARCH_HISTORY_WORDS',
+  isSentAppInstanceId: 'IS_SENT_APP_INSTANCE_ID',
+  getPostAppReviewVersion: 'POST_APP_REVIEW_VERSION',
+};
+
+describe('SharedPref', () => {
+  const fresh = () => new SharedPref(new FakePreferences());
+
+  it.each(defaults)('%s on a fresh install', async (_name, read, expected) => {
     expect(await read(fresh())).toEqual(expected);
   });
 
@@ -64,10 +82,28 @@ describe('SharedPref', () => {
     expect(await pref.getBrowsedIds()).toEqual(['B', 'A', 'C']);
   });
 
-  it('fails for a stored value of another type', async () => {
+  it.each(['{"truncated', '["a",1]', 'null', '{"a":1}'])('reads a value stored as %s under any key as its default, logging the key alone', async (raw) => {
     const preferences = new FakePreferences();
-    await preferences.set('SHOW_ONBOARD', 'yes');
-    await expect(new SharedPref(preferences).showOnboard()).rejects.toThrow('SHOW_ONBOARD');
+    const logged: string[] = [];
+    const pref = new SharedPref(preferences, { log: (text) => void logged.push(text) });
+    for (const [name] of defaults) preferences.stored.set(keyOf[name], raw);
+    for (const [name, read, expected] of defaults) expect([name, await read(pref)]).toEqual([name, expected]);
+    expect(logged).toHaveLength(defaults.length);
+    expect(logged.some((line) => line.includes(raw))).toBe(false);
+    // Nothing is lost: the value stays until its setter writes over it.
+    expect(preferences.stored.get('SHOW_ONBOARD')).toBe(raw);
+  });
+
+  it.each<[string, string, (p: SharedPref) => Promise<unknown>, unknown]>([
+    ['a number for the onboarding flag', '123', (p) => p.showOnboard(), true],
+    ['a text for a flag', '"yes"', (p) => p.isSentAppInstanceId(), false],
+    ['a fraction for the review version', '1.5', (p) => p.getPostAppReviewVersion(), 0],
+    ['a flag for a text', 'false', (p) => p.getPaymentType(), undefined],
+    ['a text for a list', '"A"', (p) => p.getBrowsedIds(), []],
+  ])('reads %s as its default', async (_label, raw, read, expected) => {
+    const preferences = new FakePreferences();
+    for (const key of Object.values(keyOf)) preferences.stored.set(key, raw);
+    expect(await read(new SharedPref(preferences, { log: () => undefined }))).toEqual(expected);
   });
 
   it('is built over the preferences that start-up sets, and fails before', () => {

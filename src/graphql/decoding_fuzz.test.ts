@@ -3,7 +3,8 @@ import type { ClassSpec, FieldType, ItemType } from '@/value_runtime/class_spec'
 import { DeserializationError } from '@/value_runtime/errors';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
 import type { BuiltValue } from '@/value_runtime/value';
-import { readValue } from '@/value_runtime/value';
+import { readAnswer, readValue } from '@/value_runtime/value';
+import { AnswerReader } from '@/value_runtime/value_reader';
 
 /** A small seeded generator, so that every run mutates the same answers the same way. */
 function random(seed: number): () => number {
@@ -123,9 +124,13 @@ describe('decoding mutated answers', () => {
     expect(operations.length).toBe(45);
   });
 
-  it.each(operations)('%s decodes each mutated answer or fails with the decoding error alone', (_name, spec) => {
+  it.each(operations)('%s decodes each mutated answer or fails with the decoding error alone, the generated reader as the table', (_name, spec) => {
     const next = random(spec.name.length * 7919 + spec.fields.length);
     for (let round = 0; round < 8; round++) {
+      // An answer as the class expects it is read by the generated reader itself, not the table.
+      const valid = validObject(spec, next);
+      const direct = spec.shape!.read!(valid, spec, new AnswerReader()) as BuiltValue;
+      expect(direct.equals(readValue(spec, valid))).toBe(true);
       const answer = mutate(validObject(spec, next), next);
       let value: BuiltValue;
       try {
@@ -133,8 +138,13 @@ describe('decoding mutated answers', () => {
       } catch (error) {
         expect(error).toBeInstanceOf(DeserializationError);
         expect((error as Error).message).not.toContain(MARK);
+        // The generated reader takes no answer the table refuses.
+        expect(() => readAnswer(spec, answer)).toThrow(DeserializationError);
         continue;
       }
+      const generated = readAnswer(spec, answer).data as BuiltValue;
+      expect(generated.equals(value)).toBe(true);
+      expect(generated.toJson()).toEqual(value.toJson());
       const again = readValue(spec, value.toJson()) as BuiltValue;
       expect(again.equals(value)).toBe(true);
       expect(again.hashCode).toBe(value.hashCode);

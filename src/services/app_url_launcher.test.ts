@@ -16,6 +16,13 @@ describe('AppUrlLauncher.launchInBrowser', () => {
     expect(console.log).toHaveBeenCalledWith('launchInBrowser : https://example.test/maintenance');
   });
 
+  it('opens the whole address but prints only its scheme, host and path', async () => {
+    const url = 'https://user:secret@app.example.test/web_sessions/new?encoded_access_token=tok-123#top';
+    await AppUrlLauncher.launchInBrowser(url);
+    expect(externalBrowser.opened).toEqual([url]);
+    expect(console.log).toHaveBeenCalledWith('launchInBrowser : https://app.example.test/web_sessions/new');
+  });
+
   it('does nothing for an empty address', async () => {
     await AppUrlLauncher.launchInBrowser('');
     expect(externalBrowser.opened).toEqual([]);

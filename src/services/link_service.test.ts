@@ -14,7 +14,7 @@ describe('LinkService.handleLink', () => {
   beforeEach(async () => {
     h = await startHarness();
     h.route({ RefreshToken: [refreshTokenAnswer('access-1', 'refresh-1')], CurrentUser: [userAnswer('1')] });
-    service = new LinkService(new TokenService(h.database, h.storage), new UserService(h.database), 'crowdfunding');
+    service = new LinkService(new TokenService(h.database), new UserService(h.database), 'crowdfunding');
     logged = [];
     jest.spyOn(errorLogger, 'log').mockImplementation((text) => void logged.push(text));
     jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -2,46 +2,34 @@ import { atom } from 'jotai';
 
 import type { DatabaseConnection } from '@/databases/database';
 import { databaseProvider } from '@/databases/database';
-import type { SecureStorage } from '@/databases/secure_storage';
-import { secureStorageProvider } from '@/databases/secure_storage';
-import { GAccessTokenReq } from '@/graphql/queries/__generated__/access_token.req.gql';
+import { UnsendableTokenError } from '@/databases/session';
+import type { ErrorLogger } from '@/errors/error_logger';
+import { errorLogger } from '@/errors/error_logger';
 import { GRefreshTokenReq } from '@/graphql/queries/__generated__/refresh_token.req.gql';
-import { FetchPolicy } from '@/value_runtime/fetch_policy';
 
 /** Exchanges a one-time sign-in code for tokens and renews the access token. */
 export class TokenService {
   constructor(
-    private readonly database: DatabaseConnection,
-    private readonly secureStorage: SecureStorage,
+    private readonly database: Pick<DatabaseConnection, 'fetch' | 'renewAccessToken' | 'session'>,
+    private readonly logger: Pick<ErrorLogger, 'recordError'> = errorLogger,
   ) {}
 
   /**
-   * Renews the access token with the stored refresh token. A renewal answered without a token
-   * (a server failure, a hung request) leaves the stored tokens as they were: the session ends only
-   * when the server rejects the refresh token, which the gateway handles.
+   * Renews the access token through the gateway's one renewal at a time: a caller that asks while
+   * a renewal runs waits for that one instead of racing it for the stored token.
    */
-  async accessToken(): Promise<void> {
-    const refreshToken = await this.secureStorage.getRefreshToken();
-    if (refreshToken === undefined || refreshToken === '') return;
-    const request = GAccessTokenReq.create((b) => {
-      b.vars.refreshToken = refreshToken;
-      b.fetchPolicy = FetchPolicy.NetworkOnly;
-    });
-    const response = await this.database.fetch(request, { renewOnTokenError: false });
-    const accessToken = response.data?.accessToken.accessToken ?? '';
-    if (accessToken === '') {
-      console.log('Failed to update access token');
-      return;
-    }
-    console.log('Successfully updated access token');
-    await this.secureStorage.setAccessToken(accessToken);
+  accessToken(): Promise<void> {
+    return this.database.renewAccessToken();
   }
 
   /**
-   * Exchanges the code for both tokens and yields whether they were stored. A failed or empty
-   * exchange leaves the stored tokens as they were, so it cannot end a valid session.
+   * Exchanges the code for both tokens and yields whether they were stored, which starts the new
+   * user's session. A failed or empty exchange, a token a header cannot carry, or a sign-out while
+   * the exchange ran leaves the stored tokens as they were, so it cannot end a valid session.
    */
   async refreshToken(code: string): Promise<boolean> {
+    const { session } = this.database;
+    const begunIn = session.generation;
     const request = GRefreshTokenReq.create((b) => {
       b.vars.oneTimeAuthCode = code;
     });
@@ -49,12 +37,14 @@ export class TokenService {
     const accessToken = response.data?.refreshToken.accessToken ?? '';
     const refreshToken = response.data?.refreshToken.refreshToken ?? '';
     if (accessToken === '' || refreshToken === '') return false;
-    await this.secureStorage.setAccessToken(accessToken);
-    await this.secureStorage.setRefreshToken(refreshToken);
-    return true;
+    try {
+      return await session.signIn({ accessToken, refreshToken }, begunIn);
+    } catch (error) {
+      if (!(error instanceof UnsendableTokenError)) throw error;
+      this.logger.recordError(error);
+      return false;
+    }
   }
 }
 
-export const tokenServiceProvider = atom(
-  (get) => new TokenService(get(databaseProvider), get(secureStorageProvider)),
-);
+export const tokenServiceProvider = atom((get) => new TokenService(get(databaseProvider)));

@@ -35,7 +35,7 @@ describe('UserUseCase', () => {
     h.server.answer((r) => (r.headers.authorization ? userAnswer('1', email) : signedOut));
   }
 
-  const start = () => (useCase = new UserUseCase(new UserService(h.database), analytics, h.storage));
+  const start = () => (useCase = new UserUseCase(new UserService(h.database), analytics, h.session));
 
   it.each([
     ['a@b.c||x'],
@@ -82,7 +82,7 @@ describe('UserUseCase', () => {
     await h.settled();
     expect(current.state).toBeUndefined();
 
-    const links = new LinkService(new TokenService(h.database, h.storage), new UserService(h.database), 'crowdfunding');
+    const links = new LinkService(new TokenService(h.database), new UserService(h.database), 'crowdfunding');
     expect(await links.handleLink('crowdfunding://login?one_time_authentication_code=c')).toBe(true);
     await until(() => current.state?.id === '7');
     expect(userIds.at(-1)).toBe('7');

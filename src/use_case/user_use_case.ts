@@ -3,9 +3,9 @@ import { atom } from 'jotai';
 import type { AnalyticsConnection } from '@/analytics/analytics_connection';
 import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
 import { StateNotifier } from '@/container/state_notifier';
+import { sessionProvider } from '@/databases/database';
 import type { StreamSubscription } from '@/databases/response_stream';
-import type { SecureStorage } from '@/databases/secure_storage';
-import { secureStorageProvider } from '@/databases/secure_storage';
+import type { Session } from '@/databases/session';
 import { errorLogger } from '@/errors/error_logger';
 import type { GCurrentUserData_userCurrent } from '@/graphql/queries/__generated__/current_user.data.gql';
 import type { UserService } from '@/services/user_service';
@@ -16,36 +16,48 @@ const WITHDRAWN_EMAIL = /.+@.+\..+\|\|.+/;
 
 export type CurrentUser = GCurrentUserData_userCurrent | undefined;
 
-/** The signed-in user of the whole app; undefined when signed out. */
+/**
+ * The signed-in user of the whole app; undefined when signed out. Every sign-out, whoever ends
+ * the session (the logout, the gateway on a refresh-token code, a withdrawn account), leaves no
+ * user at once; an answer begun before the user changed is not taken for the user now.
+ */
 export class UserUseCase extends StateNotifier<CurrentUser> {
   private subscription: StreamSubscription | undefined;
+  private readonly unsubscribeSession: () => void;
 
   constructor(
     private readonly userService: UserService,
     private readonly analytics: Pick<AnalyticsConnection, 'setUserId'>,
-    private readonly secureStorage: SecureStorage,
+    private readonly session: Pick<Session, 'signOut' | 'subscribe'>,
   ) {
     super(undefined);
+    this.unsubscribeSession = session.subscribe((change) => {
+      if (change !== 'signedOut' || this.state === undefined) return;
+      this.setState(undefined);
+      this.analytics.setUserId(undefined);
+    });
     this.refresh(false).catch((error: unknown) => errorLogger.recordError(error));
     this.listenToCurrentUser();
   }
 
   async refresh(network: boolean): Promise<void> {
     const response = await this.userService.currentUser(network);
+    if (response.isFromEarlierSession) return;
     this.setState(response.data?.userCurrent);
   }
 
   /**
-   * Empties both tokens and fetches the user again from the network. Nobody is signed in once
-   * the tokens are gone, also when that fetch fails.
+   * Ends the session (both tokens emptied, the cache and every per-user list with them) and
+   * fetches the user again from the network. Nobody is signed in once the session has ended,
+   * also when that fetch fails.
    */
   async logout(): Promise<void> {
-    await this.secureStorage.logout();
-    this.setState(undefined);
+    await this.session.signOut();
     await this.refresh(true);
   }
 
   override dispose(): void {
+    this.unsubscribeSession();
     this.subscription?.cancel();
     this.subscription = undefined;
     super.dispose();
@@ -55,6 +67,7 @@ export class UserUseCase extends StateNotifier<CurrentUser> {
   private listenToCurrentUser(): void {
     this.subscription?.cancel();
     this.subscription = this.userService.stream().listen((response) => {
+      if (response.isFromEarlierSession) return;
       this.onUser(response.data?.userCurrent).catch((error: unknown) => errorLogger.recordError(error));
     });
   }
@@ -67,5 +80,5 @@ export class UserUseCase extends StateNotifier<CurrentUser> {
 }
 
 export const userUseCaseProvider = atom(
-  (get) => new UserUseCase(get(userServiceProvider), get(analyticsConnectionProvider), get(secureStorageProvider)),
+  (get) => new UserUseCase(get(userServiceProvider), get(analyticsConnectionProvider), get(sessionProvider)),
 );

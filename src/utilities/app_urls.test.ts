@@ -149,6 +149,34 @@ describe('encodeFormComponent', () => {
 });
 
 describe('parseAddress', () => {
+  // What Chromium's own URL parser gives for each of them.
+  it.each([
+    ['a backslash before the user information', 'https://evil.test\\@crowd.test/', 'evil.test', '/@crowd.test/'],
+    ['a backslash after the host', 'https://crowd.test\\@evil.test/', 'crowd.test', '/@evil.test/'],
+    ['user information naming another host', 'https://crowd.test@evil.test/', 'evil.test', '/'],
+    ['user information with a colon', 'https://u:p@crowd.test/a', 'crowd.test', '/a'],
+    ['the default port and capitals', 'HTTPS://Crowd.Test:443/A', 'crowd.test', '/A'],
+    ['another port', 'https://crowd.test:8443/', 'crowd.test:8443', '/'],
+    ['backslashes for every slash', 'https:\\\\crowd.test\\path', 'crowd.test', '/path'],
+    ["the app's link, whose host keeps its case", 'crowdfunding://LOGIN?one_time_authentication_code=c', 'LOGIN', ''],
+  ])('%s: %s', (_label, text, host, path) => {
+    expect([parseAddress(text).host, parseAddress(text).path]).toEqual([host, path]);
+  });
+
+  it.each([
+    ['no scheme', 'crowd.test/projects/1'],
+    ['a host outside ASCII, which a browser would map to another', 'https://ｃrowd.test/'],
+    ['a port out of range', 'https://crowd.test:65536/?token=secret'],
+  ])('refuses %s without repeating the text', (_label, text) => {
+    expect(() => parseAddress(text)).toThrow(SyntaxError);
+    expect(() => parseAddress(text)).not.toThrow(/secret|crowd/);
+  });
+
+  it('tells an empty query and fragment from none', () => {
+    expect(parseAddress('https://a.test/p?#')).toEqual(expect.objectContaining({ query: '', fragment: '' }));
+    expect(parseAddress('https://a.test/p')).toEqual(expect.objectContaining({ query: undefined, fragment: undefined }));
+  });
+
   it('takes host with port and keeps the encoded parts', () => {
     expect(parseAddress('http://user@localhost:8080/a%2Fb?q=%20#f')).toEqual({
       scheme: 'http',

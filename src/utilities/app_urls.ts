@@ -1,3 +1,5 @@
+import { URL as WhatwgUrl } from 'whatwg-url-minimum';
+
 import { packageInfo } from '@/platform/package_info';
 import type { PackageInfoSource } from '@/platform/package_info/types';
 
@@ -51,28 +53,62 @@ export function formQuery(pairs: readonly (readonly [string, string])[]): string
     .join('&');
 }
 
-/** The parts of an address, each in its encoded form as it stands in the text. */
+/** The parts of an address as a browser reads them. */
 export interface ParsedAddress {
+  /** Lower case, without the colon. */
   readonly scheme: string;
-  /** Host with its port, without user information. */
+  /** Host with its port (none when it is the scheme's default), without user information; lower case for web schemes. */
   readonly host: string;
   readonly path: string;
+  /** Without the "?"; undefined when the address has none, empty when it ends in "?". */
   readonly query: string | undefined;
+  /** Without the "#"; undefined when the address has none. */
   readonly fragment: string | undefined;
 }
 
-const ADDRESS = /^([A-Za-z][A-Za-z0-9+.-]*):(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/s;
-
-/** Parses an absolute address; throws a `SyntaxError` for a text that is not one. */
+/**
+ * Parses an absolute address by the WHATWG URL rules, so that every host decision of the app
+ * (platform pages, credentials, completion pages, sign-in links) reads an address as Chromium
+ * does: a backslash after a web scheme is a slash, user information is no part of the host, the
+ * scheme's default port is dropped, web hosts are lower case. The parser is the one Expo installs
+ * as the URL of the Android runtime; it leaves out IDNA mapping, so a host with characters
+ * outside ASCII, which Chromium would map to another host, is refused rather than guessed. Throws
+ * a `SyntaxError` for a text that is not such an address; the error does not repeat the text.
+ */
 export function parseAddress(text: string): ParsedAddress {
-  if (/[\s\u0000-\u001f\u007f]/.test(text)) throw new SyntaxError(`Not an address: ${text}`);
-  const match = ADDRESS.exec(text);
-  if (!match) throw new SyntaxError(`Not an address: ${text}`);
-  const authority = match[2] ?? '';
-  const host = authority.slice(authority.lastIndexOf('@') + 1);
-  const port = /^(?:\[[^\]]*\]|[^:[\]]*)(?::(.*))?$/.exec(host);
-  if (!port || (port[1] !== undefined && !/^\d*$/.test(port[1]))) throw new SyntaxError(`Not an address: ${text}`);
-  return { scheme: match[1], host, path: match[3], query: match[4], fragment: match[5] };
+  let url: WhatwgUrl;
+  try {
+    url = new WhatwgUrl(text);
+  } catch {
+    throw new SyntaxError(`Not an address (${text.length} characters)`);
+  }
+  if (/[^\x21-\x7e]/.test(url.host)) throw new SyntaxError('Not an address: its host is not ASCII');
+  const { href, hash, search } = url;
+  const fragment = hash !== '' ? hash.slice(1) : href.endsWith('#') ? '' : undefined;
+  const beforeFragment = fragment === undefined ? href : href.slice(0, href.length - fragment.length - 1);
+  const query = search !== '' ? search.slice(1) : beforeFragment.endsWith('?') ? '' : undefined;
+  return { scheme: url.protocol.slice(0, -1), host: url.host, path: url.pathname, query, fragment };
+}
+
+/** The parsed address, or undefined for a text that is not one. */
+export function tryParseAddress(text: string | undefined): ParsedAddress | undefined {
+  if (text === undefined) return undefined;
+  try {
+    return parseAddress(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A host setting ("Crowd.test:443") as the parser writes it for the scheme ("crowd.test"); unchanged when it is not one. */
+export function normalizedHost(host: string, scheme: string): string {
+  return tryParseAddress(`${scheme}://${host}/`)?.host ?? host.toLowerCase();
+}
+
+/** Whether an address is a web page on the host, over http or https. */
+export function isWebPageOn(address: ParsedAddress | undefined, host: string): boolean {
+  if (address === undefined || (address.scheme !== 'http' && address.scheme !== 'https')) return false;
+  return address.host === normalizedHost(host, address.scheme);
 }
 
 const CAMPAIGN = '&utm_source=app&utm_medium=android_app';

@@ -20,8 +20,20 @@ describe('readBuildSettings', () => {
     ['-1', 30],
     ['soon', 30],
     ['', 30],
+    // A timer holds 2^31 - 1 ms; beyond, it would fire at once and fail every request.
+    ['2147483', 2147483],
+    ['2147484', 2147483],
+    [1e12, 2147483],
   ])('reads the request time limit %p as %p seconds', (value, expected) => {
     expect(readBuildSettings({ requestTimeoutSeconds: value }).requestTimeoutSeconds).toBe(expected);
+  });
+
+  it.each([
+    [undefined, 20 * 1024 * 1024],
+    ['1.5', 1.5 * 1024 * 1024],
+    ['none', 20 * 1024 * 1024],
+  ])('reads the answer size limit %p megabytes as %p bytes', (value, expected) => {
+    expect(readBuildSettings({ maxAnswerMegabytes: value }).maxAnswerBytes).toBe(expected);
   });
 
   it('falls back to the defaults without a config', () => {

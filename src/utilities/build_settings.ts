@@ -30,8 +30,13 @@ export interface BuildSettings {
   readonly firebaseOptions: FirebaseBuildOptions;
   /** The attribution SDK's app token and one token per event. */
   readonly adjust: AdjustBuildSettings;
-  /** How long a GraphQL request may wait for its answer before it fails as a network failure. */
+  /**
+   * How long a GraphQL request may wait for its answer before it fails as a network failure; at
+   * most `MAX_REQUEST_TIMEOUT_SECONDS`, the longest wait a timer holds.
+   */
   readonly requestTimeoutSeconds: number;
+  /** The largest GraphQL answer the app reads; a larger one fails before it is read whole. */
+  readonly maxAnswerBytes: number;
   /** The fixed pages of the account screens, which do not follow the flavor; empty: on the production web host. */
   readonly accountPages: AccountPageSettings;
 }
@@ -102,6 +107,7 @@ export const defaultBuildSettings: BuildSettings = {
     },
   },
   requestTimeoutSeconds: 30,
+  maxAnswerBytes: 20 * 1024 * 1024,
   accountPages: {
     projectCreationUrl: '',
     appHelpUrl: '',
@@ -123,10 +129,18 @@ function text(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
 }
 
-/** A positive number of seconds, given as a number or a decimal text; anything else the default. */
-function seconds(value: unknown, fallback: number): number {
+/** The longest request time limit: a timer holds at most 2^31 - 1 milliseconds and fires at once beyond. */
+export const MAX_REQUEST_TIMEOUT_SECONDS = Math.floor((2 ** 31 - 1) / 1000);
+
+/** A positive number, given as a number or a decimal text; anything else the default. */
+function positive(value: unknown, fallback: number): number {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) && number > 0 ? number : fallback;
+}
+
+/** A positive number of seconds that a timer can hold; a longer one is held to the longest. */
+function seconds(value: unknown, fallback: number): number {
+  return Math.min(positive(value, fallback), MAX_REQUEST_TIMEOUT_SECONDS);
 }
 
 /** Builds the settings from the `extra` of the app config; anything missing takes its default. */
@@ -150,6 +164,7 @@ export function readBuildSettings(extra: Readonly<Record<string, unknown>> | und
     firebaseOptions: texts(e.firebaseOptions, d.firebaseOptions),
     adjust: texts(e.adjust, d.adjust),
     requestTimeoutSeconds: seconds(e.requestTimeoutSeconds, d.requestTimeoutSeconds),
+    maxAnswerBytes: Math.floor(positive(e.maxAnswerMegabytes, d.maxAnswerBytes / (1024 * 1024)) * 1024 * 1024),
     accountPages: texts(e.accountPages, d.accountPages),
   };
 }

@@ -1,5 +1,16 @@
 import { hashString } from './hash';
 
+/** The members of an enumeration, in declaration order. */
+export type EnumValues = readonly EnumClass[];
+
+/** The member named `name`, or undefined. */
+export function findMember<T extends EnumClass>(values: readonly T[], name: string): T | undefined {
+  for (let i = 0; i < values.length; i++) {
+    if (values[i].name === name) return values[i];
+  }
+  return undefined;
+}
+
 /** Base of every generated enumeration: members are singletons compared by identity. */
 export abstract class EnumClass {
   protected constructor(readonly name: string) {}
@@ -20,11 +31,15 @@ export abstract class EnumClass {
     return this.name;
   }
 
+  /**
+   * The member named `name`. An unknown name fails with an argument error that carries the text as
+   * its value but leaves it out of the message: the text comes from an answer, and messages reach
+   * the console and crash reports.
+   */
   protected static lookup<T extends EnumClass>(values: readonly T[], name: string, typeName: string): T {
-    for (const value of values) {
-      if (value.name === name) return value;
-    }
-    throw new ArgumentError(`${typeName}: no member named ${JSON.stringify(name)}`, name);
+    const member = findMember(values, name);
+    if (member === undefined) throw new ArgumentError(`${typeName}: no member of that name`, name);
+    return member;
   }
 }
 

@@ -2,6 +2,7 @@ import { EnumClass } from './enum_class';
 
 /** How the GraphQL client answers a request: from the cache, the network or both. */
 export class FetchPolicy extends EnumClass {
+  static readonly wireName = 'FetchPolicy';
   static readonly CacheFirst = new FetchPolicy('CacheFirst');
   static readonly CacheAndNetwork = new FetchPolicy('CacheAndNetwork');
   static readonly NetworkOnly = new FetchPolicy('NetworkOnly');

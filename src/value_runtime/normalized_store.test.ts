@@ -106,20 +106,44 @@ describe('the normalised store against the reference cache', () => {
 describe('NormalizedStore', () => {
   const variables = fresh().execRequest.variables;
   const normalizer = fresh().operation.normalizer!;
-  const decode = (data: JsonObject) => fresh().parseData(data);
+  const spec = fresh().dataSpec;
 
   it('answers a repeat with the same result while its records are unchanged, an equal rewrite included', () => {
     const store = new NormalizedStore();
     store.write(normalizer, feedAnswer('projectsFresh', 3), variables);
-    const first = store.read(normalizer, variables, decode);
-    expect(store.read(normalizer, variables, decode)).toBe(first);
+    const first = store.read(normalizer, variables, spec);
+    expect(store.read(normalizer, variables, spec)).toBe(first);
     store.write(normalizer, feedAnswer('projectsFresh', 3), variables);
-    expect(store.read(normalizer, variables, decode)).toBe(first);
+    expect(store.read(normalizer, variables, spec)).toBe(first);
 
     store.write(top().operation.normalizer!, changedTop(), top().execRequest.variables);
-    const changed = store.read(normalizer, variables, decode);
+    const changed = store.read(normalizer, variables, spec);
     expect(changed).not.toBe(first);
     expect(changed?.projectsFresh?.edges.asArray[0].node.backerCount).toBe(999);
+  });
+
+  it('takes the decoded answer as the first read\'s result, unless a read could not give the same', () => {
+    const written = (answer: JsonObject) => {
+      const store = new NormalizedStore();
+      const decoded = fresh().decodeData(answer);
+      store.write(normalizer, answer, variables, decoded);
+      return { read: store.read(normalizer, variables, spec), decoded: decoded.data, store };
+    };
+    const plain = written(feedAnswer('projectsFresh', 3));
+    expect(plain.read).toBe(plain.decoded);
+    plain.store.write(top().operation.normalizer!, changedTop(), top().execRequest.variables);
+    expect(plain.store.read(normalizer, variables, spec)?.projectsFresh?.edges.get(0).node.backerCount).toBe(999);
+
+    // A key the answer lacks reads back as a miss; one project twice with other values reads back as the first.
+    const lacking = feedAnswer('projectsFresh', 1);
+    delete ((lacking.projectsFresh as JsonObject).pageInfo as JsonObject).__typename;
+    expect(written(lacking).read).toBeUndefined();
+    const twice = written(feed([cardJson(1), { ...cardJson(1), backerCount: 7 }]));
+    expect(twice.read).not.toBe(twice.decoded);
+    expect(twice.read?.projectsFresh?.edges.get(1).node.backerCount).toBe(cardJson(1).backerCount);
+    // The same category on many cards is one record met many times, and still the answer's.
+    const shared = written(feedAnswer('projectsFresh', 3));
+    expect(shared.read).toBe(shared.decoded);
   });
 
   it('leaves the records as they were when a write fails half way', () => {
@@ -128,6 +152,7 @@ describe('NormalizedStore', () => {
     const before = store.extract();
     const failing: OperationNormalizer = {
       rootId: 'ROOT_QUERY',
+      reads: true,
       write(writer) {
         writer.entity({ __typename: 'Project', id: '1' }, { __typename: 'Project', id: '1', status: 'CLOSED' }, () => false);
         throw new Error('half way');

@@ -1,4 +1,8 @@
-import type { JsonObject, JsonValue } from './json';
+import { BuiltList } from './built_list';
+import type { ClassSpec, EnumType, ItemKind, ShapeRead, ValueReader } from './class_spec';
+import type { EnumClass } from './enum_class';
+import type { DecodedData, JsonObject, JsonValue } from './json';
+import { UnreadableValue, scalar, scalars, unreadable } from './value_reader';
 
 // The normalised cache. The generator emits, per operation, the code that splits an answer into
 // records and puts it back together (see `OperationNormalizer`); this module holds the records
@@ -16,8 +20,11 @@ export interface OperationNormalizer {
   readonly rootId: RootId;
   /** Splits the answer's data into the writer's records. */
   write(writer: StoreWriter, data: JsonObject): void;
-  /** The answer's data from the records, or undefined when a selected field is missing. */
-  read?(reader: StoreReader): JsonObject | undefined;
+  /**
+   * Whether the store answers reads of the operation (queries, not mutations). A read makes the
+   * result's values from the records with the reader of the result class's shape.
+   */
+  readonly reads: boolean;
 }
 
 const hasOwn = Object.prototype.hasOwnProperty;
@@ -37,7 +44,23 @@ function stableReplacer(_key: string, value: unknown): unknown {
 
 /** JSON with the keys of every object sorted, so that equal arguments give equal texts. */
 export function canonicalStringify(value: unknown): string {
-  return JSON.stringify(value, stableReplacer);
+  return isFlatAndSorted(value) ? JSON.stringify(value) : JSON.stringify(value, stableReplacer);
+}
+
+/**
+ * Whether an object's keys are in order and its values hold no object: the usual arguments of a
+ * root field (`first`, `after`), which then need no replacer (a call per value) to come out sorted.
+ */
+function isFlatAndSorted(value: unknown): boolean {
+  if (value === null || typeof value !== 'object' || Array.isArray(value) || Object.getPrototypeOf(value) !== Object.prototype) return false;
+  let previous: string | undefined;
+  for (const key in value) {
+    if (previous !== undefined && previous > key) return false;
+    previous = key;
+    const item = (value as Record<string, unknown>)[key];
+    if (item !== null && typeof item === 'object') return false;
+  }
+  return true;
 }
 
 /** The key of a field in its record: the name, followed by the arguments when any is set. */
@@ -170,12 +193,20 @@ function slotOf(slots: Slots, key: string): Slot {
 export class StoreWriter {
   private readonly touched: Array<[key: string, slot: Slot]> = [];
   private copies: Set<Mutable> | undefined;
+  /** The root record the answer wrote. */
+  private rootRecord: JsonObject | undefined;
+  /**
+   * Whether a read of the operation right after this write would meet exactly the answer's
+   * objects: no record met twice (its places could differ), none through the root.
+   */
+  private plain = true;
 
   constructor(
     readonly variables: JsonObject,
     private readonly slots: Slots,
     private readonly id: number,
   ) {}
+
 
   /**
    * The value that stands for an object in its parent: a reference to the record "Type:id" when
@@ -187,6 +218,7 @@ export class StoreWriter {
     let key: string;
     if (typename === 'Query') {
       key = 'ROOT_QUERY';
+      this.plain = false;
     } else {
       if (typeof typename !== 'string') return record;
       const id = object.id;
@@ -199,6 +231,7 @@ export class StoreWriter {
 
   /** The root record of the answer, with the comparison of its fields. */
   root(rootId: RootId, record: JsonObject, same: (stored: JsonObject) => boolean): void {
+    this.rootRecord = record;
     this.add(rootId, record, same);
   }
 
@@ -220,7 +253,14 @@ export class StoreWriter {
       slot.set = set;
       slot.more = undefined;
       this.touched.push([key, slot]);
-    } else if (slot.set !== set && (slot.more === undefined || !slot.more.includes(set))) {
+      return slot;
+    }
+    if (slot.set === set) {
+      // Met again through the same selection set (a category on many cards): written once. A
+      // read gives every place the first one's values, as the answer did if they are equal.
+      if (this.plain && !(set(slot.incoming!, record) && sameKeyCount(slot.incoming!, record))) this.plain = false;
+    } else if (slot.more === undefined || !slot.more.includes(set)) {
+      this.plain = false;
       (slot.more ??= []).push(set);
       this.copies ??= new Set();
       slot.incoming = mergeDeep(slot.incoming!, record, this.copies) as JsonObject;
@@ -263,12 +303,39 @@ export class StoreWriter {
       slot.record = merged;
     }
   }
+
+  /**
+   * @internal After the commit: what a read of the operation would depend on, when it would meet
+   * exactly the answer's objects; else undefined.
+   */
+  _dependencies(rootId: RootId): Pick<Memo, 'records' | 'rootFields'> | undefined {
+    const root = this.rootRecord;
+    if (!this.plain || root === undefined) return undefined;
+    const records: unknown[] = [];
+    const rootFields: unknown[] = [];
+    const touched = this.touched;
+    for (let t = 0; t < touched.length; t++) {
+      const entry = touched[t];
+      if (entry[0] !== 'ROOT_QUERY' && entry[0] !== 'ROOT_MUTATION') records.push(entry[1], entry[1].record);
+    }
+    const stored = this.slots.get(rootId)!.record!;
+    for (const key of Object.keys(root)) rootFields.push(rootId, key, stored[key]);
+    return { records, rootFields };
+  }
 }
 
 const ABSENT: JsonObject = {};
 
-/** One read: resolves references and notes every record and root field the result came from. */
-export class StoreReader {
+function missing(): never {
+  return unreadable();
+}
+
+/**
+ * One read: the shape readers make the result's values straight from the records; this resolves
+ * references and notes every record and root field the result came from. A field missing from a
+ * record, or a value the class does not take, ends the read as a miss.
+ */
+export class StoreReader implements ValueReader {
   /** Pairs of a slot and the record read from it. */
   readonly records: unknown[] = [];
   /** Triples of a root id, a root field key and the value read. */
@@ -279,10 +346,12 @@ export class StoreReader {
   constructor(
     private readonly slots: Slots,
     readonly variables: JsonObject,
+    private readonly rootId: RootId = 'ROOT_QUERY',
   ) {}
 
   /** A root field's stored value; undefined when it was never written. */
-  rootField(rootId: RootId, fieldName: string): JsonValue | undefined {
+  rootField(fieldName: string): JsonValue | undefined {
+    const rootId = this.rootId;
     const root = this.slots.get(rootId)?.record;
     let value = root?.[fieldName];
     if (value === undefined && fieldName === '__typename') value = ROOT_TYPENAMES[rootId];
@@ -296,31 +365,136 @@ export class StoreReader {
     if (typeof ref !== 'string') return value as JsonObject;
     const slot = this.slots.get(ref);
     const record = slot?.record;
-    if (ref in ROOT_TYPENAMES) {
+    if (ref === 'ROOT_QUERY' || ref === 'ROOT_MUTATION') {
       this.throughRoot = true;
       return record ?? ABSENT;
     }
-    if (record !== undefined) this.records.push(slot, record);
+    if (record !== undefined) {
+      const records = this.records;
+      const count = records.length;
+      records[count] = slot;
+      records[count + 1] = record;
+    }
     return record;
   }
 
-  /** A list of objects: each item read by `read`; references to records that are gone are left out. */
-  list(items: JsonValue[], read: (reader: StoreReader, value: JsonValue) => JsonObject | undefined): JsonValue[] | undefined {
-    const out: JsonValue[] = [];
-    for (let i = 0; i < items.length; i++) {
-      const item = items[i];
+  typename(x: unknown, fallback: string): string {
+    if (typeof x === 'string') return x;
+    if (x === null) return fallback;
+    return missing();
+  }
+
+  s(x: unknown): string {
+    if (typeof x !== 'string') missing();
+    return x;
+  }
+
+  os(x: unknown): string | undefined {
+    if (typeof x === 'string') return x;
+    return none(x);
+  }
+
+  i(x: unknown): number {
+    if (typeof x !== 'number' || !Number.isInteger(x)) missing();
+    return x;
+  }
+
+  oi(x: unknown): number | undefined {
+    if (typeof x === 'number' && Number.isInteger(x)) return x;
+    return none(x);
+  }
+
+  b(x: unknown): boolean {
+    if (typeof x !== 'boolean') missing();
+    return x;
+  }
+
+  ob(x: unknown): boolean | undefined {
+    if (typeof x === 'boolean') return x;
+    return none(x);
+  }
+
+  e(x: unknown, type: EnumType): EnumClass {
+    return scalar(x, 3, type) as EnumClass;
+  }
+
+  oe(x: unknown, type: EnumType): EnumClass | undefined {
+    if (x === null) return undefined;
+    return scalar(x, 3, type) as EnumClass;
+  }
+
+  o(x: unknown, spec: ClassSpec | undefined, read: ShapeRead): object {
+    if (x === null || typeof x !== 'object') missing();
+    const object = this.object(x as JsonValue);
+    if (object === undefined) missing();
+    return read(object, spec!, this);
+  }
+
+  oo(x: unknown, spec: ClassSpec | undefined, read: ShapeRead): object | undefined {
+    if (x === null) return undefined;
+    return this.o(x, spec, read);
+  }
+
+  l(x: unknown, spec: ClassSpec | undefined, read: ShapeRead, nullable: boolean): BuiltList<unknown> {
+    if (x === null) return BuiltList.empty();
+    return this.objects(x, spec!, read, nullable);
+  }
+
+  ol(x: unknown, spec: ClassSpec | undefined, read: ShapeRead, nullable: boolean): BuiltList<unknown> | undefined {
+    if (x === null) return undefined;
+    return this.objects(x, spec!, read, nullable);
+  }
+
+  ls(x: unknown, kind: ItemKind, nullable: boolean, type?: EnumType): BuiltList<unknown> {
+    if (x === null) return BuiltList.empty();
+    if (x === undefined) missing();
+    return scalars(x, kind, nullable, type);
+  }
+
+  ols(x: unknown, kind: ItemKind, nullable: boolean, type?: EnumType): BuiltList<unknown> | undefined {
+    if (x === null) return undefined;
+    if (x === undefined) missing();
+    return scalars(x, kind, nullable, type);
+  }
+
+  /** A list of objects: references to records that are gone are left out, as the reference cache does. */
+  private objects(x: unknown, spec: ClassSpec, read: ShapeRead, nullable: boolean): BuiltList<unknown> {
+    if (!Array.isArray(x)) missing();
+    const out = new Array<unknown>(x.length);
+    const records = this.records;
+    let count = 0;
+    for (let i = 0; i < x.length; i++) {
+      const item = x[i] as JsonValue;
       if (item === null) {
-        out.push(null);
+        if (!nullable) missing();
+        out[count++] = undefined;
         continue;
       }
+      if (typeof item !== 'object') missing();
       const ref = (item as JsonObject).__ref;
-      if (typeof ref === 'string' && this.slots.get(ref)?.record === undefined && !(ref in ROOT_TYPENAMES)) continue;
-      const result = read(this, item);
-      if (result === undefined) return undefined;
-      out.push(result);
+      let object: JsonObject | undefined;
+      if (typeof ref !== 'string') {
+        object = item as JsonObject;
+      } else if (ref === 'ROOT_QUERY' || ref === 'ROOT_MUTATION') {
+        object = this.object(item);
+      } else {
+        const slot = this.slots.get(ref);
+        object = slot?.record;
+        if (object === undefined) continue;
+        const at = records.length;
+        records[at] = slot;
+        records[at + 1] = object;
+      }
+      out[count++] = read(object!, spec, this);
     }
-    return out;
+    if (count < out.length) out.length = count;
+    return BuiltList.adopt(out);
   }
+}
+
+function none(x: unknown): undefined {
+  if (x !== null) missing();
+  return undefined;
 }
 
 interface Memo {
@@ -339,32 +513,49 @@ export class NormalizedStore {
   /** Per operation, by the text of the variables. */
   private memos = new WeakMap<OperationNormalizer, Map<string, Memo>>();
 
-  /** Writes the answer's data of an operation with these variables. */
-  write(normalizer: OperationNormalizer, data: JsonObject, variables: JsonObject): void {
+  /**
+   * Writes the answer's data of an operation with these variables. With the answer as the client
+   * decoded it, the decoded result is remembered as the one of the operation's next read, while
+   * the records it wrote stay as they are: the first read after a visit does not decode again.
+   */
+  write(normalizer: OperationNormalizer, data: JsonObject, variables: JsonObject, decoded?: DecodedData<unknown>): void {
     const writer = new StoreWriter(variables, this.slots, ++this.writes);
     normalizer.write(writer, data);
     writer._commit();
+    // An answer that lacked a selected key reads back as a miss, so it stands for no read.
+    if (decoded === undefined || !decoded.complete || !normalizer.reads) return;
+    const dependencies = writer._dependencies(normalizer.rootId);
+    if (dependencies === undefined) return;
+    this.memosOf(normalizer).set(JSON.stringify(variables), { result: decoded.data, ...dependencies });
   }
 
   /**
-   * The operation's result from the records, decoded; undefined when a selected field is missing.
-   * A failure to decode is the caller's, as for an answer from the network.
+   * The operation's result from the records as values of `spec` (its root result class);
+   * undefined when a selected field is missing or a stored value does not read as the class.
    */
-  read<T>(normalizer: OperationNormalizer, variables: JsonObject, decode: (data: JsonObject) => T): T | undefined {
-    if (normalizer.read === undefined) return undefined;
-    let memos = this.memos.get(normalizer);
+  read<T>(normalizer: OperationNormalizer, variables: JsonObject, spec: ClassSpec<T>): T | undefined {
+    if (!normalizer.reads) return undefined;
     const key = JSON.stringify(variables);
-    const memo = memos?.get(key);
+    const memo = this.memos.get(normalizer)?.get(key);
     if (memo !== undefined && this.unchanged(memo)) return memo.result as T;
-    const reader = new StoreReader(this.slots, variables);
-    const data = normalizer.read(reader);
-    if (data === undefined) return undefined;
-    const result = decode(data);
-    if (!reader.throughRoot) {
-      if (memos === undefined) this.memos.set(normalizer, (memos = new Map()));
-      memos.set(key, { result, records: reader.records, rootFields: reader.rootFields });
+    const read = spec.shape?.read;
+    if (read === undefined) throw new Error(`${spec.name} has no generated reader`);
+    const reader = new StoreReader(this.slots, variables, normalizer.rootId);
+    let result: T;
+    try {
+      result = read(this.slots.get(normalizer.rootId)?.record ?? ABSENT, spec, reader) as T;
+    } catch (error) {
+      if (error instanceof UnreadableValue) return undefined;
+      throw error;
     }
+    if (!reader.throughRoot) this.memosOf(normalizer).set(key, { result, records: reader.records, rootFields: reader.rootFields });
     return result;
+  }
+
+  private memosOf(normalizer: OperationNormalizer): Map<string, Memo> {
+    let memos = this.memos.get(normalizer);
+    if (memos === undefined) this.memos.set(normalizer, (memos = new Map()));
+    return memos;
   }
 
   private unchanged(memo: Memo): boolean {

@@ -1,12 +1,8 @@
-import type { DocumentNode, FieldNode, SelectionSetNode } from 'graphql';
-// The app takes only the language layer of graphql-js: the rest of the package (schema types,
-// validation, execution) would more than double what it weighs in the bundle.
-import { Kind } from 'graphql/language/kinds';
-import { parse } from 'graphql/language/parser';
-import { print } from 'graphql/language/printer';
-
 import { combineHashes, hashString } from './hash';
 import type { OperationNormalizer } from './normalized_store';
+
+// The app holds its documents as the text the generator printed at build time: nothing at run
+// time parses GraphQL, so no GraphQL parser is bundled.
 
 export type OperationKind = 'query' | 'mutation' | 'subscription';
 
@@ -19,87 +15,117 @@ export interface CompiledOperation {
   readonly normalizer: OperationNormalizer;
 }
 
-const TYPENAME_FIELD: FieldNode = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } };
-
-function isTypename(selection: SelectionSetNode['selections'][number]): boolean {
-  return selection.kind === Kind.FIELD && selection.name.value === '__typename' && selection.alias === undefined;
+/** A definition of a document as its first line names it, in the fields a syntax tree has. */
+export interface DefinitionOutline {
+  readonly kind: 'OperationDefinition' | 'FragmentDefinition';
+  readonly name: { readonly kind: 'Name'; readonly value: string } | undefined;
+  /** For an operation: query, mutation or subscription. */
+  readonly operation?: OperationKind;
+  /** For a fragment: the type it applies to. */
+  readonly typeCondition?: { readonly kind: 'NamedType'; readonly name: { readonly kind: 'Name'; readonly value: string } };
 }
 
-function mapSelectionSets(document: DocumentNode, map: (set: SelectionSetNode) => SelectionSetNode): DocumentNode {
-  const walk = (set: SelectionSetNode): SelectionSetNode =>
-    map({
-      ...set,
-      selections: set.selections.map((selection) =>
-        selection.kind !== Kind.FRAGMENT_SPREAD && selection.selectionSet ? { ...selection, selectionSet: walk(selection.selectionSet) } : selection,
-      ),
-    });
-  return {
-    ...document,
-    definitions: document.definitions.map((definition) =>
-      'selectionSet' in definition && definition.selectionSet ? { ...definition, selectionSet: walk(definition.selectionSet) } : definition,
-    ),
-  };
+// A printed document starts every definition at the beginning of a line, and nothing else does
+// but closing braces: its definitions are found by their first lines.
+const DEFINITION_LINE = /^(query|mutation|subscription|fragment)\b\s*([_A-Za-z][_0-9A-Za-z]*)?(?:\s+on\s+([_A-Za-z][_0-9A-Za-z]*))?/gm;
+
+/** A GraphQL document as printed text, with the outline of its definitions. */
+export class GraphQLDocument {
+  private outline: readonly DefinitionOutline[] | undefined;
+
+  constructor(readonly text: string) {}
+
+  /** The definitions in document order; a shorthand query (`{ ... }`) is not a definition here. */
+  get definitions(): readonly DefinitionOutline[] {
+    if (this.outline === undefined) {
+      const out: DefinitionOutline[] = [];
+      for (const match of this.text.matchAll(DEFINITION_LINE)) {
+        const name = match[2] === undefined ? undefined : { kind: 'Name' as const, value: match[2] };
+        if (match[1] === 'fragment') {
+          const typeName = match[3] === undefined ? undefined : { kind: 'NamedType' as const, name: { kind: 'Name' as const, value: match[3] } };
+          out.push({ kind: 'FragmentDefinition', name, typeCondition: typeName });
+        } else {
+          out.push({ kind: 'OperationDefinition', name, operation: match[1] as OperationKind });
+        }
+      }
+      this.outline = out;
+    }
+    return this.outline;
+  }
+
+  equals(other: unknown): boolean {
+    return this === other || (other instanceof GraphQLDocument && other.text === this.text);
+  }
+
+  get hashCode(): number {
+    return hashString(this.text);
+  }
+
+  toString(): string {
+    return this.text;
+  }
 }
 
-/** The document with `__typename` at the front of every selection set that lacks it. */
-export function addTypename(document: DocumentNode): DocumentNode {
-  return mapSelectionSets(document, (set) => (set.selections.some(isTypename) ? set : { ...set, selections: [TYPENAME_FIELD, ...set.selections] }));
-}
-
-/** The inverse of `addTypename` for documents that never select `__typename` themselves. */
-function removeTypename(document: DocumentNode): DocumentNode {
-  return mapSelectionSets(document, (set) => ({ ...set, selections: set.selections.filter((selection) => !isTypename(selection)) }));
+/** The printed document without the `__typename` selections the generator added to every selection set. */
+function withoutTypename(sent: string): string {
+  // The printer puts every selection on a line of its own, so the added ones are whole lines.
+  return sent.replace(/\n[ ]*__typename(?=\n)/g, '');
 }
 
 /** A GraphQL document together with the name of the operation in it that is sent. */
 export class Operation {
-  private documentCache: DocumentNode | undefined;
+  private documentCache: GraphQLDocument | undefined;
   private printedCache: string | undefined;
-  private sentCache: string | undefined;
-  private parseDocument: (() => DocumentNode) | undefined;
+  private printedJsonCache: string | undefined;
   private sentOperationCache: Operation | undefined;
 
+  /**
+   * `document` is the document as text; an operation that the generator did not make is sent as
+   * it is (the client adds `__typename` only to the documents it knows at build time).
+   */
   constructor(
-    document: DocumentNode | (() => DocumentNode),
+    document: string | GraphQLDocument | undefined,
     readonly operationName: string | undefined,
     private readonly compiled?: CompiledOperation,
   ) {
-    if (typeof document === 'function') this.parseDocument = document;
+    if (typeof document === 'string') this.printedCache = document;
     else this.documentCache = document;
+    if (document === undefined && compiled === undefined) throw new Error('an operation needs a document');
   }
 
-  /** A generated operation: only the sent text is stored; the document is parsed from it when asked for. */
+  /** A generated operation: only the sent text is stored; the document without type names is derived from it when asked for. */
   static compiled(operationName: string, compiled: CompiledOperation): Operation {
-    return new Operation(() => removeTypename(parse(compiled.sent, { noLocation: true })), operationName, compiled);
+    return new Operation(undefined, operationName, compiled);
   }
 
-  get document(): DocumentNode {
-    if (this.documentCache === undefined) {
-      this.documentCache = this.parseDocument!();
-      this.parseDocument = undefined;
-    }
+  get document(): GraphQLDocument {
+    this.documentCache ??= new GraphQLDocument(this.printed);
     return this.documentCache;
   }
 
   /** The document as GraphQL text; cached because documents are shared constants. */
   get printed(): string {
-    this.printedCache ??= print(this.document);
+    if (this.printedCache === undefined) {
+      this.printedCache = this.documentCache?.text ?? withoutTypename(this.compiled!.sent);
+    }
     return this.printedCache;
+  }
+
+  /** `printed` as a JSON string, made once: a request's body carries it, and its text is a constant. */
+  get printedJson(): string {
+    this.printedJsonCache ??= JSON.stringify(this.printed);
+    return this.printedJsonCache;
   }
 
   /** The text the client posts: the document with `__typename` in every selection set. */
   get sent(): string {
-    this.sentCache ??= this.compiled?.sent ?? print(addTypename(this.document));
-    return this.sentCache;
+    return this.compiled?.sent ?? this.printed;
   }
 
   /** The operation as the client sends it: its document is the one with `__typename` added. */
   get sentOperation(): Operation {
-    if (this.sentOperationCache === undefined) {
-      const sent = new Operation(() => addTypename(this.document), this.operationName);
-      sent.printedCache = this.sent;
-      this.sentOperationCache = sent;
-    }
+    if (this.compiled === undefined) return this;
+    this.sentOperationCache ??= new Operation(this.compiled.sent, this.operationName);
     return this.sentOperationCache;
   }
 
@@ -107,8 +133,8 @@ export class Operation {
   get kind(): OperationKind | undefined {
     if (this.compiled) return this.compiled.kind;
     for (const definition of this.document.definitions) {
-      if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
-      if (this.operationName === undefined || definition.name?.value === this.operationName) return definition.operation as OperationKind;
+      if (definition.kind !== 'OperationDefinition') continue;
+      if (this.operationName === undefined || definition.name?.value === this.operationName) return definition.operation;
     }
     return undefined;
   }
@@ -122,7 +148,7 @@ export class Operation {
     if (this === other) return true;
     if (!(other instanceof Operation)) return false;
     if (this.operationName !== other.operationName) return false;
-    return this.document === other.document || this.printed === other.printed;
+    return this.printed === other.printed;
   }
 
   get hashCode(): number {

@@ -1,10 +1,11 @@
+import type { ClassSpec } from './class_spec';
 import type { Operation } from './operation';
 import type { FetchPolicy } from './fetch_policy';
 
-import type { JsonObject } from './json';
+import type { DecodedData, JsonObject } from './json';
 
 // Where the generated units and the app have always read the JSON types from.
-export type { JsonObject, JsonValue } from './json';
+export type { DecodedData, JsonObject, JsonValue } from './json';
 
 /** What the link chain sends: the operation, the variables' JSON and a context. */
 export interface ExecRequest {
@@ -44,6 +45,10 @@ export interface OperationRequest<TData extends OperationData, TVars extends Ope
   readonly execRequest: ExecRequest;
   /** The answer's `data` object as the root result class; throws when it does not decode. */
   parseData(json: JsonObject): TData;
+  /** `parseData`, telling besides whether the answer held every selected key (see `NormalizedStore.write`). */
+  decodeData(json: JsonObject): DecodedData<TData>;
+  /** The root result class, which the normalised store reads the operation's results as. */
+  readonly dataSpec: ClassSpec<TData>;
   /** The same request with another operation (the client adds `__typename` before sending). */
   withOperation(operation: Operation): OperationRequest<TData, TVars>;
   equals(other: unknown): boolean;

@@ -1,26 +1,22 @@
-import type { DocumentNode } from 'graphql';
-import { parse } from 'graphql/language/parser';
-
-import type { ClassDefinition, ClassSpec } from './class_spec';
+import type { ClassSpec } from './class_spec';
 import { opt, req, t } from './class_spec';
 import type { FetchPolicy } from './fetch_policy';
 import type { CompiledOperation } from './operation';
-import { Operation } from './operation';
-import type { ExecRequest, JsonObject, OperationData, OperationRequest, OperationVars } from './operation_request';
-import type { ValueBuilder } from './value';
-import type { Serializer } from './class_spec';
-import { BuiltValue, createValue, defineClass, readValue } from './value';
-
-/** A document parsed once, on first use, and shared by every request of its operation. */
-export function lazyDocument(source: string): () => DocumentNode {
-  let document: DocumentNode | undefined;
-  return () => (document ??= parse(source, { noLocation: true }));
-}
+import { GraphQLDocument, Operation } from './operation';
+import type { DecodedData, ExecRequest, JsonObject, OperationData, OperationRequest, OperationVars } from './operation_request';
+import type { ValueBuilder, ValueClassOf } from './value';
+import { BuiltValue, defineClass, readAnswer } from './value';
 
 /** A generated operation, made on first use and shared by every request of it. */
 export function compiledOperation(operationName: string, compiled: CompiledOperation): () => Operation {
   let operation: Operation | undefined;
   return () => (operation ??= Operation.compiled(operationName, compiled));
+}
+
+/** A fragment's constant document, printed at build time. */
+export function constantDocument(text: string): () => GraphQLDocument {
+  let document: GraphQLDocument | undefined;
+  return () => (document ??= new GraphQLDocument(text));
 }
 
 export type UpdateResult<TData> = (previous: TData | undefined, result: TData | undefined) => TData | undefined;
@@ -38,39 +34,6 @@ export interface RequestBuilder<TReq, TVarsBuilder, TData, TDataBuilder> extends
   updateCacheHandlerContext: Readonly<Record<string, unknown>> | undefined;
   fetchPolicy: FetchPolicy | undefined;
   executeOnListen: boolean | undefined;
-}
-
-interface RequestDefinition {
-  readonly name: string;
-  readonly vars: () => ClassSpec;
-  readonly data: () => ClassSpec;
-  readonly operation: () => Operation;
-}
-
-const dataSpecs = new WeakMap<object, () => ClassSpec>();
-
-/** Request classes all share one field table: only their variables, data and document differ. */
-export function defineRequest<V>(definition: RequestDefinition, requestClass: { prototype: object }): ClassSpec<V> {
-  const classDefinition: ClassDefinition<V> = {
-    name: definition.name,
-    fields: [
-      req('vars', t.object(definition.vars)),
-      req('operation', t.operation),
-      opt('requestId', t.string),
-      opt('updateResult', t.fn),
-      opt('optimisticResponse', t.object(definition.data)),
-      opt('updateCacheHandlerKey', t.string),
-      opt('updateCacheHandlerContext', t.map),
-      opt('fetchPolicy', t.fetchPolicy),
-      req('executeOnListen', t.bool),
-    ],
-    defaults: [
-      ['operation', definition.operation],
-      ['executeOnListen', () => true],
-    ],
-  };
-  dataSpecs.set(requestClass.prototype, definition.data);
-  return defineClass(classDefinition, requestClass);
 }
 
 /** Base of every generated `G<Operation>Req`. */
@@ -93,10 +56,18 @@ export abstract class BuiltRequest<TData extends OperationData, TVars extends Op
     return { operation: this.operation, variables: this.vars.toJson(), context: {} };
   }
 
+  /** The root result class of the operation; the request's field table names it as `optimisticResponse`. */
+  get dataSpec(): ClassSpec<TData> {
+    const spec = this._spec;
+    return spec.nested[spec.fieldIndex.get('optimisticResponse')!] as ClassSpec<TData>;
+  }
+
   parseData(json: JsonObject): TData {
-    const dataSpec = dataSpecs.get(Object.getPrototypeOf(this) as object);
-    if (dataSpec === undefined) throw new Error('request class without a result class');
-    return readValue(dataSpec(), json) as TData;
+    return readAnswer(this.dataSpec, json).data;
+  }
+
+  decodeData(json: JsonObject): DecodedData<TData> {
+    return readAnswer(this.dataSpec, json);
   }
 
   withOperation(operation: Operation): this {
@@ -106,93 +77,81 @@ export abstract class BuiltRequest<TData extends OperationData, TVars extends Op
   }
 }
 
+/** A generated request as its type declares it: `B` is its builder. */
+export interface RequestValue<TData extends OperationData, TVars extends OperationVars, B> extends BuiltRequest<TData, TVars> {
+  toBuilder(): B & ValueBuilder<this>;
+  rebuild(update: (builder: B) => void): this;
+}
+
+/** Request classes all share one field table but for their variables and data classes. */
+export function requestClass<V, B>(
+  name: string,
+  vars: { readonly spec: ClassSpec },
+  data: { readonly spec: ClassSpec },
+  operation: () => Operation,
+): ValueClassOf<V, B> {
+  return defineClass<V, B>(
+    {
+      name,
+      fields: [
+        req('vars', t.object(() => vars.spec)),
+        req('operation', t.operation),
+        opt('requestId', t.string),
+        opt('updateResult', t.fn),
+        opt('optimisticResponse', t.object(() => data.spec)),
+        opt('updateCacheHandlerKey', t.string),
+        opt('updateCacheHandlerContext', t.map),
+        opt('fetchPolicy', t.fetchPolicy),
+        req('executeOnListen', t.bool),
+      ],
+      defaults: [
+        ['operation', operation],
+        ['executeOnListen', () => true],
+      ],
+    },
+    BuiltRequest as unknown as abstract new () => BuiltValue,
+  );
+}
+
 /** The builder of every fragment request. */
 export interface FragmentRequestBuilder<TReq, TVarsBuilder> extends ValueBuilder<TReq> {
   get vars(): TVarsBuilder;
   set vars(value: TVarsBuilder | undefined);
-  document: DocumentNode | undefined;
+  document: GraphQLDocument | undefined;
   fragmentName: string | undefined;
   idFields: Readonly<Record<string, unknown>> | undefined;
-}
-
-interface FragmentRequestDefinition {
-  readonly name: string;
-  readonly vars: () => ClassSpec;
-  readonly document: () => DocumentNode;
-  readonly fragmentName: string;
-}
-
-export function defineFragmentRequest<V>(definition: FragmentRequestDefinition, requestClass: { prototype: object }): ClassSpec<V> {
-  return defineClass(
-    {
-      name: definition.name,
-      fields: [req('vars', t.object(definition.vars)), req('document', t.document), opt('fragmentName', t.string), req('idFields', t.map)],
-      defaults: [
-        ['document', definition.document],
-        ['fragmentName', () => definition.fragmentName],
-      ],
-    },
-    requestClass,
-  );
 }
 
 /** Base of every generated `G<Fragment>Req`. Nothing in the app sends one. */
 export abstract class BuiltFragmentRequest<TVars> extends BuiltValue {
   // Set by the runtime from the field table (see `BuiltValue`).
   readonly vars!: TVars;
-  readonly document!: DocumentNode;
+  readonly document!: GraphQLDocument;
   readonly fragmentName: string | undefined;
   readonly idFields!: Readonly<Record<string, unknown>>;
 }
 
-/** Typed statics of a generated request class; see `ValueClass`. */
-export function RequestClass<TData extends OperationData, TVars extends OperationVars, B>() {
-  abstract class GeneratedRequest extends BuiltRequest<TData, TVars> {
-    static create<T>(this: { readonly spec: ClassSpec<T> }, update?: (builder: B) => void): T {
-      return createValue(this.spec, update);
-    }
-
-    static fromJson<T>(this: { readonly spec: ClassSpec<T> }, json: JsonObject): T {
-      return readValue(this.spec, json);
-    }
-
-    static get serializer(): Serializer {
-      return (this as unknown as { readonly spec: ClassSpec }).spec.serializer;
-    }
-
-    override toBuilder(): B & ValueBuilder<this> {
-      return super.toBuilder() as unknown as B & ValueBuilder<this>;
-    }
-
-    override rebuild(update: (builder: B) => void): this {
-      return super.rebuild(update);
-    }
-  }
-  return GeneratedRequest;
+/** A generated fragment request as its type declares it. */
+export interface FragmentRequestValue<TVars, B> extends BuiltFragmentRequest<TVars> {
+  toBuilder(): B & ValueBuilder<this>;
+  rebuild(update: (builder: B) => void): this;
 }
 
-/** Typed statics of a generated fragment request class. */
-export function FragmentRequestClass<TVars, B>() {
-  abstract class GeneratedFragmentRequest extends BuiltFragmentRequest<TVars> {
-    static create<T>(this: { readonly spec: ClassSpec<T> }, update?: (builder: B) => void): T {
-      return createValue(this.spec, update);
-    }
-
-    static fromJson<T>(this: { readonly spec: ClassSpec<T> }, json: JsonObject): T {
-      return readValue(this.spec, json);
-    }
-
-    static get serializer(): Serializer {
-      return (this as unknown as { readonly spec: ClassSpec }).spec.serializer;
-    }
-
-    override toBuilder(): B & ValueBuilder<this> {
-      return super.toBuilder() as unknown as B & ValueBuilder<this>;
-    }
-
-    override rebuild(update: (builder: B) => void): this {
-      return super.rebuild(update);
-    }
-  }
-  return GeneratedFragmentRequest;
+export function fragmentRequestClass<V, B>(
+  name: string,
+  vars: { readonly spec: ClassSpec },
+  document: () => GraphQLDocument,
+  fragmentName: string,
+): ValueClassOf<V, B> {
+  return defineClass<V, B>(
+    {
+      name,
+      fields: [req('vars', t.object(() => vars.spec)), req('document', t.document), opt('fragmentName', t.string), req('idFields', t.map)],
+      defaults: [
+        ['document', document],
+        ['fragmentName', () => fragmentName],
+      ],
+    },
+    BuiltFragmentRequest as unknown as abstract new () => BuiltValue,
+  );
 }

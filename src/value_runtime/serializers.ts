@@ -1,12 +1,10 @@
-import { parse } from 'graphql/language/parser';
-
 import { ListBuilder } from './built_list';
 import type { BuiltList } from './built_list';
 import type { ClassSpec, EnumType, Serializer } from './class_spec';
 import { StateError } from './errors';
 import { FetchPolicy } from './fetch_policy';
 import { Operation } from './operation';
-import type { JsonValue } from './operation_request';
+import type { JsonValue } from './json';
 
 /** A type as the registry knows it: a wire name, or a list of an item type. */
 export type FullType = { readonly name: string } | { readonly list: FullType; readonly itemsNullable: boolean };
@@ -46,7 +44,7 @@ export const operationSerializer: Serializer<Operation, JsonValue> = {
     if (object === null || typeof object !== 'object' || typeof object.document !== 'string') {
       throw new TypeError('Operation: expected {"document", "operationName"}');
     }
-    return new Operation(parse(object.document), typeof object.operationName === 'string' ? object.operationName : undefined);
+    return new Operation(object.document, typeof object.operationName === 'string' ? object.operationName : undefined);
   },
 };
 
@@ -55,7 +53,8 @@ function primitive(wireName: string, check: (json: unknown) => boolean): Seriali
     wireName,
     serialize: (value) => value,
     deserialize: (json) => {
-      if (!check(json)) throw new TypeError(`${wireName}: unexpected JSON ${JSON.stringify(json)}`);
+      // The message names the type only: the JSON may come from an answer and carry anything.
+      if (!check(json)) throw new TypeError(`${wireName}: unexpected JSON`);
       return json;
     },
   };

@@ -1,27 +1,38 @@
-import type { DocumentNode } from 'graphql';
-import { parse } from 'graphql/language/parser';
-import { print } from 'graphql/language/printer';
-
 import { BuiltList, ListBuilder, valueEquals, valueHash } from './built_list';
-import type { ClassDefinition, ClassSpec, FieldSpec, FieldType, ItemType, Serializer } from './class_spec';
+import type { ClassDefinition, ClassSpec, EnumType, FieldSpec, FieldType, ItemType, Serializer, Shape, ShapeFieldType } from './class_spec';
 import { req, t } from './class_spec';
 import type { EnumClass } from './enum_class';
-import { ArgumentError } from './enum_class';
+import { ArgumentError, findMember } from './enum_class';
 import { BuiltValueNestedFieldError, BuiltValueNullFieldError, DeserializationError } from './errors';
 import { FetchPolicy } from './fetch_policy';
 import { HASH_ABSENT, combine, finish } from './hash';
-import { Operation } from './operation';
-import type { JsonObject, JsonValue } from './operation_request';
+import { GraphQLDocument, Operation } from './operation';
+import type { DecodedData, JsonObject, JsonValue } from './json';
+import { AnswerReader } from './value_reader';
 
 /**
- * Base of every generated value class. Subclasses declare one readonly property per field; the
- * runtime makes their values as objects of the class's prototype with those properties set, without
- * running constructors (a chain of them per value is most of what decoding costs on an interpreter).
+ * Base of every generated value class. The runtime makes values as objects of the class's
+ * prototype with one property per field, without running constructors (a chain of them per value
+ * is most of what decoding costs on an interpreter). The statics are the family's factory and JSON
+ * entry points; every generated class inherits them and the generated types name them per class.
  */
 export abstract class BuiltValue {
   private _hash: number | undefined;
 
-  /** @internal The class's spec; `defineClass` puts it on each generated class's prototype. */
+  /** The family's factory: a builder with the class's defaults, the update, `build()`. */
+  static create<T>(this: { readonly spec: ClassSpec<T> }, update?: (builder: never) => void): T {
+    return createValue(this.spec, update);
+  }
+
+  static fromJson<T>(this: { readonly spec: ClassSpec<T> }, json: JsonObject): T {
+    return readAnswer(this.spec, json).data;
+  }
+
+  static get serializer(): Serializer {
+    return (this as unknown as { readonly spec: ClassSpec }).spec.serializer;
+  }
+
+  /** @internal The class's spec; the runtime puts it on each generated class's prototype. */
   get _spec(): ClassSpec<this> {
     throw new Error('value class without a spec');
   }
@@ -43,10 +54,7 @@ export abstract class BuiltValue {
       const a = self[spec.name];
       const b = that[spec.name];
       if (a === b) continue;
-      if (spec.type.kind === 'map' || spec.type.kind === 'document') {
-        if (spec.type.kind === 'document' && a !== undefined && b !== undefined && documentText(a) === documentText(b)) continue;
-        return false;
-      }
+      if (spec.type.kind === 'map') return false;
       if (!valueEquals(a, b)) return false;
     }
     return true;
@@ -68,7 +76,6 @@ export abstract class BuiltValue {
           let fieldHash: number;
           if (spec.type.kind === 'function' || value === undefined) fieldHash = HASH_ABSENT;
           else if (spec.type.kind === 'map') fieldHash = identityHash(value as object);
-          else if (spec.type.kind === 'document') fieldHash = valueHash(documentText(value));
           else fieldHash = valueHash(value);
           h = combine(h, fieldHash);
         }
@@ -86,14 +93,14 @@ export abstract class BuiltValue {
     return writeValue(this._spec, this);
   }
 
-  /** A builder holding this value; generated classes narrow the type to their builder. */
-  toBuilder(): object {
+  /** A builder holding this value; the generated types narrow it to the class's builder. */
+  toBuilder(): unknown {
     const builder = this._spec.newBuilder() as ValueBuilder<this>;
     builder.replace(this);
     return builder;
   }
 
-  // The builder type is known only to the generated subclass, which narrows this signature.
+  // The builder type is known only to the generated types, which narrow this signature.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   rebuild(update: (builder: any) => void): this {
     const builder = this.toBuilder() as ValueBuilder<this>;
@@ -102,15 +109,38 @@ export abstract class BuiltValue {
   }
 }
 
+/** The members of a generated value as its generated type declares them; `B` is its builder. */
+export interface Value<V, B> {
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
+  toString(): string;
+  toJson(): JsonObject;
+  toBuilder(): B & ValueBuilder<V>;
+  rebuild(update: (builder: B) => void): V;
+}
+
+/** A generated class as its unit exports it: the statics, and `instanceof` by its prototype. */
+export interface ValueClassOf<V, B> {
+  /** Makes an empty object: values are made by the factory, `fromJson` and builders only. */
+  new (): V;
+  readonly prototype: V;
+  readonly spec: ClassSpec<V>;
+  readonly name: string;
+  /** The family's factory: a builder with the class's defaults, the update, `build()`. */
+  create(update?: (builder: B) => void): V;
+  fromJson(json: JsonObject): V;
+  readonly serializer: Serializer;
+}
+
 /**
- * Base of every generated builder. The generated builder interface declares the field properties;
- * the runtime defines them on a subclass per value class, as accessors over `_slots`.
+ * Base of every generated builder. The generated builder types declare the field properties;
+ * the runtime defines them once per field table, as accessors over `_slots`.
  */
 export class ValueBuilder<V> {
   private held: V | undefined;
   private slots: unknown[] | undefined;
 
-  /** @internal Set on each builder class's prototype by `defineClass`. */
+  /** @internal Set on each builder class's prototype by the runtime. */
   get _spec(): ClassSpec<V> {
     throw new Error('builder without a spec');
   }
@@ -226,6 +256,114 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+// ---------------------------------------------------------------------------------------------
+// Classes and their specs. What depends only on a field table (JSON order, defaults, the builder's
+// accessors) is worked out once per table and shared by every class made from it.
+
+interface Table {
+  readonly fields: readonly FieldSpec[];
+  readonly jsonOrder: readonly number[];
+  readonly fieldIndex: ReadonlyMap<string, number>;
+  readonly defaultValues: ReadonlyArray<readonly [index: number, value: () => unknown]>;
+  /** The builder class with one accessor per field, made on the first builder of any class of the table. */
+  builder: (new () => ValueBuilder<unknown>) | undefined;
+}
+
+function makeTable(name: string, typename: string | undefined, givenFields: readonly FieldSpec[], defaults: ClassDefinition<unknown>['defaults']): Table {
+  const fields = typename === undefined ? givenFields : [req('G__typename', t.string), ...givenFields];
+  const allDefaults = typename === undefined ? (defaults ?? []) : [['G__typename', () => typename] as const, ...(defaults ?? [])];
+  const fieldIndex = new Map<string, number>();
+  fields.forEach((field, index) => fieldIndex.set(field.name, index));
+  const jsonOrder: number[] = [];
+  fields.forEach((field, index) => {
+    if (field.required && field.type.kind !== 'function') jsonOrder.push(index);
+  });
+  fields.forEach((field, index) => {
+    if (!field.required && field.type.kind !== 'function') jsonOrder.push(index);
+  });
+  const defaultValues = allDefaults.map(([fieldName, value]) => {
+    const index = fieldIndex.get(fieldName);
+    if (index === undefined) throw new Error(`${name}: no field ${fieldName} for a default`);
+    return [index, value] as const;
+  });
+  return { fields, jsonOrder, fieldIndex, defaultValues, builder: undefined };
+}
+
+function builderClassOf(table: Table): new () => ValueBuilder<unknown> {
+  if (table.builder === undefined) {
+    class Builder extends ValueBuilder<unknown> {}
+    table.fields.forEach((field, index) => {
+      Object.defineProperty(Builder.prototype, field.name, {
+        get(this: ValueBuilder<unknown>) {
+          return this._get(index);
+        },
+        set(this: ValueBuilder<unknown>, value: unknown) {
+          this._set(index, value);
+        },
+        enumerable: true,
+      });
+    });
+    table.builder = Builder;
+  }
+  return table.builder;
+}
+
+type AnyClass = abstract new () => BuiltValue;
+
+/** A new class named `name` under `base`, whose values carry `spec`. */
+function makeClass<V>(
+  name: string,
+  base: AnyClass,
+  table: Table,
+  fields: readonly FieldSpec[],
+  definition: ClassDefinition<V>,
+  shape?: Shape,
+): ClassSpec<V> {
+  const valueClass = class extends (base as new () => BuiltValue) {};
+  Object.defineProperty(valueClass, 'name', { value: name });
+  const prototype = valueClass.prototype;
+  const construct = definition.construct ?? prototypeConstructor<V>(prototype, fields);
+  let builderClass: (new () => ValueBuilder<unknown>) | undefined;
+  const spec: ClassSpec<V> = {
+    name,
+    typename: definition.typename,
+    fields,
+    defaults: definition.defaults,
+    fixedHash: definition.fixedHash,
+    construct,
+    prototype,
+    jsonOrder: table.jsonOrder,
+    fieldIndex: table.fieldIndex,
+    defaultValues: table.defaultValues,
+    shape,
+    get nested() {
+      // The nested classes' thunks are safe to call now: a read happens after every unit has loaded.
+      const nested = fields.map(({ type }) =>
+        type.kind === 'object' ? type.spec() : type.kind === 'list' && type.item.kind === 'object' ? type.item.spec() : undefined,
+      );
+      // From now on a plain property: every generated reader reads it once per value.
+      Object.defineProperty(spec, 'nested', { value: nested, enumerable: true });
+      return nested;
+    },
+    newBuilder: () => {
+      if (builderClass === undefined) {
+        const shared = builderClassOf(table);
+        builderClass = class extends shared {};
+        Object.defineProperty(builderClass.prototype, '_spec', { value: spec });
+      }
+      return new builderClass();
+    },
+    serializer: {
+      wireName: name,
+      serialize: (value: V) => writeValue(spec, value),
+      deserialize: (json: unknown) => readAnswer(spec, json).data,
+    },
+  };
+  Object.defineProperty(prototype, '_spec', { value: spec });
+  Object.defineProperty(valueClass, 'spec', { value: spec });
+  return spec;
+}
+
 /** The default `construct`: an object of the prototype with one own property per field, in field order. */
 export function prototypeConstructor<V>(prototype: object, fields: readonly FieldSpec[]): (values: unknown[]) => V {
   const names = fields.map((field) => field.name);
@@ -237,63 +375,55 @@ export function prototypeConstructor<V>(prototype: object, fields: readonly Fiel
   };
 }
 
-/** Completes a class definition: JSON order, builder class, serializer. */
-export function defineClass<V>(given: ClassDefinition<V>, valueClass?: { prototype: object }): ClassSpec<V> {
-  const typename = given.typename;
-  const definition: ClassDefinition<V> =
-    typename === undefined
-      ? given
-      : { ...given, fields: [req('G__typename', t.string), ...given.fields], defaults: [['G__typename', () => typename], ...(given.defaults ?? [])] };
-  const fields = definition.fields;
-  const prototype = definition.construct === undefined ? valueClass?.prototype : undefined;
-  const construct = definition.construct ?? (prototype ? prototypeConstructor<V>(prototype, fields) : undefined);
-  if (construct === undefined) throw new Error(`${definition.name}: neither a constructor nor a class`);
-  const fieldIndex = new Map<string, number>();
-  fields.forEach((field, index) => fieldIndex.set(field.name, index));
-  const jsonOrder: number[] = [];
-  fields.forEach((field, index) => {
-    if (field.required && field.type.kind !== 'function') jsonOrder.push(index);
-  });
-  fields.forEach((field, index) => {
-    if (!field.required && field.type.kind !== 'function') jsonOrder.push(index);
-  });
-  const defaultValues = (definition.defaults ?? []).map(([name, value]) => {
-    const index = fieldIndex.get(name);
-    if (index === undefined) throw new Error(`${definition.name}: no field ${name} for a default`);
-    return [index, value] as const;
-  });
+/** A class of its own field table (requests, inputs), under `base`. */
+export function defineClass<V, B = unknown>(definition: ClassDefinition<V>, base: AnyClass = BuiltValue): ValueClassOf<V, B> {
+  const table = makeTable(definition.name, definition.typename, definition.fields, definition.defaults as ClassDefinition<unknown>['defaults']);
+  return valueClassOf(makeClass(definition.name, base, table, table.fields, definition));
+}
 
-  class Builder extends ValueBuilder<V> {}
-  fields.forEach((field, index) => {
-    Object.defineProperty(Builder.prototype, field.name, {
-      get(this: ValueBuilder<V>) {
-        return this._get(index);
-      },
-      set(this: ValueBuilder<V>, value: unknown) {
-        this._set(index, value);
-      },
-      enumerable: true,
+function valueClassOf<V, B>(spec: ClassSpec<V>): ValueClassOf<V, B> {
+  return (spec.prototype as { constructor: ValueClassOf<V, B> }).constructor;
+}
+
+const shapeTables = new WeakMap<Shape, Table>();
+
+function tableOfShape(shape: Shape): Table {
+  let table = shapeTables.get(shape);
+  if (table === undefined) {
+    table = makeTable('shape', shape.typename, shape.fields as readonly FieldSpec[], undefined);
+    shapeTables.set(shape, table);
+  }
+  return table;
+}
+
+/**
+ * The classes of a shape under one name, in the order of the generated units: the class `name`,
+ * then depth first the nested classes, each named after its enclosing class and its field.
+ */
+export function aliases(name: string, root: Shape, options: { readonly fixedHash?: number } = {}): readonly ValueClassOf<unknown, unknown>[] {
+  const out: ValueClassOf<unknown, unknown>[] = [];
+  const visit = (className: string, shape: Shape, fixedHash: number | undefined): ClassSpec => {
+    const index = out.length;
+    out.push(undefined as unknown as ValueClassOf<unknown, unknown>);
+    const table = tableOfShape(shape);
+    const fields = table.fields.map((field) => {
+      const type = field.type as ShapeFieldType;
+      if (type.kind === 'shape') {
+        const nested = visit(`${className}_${field.name}`, type.shape, undefined);
+        return { ...field, type: { kind: 'object' as const, spec: () => nested } };
+      }
+      if (type.kind === 'list' && type.item.kind === 'shape') {
+        const nested = visit(`${className}_${field.name}`, type.item.shape, undefined);
+        return { ...field, type: { kind: 'list' as const, item: { kind: 'object' as const, spec: () => nested }, itemsNullable: type.itemsNullable } };
+      }
+      return field;
     });
-  });
-
-  const spec: ClassSpec<V> = {
-    ...definition,
-    construct,
-    prototype,
-    jsonOrder,
-    fieldIndex,
-    defaultValues,
-    newBuilder: () => new Builder(),
-    serializer: undefined as unknown as Serializer<V, unknown>,
+    const spec = makeClass(className, BuiltValue, table, fields, { name: className, typename: shape.typename, fields, fixedHash }, shape);
+    out[index] = valueClassOf(spec);
+    return spec;
   };
-  (spec as { serializer: Serializer<V, unknown> }).serializer = {
-    wireName: definition.name,
-    serialize: (value: V) => writeValue(spec, value),
-    deserialize: (json: unknown) => readValue(spec, json),
-  };
-  Object.defineProperty(Builder.prototype, '_spec', { value: spec });
-  if (valueClass) Object.defineProperty(valueClass.prototype, '_spec', { value: spec });
-  return spec;
+  visit(name, root, options.fixedHash);
+  return out;
 }
 
 /** The family's factory: a new builder with the class's defaults, the update, `build()`. */
@@ -349,7 +479,7 @@ function writeField(type: FieldType, value: unknown): JsonValue {
       return json;
     }
     case 'document':
-      return documentText(value);
+      return (value as GraphQLDocument).text;
     case 'map':
       return value as JsonObject;
     case 'function':
@@ -369,7 +499,8 @@ const BOOL = 2;
 const OBJECT = 3;
 const LIST = 4;
 const SKIP = 5;
-const OTHER = 6;
+const ENUM = 6;
+const OTHER = 7;
 
 /** What reading a class needs, laid out by field index; made at the first read of the class. */
 interface ReadPlan {
@@ -380,11 +511,11 @@ interface ReadPlan {
   readonly defaults: ReadonlyArray<(() => unknown) | undefined>;
   /** The class of an object field, or of a list field's items when they are objects. */
   readonly nested: ReadonlyArray<ClassSpec | undefined>;
+  /** The members of an enumeration field. */
+  readonly enums: ReadonlyArray<EnumType | undefined>;
   /** Values are objects of this prototype; absent for classes that construct their own. */
   readonly prototype: object | undefined;
 }
-
-const plans = new WeakMap<ClassSpec, ReadPlan>();
 
 function kindOf(type: FieldType): number {
   switch (type.kind) {
@@ -400,13 +531,16 @@ function kindOf(type: FieldType): number {
       return LIST;
     case 'function':
       return SKIP;
+    case 'enum':
+      return ENUM;
     default:
       return OTHER;
   }
 }
 
 function planOf(spec: ClassSpec): ReadPlan {
-  let plan = plans.get(spec);
+  const holder = spec as { _plan?: ReadPlan };
+  let plan = holder._plan;
   if (plan === undefined) {
     const fields = spec.fields;
     const defaults = new Array<(() => unknown) | undefined>(fields.length);
@@ -417,35 +551,54 @@ function planOf(spec: ClassSpec): ReadPlan {
       kinds: fields.map((field) => kindOf(field.type)),
       required: fields.map((field) => field.required),
       defaults,
-      // The nested classes' thunks are safe to call now: a read happens after every unit has loaded.
-      nested: fields.map(({ type }) =>
-        type.kind === 'object' ? type.spec() : type.kind === 'list' && type.item.kind === 'object' ? type.item.spec() : undefined,
-      ),
+      nested: spec.nested,
+      enums: fields.map(({ type }) => (type.kind === 'enum' ? type.enumType : undefined)),
+      // Requests make their own values (a prototype of their own with a constructor).
       prototype: spec.prototype,
     };
-    plans.set(spec, plan);
+    Object.defineProperty(spec, '_plan', { value: plan });
   }
   return plan;
 }
 
+/**
+ * A value of the class from JSON, and whether the JSON held every key of the class's fields. The
+ * class's generated reader makes it when the JSON is as the class expects; anything else goes to
+ * the table-driven reader, whose error names the class and the field that failed.
+ */
+export function readAnswer<V>(spec: ClassSpec<V>, json: unknown): DecodedData<V> {
+  const read = spec.shape?.read;
+  if (read !== undefined && json !== null && typeof json === 'object' && !Array.isArray(json)) {
+    const reader = new AnswerReader();
+    try {
+      return { data: read(json as JsonObject, spec, reader) as V, complete: reader.absent === 0 };
+    } catch {
+      // Read again below, for the error.
+    }
+  }
+  return { data: readValue(spec, json), complete: false };
+}
+
+/** A value of the class from JSON, by the class's field table. */
 export function readValue<V>(spec: ClassSpec<V>, json: unknown): V {
   if (json === null || typeof json !== 'object' || Array.isArray(json)) {
     throw new DeserializationError(spec.name, new TypeError('expected a JSON object'));
   }
   const source = json as Record<string, unknown>;
-  const plan = planOf(spec as ClassSpec);
+  const plan = (spec as { _plan?: ReadPlan })._plan ?? planOf(spec as ClassSpec);
   const { keys, names, kinds, required, defaults, nested } = plan;
   const count = keys.length;
   const target = plan.prototype === undefined ? undefined : (Object.create(plan.prototype) as Record<string, unknown>);
   const values = target === undefined ? new Array<unknown>(count) : undefined;
   let scalarError: Error | undefined;
   let nestedError: BuiltValueNestedFieldError | undefined;
-  for (let i = 0; i < count; i++) {
-    const kind = kinds[i];
-    let value: unknown;
-    if (kind !== SKIP) {
-      // Every failure inside, a hostile answer's included, becomes the decoding error of this field.
-      try {
+  let i = 0;
+  // Every failure inside, a hostile answer's included, becomes the decoding error of its field.
+  try {
+    for (; i < count; i++) {
+      const kind = kinds[i];
+      let value: unknown;
+      if (kind !== SKIP) {
         const raw = source[keys[i]];
         if (raw !== null && raw !== undefined) {
           if (kind === STRING) {
@@ -456,6 +609,8 @@ export function readValue<V>(spec: ClassSpec<V>, json: unknown): V {
           } else if (kind === INT) {
             if (typeof raw !== 'number' || !Number.isInteger(raw)) throw new TypeError('expected an integer');
             value = raw;
+          } else if (kind === ENUM) {
+            value = readEnum(plan.enums[i]!, raw);
           } else if (kind === BOOL) {
             if (typeof raw !== 'boolean') throw new TypeError('expected a boolean');
             value = raw;
@@ -466,35 +621,47 @@ export function readValue<V>(spec: ClassSpec<V>, json: unknown): V {
             value = readField(spec.fields[i].type, raw);
           }
         }
-      } catch (error) {
-        throw new DeserializationError(spec.name, error, names[i]);
-      }
-      if (value === undefined) {
-        const fallback = defaults[i];
-        if (fallback !== undefined) {
-          value = fallback();
-        } else if (required[i]) {
-          if (kind === LIST) {
-            value = BuiltList.empty();
-          } else if (kind === OBJECT) {
-            // An absent required object is built from an empty builder, as a builder would do.
-            try {
-              value = (nested[i]!.newBuilder() as ValueBuilder<unknown>).build();
-            } catch (error) {
-              nestedError ??= new BuiltValueNestedFieldError(spec.name, names[i], errorText(error));
+        if (value === undefined) {
+          const fallback = defaults[i];
+          if (fallback !== undefined) {
+            value = fallback();
+          } else if (required[i]) {
+            if (kind === LIST) {
+              value = BuiltList.empty();
+            } else if (kind === OBJECT) {
+              // An absent required object is built from an empty builder, as a builder would do.
+              try {
+                value = (nested[i]!.newBuilder() as ValueBuilder<unknown>).build();
+              } catch (error) {
+                nestedError ??= new BuiltValueNestedFieldError(spec.name, names[i], errorText(error));
+              }
+            } else {
+              scalarError ??= new BuiltValueNullFieldError(spec.name, names[i]);
             }
-          } else {
-            scalarError ??= new BuiltValueNullFieldError(spec.name, names[i]);
           }
         }
       }
+      if (target !== undefined) target[names[i]] = value;
+      else values![i] = value;
     }
-    if (target !== undefined) target[names[i]] = value;
-    else values![i] = value;
+  } catch (error) {
+    throw new DeserializationError(spec.name, error, names[i]);
   }
   const buildError = nestedError ?? scalarError;
   if (buildError !== undefined) throw new DeserializationError(spec.name, buildError);
   return target !== undefined ? (target as V) : spec.construct(values!);
+}
+
+/**
+ * An enumeration member by its name. An unknown name fails with an argument error that carries the
+ * text but whose message names only the enumeration (the decoding error around it adds the class
+ * and the field): an answer's text never reaches a message, the console or crash reports.
+ */
+function readEnum(enumType: EnumType, raw: unknown): EnumClass {
+  if (typeof raw !== 'string') throw new TypeError('expected an enum name');
+  const member = findMember(enumType.values, raw);
+  if (member === undefined) throw new ArgumentError(`${enumType.wireName}: no member of that name`, raw);
+  return member;
 }
 
 function readField(type: FieldType, raw: unknown): unknown {
@@ -509,11 +676,9 @@ function readField(type: FieldType, raw: unknown): unknown {
       if (typeof raw !== 'boolean') throw new TypeError('expected a boolean');
       return raw;
     case 'enum':
-      if (typeof raw !== 'string') throw new TypeError('expected an enum name');
-      return type.enumType.valueOf(raw);
+      return readEnum(type.enumType, raw);
     case 'fetchPolicy':
-      if (typeof raw !== 'string') throw new TypeError('expected a fetch policy name');
-      return FetchPolicy.valueOf(raw);
+      return readEnum(FetchPolicy, raw);
     case 'object': {
       const nestedSpec = type.spec();
       return readValue(nestedSpec, raw);
@@ -526,11 +691,11 @@ function readField(type: FieldType, raw: unknown): unknown {
       }
       const object = raw as { document: string; operationName?: unknown };
       const operationName = typeof object.operationName === 'string' ? object.operationName : undefined;
-      return new Operation(parse(object.document), operationName);
+      return new Operation(object.document, operationName);
     }
     case 'document':
       if (typeof raw !== 'string') throw new TypeError('expected a document text');
-      return parse(raw);
+      return new GraphQLDocument(raw);
     case 'map':
       if (typeof raw !== 'object' || Array.isArray(raw)) throw new TypeError('expected a JSON object');
       return raw;
@@ -579,21 +744,10 @@ function valueToString(value: object, spec: ClassSpec): string {
 }
 
 function fieldText(type: FieldType, value: unknown): string {
-  switch (type.kind) {
-    case 'document':
-      return documentText(value);
-    case 'map':
-      return JSON.stringify(value);
-    default:
-      return String(value);
-  }
+  return type.kind === 'map' ? JSON.stringify(value) : String(value);
 }
 
 // ---------------------------------------------------------------------------------------------
-
-function documentText(value: unknown): string {
-  return print(value as DocumentNode);
-}
 
 const identityHashes = new WeakMap<object, number>();
 let nextIdentityHash = 1;
@@ -605,34 +759,4 @@ function identityHash(value: object): number {
     identityHashes.set(value, hash);
   }
   return hash;
-}
-
-/**
- * The typed statics and builder accessors every generated class shares, so that generated units
- * hold only their field tables. `V` is the class itself, `B` its builder type.
- */
-export function ValueClass<V, B>() {
-  abstract class GeneratedValue extends BuiltValue {
-    /** The family's factory: a builder with the class's defaults, the update, `build()`. */
-    static create<T>(this: { readonly spec: ClassSpec<T> }, update?: (builder: B) => void): T {
-      return createValue(this.spec, update);
-    }
-
-    static fromJson<T>(this: { readonly spec: ClassSpec<T> }, json: JsonObject): T {
-      return readValue(this.spec, json);
-    }
-
-    static get serializer(): Serializer {
-      return (this as unknown as { readonly spec: ClassSpec }).spec.serializer;
-    }
-
-    override toBuilder(): B & ValueBuilder<V> {
-      return super.toBuilder() as unknown as B & ValueBuilder<V>;
-    }
-
-    override rebuild(update: (builder: B) => void): this {
-      return super.rebuild(update);
-    }
-  }
-  return GeneratedValue;
 }

@@ -4,10 +4,10 @@ import { GAccessTokenReq } from '@/graphql/queries/__generated__/access_token.re
 import { GCurrentUserData } from '@/graphql/queries/__generated__/current_user.data.gql';
 import { GCurrentUserReq } from '@/graphql/queries/__generated__/current_user.req.gql';
 import { GCurrentUserVars } from '@/graphql/queries/__generated__/current_user.var.gql';
-import { GProjectsFreshData, GProjectsFreshData_projectsFresh } from '@/graphql/queries/__generated__/projects_fresh.data.gql';
+import { GProjectsFreshData, GProjectsFreshData_projectsFresh, GProjectsFreshData_projectsFresh_edges_node } from '@/graphql/queries/__generated__/projects_fresh.data.gql';
 import { GProjectsFreshReq } from '@/graphql/queries/__generated__/projects_fresh.req.gql';
 import { GProjectsFreshVars } from '@/graphql/queries/__generated__/projects_fresh.var.gql';
-import { GProjectsKeyVisualData } from '@/graphql/queries/__generated__/projects_key_visual.data.gql';
+import { GProjectsKeyVisualData, GProjectsKeyVisualData_projectsKeyVisual } from '@/graphql/queries/__generated__/projects_key_visual.data.gql';
 
 import { BuiltList } from './built_list';
 import { ArgumentError } from './enum_class';
@@ -269,6 +269,17 @@ describe('reading JSON', () => {
     expect(message).not.toContain('example.test');
   });
 
+  it('an enum name outside its enum: the message names the class, the field and the enum, never the text', () => {
+    const text = 'eyJhbGciOiJIUzI1NiJ9.secret-part';
+    const error = decodeError(() => GProjectsFreshData.fromJson(feed([card('1', { status: text })])));
+    const message = (error as Error).message;
+    for (const part of ['GProjectsFreshData_projectsFresh_edges_node', "'status'", 'GProjectStatus']) expect(message).toContain(part);
+    expect(message).not.toContain('eyJ');
+    // The argument error under the decoding errors still carries the text for code that asks.
+    expect(innermost(error)).toMatchObject({ name: 'ArgumentError', value: text });
+    expect(() => GProjectStatus.valueOf(text)).toThrow(expect.objectContaining({ message: expect.not.stringContaining('eyJ') }));
+  });
+
   it('accepts null items only where the item type is nullable', () => {
     const tags = { projectCharacteristicTag: { edges: [null, { id: '1', name: 'n', slug: 's' }] } };
     const data = GProjectsFreshData.fromJson(feed([card('1', tags)]));
@@ -304,6 +315,19 @@ describe('equality, hash and text form', () => {
     expect(a.equals(GProjectsFreshData.fromJson(feed([card('2'), card('1')])))).toBe(false);
     const keyVisual = GProjectsKeyVisualData.fromJson({ projectsKeyVisual: feed([card('1')]).projectsFresh });
     expect(keyVisual.projectsKeyVisual?.edges.get(0).node.equals(a.projectsFresh?.edges.get(0).node)).toBe(false);
+  });
+
+  it('operations with the same selection share one shape, and each class prints its own name', () => {
+    const answer = feed([card('1', { projectVersion: { imageUrl: 'i', name: 'n', successCondition: 'ALL_IN' } })]);
+    const fresh = GProjectsFreshData.fromJson(answer).projectsFresh!.edges.get(0).node;
+    const keyVisual = GProjectsKeyVisualData.fromJson({ projectsKeyVisual: answer.projectsFresh }).projectsKeyVisual!.edges.get(0).node;
+    expect(GProjectsKeyVisualData_projectsKeyVisual.spec.shape).toBe(GProjectsFreshData_projectsFresh.spec.shape);
+    expect(keyVisual.toJson()).toEqual(fresh.toJson());
+    expect(String(fresh).split('\n')[0]).toBe('GProjectsFreshData_projectsFresh_edges_node {');
+    expect(String(keyVisual).split('\n')[0]).toBe('GProjectsKeyVisualData_projectsKeyVisual_edges_node {');
+    expect(String(keyVisual)).toContain('projectVersion=GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion {');
+    expect(fresh).toBeInstanceOf(GProjectsFreshData_projectsFresh_edges_node);
+    expect(keyVisual).not.toBeInstanceOf(GProjectsFreshData_projectsFresh_edges_node);
   });
 
   it('prints nested values indented, absent fields left out', () => {

@@ -1,13 +1,16 @@
+import type { FieldNode } from 'graphql';
 import { Kind } from 'graphql';
 
 import type { ClassModel, Context, DocumentModel, InterfaceModel, TypeModel } from './model';
 import type { FragmentLocator } from './normalizer';
-import { NormalizerUnit } from './normalizer';
+import { NormalizerUnit, storeKeyExpression } from './normalizer';
+import type { ShapeModel, Shapes } from './shapes';
 
 export const HEADER = '// Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.\n';
 
 const RT = {
   value: '@/value_runtime/value',
+  reader: '@/value_runtime/value_reader',
   spec: '@/value_runtime/class_spec',
   list: '@/value_runtime/built_list',
   request: '@/value_runtime/request',
@@ -21,7 +24,7 @@ const RT = {
 export class Imports {
   private readonly modules = new Map<string, { values: Set<string>; types: Set<string> }>();
 
-  constructor(private readonly self: string) {}
+  constructor(readonly self: string) {}
 
   value(module: string, name: string): string {
     if (module !== this.self) this.entry(module).values.add(name);
@@ -77,7 +80,7 @@ function tsType(type: TypeModel, imports: Imports, locate: ClassLocator): string
   }
 }
 
-function itemTypeExpression(type: TypeModel, imports: Imports, locate: ClassLocator): string {
+function itemTypeExpression(type: TypeModel, imports: Imports, locate: ClassLocator, shapeOf: ShapeOf): string {
   switch (type.kind) {
     case 'string':
     case 'int':
@@ -85,22 +88,205 @@ function itemTypeExpression(type: TypeModel, imports: Imports, locate: ClassLoca
       return `t.${type.kind}`;
     case 'enum':
       return `t.enumOf(${imports.value(RT.schema, type.name)})`;
-    case 'object':
     case 'input':
       return `t.object(() => ${imports.value(locate(type.className), type.className)}.spec)`;
+    case 'object': {
+      const nested = shapeOf(type.className);
+      return `t.shape(${imports.value(nested.classModule, shapeConst(nested))})`;
+    }
     case 'list':
       throw new Error('lists of lists are not supported');
   }
 }
 
-function fieldTypeExpression(type: TypeModel, imports: Imports, locate: ClassLocator): string {
+function fieldTypeExpression(type: TypeModel, imports: Imports, locate: ClassLocator, shapeOf: ShapeOf): string {
   if (type.kind === 'list') {
-    return `t.list(${itemTypeExpression(type.item, imports, locate)}${type.itemsNullable ? ', true' : ''})`;
+    return `t.list(${itemTypeExpression(type.item, imports, locate, shapeOf)}${type.itemsNullable ? ', true' : ''})`;
   }
-  return itemTypeExpression(type, imports, locate);
+  return itemTypeExpression(type, imports, locate, shapeOf);
 }
 
-function builderMember(name: string, type: TypeModel, imports: Imports, locate: ClassLocator): string {
+/** The shape of the class with this name. */
+export type ShapeOf = (className: string) => ShapeModel;
+
+export function shapeConst(shape: ShapeModel): string {
+  return `${shape.name}Shape`;
+}
+
+function nestedOf(type: TypeModel): { list: boolean; itemsNullable: boolean; className: string } | undefined {
+  if (type.kind === 'object') return { list: false, itemsNullable: false, className: type.className };
+  if (type.kind === 'list' && type.item.kind === 'object') return { list: true, itemsNullable: type.itemsNullable, className: type.item.className };
+  return undefined;
+}
+
+function block(lines: readonly string[]): string {
+  return lines.length === 0 ? '{}' : `{\n${lines.join('\n')}\n}`;
+}
+
+function list(lines: readonly string[]): string {
+  return lines.length === 0 ? '[]' : `[\n${lines.join('\n')}\n]`;
+}
+
+/**
+ * A shape: its field table for the runtime, and the generic types of its fields, whose parameters
+ * are its nested classes (for the values) and their builders or item classes (for the builders).
+ */
+export function emitShape(shape: ShapeModel, imports: Imports, locate: ClassLocator, shapeOf: ShapeOf): string {
+  imports.value(RT.spec, 'shape');
+  const fieldTable = shape.fields.map((field) => {
+    const fn = imports.value(RT.spec, field.required ? 'req' : 'opt');
+    imports.value(RT.spec, 't');
+    return `  ${fn}('${field.name}', ${fieldTypeExpression(field.type, imports, locate, shapeOf)}),`;
+  });
+  const params: string[] = [];
+  const valueMembers: string[] = [];
+  const builderMembers: string[] = [];
+  if (shape.typename !== undefined) {
+    valueMembers.push('  readonly G__typename: string;');
+    builderMembers.push('  G__typename: string | undefined;');
+  }
+  for (const field of shape.fields) {
+    const nested = nestedOf(field.type);
+    let valueType: string;
+    let builderMember: string;
+    if (nested !== undefined) {
+      const param = `T${params.length}`;
+      params.push(param);
+      const item = nested.itemsNullable ? `${param} | undefined` : param;
+      if (nested.list) {
+        valueType = `${imports.type(RT.list, 'BuiltList')}<${item}>`;
+        const listBuilder = `${imports.type(RT.list, 'ListBuilder')}<${item}>`;
+        builderMember = `  get ${field.name}(): ${listBuilder};\n  set ${field.name}(value: ${listBuilder} | undefined);`;
+      } else {
+        valueType = param;
+        builderMember = `  get ${field.name}(): ${param};\n  set ${field.name}(value: ${param} | undefined);`;
+      }
+    } else {
+      valueType = tsType(field.type, imports, locate);
+      builderMember = builderMemberOf(field.name, field.type, imports, locate);
+    }
+    valueMembers.push(field.required ? `  readonly ${field.name}: ${valueType};` : `  readonly ${field.name}: ${valueType} | undefined;`);
+    builderMembers.push(builderMember);
+  }
+  const generic = params.length > 0 ? `<${params.join(', ')}>` : '';
+  const ex = shape.exported ? 'export ' : '';
+  const typename = shape.typename === undefined ? 'undefined' : `'${shape.typename}'`;
+  const reader = shape.kind === 'result' ? `${emitShapeReader(shape, imports, shapeOf)}\n` : '';
+  const readerArgument = shape.kind === 'result' ? `, read${shape.name}` : '';
+  // A shape without fields (variables of an operation that has none) has empty field types.
+  const empty = valueMembers.length === 0 ? '// eslint-disable-next-line @typescript-eslint/no-empty-object-type\n' : '';
+  return `/** The fields of every class of this shape. */
+${empty}export interface ${shape.name}ShapeValue${generic} ${block(valueMembers)}
+
+/** The fields of their builders. */
+${empty}export interface ${shape.name}ShapeBuilder${generic} ${block(builderMembers)}
+
+${reader}${ex}const ${shapeConst(shape)} = shape(${typename}, ${list(fieldTable)}${readerArgument});
+`;
+}
+
+const ITEM_KINDS: Partial<Record<TypeModel['kind'], number>> = { string: 0, int: 1, bool: 2, enum: 3 };
+
+/**
+ * The reader of a result shape: a value of the class it is handed, field by field, from an answer
+ * or from the store's records (src/value_runtime/value_reader.ts). The root of an operation reads
+ * the store's root fields under their keys, which the variables give.
+ */
+function emitShapeReader(shape: ShapeModel, imports: Imports, shapeOf: ShapeOf): string {
+  const selections = new Map<string, FieldNode>();
+  for (const selection of shape.selection?.set.selections ?? []) {
+    if (selection.kind === Kind.FIELD) selections.set(selection.name.value, selection);
+  }
+  let usesVariables = shape.root;
+  const source = (name: string): string => {
+    const node = selections.get(name);
+    const key = node === undefined ? undefined : storeKeyExpression(node, imports, 'q');
+    if (key !== undefined) usesVariables = true;
+    if (shape.root) return `q === undefined ? o.${name} : r.rootField(${key ?? `'${name}'`})`;
+    return key === undefined ? `o.${name}` : `o[q === undefined ? '${name}' : ${key}]`;
+  };
+  const lines: string[] = [];
+  lines.push(`    G__typename: r.typename(${shape.root ? `q === undefined ? o.__typename : r.rootField('__typename')` : 'o.__typename'}, '${shape.typename}'),`);
+  let nested = false;
+  shape.fields.forEach((field, index) => {
+    const o = field.required ? '' : 'o';
+    const x = source(field.name);
+    let step: string;
+    const type = field.type;
+    if (type.kind === 'string' || type.kind === 'int' || type.kind === 'bool') {
+      step = `r.${o}${type.kind[0]}(${x})`;
+    } else if (type.kind === 'enum') {
+      step = `r.${o}e(${x}, ${imports.value(RT.schema, type.name)})`;
+    } else if (type.kind === 'object') {
+      nested = true;
+      const child = shapeOf(type.className);
+      step = `r.${o}o(${x}, n[${index + 1}], ${imports.value(child.classModule, `read${child.name}`)})`;
+    } else if (type.kind === 'list' && type.item.kind === 'object') {
+      nested = true;
+      const child = shapeOf(type.item.className);
+      step = `r.${field.required ? 'l' : 'ol'}(${x}, n[${index + 1}], ${imports.value(child.classModule, `read${child.name}`)}, ${type.itemsNullable})`;
+    } else if (type.kind === 'list' && ITEM_KINDS[type.item.kind] !== undefined) {
+      const enumType = type.item.kind === 'enum' ? `, ${imports.value(RT.schema, type.item.name)}` : '';
+      step = `r.${field.required ? 'ls' : 'ols'}(${x}, ${ITEM_KINDS[type.item.kind]}, ${type.itemsNullable}${enumType})`;
+    } else {
+      throw new Error(`${shape.name}.${field.name}: no reader for ${type.kind}`);
+    }
+    lines.push(`    ${field.name}: ${step},`);
+  });
+  const json = imports.type(RT.json, 'JsonObject');
+  const spec = imports.type(RT.spec, 'ClassSpec');
+  const reader = imports.type(RT.reader, 'ValueReader');
+  const ex = shape.exported ? 'export ' : '';
+  // A literal with its prototype: on Hermes many times cheaper than Object.create and a property
+  // added at a time. The fields are read in field order.
+  return `${ex}function read${shape.name}(o: ${json}, s: ${spec}, r: ${reader}): object {
+${nested ? '  const n = s.nested;\n' : ''}${usesVariables ? '  const q = r.variables;\n' : ''}  return {
+    __proto__: s.prototype,
+${lines.join('\n')}
+  };
+}
+`;
+}
+
+/**
+ * The classes named after one root class, every one an alias of its shape: its types, and the
+ * runtime class made from the shape's field table.
+ */
+export function emitAliases(classes: readonly ClassModel[], imports: Imports, shapeOf: ShapeOf, options: { fixedHash?: number } = {}): string {
+  imports.value(RT.value, 'aliases');
+  imports.type(RT.value, 'Value');
+  imports.type(RT.value, 'ValueBuilder');
+  imports.type(RT.value, 'ValueClassOf');
+  const root = classes[0];
+  const rootShape = shapeOf(root.name);
+  const hash = options.fixedHash === undefined ? '' : `, { fixedHash: ${options.fixedHash} }`;
+  const parts: string[] = [`const classes = aliases('${root.name}', ${imports.value(rootShape.classModule, shapeConst(rootShape))}${hash});\n`];
+  classes.forEach((model, index) => {
+    const shape = shapeOf(model.name);
+    if (shape.classModule !== imports.self) {
+      imports.type(shape.classModule, `${shape.name}ShapeValue`);
+      imports.type(shape.classModule, `${shape.name}ShapeBuilder`);
+    }
+    const valueArgs: string[] = [];
+    const builderArgs: string[] = [];
+    for (const field of model.fields) {
+      const nested = nestedOf(field.type);
+      if (nested === undefined) continue;
+      valueArgs.push(nested.className);
+      builderArgs.push(nested.list ? nested.className : `${nested.className}Builder`);
+    }
+    const valueGeneric = valueArgs.length > 0 ? `<${valueArgs.join(', ')}>` : '';
+    const builderGeneric = builderArgs.length > 0 ? `<${builderArgs.join(', ')}>` : '';
+    const name = model.name;
+    parts.push(`export interface ${name} extends Value<${name}, ${name}Builder>, ${shape.name}ShapeValue${valueGeneric} {}
+export interface ${name}Builder extends ValueBuilder<${name}>, ${shape.name}ShapeBuilder${builderGeneric} {}
+export const ${name} = classes[${index}] as ValueClassOf<${name}, ${name}Builder>;
+`);
+  });
+  return parts.join('\n');
+}
+
+function builderMemberOf(name: string, type: TypeModel, imports: Imports, locate: ClassLocator): string {
   if (type.kind === 'object' || type.kind === 'input') {
     const builder = imports.type(locate(type.className), `${type.className}Builder`);
     return `  get ${name}(): ${builder};\n  set ${name}(value: ${builder} | undefined);`;
@@ -114,56 +300,44 @@ function builderMember(name: string, type: TypeModel, imports: Imports, locate: 
 }
 
 /** Field-less variables classes that carry a fixed hash of their own instead of one made from the class name. */
-const FIXED_HASHES: ReadonlyMap<string, number> = new Map([
+export const FIXED_HASHES: ReadonlyMap<string, number> = new Map([
   ['GBannersVars', 238934360],
   ['GProjectCategoriesVars', 642822923],
   ['GTopBannerSettingCardFragmentVars', 319045133],
 ]);
 
-/** A value class: its field table, typed fields, constructor and builder type. */
-export function emitClass(model: ClassModel, imports: Imports, locate: ClassLocator): string {
+/** A class of its own field table (a schema input): its type and its runtime class. */
+export function emitStandaloneClass(model: ClassModel, imports: Imports, locate: ClassLocator): string {
+  imports.value(RT.value, 'aliases');
+  imports.value(RT.spec, 'shape');
+  imports.type(RT.value, 'Value');
+  imports.type(RT.value, 'ValueBuilder');
+  imports.type(RT.value, 'ValueClassOf');
   const name = model.name;
-  imports.value(RT.value, 'ValueClass');
-  imports.value(RT.value, 'defineClass');
-  imports.type(RT.spec, 'ClassSpec');
-  // A result class's type-name field is implied by its `typename`.
-  const tableFields = model.typename !== undefined ? model.fields.filter((field) => field.name !== 'G__typename') : model.fields;
-  const fieldTable = tableFields.map((field) => {
+  const noShapes: ShapeOf = () => {
+    throw new Error(`${name}: an input has no nested shapes`);
+  };
+  const fieldTable = model.fields.map((field) => {
     const fn = imports.value(RT.spec, field.required ? 'req' : 'opt');
     imports.value(RT.spec, 't');
-    return `        ${fn}('${field.name}', ${fieldTypeExpression(field.type, imports, locate)}),`;
+    return `  ${fn}('${field.name}', ${fieldTypeExpression(field.type, imports, locate, noShapes)}),`;
   });
   const declarations = model.fields.map((field) => {
     const type = tsType(field.type, imports, locate);
-    return field.required ? `  readonly ${field.name}!: ${type};` : `  readonly ${field.name}: ${type} | undefined;`;
+    return field.required ? `  readonly ${field.name}: ${type};` : `  readonly ${field.name}: ${type} | undefined;`;
   });
-  const implementsClause = model.implementsInterfaces.length
-    ? ` implements ${model.implementsInterfaces.map((iface) => imports.type(locate(iface), iface)).join(', ')}`
-    : '';
-  const defaults = model.typename !== undefined ? `\n      typename: '${model.typename}',` : '';
-  const fixedHash = FIXED_HASHES.get(name);
-  const hashLine = fixedHash === undefined ? '' : `\n      fixedHash: ${fixedHash},`;
-  const builderMembers = model.fields.map((field) => builderMember(field.name, field.type, imports, locate));
-  imports.type(RT.value, 'ValueBuilder');
-  return `export class ${name} extends ValueClass<${name}, ${name}Builder>()${implementsClause} {
-  static readonly spec: ClassSpec<${name}> = defineClass<${name}>(
-    {
-      name: '${name}',${defaults}
-      fields: [
-${fieldTable.join('\n')}
-      ],${hashLine}
-    },
-    ${name},
-  );
-
+  const builderMembers = model.fields.map((field) => builderMemberOf(field.name, field.type, imports, locate));
+  return `export interface ${name} extends Value<${name}, ${name}Builder> {
 ${declarations.join('\n')}
 }
 
-${
-    builderMembers.length === 0
-      ? `export type ${name}Builder = ValueBuilder<${name}>;`
-      : `export interface ${name}Builder extends ValueBuilder<${name}> {\n${builderMembers.join('\n')}\n}`
-  }
+export interface ${name}Builder extends ValueBuilder<${name}> {
+${builderMembers.join('\n')}
+}
+
+export const ${name} = aliases('${name}', shape(undefined, [
+${fieldTable.join('\n')}
+]))[0] as ValueClassOf<${name}, ${name}Builder>;
 `;
 }
 
@@ -189,71 +363,77 @@ function templateLiteral(text: string): string {
   return '`' + text.replace(/\\/g, '\\\\').replace(/`/g, '\\`').replace(/\$\{/g, '\\${') + '`';
 }
 
-export function emitDataUnit(doc: DocumentModel, self: string, locate: ClassLocator): string {
+/** What the units need of the whole family: where classes, fragments and shapes live. */
+export interface Family {
+  readonly ctx: Context;
+  readonly locate: ClassLocator;
+  readonly locateFragment: FragmentLocator;
+  readonly shapes: Shapes;
+}
+
+function shapesOf(family: Family, module: string, imports: Imports): string[] {
+  return family.shapes.definedIn(module).map((shape) => emitShape(shape, imports, family.locate, family.shapes.byClass));
+}
+
+/** The store code of the shapes a unit holds. */
+function shapeStoreCode(family: Family, module: string, normalizer: NormalizerUnit, exported: boolean): void {
+  for (const shape of family.shapes.byKey.values()) {
+    if (shape.storeModule === module) normalizer.shape(shape, exported);
+  }
+}
+
+export function emitDataUnit(doc: DocumentModel, self: string, family: Family): string {
   const imports = new Imports(self);
   const parts: string[] = [];
-  for (const iface of doc.interfaces) parts.push(emitInterface(iface, imports, locate));
-  for (const cls of doc.dataClasses) parts.push(emitClass(cls, imports, locate));
+  for (const iface of doc.interfaces) parts.push(emitInterface(iface, imports, family.locate));
+  parts.push(...shapesOf(family, self, imports));
+  parts.push(emitAliases(doc.dataClasses, imports, family.shapes.byClass));
   return `${HEADER}${imports.render()}\n\n${parts.join('\n')}`;
 }
 
-export function emitVarsUnit(doc: DocumentModel, self: string, locate: ClassLocator): string {
+export function emitVarsUnit(doc: DocumentModel, self: string, family: Family): string {
   const imports = new Imports(self);
-  const body = emitClass(doc.varsClass, imports, locate);
-  return `${HEADER}${imports.render()}\n\n${body}`;
+  const parts = shapesOf(family, self, imports);
+  parts.push(emitAliases([doc.varsClass], imports, family.shapes.byClass, { fixedHash: FIXED_HASHES.get(doc.varsClass.name) }));
+  return `${HEADER}${imports.render()}\n\n${parts.join('\n')}`;
 }
 
-/** What the request unit needs to emit the store code of its document. */
-export interface StoreCode {
-  readonly ctx: Context;
-  readonly locateFragment: FragmentLocator;
-}
-
-export function emitReqUnit(doc: DocumentModel, self: string, locate: ClassLocator, store: StoreCode): string {
+export function emitReqUnit(doc: DocumentModel, self: string, family: Family): string {
   const imports = new Imports(self);
+  const { locate } = family;
   const base = 'G' + doc.name;
   const req = `${base}Req`;
   const vars = imports.value(locate(`${base}Vars`), `${base}Vars`);
   const varsBuilder = imports.type(locate(`${base}Vars`), `${base}VarsBuilder`);
-  imports.type(RT.spec, 'ClassSpec');
-  const normalizer = new NormalizerUnit(store.ctx, imports, store.locateFragment, doc.kind !== 'mutation');
+  imports.type(RT.value, 'ValueClassOf');
+  const normalizer = new NormalizerUnit(family.ctx, imports, family.locateFragment, family.shapes, self);
   let body: string;
   if (doc.kind === 'fragment') {
-    imports.value(RT.request, 'lazyDocument');
-    imports.value(RT.request, 'FragmentRequestClass');
-    imports.value(RT.request, 'defineFragmentRequest');
+    imports.value(RT.request, 'constantDocument');
+    imports.value(RT.request, 'fragmentRequestClass');
     imports.type(RT.request, 'FragmentRequestBuilder');
-    body = `export const ${doc.name}Document = lazyDocument(${templateLiteral(doc.source)});
+    imports.type(RT.request, 'FragmentRequestValue');
+    body = `export const ${doc.name}Document = constantDocument(${templateLiteral(doc.source)});
 
-export class ${req} extends FragmentRequestClass<${vars}, ${req}Builder>() {
-  static readonly spec: ClassSpec<${req}> = defineFragmentRequest<${req}>(
-    {
-      name: '${req}',
-      vars: () => ${vars}.spec,
-      document: ${doc.name}Document,
-      fragmentName: '${doc.name}',
-    },
-    ${req},
-  );
-}
-
+export type ${req} = FragmentRequestValue<${vars}, ${req}Builder>;
+export const ${req} = fragmentRequestClass<${req}, ${req}Builder>('${req}', ${vars}, ${doc.name}Document, '${doc.name}');
 export type ${req}Builder = FragmentRequestBuilder<${req}, ${varsBuilder}>;
 `;
   } else {
     if (doc.definition.kind !== Kind.OPERATION_DEFINITION) throw new Error(`${doc.name}: not an operation`);
-    const rootType = doc.kind === 'mutation' ? store.ctx.schema.getMutationType() : store.ctx.schema.getQueryType();
+    const rootType = doc.kind === 'mutation' ? family.ctx.schema.getMutationType() : family.ctx.schema.getQueryType();
     if (!rootType) throw new Error(`no ${doc.kind} root type`);
     const normalizerExpression = normalizer.operation(`${base}Data`, rootType, doc.definition.selectionSet, doc.kind);
     const data = imports.value(locate(`${base}Data`), `${base}Data`);
     const dataBuilder = imports.type(locate(`${base}Data`), `${base}DataBuilder`);
-    imports.value(RT.request, 'RequestClass');
-    imports.value(RT.request, 'defineRequest');
+    imports.value(RT.request, 'requestClass');
     imports.value(RT.request, 'compiledOperation');
     imports.type(RT.request, 'RequestBuilder');
+    imports.type(RT.request, 'RequestValue');
     // The spread fragments' definitions come from their units, so that each text is bundled once.
     const sent = [
       templateLiteral(doc.sentDefinition),
-      ...doc.fragmentOrder.map((fragment) => imports.value(store.locateFragment(fragment), sentDefinitionName(fragment))),
+      ...doc.fragmentOrder.map((fragment) => imports.value(family.locateFragment(fragment), sentDefinitionName(fragment))),
     ];
     body = `export const ${doc.name}Operation = compiledOperation('${doc.name}', {
   kind: '${doc.kind}',
@@ -263,20 +443,11 @@ export type ${req}Builder = FragmentRequestBuilder<${req}, ${varsBuilder}>;
   normalizer: ${normalizerExpression},
 });
 
-export class ${req} extends RequestClass<${data}, ${vars}, ${req}Builder>() {
-  static readonly spec: ClassSpec<${req}> = defineRequest<${req}>(
-    {
-      name: '${req}',
-      vars: () => ${vars}.spec,
-      data: () => ${data}.spec,
-      operation: ${doc.name}Operation,
-    },
-    ${req},
-  );
-}
-
+export type ${req} = RequestValue<${data}, ${vars}, ${req}Builder>;
+export const ${req} = requestClass<${req}, ${req}Builder>('${req}', ${vars}, ${data}, ${doc.name}Operation);
 export type ${req}Builder = RequestBuilder<${req}, ${varsBuilder}, ${data}, ${dataBuilder}>;
 `;
+    shapeStoreCode(family, self, normalizer, false);
   }
   const functions = normalizer.functions.join('\n');
   return `${HEADER}${imports.render()}\n\n${body}\n${functions}`;
@@ -287,19 +458,30 @@ export function sentDefinitionName(fragment: string): string {
 }
 
 /**
- * What an operation that spreads the fragment takes of it: its definition as sent and the store
- * code of its fields. A unit of its own, so that the app bundles neither the fragment's request
- * class nor its document to get them.
+ * What an operation that spreads the fragment takes of it: its definition as sent, the shapes of
+ * its selections and their store code. A unit of its own, so that the app bundles neither the
+ * fragment's request class nor its document to get them.
  */
-export function emitSpreadUnit(doc: DocumentModel, self: string, store: StoreCode): string {
+export function emitSpreadUnit(doc: DocumentModel, self: string, family: Family): string {
   if (doc.definition.kind !== Kind.FRAGMENT_DEFINITION) throw new Error(`${doc.name}: not a fragment`);
   const imports = new Imports(self);
-  const normalizer = new NormalizerUnit(store.ctx, imports, store.locateFragment, true);
+  const normalizer = new NormalizerUnit(family.ctx, imports, family.locateFragment, family.shapes, self);
   normalizer.fragment(doc.definition);
+  shapeStoreCode(family, self, normalizer, true);
   const definition = `/** The fragment's definition as the client sends it. */
 export const ${sentDefinitionName(doc.name)} = ${templateLiteral(doc.sentDefinition)};
 `;
-  return `${HEADER}${imports.render()}\n\n${definition}\n${normalizer.functions.join('\n')}`;
+  const shapes = shapesOf(family, self, imports);
+  return `${HEADER}${imports.render()}\n\n${definition}\n${shapes.join('\n')}\n${normalizer.functions.join('\n')}`;
+}
+
+/** A shape that selections of several documents share: its field table, types and store code. */
+export function emitSharedShapeUnit(shape: ShapeModel, self: string, family: Family): string {
+  const imports = new Imports(self);
+  const normalizer = new NormalizerUnit(family.ctx, imports, family.locateFragment, family.shapes, self);
+  shapeStoreCode(family, self, normalizer, true);
+  const parts = shapesOf(family, self, imports);
+  return `${HEADER}${imports.render()}\n\n${parts.join('\n')}\n${normalizer.functions.join('\n')}`;
 }
 
 export interface EnumModel {
@@ -326,7 +508,7 @@ ${model.members.map((member) => `    ${model.name}.${member},`).join('\n')}
 }
 `);
   }
-  for (const input of inputs) parts.push(emitClass(input, imports, locate));
+  for (const input of inputs) parts.push(emitStandaloneClass(input, imports, locate));
   return `${HEADER}${imports.render()}\n\n${parts.join('\n')}`;
 }
 

@@ -4,12 +4,12 @@ import path from 'node:path';
 import type { DefinitionNode, EnumTypeDefinitionNode, FragmentDefinitionNode, GraphQLNamedType, InputObjectTypeDefinitionNode, OperationDefinitionNode } from 'graphql';
 import { buildSchema, isInputObjectType, Kind, NoUnusedFragmentsRule, parse, print, specifiedRules, validate, visit } from 'graphql';
 
-import { addTypename } from '../../src/value_runtime/operation';
-
-import type { EnumModel, RegistryEntry } from './emit';
-import { emitDataUnit, emitRegistry, emitReqUnit, emitSchemaUnit, emitSpreadUnit, emitVarsUnit } from './emit';
+import type { EnumModel, Family, RegistryEntry } from './emit';
+import { emitDataUnit, emitRegistry, emitReqUnit, emitSchemaUnit, emitSharedShapeUnit, emitSpreadUnit, emitVarsUnit } from './emit';
 import type { ClassModel, Context, DocumentModel, TypeModel } from './model';
 import { buildInterfaces, buildResultClasses, fragmentOrder, inputTypeModel, snakeCase, variablesClass } from './model';
+import { analyseShapes } from './shapes';
+import { addTypename } from './typename';
 
 const FOLDERS = ['fragments', 'queries', 'mutations'] as const;
 
@@ -72,6 +72,10 @@ function loadDocuments(root: string): SourceDocument[] {
 
 function modulePath(folder: string, file: string, unit: 'req' | 'var' | 'data' | 'spread'): string {
   return `@/graphql/${folder}/__generated__/${file}.${unit}.gql`;
+}
+
+function sharedShapePath(file: string): string {
+  return `@/__generated__/shapes/${file}.shape.gql`;
 }
 
 const SCHEMA_MODULE = '@/__generated__/schema.schema.gql';
@@ -143,10 +147,17 @@ export function generate(root: string): Generation {
         fragmentOrder: order,
         typeCondition,
         interfaces: buildInterfaces(ctx, name),
-        dataClasses: buildResultClasses(ctx, `G${name}Data`, typeCondition, definition.selectionSet, schema.getType(typeCondition) as GraphQLNamedType, [
-          { fragment: name, path: [] },
-        ]),
-        varsClass: variablesClass(ctx, `G${name}Vars`, undefined),
+        dataClasses: buildResultClasses(
+          ctx,
+          name,
+          `G${name}Data`,
+          typeCondition,
+          definition.selectionSet,
+          schema.getType(typeCondition) as GraphQLNamedType,
+          [{ fragment: name, path: [] }],
+          name,
+        ),
+        varsClass: variablesClass(ctx, name, `G${name}Vars`, undefined),
       });
     } else {
       const kind = definition.operation === 'mutation' ? 'mutation' : 'query';
@@ -163,8 +174,8 @@ export function generate(root: string): Generation {
         definition,
         fragmentOrder: order,
         interfaces: [],
-        dataClasses: buildResultClasses(ctx, `G${name}Data`, rootType.name, definition.selectionSet, rootType, []),
-        varsClass: variablesClass(ctx, `G${name}Vars`, definition),
+        dataClasses: buildResultClasses(ctx, name, `G${name}Data`, rootType.name, definition.selectionSet, rootType, []),
+        varsClass: variablesClass(ctx, name, `G${name}Vars`, definition),
       });
     }
   }
@@ -181,6 +192,8 @@ export function generate(root: string): Generation {
       return {
         name: 'G' + node.name.value,
         implementsInterfaces: [],
+        shapeKey: `input:${node.name.value}`,
+        owner: 'schema',
         fields: Object.values(type.getFields()).map((field) => ({ name: field.name, ...inputTypeModel(ctx, field.type) })),
       };
     });
@@ -208,22 +221,37 @@ export function generate(root: string): Generation {
     return module;
   };
 
+  const fragmentDocs = new Map(documents.filter((doc) => doc.kind === 'fragment').map((doc) => [doc.name, doc]));
+  const shapes = analyseShapes(ctx, documents, {
+    data: (doc) => modulePath(doc.folder, doc.file, 'data'),
+    vars: (doc) => modulePath(doc.folder, doc.file, 'var'),
+    req: (doc) => modulePath(doc.folder, doc.file, 'req'),
+    spread: (fragment) => {
+      const doc = fragmentDocs.get(fragment);
+      if (!doc) throw new Error(`unknown fragment ${fragment}`);
+      return modulePath(doc.folder, doc.file, 'spread');
+    },
+    shared: sharedShapePath,
+  });
+  const family: Family = { ctx, locate, locateFragment, shapes };
+
   const files: GeneratedFile[] = [];
   const registry: RegistryEntry[] = [];
   const listTypes: string[] = [];
   for (const model of enums) registry.push({ className: model.name, module: SCHEMA_MODULE, kind: 'enum' });
   for (const model of inputs) registry.push({ className: model.name, module: SCHEMA_MODULE, kind: 'class' });
   files.push({ path: filePath(SCHEMA_MODULE), content: emitSchemaUnit(enums, inputs, SCHEMA_MODULE, locate) });
+  for (const shape of shapes.shared) files.push({ path: filePath(shape.classModule), content: emitSharedShapeUnit(shape, shape.classModule, family) });
 
   for (const doc of documents) {
     const base = 'G' + doc.name;
     const units = { req: modulePath(doc.folder, doc.file, 'req'), var: modulePath(doc.folder, doc.file, 'var'), data: modulePath(doc.folder, doc.file, 'data') };
-    files.push({ path: filePath(units.req), content: emitReqUnit(doc, units.req, locate, { ctx, locateFragment }) });
-    files.push({ path: filePath(units.var), content: emitVarsUnit(doc, units.var, locate) });
-    files.push({ path: filePath(units.data), content: emitDataUnit(doc, units.data, locate) });
+    files.push({ path: filePath(units.req), content: emitReqUnit(doc, units.req, family) });
+    files.push({ path: filePath(units.var), content: emitVarsUnit(doc, units.var, family) });
+    files.push({ path: filePath(units.data), content: emitDataUnit(doc, units.data, family) });
     if (doc.kind === 'fragment') {
       const spread = modulePath(doc.folder, doc.file, 'spread');
-      files.push({ path: filePath(spread), content: emitSpreadUnit(doc, spread, { ctx, locateFragment }) });
+      files.push({ path: filePath(spread), content: emitSpreadUnit(doc, spread, family) });
     }
     registry.push({ className: `${base}Req`, module: units.req, kind: 'class' });
     registry.push({ className: `${base}Vars`, module: units.var, kind: 'class' });
@@ -279,6 +307,8 @@ export function existingGeneratedFiles(root: string): string[] {
   const out: string[] = [];
   const top = path.join(root, 'src', '__generated__');
   if (existsSync(top)) for (const name of readdirSync(top)) if (name.endsWith('.gql.ts')) out.push(`src/__generated__/${name}`);
+  const shared = path.join(top, 'shapes');
+  if (existsSync(shared)) for (const name of readdirSync(shared)) if (name.endsWith('.gql.ts')) out.push(`src/__generated__/shapes/${name}`);
   for (const folder of FOLDERS) {
     const dir = path.join(root, 'src', 'graphql', folder, '__generated__');
     if (!existsSync(dir)) continue;

@@ -11,6 +11,7 @@ import type {
   TypeNode,
 } from 'graphql';
 import {
+  getNamedType,
   isEnumType,
   isInputObjectType,
   isInterfaceType,
@@ -19,6 +20,7 @@ import {
   isObjectType,
   isScalarType,
   Kind,
+  print,
   typeFromAST,
 } from 'graphql';
 
@@ -43,6 +45,17 @@ export interface ClassModel {
   fields: FieldModel[];
   /** Fragment interfaces this class answers, e.g. "GProjectCardFragment_projectVersion". */
   implementsInterfaces: string[];
+  /**
+   * The selection the class is made from, as text: classes with the same key have the same fields,
+   * nested classes and store code, so they share one shape (see `shapes.ts`).
+   */
+  shapeKey: string;
+  /** The innermost fragment whose definition holds the selection ("fragment:F"), else the document ("document:D"). */
+  owner: string;
+  /** The fragment when the selection is that fragment's spread alone. */
+  spreadOf?: string;
+  /** The selection set the fields come from (a spread's fragment's own) and its type. */
+  selection?: { readonly set: SelectionSetNode; readonly type: GraphQLNamedType };
 }
 
 export interface InterfaceModel {
@@ -120,15 +133,20 @@ function interfaceName(context: InterfaceContext): string {
 /** Builds the result classes of one selection set on `parentType`, depth first, root first. */
 export function buildResultClasses(
   ctx: Context,
+  document: string,
   rootName: string,
   rootTypename: string,
   selectionSet: SelectionSetNode,
   parentType: GraphQLNamedType,
   initialContexts: InterfaceContext[],
+  /** For a fragment's own root: the fragment, whose root class is then the shape of its spread. */
+  rootFragment?: string,
 ): ClassModel[] {
   const out: ClassModel[] = [];
 
-  const visit = (className: string, typename: string, set: SelectionSetNode, type: GraphQLNamedType, contexts: InterfaceContext[]) => {
+  const visit = (className: string, typename: string, set: SelectionSetNode, type: GraphQLNamedType, contexts: InterfaceContext[], isRoot = false) => {
+    const spreadOf = isRoot && rootFragment !== undefined ? rootFragment : soleSpread(set);
+    const shapeKey = spreadOf !== undefined ? spreadKey(typename, spreadOf) : selectionKey(ctx, typename, set, type);
     let effective = set;
     let effectiveType = type;
     let active = contexts;
@@ -145,6 +163,10 @@ export function buildResultClasses(
       typename,
       fields: [{ name: 'G__typename', required: true, type: { kind: 'string' } }],
       implementsInterfaces: active.map(interfaceName),
+      shapeKey,
+      owner: active.length > 0 ? `fragment:${active[active.length - 1].fragment}` : `document:${document}`,
+      ...(spreadOf !== undefined ? { spreadOf } : {}),
+      selection: { set: effective, type: effectiveType },
     };
     out.push(model);
     if (!isObjectType(effectiveType) && !isInterfaceType(effectiveType)) throw new Error(`${effectiveType.name} has no fields`);
@@ -180,8 +202,36 @@ export function buildResultClasses(
     return { kind: 'object', className: nestedName };
   };
 
-  visit(rootName, rootTypename, selectionSet, parentType, initialContexts);
+  visit(rootName, rootTypename, selectionSet, parentType, initialContexts, true);
   return out;
+}
+
+/** The shape key of a selection set that is a fragment's spread alone. */
+export function spreadKey(typename: string, fragment: string): string {
+  return `${typename}{...${fragment}}`;
+}
+
+/**
+ * The shape key of a selection set on `type`: its type name, fields with their arguments and the
+ * keys of their selections, and spreads by name. It fixes both the classes and the store code.
+ */
+export function selectionKey(ctx: Context, typename: string, set: SelectionSetNode, type: GraphQLNamedType): string {
+  const spread = soleSpread(set);
+  if (spread !== undefined) return spreadKey(typename, spread);
+  if (!isObjectType(type) && !isInterfaceType(type)) throw new Error(`${type.name} has no fields`);
+  const fields = type.getFields() as Record<string, GraphQLField<unknown, unknown>>;
+  const parts = set.selections.map((selection) => {
+    if (selection.kind === Kind.FRAGMENT_SPREAD) return `...${selection.name.value}`;
+    if (selection.kind !== Kind.FIELD) throw new Error('inline fragments are not supported');
+    const name = selection.name.value;
+    const args = selection.arguments?.length ? `(${selection.arguments.map((arg) => `${arg.name.value}:${print(arg.value)}`).join(',')})` : '';
+    if (!selection.selectionSet) return name + args;
+    const definition = fields[name];
+    if (!definition) throw new Error(`${type.name}.${name} is not in the schema`);
+    const named = getNamedType(definition.type);
+    return name + args + selectionKey(ctx, named.name, selection.selectionSet, named);
+  });
+  return `${typename}{${parts.join(' ')}}`;
 }
 
 /** The read-only interfaces of a fragment: the root and one per nested selection. */
@@ -243,7 +293,7 @@ export function inputTypeModel(ctx: Context, type: GraphQLInputType): { required
   throw new Error('unsupported input type');
 }
 
-export function variablesClass(ctx: Context, className: string, operation: OperationDefinitionNode | undefined): ClassModel {
+export function variablesClass(ctx: Context, document: string, className: string, operation: OperationDefinitionNode | undefined): ClassModel {
   const fields: FieldModel[] = [];
   for (const definition of operation?.variableDefinitions ?? []) {
     if (definition.defaultValue) throw new Error('variables with default values are not supported');
@@ -252,7 +302,22 @@ export function variablesClass(ctx: Context, className: string, operation: Opera
     const model = inputTypeModel(ctx, type);
     fields.push({ name: definition.variable.name.value, required: model.required, type: model.type });
   }
-  return { name: className, fields, implementsInterfaces: [] };
+  const key = `vars(${fields.map((field) => `${field.name}:${typeKeyText(field.type)}${field.required ? '!' : ''}`).join(',')})`;
+  return { name: className, fields, implementsInterfaces: [], shapeKey: key, owner: `document:${document}` };
+}
+
+function typeKeyText(type: TypeModel): string {
+  switch (type.kind) {
+    case 'list':
+      return `[${typeKeyText(type.item)}${type.itemsNullable ? '' : '!'}]`;
+    case 'enum':
+      return type.name;
+    case 'object':
+    case 'input':
+      return type.className;
+    default:
+      return type.kind;
+  }
 }
 
 /** Fragments an operation spreads, directly or through other fragments, depth first, each once. */

@@ -1,11 +1,13 @@
 // Emits the code that writes an operation's answer into the normalised store and reads it back
 // (src/value_runtime/normalized_store.ts). It follows the selection sets as the client sends them,
 // with `__typename` first in each, and keys records and fields the way the store documents.
-import type { FragmentDefinitionNode, GraphQLField, GraphQLNamedType, GraphQLOutputType, SelectionSetNode, ValueNode } from 'graphql';
-import { isInterfaceType, isListType, isNonNullType, isObjectType, Kind } from 'graphql';
+import type { FieldNode, FragmentDefinitionNode, GraphQLField, GraphQLNamedType, GraphQLOutputType, SelectionSetNode, ValueNode } from 'graphql';
+import { getNamedType, isInterfaceType, isListType, isNonNullType, isObjectType, Kind } from 'graphql';
 
 import type { Imports } from './emit';
 import type { Context } from './model';
+import { selectionKey } from './model';
+import type { ShapeModel, Shapes } from './shapes';
 
 const STORE = '@/value_runtime/normalized_store';
 const JSON_TYPES = '@/value_runtime/operation_request';
@@ -17,10 +19,6 @@ export function writeFieldsName(fragment: string): string {
   return `write${fragment}Fields`;
 }
 
-export function readFieldsName(fragment: string): string {
-  return `read${fragment}Fields`;
-}
-
 export function sameFieldsName(fragment: string): string {
   return `same${fragment}Fields`;
 }
@@ -30,10 +28,10 @@ function property(name: string): string {
 }
 
 /** A JavaScript expression of an argument's value, variables read from `v`. */
-function valueExpression(value: ValueNode): string {
+function valueExpression(value: ValueNode, variables = 'v'): string {
   switch (value.kind) {
     case Kind.VARIABLE:
-      return `v${property(value.name.value)}`;
+      return `${variables}${property(value.name.value)}`;
     case Kind.INT:
     case Kind.FLOAT:
       return String(Number(value.value));
@@ -45,10 +43,21 @@ function valueExpression(value: ValueNode): string {
     case Kind.NULL:
       return 'null';
     case Kind.LIST:
-      return `[${value.values.map(valueExpression).join(', ')}]`;
+      return `[${value.values.map((item) => valueExpression(item, variables)).join(', ')}]`;
     case Kind.OBJECT:
-      return `{ ${value.fields.map((field) => `${JSON.stringify(field.name.value)}: ${valueExpression(field.value)}`).join(', ')} }`;
+      return `{ ${value.fields.map((field) => `${JSON.stringify(field.name.value)}: ${valueExpression(field.value, variables)}`).join(', ')} }`;
   }
+}
+
+/** The expression of a field's key in its record when it takes arguments, the variables read from `variables`; else undefined. */
+export function storeKeyExpression(field: FieldNode, imports: Imports, variables: string): string | undefined {
+  const args = field.arguments ?? [];
+  if (args.length === 0) return undefined;
+  // In the order of their names, as the key spells them: the key then needs no sorting at run time.
+  return `${imports.value(STORE, 'storeFieldName')}(${JSON.stringify(field.name.value)}, { ${[...args]
+    .sort((a, b) => (a.name.value < b.name.value ? -1 : a.name.value > b.name.value ? 1 : 0))
+    .map((arg) => `${JSON.stringify(arg.name.value)}: ${valueExpression(arg.value, variables)}`)
+    .join(', ')} })`;
 }
 
 type FieldShape =
@@ -74,7 +83,7 @@ function variablesLine(used: boolean, source: string): string {
   return used ? `  const v = ${source}.variables;\n` : '';
 }
 
-/** The code of one unit: local functions first, then what the unit exports. */
+/** The store code of one unit: the functions of the shapes it holds and of its document. */
 export class NormalizerUnit {
   readonly functions: string[] = [];
 
@@ -82,8 +91,27 @@ export class NormalizerUnit {
     private readonly ctx: Context,
     private readonly imports: Imports,
     private readonly locateFragment: FragmentLocator,
-    private readonly withRead: boolean,
+    private readonly shapes: Shapes,
+    private readonly self: string,
   ) {}
+
+  /** The stem of a nested selection's functions, imported from the unit that holds them. */
+  private shapeFunctions(set: SelectionSetNode, type: GraphQLNamedType): string {
+    const named = getNamedType(type);
+    const shape = this.shapes.byKey.get(selectionKey(this.ctx, named.name, set, named));
+    if (shape === undefined || shape.storeModule === undefined) throw new Error(`no store code for a selection on ${named.name}`);
+    if (shape.storeModule !== this.self) {
+      this.imports.value(shape.storeModule, `write${shape.name}`);
+      this.imports.value(shape.storeModule, `same${shape.name}`);
+    }
+    return shape.name;
+  }
+
+  /** The writer and comparison of the objects of one shape; `exported` when other units use them. */
+  shape(shape: ShapeModel, exported: boolean): void {
+    if (shape.store === undefined || shape.storeModule !== this.self) return;
+    this.objectFunctions(shape.name, shape.store.set, shape.store.type, exported);
+  }
 
   /** The lines of one selection set; `variables` tells whether any of its fields takes arguments. */
   private lines(set: SelectionSetNode, type: GraphQLNamedType, prefix: string): { lines: Line[]; variables: boolean } {
@@ -106,57 +134,39 @@ export class NormalizerUnit {
       if (!definition) throw new Error(`${type.name}.${name} is not in the schema`);
       const args = selection.arguments ?? [];
       if (args.length > 0) variables = true;
-      const storeKey =
-        args.length === 0
-          ? { literal: name }
-          : {
-              expression: `${this.imports.value(STORE, 'storeFieldName')}(${JSON.stringify(name)}, { ${args
-                .map((arg) => `${JSON.stringify(arg.name.value)}: ${valueExpression(arg.value)}`)
-                .join(', ')} })`,
-            };
-      out.push({ responseKey: name, storeKey, shape: this.shape(definition.type, selection.selectionSet, `${prefix}_${name}`) });
+      const expression = storeKeyExpression(selection, this.imports, 'v');
+      const storeKey = expression === undefined ? { literal: name } : { expression };
+      out.push({ responseKey: name, storeKey, shape: this.fieldShape(definition.type, selection.selectionSet, `${prefix}_${name}`) });
     }
     return { lines: out, variables };
   }
 
-  private shape(type: GraphQLOutputType, set: SelectionSetNode | undefined, name: string): FieldShape {
+  private fieldShape(type: GraphQLOutputType, set: SelectionSetNode | undefined, name: string): FieldShape {
     const inner = isNonNullType(type) ? type.ofType : type;
     if (!set) return { kind: 'scalar', list: isListType(inner) };
     if (isListType(inner)) {
       const item = isNonNullType(inner.ofType) ? inner.ofType.ofType : inner.ofType;
       if (isListType(item)) throw new Error(`${name}: lists of lists are not supported`);
-      this.objectFunctions(name, set, item as GraphQLNamedType);
-      return { kind: 'list', fn: name };
+      return { kind: 'list', fn: this.shapeFunctions(set, item as GraphQLNamedType) };
     }
-    this.objectFunctions(name, set, inner as GraphQLNamedType);
-    return { kind: 'object', fn: name };
+    return { kind: 'object', fn: this.shapeFunctions(set, inner as GraphQLNamedType) };
   }
 
-  /** The writer and reader of the objects at one place of the document, named after its class. */
-  private objectFunctions(name: string, set: SelectionSetNode, type: GraphQLNamedType): void {
+  /** The writer and reader of the objects of one shape, named after it. */
+  private objectFunctions(name: string, set: SelectionSetNode, type: GraphQLNamedType, exported: boolean): void {
     const { lines, variables } = this.lines(set, type, name);
     const json = this.jsonTypes();
     const writer = this.imports.type(STORE, 'StoreWriter');
-    this.functions.push(`function write${name}(w: ${writer}, o: ${json.object}): ${json.value} {
+    const ex = exported ? 'export ' : '';
+    this.functions.push(`${ex}function write${name}(w: ${writer}, o: ${json.object}): ${json.value} {
 ${variablesLine(variables, 'w')}  const r: ${json.object} = {};
   let x: ${json.value} | undefined;
 ${this.writeLines(lines, 'o.__typename')}
   return w.entity(o, r, same${name});
 }
 `);
-    this.functions.push(`function same${name}(e: ${json.object}, r: ${json.object}): boolean {
+    this.functions.push(`${ex}function same${name}(e: ${json.object}, r: ${json.object}): boolean {
 ${this.sameBody(lines)}
-}
-`);
-    if (!this.withRead) return;
-    const reader = this.imports.type(STORE, 'StoreReader');
-    this.functions.push(`function read${name}(r: ${reader}, value: ${json.value}): ${json.object} | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-${variablesLine(variables, 'r')}  const d: ${json.object} = {};
-  let x: ${json.value} | undefined;
-${this.readLines(lines, 'o.__typename', (key) => `o${key}`)}
-  return d;
 }
 `);
   }
@@ -217,27 +227,6 @@ ${this.readLines(lines, 'o.__typename', (key) => `o${key}`)}
     return `  let x: ${json.value} | undefined;\n  return (\n    ${checks.join(' &&\n    ')}\n  );`;
   }
 
-  private readLines(lines: Line[], typename: string, stored: (key: string) => string): string {
-    return lines
-      .map((line) => {
-        if ('fragment' in line) {
-          const fn = this.imports.value(this.locateFragment(line.fragment), readFieldsName(line.fragment));
-          return `  if (${typename} === '${line.typeCondition}' && !${fn}(r, o, d)) return undefined;`;
-        }
-        const read = `(x = ${stored(this.key(line))}) === undefined`;
-        const out = `d${property(line.responseKey)} = x;`;
-        switch (line.shape.kind) {
-          case 'scalar':
-            return `  if (${read}) return undefined;\n  ${out}`;
-          case 'object':
-            return `  if (${read} || (x !== null && (x = read${line.shape.fn}(r, x)) === undefined)) return undefined;\n  ${out}`;
-          case 'list':
-            return `  if (${read} || (x !== null && (x as ${this.jsonTypes().value}[]).length > 0 && (x = r.list(x as ${this.jsonTypes().value}[], read${line.shape.fn})) === undefined)) return undefined;\n  ${out}`;
-        }
-      })
-      .join('\n');
-  }
-
   /** The store code of a fragment: functions that add its fields to an object's record and result. */
   fragment(fragment: FragmentDefinitionNode): void {
     const name = fragment.name.value;
@@ -255,15 +244,6 @@ ${writeBody}
     this.functions.push(`/** Whether a stored object already holds the fragment's fields of a record as written. */
 export function ${sameFieldsName(name)}(e: ${json.object}, r: ${json.object}): boolean {
 ${this.sameBody(lines)}
-}
-`);
-    const reader = this.imports.type(STORE, 'StoreReader');
-    const readBody = this.readLines(lines, 'o.__typename', (key) => `o${key}`);
-    this.functions.push(`/** Adds the fragment's fields of a stored object to its result; false when one is missing. */
-export function ${readFieldsName(name)}(r: ${reader}, o: ${json.object}, d: ${json.object}): boolean {
-${variablesLine(variables, 'r')}  let x: ${json.value} | undefined;
-${readBody.replace(/return undefined;/g, 'return false;')}
-  return true;
 }
 `);
   }
@@ -292,16 +272,6 @@ ${writeBody}
   });
 }
 `);
-    if (!this.withRead) return `{ rootId: '${rootId}', write: write${rootClass} }`;
-    const reader = this.imports.type(STORE, 'StoreReader');
-    const readBody = this.readLines(lines, `'${rootType.name}'`, (key) => `r.rootField('${rootId}', ${key.startsWith('.') ? `'${key.slice(1)}'` : key.slice(1, -1)})`);
-    this.functions.push(`function read${rootClass}(r: ${reader}): ${json.object} | undefined {
-${variablesLine(variables, 'r')}  const d: ${json.object} = {};
-  let x: ${json.value} | undefined;
-${readBody}
-  return d;
-}
-`);
-    return `{ rootId: '${rootId}', write: write${rootClass}, read: read${rootClass} }`;
+    return `{ rootId: '${rootId}', write: write${rootClass}, reads: ${kind === 'query'} }`;
   }
 }

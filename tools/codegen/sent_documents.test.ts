@@ -1,4 +1,4 @@
-import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -6,8 +6,9 @@ import { parse, print } from 'graphql';
 
 import { valueClasses } from '../../src/__generated__/serializers.gql';
 import type { ClassSpec } from '../../src/value_runtime/class_spec';
-import { Operation, addTypename } from '../../src/value_runtime/operation';
+import { Operation } from '../../src/value_runtime/operation';
 import { generate } from './generate';
+import { addTypename } from './typename';
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -18,7 +19,7 @@ describe('documents as the generator emits them', () => {
     '%s is sent with __typename everywhere and reads back as its own document',
     (name, doc) => {
       expect(doc.sent).toBe(print(addTypename(parse(doc.source))));
-      const operation = Operation.compiled(name, { kind: doc.kind as 'query' | 'mutation', sent: doc.sent, normalizer: { rootId: 'ROOT_QUERY', write: () => {} } });
+      const operation = Operation.compiled(name, { kind: doc.kind as 'query' | 'mutation', sent: doc.sent, normalizer: { rootId: 'ROOT_QUERY', write: () => {}, reads: true } });
       expect(operation.printed).toBe(print(parse(doc.source)));
       expect(operation.sent).toBe(doc.sent);
     },
@@ -31,6 +32,22 @@ describe('documents as the generator emits them', () => {
       .flatMap((spec) => spec.defaultValues.filter(([index]) => spec.fields[index].name === 'operation').map(([, value]) => value() as Operation));
     expect(operations).toHaveLength(documents.filter((doc) => doc.kind !== 'fragment').length);
     for (const operation of operations) expect(operation.sent).toBe(sent.get(operation.operationName!));
+  });
+
+  it('leaves GraphQL parsing to the build: no product module imports the graphql package', () => {
+    const importers: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) {
+          if (entry.name !== 'testing') walk(file);
+        } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+          if (/from ['"]graphql[/'"]|require\(['"]graphql[/'"]/.test(readFileSync(file, 'utf8'))) importers.push(path.relative(root, file));
+        }
+      }
+    };
+    walk(path.join(root, 'src'));
+    expect(importers).toEqual([]);
   });
 
   it('refuses a document that selects __typename itself, which the client adds', () => {

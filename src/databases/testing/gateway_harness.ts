@@ -2,19 +2,22 @@ import { boxStore } from '@/platform/box_store/fake';
 import { FakeDeviceInfo } from '@/platform/device_info/fake';
 import { FakePackageInfo } from '@/platform/package_info/fake';
 import { FakeSecureKeyStore } from '@/platform/secure_store/fake';
-import { IsSignOutNotifier } from '@/use_case/is_sign_out_notifier';
+import { IsSignOutNotifier } from '@/databases/is_sign_out_notifier';
 
 import { DatabaseConnection, initClient } from '../database';
 import type { GraphQLClient } from '../graphql_client';
 import type { LoopbackFetchOptions, ReceivedRequest, ScriptedAnswer } from './loopback_server';
 import { LoopbackServer, loopbackFetch } from './loopback_server';
 import { SecureStorage } from '../secure_storage';
+import type { Session } from '../session';
 
 /** Test support: the real client, link and gateway against a loopback server, over platform fakes. */
 export interface Harness {
   readonly server: LoopbackServer;
   readonly secureStore: FakeSecureKeyStore;
+  /** The stored tokens, read and written directly (a test's own set-up, outside the session). */
   readonly storage: SecureStorage;
+  readonly session: Session;
   readonly client: GraphQLClient;
   readonly database: DatabaseConnection;
   readonly signOut: IsSignOutNotifier;
@@ -65,11 +68,12 @@ export async function startHarness(options: LoopbackFetchOptions & { timeoutMill
     });
   });
   const signOut = new IsSignOutNotifier();
-  const database = new DatabaseConnection(client!, signOut, secureStore);
+  const database = new DatabaseConnection(client!, signOut);
   return {
     server,
     secureStore,
     storage: new SecureStorage(secureStore),
+    session: client!.session,
     client: client!,
     database,
     signOut,

@@ -1,6 +1,7 @@
-import type { IncomingHttpHeaders, Server } from 'http';
+import type { IncomingHttpHeaders, IncomingMessage, Server, ServerResponse } from 'http';
 import { createServer, request as httpRequest } from 'http';
 import type { AddressInfo } from 'net';
+import { Readable } from 'stream';
 
 import type { FetchAnswer, FetchFunction } from '../auth_link';
 
@@ -19,6 +20,8 @@ export interface ScriptedAnswer {
   readonly headers?: Record<string, string>;
   /** Held back until the promise settles, to let requests overlap. */
   readonly delay?: Promise<void>;
+  /** Writes the body itself, for answers too large to hold (status and headers are already sent). */
+  readonly stream?: (res: ServerResponse) => void;
 }
 
 export type Answerer = (request: ReceivedRequest) => ScriptedAnswer;
@@ -50,7 +53,8 @@ export class LoopbackServer {
         const answer = self.answerer(received);
         void (answer.delay ?? Promise.resolve()).then(() => {
           res.writeHead(answer.status ?? 200, { 'content-type': 'application/json', ...answer.headers });
-          res.end(answer.text ?? JSON.stringify(answer.body ?? {}));
+          if (answer.stream) answer.stream(res);
+          else res.end(answer.text ?? JSON.stringify(answer.body ?? {}));
         });
       });
     });
@@ -88,11 +92,22 @@ export interface LoopbackFetchOptions {
   readonly hideRedirects?: boolean;
 }
 
+/** The text of a whole body. */
+function readAll(res: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    res.on('data', (chunk: Buffer) => chunks.push(chunk));
+    res.on('error', reject);
+    res.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+  });
+}
+
 /**
  * A fetch over node's http module for tests: Jest's React Native environment has no working
  * global fetch. With `followRedirects` it behaves like React Native's fetch on Android, which
  * follows redirects (at most `MAX_REDIRECTS`) whatever the request asks, carrying the request's
- * headers along; it honours the request's abort signal.
+ * headers along; it honours the request's abort signal. Like a platform fetch it answers once the
+ * headers are in, with the body still to be read as a stream or as text.
  */
 export function loopbackFetch(options: LoopbackFetchOptions = {}): FetchFunction {
   const send = (url: string, init: RequestInit, hops: number): Promise<FetchAnswer> =>
@@ -103,23 +118,30 @@ export function loopbackFetch(options: LoopbackFetchOptions = {}): FetchFunction
         return;
       }
       const req = httpRequest(url, { method: init.method, headers: init.headers as Record<string, string> }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('error', reject);
-        res.on('end', () => {
-          const status = res.statusCode ?? 0;
-          const location = res.headers.location;
-          if (options.followRedirects && status >= 300 && status < 400 && location) {
-            if (hops >= MAX_REDIRECTS) {
-              reject(new Error(`Too many redirects: ${hops + 1}`));
-              return;
-            }
-            send(new URL(location, url).toString(), { ...init, method: 'GET', body: undefined }, hops + 1).then(resolve, reject);
+        const status = res.statusCode ?? 0;
+        const location = res.headers.location;
+        if (options.followRedirects && status >= 300 && status < 400 && location) {
+          res.resume();
+          if (hops >= MAX_REDIRECTS) {
+            reject(new Error(`Too many redirects: ${hops + 1}`));
             return;
           }
-          const text = Buffer.concat(chunks).toString('utf8');
-          const redirected = hops > 0 && !options.hideRedirects;
-          resolve({ status, redirected, type: 'basic', url, text: async () => text });
+          send(new URL(location, url).toString(), { ...init, method: 'GET', body: undefined }, hops + 1).then(resolve, reject);
+          return;
+        }
+        const redirected = hops > 0 && !options.hideRedirects;
+        let body: ReadableStream<Uint8Array> | undefined;
+        resolve({
+          status,
+          redirected,
+          type: 'basic',
+          url,
+          headers: { get: (name) => [res.headers[name.toLowerCase()]].flat()[0] ?? null },
+          get body() {
+            body ??= Readable.toWeb(res) as unknown as ReadableStream<Uint8Array>;
+            return body;
+          },
+          text: () => readAll(res),
         });
       });
       const abort = () => req.destroy(new Error('aborted'));

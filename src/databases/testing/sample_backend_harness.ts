@@ -5,12 +5,13 @@ import { boxStore } from '@/platform/box_store/fake';
 import { FakeDeviceInfo } from '@/platform/device_info/fake';
 import { FakePackageInfo } from '@/platform/package_info/fake';
 import { FakeSecureKeyStore } from '@/platform/secure_store/fake';
-import { IsSignOutNotifier } from '@/use_case/is_sign_out_notifier';
+import { IsSignOutNotifier } from '@/databases/is_sign_out_notifier';
 
 import type { FetchFunction } from '../auth_link';
 import { DatabaseConnection, initClient } from '../database';
 import type { GraphQLClient } from '../graphql_client';
 import { SecureStorage } from '../secure_storage';
+import type { Session } from '../session';
 import { printedDuring } from './gateway_harness';
 
 /**
@@ -41,7 +42,9 @@ export function sampleBackendFetch(backend: SampleBackend): FetchFunction {
 export interface SampleBackendHarness {
   readonly backend: SampleBackend;
   readonly secureStore: FakeSecureKeyStore;
+  /** The stored tokens, read and written directly (a test's own set-up, outside the session). */
   readonly storage: SecureStorage;
+  readonly session: Session;
   /** The client, for a container of providers (`clientProvider`) over the same backend. */
   readonly client: GraphQLClient;
   readonly database: DatabaseConnection;
@@ -69,12 +72,13 @@ export async function startSampleBackendHarness(): Promise<SampleBackendHarness>
       fetchFunction: sampleBackendFetch(backend),
       timeoutMillis: 5000,
     });
-    database = new DatabaseConnection(client, signOut, secureStore);
+    database = new DatabaseConnection(client, signOut);
   });
   return {
     backend,
     secureStore,
     storage: new SecureStorage(secureStore),
+    session: client!.session,
     client: client!,
     database: database!,
     signOut,

@@ -61,7 +61,7 @@ export function ActivityScreen({ route }: ActivityScreenProps): React.JSX.Elemen
 
   return (
     <View style={styles.layer}>
-      <Pressable testID="activity_sheet_barrier" accessibilityLabel="barrier" style={StyleSheet.absoluteFill} onPress={() => navigation.goBack()} />
+      <Pressable testID="activity_sheet_barrier" accessibilityRole="button" accessibilityLabel="閉じる" style={StyleSheet.absoluteFill} onPress={() => navigation.goBack()} />
       <View testID="activity_screen" style={[styles.sheet, { height: height * ACTIVITY_SHEET_HEIGHT_FACTOR }]}>
         <View style={styles.appBar}>
           <AppText style={styles.appBarTitle}>活動報告</AppText>

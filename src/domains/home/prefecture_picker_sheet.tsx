@@ -51,7 +51,7 @@ export function PrefecturePickerSheet(): React.JSX.Element {
   };
   return (
     <View style={styles.backdrop} testID="prefecture_picker">
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => navigation.goBack()} accessibilityLabel="閉じる" testID="prefecture_picker_backdrop" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="閉じる" testID="prefecture_picker_backdrop" />
       <SafeAreaView edges={['bottom']} style={[styles.sheet, { height: deviceHeight * SHEET_SHARE }]}>
         <View style={styles.handle} />
         <AppText style={styles.heading}>都道府県を選択</AppText>

@@ -31,7 +31,7 @@ function HistoryIcon(): React.JSX.Element {
   const color = argb(0xff999999);
   return (
     <View style={styles.iconBox} testID="browsed_empty_icon">
-      <Svg width={70} height={70} viewBox="0 0 24 24">
+      <Svg aria-hidden width={70} height={70} viewBox="0 0 24 24">
         <Circle cx={13} cy={12} r={8} stroke={color} strokeWidth={1.8} fill="none" />
         <Path d="M13 8v4.5l3 1.8M3 12h3l-1.5 2z" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
       </Svg>

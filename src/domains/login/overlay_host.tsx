@@ -24,14 +24,12 @@ function Overlay({ entry, blocked }: { entry: OverlayEntry; blocked: boolean }):
         ) : (
           <View style={styles.content}>{entry.render(entry.handle)}</View>
         )}
-        <Pressable
-          testID={`overlay_barrier_${entry.kind}`}
-          accessibilityLabel={entry.dismissible ? '閉じる' : undefined}
-          accessible={entry.dismissible}
-          focusable={false}
-          style={styles.barrier}
-          onPress={dismiss}
-        />
+        {entry.dismissible ? (
+          <Pressable testID={`overlay_barrier_${entry.kind}`} accessibilityRole="button" accessibilityLabel="閉じる" focusable={false} style={styles.barrier} onPress={dismiss} />
+        ) : (
+          // Only takes the touches: a barrier that closes nothing is no control.
+          <View testID={`overlay_barrier_${entry.kind}`} style={styles.barrier} />
+        )}
       </View>
     </Modal>
   );

@@ -1,4 +1,5 @@
-import { overridableProvider } from '@/container/overridable_provider';
+import { atom } from 'jotai';
+
 import { StateNotifier } from '@/container/state_notifier';
 import { AsyncValue } from '@/entities/async_value';
 import { PaginationResponse } from '@/entities/pagination_response';
@@ -65,4 +66,26 @@ export class MessageListStore extends StateNotifier<MessageListState> {
   }
 }
 
-export const messageListStoreProvider = overridableProvider('messageListStoreProvider', (get) => new MessageListStore(get(messageServiceProvider)));
+/** Where a container keeps my page's message list once something made it. */
+export interface MessageListStoreHolder {
+  made: MessageListStore | undefined;
+}
+
+/** Read without making the store: a sign-out empties a list only if its page was ever opened. */
+export const messageListStoreHolderProvider = atom<MessageListStoreHolder>(() => ({ made: undefined }));
+
+/**
+ * The message list, made by the first read (its page, as it opens), which starts its first load;
+ * a test (or the root) may give one with `store.set` before that read.
+ */
+export const messageListStoreProvider = atom(
+  (get) => {
+    const holder = get(messageListStoreHolderProvider);
+    holder.made ??= new MessageListStore(get(messageServiceProvider));
+    return holder.made;
+  },
+  (get, _set, store: MessageListStore) => {
+    get(messageListStoreHolderProvider).made = store;
+  },
+);
+messageListStoreProvider.debugLabel = 'messageListStoreProvider';

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { MessageListScreen } from '@/domains/message_list/message_list_screen';
 import { notificationStoreProvider } from '@/domains/notification/notification_store';
 import { TabShellNavigator } from '@/navigation/tab_navigator';
 import { installTabStore, pressById, renderInRoot, shellWorld, withShellTestTimers, signedInUser } from '@/domains/tab/testing/shell_fixture';
@@ -20,10 +21,10 @@ function stub(name: string) {
 
 const rootPages = ['back_history_list_mypage_tab', 'message_list_mypage_tab', 'setting_mypage_tab', 'web_view'];
 
-async function openMyPage(signedIn = true) {
+async function openMyPage(signedIn = true, pages: Record<string, React.ComponentType> = {}) {
   const world = shellWorld({ user: signedIn ? signedInUser : undefined });
   const store = installTabStore(world);
-  const utils = await renderInRoot(world, TabShellNavigator, { routes: Object.fromEntries(rootPages.map((name) => [name, stub(name)])) });
+  const utils = await renderInRoot(world, TabShellNavigator, { routes: { ...Object.fromEntries(rootPages.map((name) => [name, stub(name)])), ...pages } });
   await press('tab_item_mypage_tab');
   return { world, store, ...utils };
 }
@@ -64,6 +65,16 @@ describe('MyPageScreen', () => {
     await press('mypage_follow');
     expect((store.navigatorKeys[4].current?.getState()?.routes.at(-1) as { name?: string } | undefined)?.name).toBe('follow_list_mypage_tab');
     expect(screen.getByTestId('tab_bar')).toBeTruthy();
+  });
+
+  it('asks for the messages only when the message page opens', async () => {
+    // The feeds of the tab roots ask the gateway too; only the message list asks for "Messages".
+    const asked = () => jest.mocked(console.log).mock.calls.filter(([line]) => line === 'fetch : Messages').length;
+    await openMyPage(true, { message_list_mypage_tab: MessageListScreen });
+    expect(screen.getByTestId('mypage_signed_in')).toBeTruthy();
+    expect(asked()).toBe(0);
+    await press('mypage_messages');
+    expect(asked()).toBe(1);
   });
 
   it('does nothing on キャンセル; ログアウト signs out, clears the dots and shows the invitation', async () => {

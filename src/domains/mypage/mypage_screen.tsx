@@ -1,5 +1,4 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useStore } from 'jotai';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,26 +11,19 @@ import { OriginalProgress } from '@/components/original_progress';
 import { RowGroup } from '@/components/row_group';
 import { TextChevronRight } from '@/components/text_chevron_right';
 import { useRefreshController } from '@/components/use_refresh_controller';
-import { useProviderValue, useStoreState } from '@/container/hooks';
+import { useContainerRef, useProviderValue, useStoreState } from '@/container/hooks';
 import { currentUserSourceProvider } from '@/domains/login/current_user_source';
 import { overlayStoreProvider } from '@/domains/login/overlay_store';
 import { SignInButton } from '@/domains/login/sign_in_button';
 import { useSignInContext } from '@/domains/login/sign_in_context';
-import { messageListStoreProvider } from '@/domains/message_list/message_list_store';
 import { notificationStoreProvider } from '@/domains/notification/notification_store';
+import { resetSignedOut, signOutTargets } from '@/domains/root/sign_out_reset';
 import { errorLogger } from '@/errors/error_logger';
 import { BACK_HISTORY_ROUTE_NAME, FOLLOW_LIST_ROUTE_NAME, MESSAGE_LIST_ROUTE_NAME, SETTING_ROUTE_NAME } from '@/navigation/account_routes';
 import type { RootRoute } from '@/navigation/root_param_list';
 import { pushAndWaitForPop, pushRoute } from '@/navigation/stack_navigation';
 import { WebViewRoutes } from '@/navigation/web_view_routes';
 import { Palette, argb } from '@/resources/app_colors';
-import { activityNotificationUseCaseProvider } from '@/use_case/activity_notification_use_case';
-import { activityTabBadgeUseCaseProvider, messageTabBadgeUseCaseProvider, updateTabBadgeUseCaseProvider } from '@/use_case/tab_badge_use_case';
-import { bottomNavNotificationTabBadgeUseCaseProvider } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
-import { followUseCaseProvider } from '@/use_case/follow_use_case';
-import { notificationMessageUseCaseProvider } from '@/use_case/notification_message_use_case';
-import { notificationUseCaseProvider } from '@/use_case/notification_use_case';
-import { silverEggUseCaseProvider } from '@/use_case/silver_egg_use_case';
 import { AccountUrls } from '@/utilities/account_urls';
 import { AppUrlLauncher } from '@/services/app_url_launcher';
 import { AppUrls } from '@/utilities/app_urls';
@@ -45,37 +37,11 @@ import { myPageStoreProvider } from './mypage_store';
 
 const LABEL = argb(0xff4d4a4a);
 
-/** Everything the logout resets, from the container. */
+/** What the logout runs, from the container. */
 function useLogoutDependencies(): Omit<LogoutDependencies, 'progress'> {
   const myPageStore = useProviderValue(myPageStoreProvider);
-  const follow = useProviderValue(followUseCaseProvider);
-  const notifications = useProviderValue(notificationUseCaseProvider);
-  const messages = useProviderValue(notificationMessageUseCaseProvider);
-  const activities = useProviderValue(activityNotificationUseCaseProvider);
-  const messageList = useProviderValue(messageListStoreProvider);
-  const bottomNavBadge = useProviderValue(bottomNavNotificationTabBadgeUseCaseProvider);
-  const updateBadge = useProviderValue(updateTabBadgeUseCaseProvider);
-  const activityBadge = useProviderValue(activityTabBadgeUseCaseProvider);
-  const messageBadge = useProviderValue(messageTabBadgeUseCaseProvider);
-  const container = useStore();
-  return useMemo(
-    () => ({
-      myPageStore,
-      follow,
-      notifications,
-      messages,
-      activities,
-      messageList,
-      bottomNavBadge,
-      updateBadge,
-      activityBadge,
-      messageBadge,
-      // Read only when a logout needs it: making the recommendations starts their first load.
-      recommendations: { fetchAp111: async () => container.get(silverEggUseCaseProvider).fetchAp111() },
-      recordError: (error: unknown) => errorLogger.recordError(error),
-    }),
-    [myPageStore, follow, notifications, messages, activities, messageList, bottomNavBadge, updateBadge, activityBadge, messageBadge, container],
-  );
+  const container = useContainerRef();
+  return useMemo(() => ({ myPageStore, resetSignedOut: () => resetSignedOut(signOutTargets(container)) }), [myPageStore, container]);
 }
 
 function SignedOut(): React.JSX.Element {

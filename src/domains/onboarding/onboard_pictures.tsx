@@ -329,7 +329,7 @@ const CONFETTI: readonly [x: number, y: number, kind: 'dot' | 'sparkle' | 'heart
 function Confetti({ width, height, top, bottom }: { width: number; height: number; top: number; bottom: number }): React.JSX.Element {
   const MARGIN = 12;
   return (
-    <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Svg aria-hidden width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
       {CONFETTI.map(([fx, fy, kind, color, size]) => {
         const x = fx * width;
         const y = fy * height;
@@ -388,7 +388,7 @@ export function OnboardImage({ picture, width, height }: { picture: OnboardPictu
   if (picture === 'assets/img_onboard_tallora_sun.png') {
     return (
       <View testID={`asset:${picture}`} style={{ width, height }}>
-        <Svg width={width} height={height} viewBox="0 0 280 229">
+        <Svg aria-hidden width={width} height={height} viewBox="0 0 280 229">
           <Drawing />
         </Svg>
       </View>
@@ -402,7 +402,7 @@ export function OnboardImage({ picture, width, height }: { picture: OnboardPictu
   return (
     <View testID={`asset:${picture}`} style={[styles.box, { width, height }]}>
       <Confetti width={width} height={height} top={top} bottom={(height + group) / 2} />
-      <Svg width={side} height={side} viewBox="0 0 320 320">
+      <Svg aria-hidden width={side} height={side} viewBox="0 0 320 320">
         <Drawing />
       </Svg>
       {captioned ? (

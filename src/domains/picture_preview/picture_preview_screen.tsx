@@ -30,7 +30,7 @@ export function PicturePreviewScreen({ route }: PicturePreviewScreenProps): Reac
           {urls.map((url, index) => (
             <View key={`${index}:${url}`} style={[styles.page, { width, height: pageHeight }]} testID={`picture_preview_page_${index}`}>
               {/* The whole page is the picture's box: a landscape picture takes the full width. */}
-              <NetworkImage uri={url} width={width} height={pageHeight} contentFit="contain" />
+              <NetworkImage uri={url} width={width} height={pageHeight} contentFit="contain" accessibilityLabel={`${index + 1}枚目の写真`} />
             </View>
           ))}
         </ScrollView>

@@ -40,6 +40,8 @@ export class ProjectRewardListStore extends StateNotifier<ProjectRewardListState
    * the sheet never waits for an answer that will not come.
    */
   async refresh(): Promise<void> {
+    // A page for no project (an update without one) has no rewards to ask for.
+    if (this.state.projectId === '') return;
     this.setState(this.state.copyWith({ isLoading: true }));
     try {
       const response = await this.deps.rewardService.fetch(this.state.projectId);

@@ -62,7 +62,10 @@ beforeEach(() => {
   share.reset();
 });
 
-/** A project page on the root stack, over the real client and gateway against the sample backend. */
+/**
+ * A project page on the root stack, over the real client and gateway against the sample backend;
+ * the empty name opens a page without a project id.
+ */
 async function openPage(name: string, { signedIn = false }: { signedIn?: boolean } = {}) {
   await harness.storage.setAccessToken('');
   if (signedIn) await harness.storage.setAccessToken((await signIn(harness.backend)).accessToken);
@@ -74,7 +77,7 @@ async function openPage(name: string, { signedIn = false }: { signedIn?: boolean
   const tabs = new TabRecorder();
   container.set(tabStoreProvider, tabs as unknown as TabStore);
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const id = idOf(name);
+  const id = name === '' ? '' : idOf(name);
   const key = new ProjectTopProviderFamily(id, undefined, 'fresh_fresh_tab');
   function Page(props: { route: { params: { key: ProjectTopProviderFamily } } }) {
     return (
@@ -85,7 +88,7 @@ async function openPage(name: string, { signedIn = false }: { signedIn?: boolean
     );
   }
   const sheet = { presentation: 'transparentModal', headerShown: false } as const;
-  await printedDuring(async () => {
+  const printed = await printedDuring(async () => {
     render(
       <Provider store={container}>
         <SafeAreaProvider initialMetrics={metrics}>
@@ -104,13 +107,15 @@ async function openPage(name: string, { signedIn = false }: { signedIn?: boolean
         </SafeAreaProvider>
       </Provider>,
     );
+    // A page without a project starts nothing; past a turn of the event loop anything it did start would have asked.
+    if (id === '') return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     await waitFor(() => expect(screen.getByTestId('header_images')).toBeOnTheScreen());
     // The start sequence ends with the view report and the channel.
     await waitFor(() => expect(container.get(lastChannelUseCaseProvider).state?.projectId).toBe(id));
   });
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   const quietly = (run: () => Promise<void> | void) => printedDuring(async () => run());
-  return { id, container, preferences, tabs, navigation, routeNames, quietly };
+  return { id, container, preferences, tabs, navigation, routeNames, quietly, printed };
 }
 
 describe('ProjectTopScreen against the sample backend', () => {
@@ -129,6 +134,11 @@ describe('ProjectTopScreen against the sample backend', () => {
       page_title: PROJECT_PAGE_SHOWCASE.rewards,
     });
     await waitFor(() => expect(within(screen.getByTestId('also_recommended_pane')).getAllByTestId(/^also_recommended_\d+$/).length).toBe(3));
+  });
+
+  it('asks for nothing on a page without a project id, neither the project nor its rewards', async () => {
+    const world = await openPage('');
+    expect(world.printed.filter((line) => line.startsWith('fetch : '))).toEqual([]);
   });
 
   it('selects two rewards in the carousel and, signed out, slides up the guest checkout', async () => {

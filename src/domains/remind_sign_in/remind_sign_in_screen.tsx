@@ -19,8 +19,8 @@ const WORDMARK = { x: 30, width: 130 } as const;
 /** The service logo of the app's bundle ("assets/service_logo.png"), drawn: a heart mark and the wordmark. */
 function ServiceLogo(): React.JSX.Element {
   return (
-    <View testID="asset:assets/service_logo.png" style={styles.logo} accessibilityRole="image" accessibilityLabel="Crowdfunding">
-      <Svg width={162} height={23} viewBox="0 0 162 23">
+    <View testID="asset:assets/service_logo.png" style={styles.logo} accessibilityRole="image" accessibilityLabel="クラウドファンディングのロゴ">
+      <Svg aria-hidden width={162} height={23} viewBox="0 0 162 23">
         <Circle cx={11.5} cy={11.5} r={11.5} fill={Palette.red} />
         <Path
           d="M11.5 17.2c-.3 0-.6-.1-.8-.3-2.9-2.4-4.9-4.2-4.9-6.6 0-1.7 1.3-3 2.9-3 1.1 0 2.1.6 2.8 1.5.7-.9 1.7-1.5 2.8-1.5 1.6 0 2.9 1.3 2.9 3 0 2.4-2 4.2-4.9 6.6-.2.2-.5.3-.8.3z"
@@ -55,7 +55,7 @@ export function RemindSignInScreen({ close }: RemindSignInScreenProps): React.JS
       <View style={styles.appBar}>
         <InkFore onTap={close} testID="remind_sign_in_close" accessibilityLabel="閉じる" borderRadius={14}>
           <View style={styles.closeCircle}>
-            <Svg width={12} height={12} viewBox="0 0 12 12">
+            <Svg aria-hidden width={12} height={12} viewBox="0 0 12 12">
               <Path d="M1 1l10 10M11 1L1 11" stroke={Palette.text} strokeWidth={1.8} strokeLinecap="round" />
             </Svg>
           </View>

@@ -4,13 +4,14 @@ import { useAtomValue } from 'jotai';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Indicator } from '@/components/indicator';
-import { useStoreState } from '@/container/hooks';
+import { useContainerRef, useStoreState } from '@/container/hooks';
 import { errorLogger } from '@/errors/error_logger';
 import type { RootParamList } from '@/navigation/root_param_list';
 import { Palette } from '@/resources/app_colors';
 import type { RootContext } from '@/navigation/root_context';
 import { rootNavigationOf } from './root_navigation';
 import { rootStoreProvider } from './root_store';
+import { followSignOuts } from './sign_out_reset';
 
 /** The bodies the root screen switches between once loading has ended. */
 export interface RootScreenBodies {
@@ -33,6 +34,9 @@ export function RootScreen({ bodies }: { bodies: RootScreenBodies }): React.JSX.
     }),
     [navigation],
   );
+  const container = useContainerRef();
+  // Every end of the session, the gateway's forced one included, leaves what the logout leaves.
+  useEffect(() => followSignOuts(container), [container]);
   const started = useRef(false);
   useEffect(() => {
     mounted.current = true;

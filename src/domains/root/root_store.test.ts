@@ -12,7 +12,7 @@ import { LinkService } from '@/services/link_service';
 import type { TokenService } from '@/services/token_service';
 import type { UserService } from '@/services/user_service';
 import { UuidService } from '@/services/uuid_service';
-import { IsSignOutNotifier } from '@/use_case/is_sign_out_notifier';
+import { IsSignOutNotifier } from '@/databases/is_sign_out_notifier';
 import type { CurrentUser } from '@/use_case/user_use_case';
 import { Flavor } from '@/utilities/flavor';
 import type { RootContext, RootNavigation } from '@/navigation/root_context';
@@ -139,6 +139,15 @@ describe('RootStore.refresh', () => {
       expect(await t.sharedPref.showOnboard()).toBe(flagAfter);
     },
   );
+
+  it.each(['{"truncated', '123', '["a",1]'])('starts whatever the stored preferences hold, here %s under every key: onboarding, and the pseudo id sent', async (raw) => {
+    const t = setUp();
+    for (const key of ['SHOW_ONBOARD', 'IS_SENT_APP_INSTANCE_ID', 'GUEST_PROJECT_ID', 'GUEST_REWARD_IDS', 'PAYMENT_TYPE']) t.preferences.stored.set(key, raw);
+    await t.store.refresh(t.ctx);
+    expect(t.store.state).toEqual(expect.objectContaining({ isLoading: false, isShowOnBoard: true }));
+    expect(t.attribution.events.map((e) => e.eventToken)).toEqual([tokens.pseudoId]);
+    expect(t.recorded).toEqual([]);
+  });
 
   it('starts the push set-up, makes the device id, starts attribution, sends the pseudo id once and clears the badge', async () => {
     const t = setUp();

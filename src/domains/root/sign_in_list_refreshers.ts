@@ -12,7 +12,7 @@ export interface SignInListRefreshers {
   readonly activityNotifications: { call(refresh: boolean): Promise<void> };
 }
 
-/** The lists a sign-in reloads. */
+/** The sign-in refreshers of the container. */
 export const signInListRefreshersProvider = atom<SignInListRefreshers>((get) => {
   const follow = get(followUseCaseProvider);
   return {

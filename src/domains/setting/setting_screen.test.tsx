@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { renderInRoot, shellWorld } from '@/domains/tab/testing/shell_fixture';
+import { appSettings } from '@/platform/app_settings/fake';
 import { externalBrowser } from '@/platform/external_browser/fake';
 import { packageInfo } from '@/platform/package_info/fake';
 import { AccountUrls } from '@/utilities/account_urls';
@@ -20,6 +20,7 @@ async function press(testID: string) {
 
 beforeEach(() => {
   externalBrowser.reset();
+  appSettings.reset();
   packageInfo.info = { version: '2.5.0', buildNumber: '130' };
   packageInfo.failure = undefined;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -58,7 +59,6 @@ describe('AccountUrls', () => {
 
 describe('SettingScreen', () => {
   it('shows the version, opens the platform pages over the app, the store in the browser and the app’s settings', async () => {
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     const { navigation } = await renderInRoot(shellWorld(), SettingScreen);
     await waitFor(() => expect(screen.getByTestId('setting_version_text')).toHaveTextContent('2.5.0(130)'));
     expect(screen.getByText('特定商法取引法に基づく表記')).toBeTruthy();
@@ -76,7 +76,7 @@ describe('SettingScreen', () => {
     await press('setting_store');
     expect(externalBrowser.opened).toEqual([new AccountUrls().storePage]);
     await press('setting_notifications');
-    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(appSettings.opened).toBe(1);
     await press('setting_version');
     expect(navigation.getRootState()?.routes).toHaveLength(1);
   });

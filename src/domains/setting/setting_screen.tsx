@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { RowGroup } from '@/components/row_group';
@@ -9,6 +9,7 @@ import { useStoreState } from '@/container/hooks';
 import { useSignInContext } from '@/domains/login/sign_in_context';
 import { WebViewRoutes } from '@/navigation/web_view_routes';
 import { errorLogger } from '@/errors/error_logger';
+import { appSettings } from '@/platform/app_settings';
 import { Palette, argb } from '@/resources/app_colors';
 import { AccountUrls } from '@/utilities/account_urls';
 import { AppUrlLauncher } from '@/services/app_url_launcher';
@@ -38,7 +39,7 @@ export function SettingScreen(): React.JSX.Element {
             label="通知設定"
             color={LABEL}
             onTap={() => {
-              Linking.openSettings().catch((error: unknown) => errorLogger.recordError(error));
+              appSettings.open().catch((error: unknown) => errorLogger.recordError(error));
             }}
           />,
         ]}

@@ -12,7 +12,7 @@ function HomeIcon({ selected }: { selected: boolean }): React.JSX.Element {
   const path = selected ? 'assets/tab_icon_home_enabled.png' : 'assets/tab_icon_home_disabled.png';
   return (
     <View testID={`asset:${path}`} style={{ width: 24, height: 22 }}>
-      <Svg width={24} height={22} viewBox="0 0 24 22">
+      <Svg aria-hidden width={24} height={22} viewBox="0 0 24 22">
         <Path d="M12 1.5L1.5 10.5h3v10h5.5v-6.5h4v6.5h5.5v-10h3z" fill={selected ? Palette.red : Palette.grey} />
       </Svg>
     </View>

@@ -9,7 +9,7 @@ import { projectFixture } from '@/components/testing/project_fixture';
 import { ProjectTopProviderFamily } from '@/navigation/project_top_provider_family';
 import { analytics } from '@/platform/analytics/fake';
 import { bottomNavNotificationTabBadgeUseCaseProvider } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
-import { isSignOutNotifierProvider } from '@/use_case/is_sign_out_notifier';
+import { isSignOutNotifierProvider } from '@/databases/is_sign_out_notifier';
 
 import { freshStoreProvider } from '@/domains/fresh/fresh_store';
 import { webViewWorld } from '@/domains/web_view/testing/web_view_fixture';

@@ -11,7 +11,7 @@ import { overlayStoreProvider } from '@/domains/login/overlay_store';
 import { showRemindSignIn } from '@/domains/remind_sign_in/remind_sign_in_opener';
 import { errorLogger } from '@/errors/error_logger';
 import type { TabParamList } from '@/navigation/tab_param_list';
-import { isSignOutNotifierProvider } from '@/use_case/is_sign_out_notifier';
+import { isSignOutNotifierProvider } from '@/databases/is_sign_out_notifier';
 
 import { TabBar } from './tab_bar';
 import type { TabNavigatorKey } from './tab_navigator_key';

@@ -12,7 +12,7 @@ import { InAppWebView } from '@/platform/web_view';
 import type { WebViewController, WebViewHistory, WebViewLoad, WebViewNavigation } from '@/platform/web_view/types';
 import { Palette } from '@/resources/app_colors';
 
-import type { WebViewScreenContext } from './web_view_store';
+import type { WebViewScreenContext } from './web_view_screen_context';
 import { webViewStoreProvider } from './web_view_store_provider';
 
 /** How long after the view was made its page title is read, once. */
@@ -108,6 +108,7 @@ function WebViewOfAddress({ url, isBottomSheet, isAppBarHide, onClose, onTitle, 
   const onShouldStartLoad = useCallback((navigation: WebViewNavigation) => store.shouldOverrideUrlLoading(navigation, context), [context, store]);
   const onLoadStart = useCallback((address: string) => report(store.onLoadStart(address)), [report, store]);
   const onLoadStop = useCallback((load: WebViewLoad) => report(store.onLoadStop(load.url, context)), [context, report, store]);
+  const onForeignPage = useCallback(() => store.onForeignPage(), [store]);
   const onProgress = useCallback((percent: number) => report(store.onProgressChanged(percent)), [report, store]);
 
   const ready = state.url !== undefined && state.userAgent !== undefined;
@@ -136,6 +137,7 @@ function WebViewOfAddress({ url, isBottomSheet, isAppBarHide, onClose, onTitle, 
               onShouldStartLoad={onShouldStartLoad}
               onLoadStart={onLoadStart}
               onLoadStop={onLoadStop}
+              onForeignPage={onForeignPage}
               onProgress={onProgress}
               onHistoryChange={setHistory}
               onCreated={onCreated}

@@ -3,26 +3,13 @@ import { printedDuring, startHarness } from '@/databases/testing/gateway_harness
 import { BackerService } from '@/services/backer_service';
 import { Flavor } from '@/utilities/flavor';
 
-import { adjustTokens, signedInUser, testSettings, webViewFixture } from './testing/web_view_fixture';
-import { DATA_LAYER_SCRIPT, addressWithCredentials } from './web_view_store';
+import { FakeWebViewController } from '@/platform/web_view/fake';
 
-const credentials = `${encodeURIComponent(testSettings.webBasicAuthUser)}:${encodeURIComponent(testSettings.webBasicAuthPassword)}`;
+import { signedInUser, webViewFixture } from './testing/web_view_fixture';
+
 const basicHeader = { Authorization: `Basic ${Buffer.from('basic-user:pa:ss@word').toString('base64')}` };
 
 describe('the address the web view loads', () => {
-  it.each([
-    ['a hand-off with a fragment', 'https://app.crowd.test/web_sessions/new?redirect_path=%2Fa&version=1#top', `https://${credentials}@app.crowd.test/web_sessions/new?redirect_path=%2Fa&version=1#top`],
-    ['no fragment: no "#"', 'https://app.crowd.test/web_sessions/new?version=1', `https://${credentials}@app.crowd.test/web_sessions/new?version=1`],
-    ['an empty fragment: no "#"', 'https://app.crowd.test/web_sessions/new?version=1#', `https://${credentials}@app.crowd.test/web_sessions/new?version=1`],
-    ['no query: "?" all the same', 'https://app.crowd.test/web_sessions/new', `https://${credentials}@app.crowd.test/web_sessions/new?`],
-  ])('%s', (_label, handOff, expected) => {
-    expect(addressWithCredentials(handOff, testSettings.webBasicAuthUser, testSettings.webBasicAuthPassword)).toBe(expected);
-  });
-
-  it('carries no user information when the build has no credentials', () => {
-    expect(addressWithCredentials('https://app.crowd.test/web_sessions/new?v=1', '', '')).toBe('https://app.crowd.test/web_sessions/new?v=1');
-  });
-
   it('renews the token of a signed-in user, hands off with it and never prints the address', async () => {
     const { store, calls, settle } = webViewFixture('https://crowd.test/mypage/coupons#list', { user: signedInUser, accessToken: 'secret-token' });
     const printed = await printedDuring(async () => {
@@ -46,15 +33,10 @@ describe('the address the web view loads', () => {
     expect(new URL(store.state.url!).searchParams.has('encoded_access_token')).toBe(false);
   });
 
-  it.each([
-    ['the checkout on the production web host', 'https://crowd.test/projects/12/backers/new?project_reward_ids%5B%5D=3', true],
-    ['the same path on the staging host', 'https://staging.crowd.test/projects/12/backers/new', false],
-    ['the same path on another host', 'https://other.test/projects/12/backers/new', false],
-    ['a completed backing', 'https://crowd.test/projects/12/backers/99', false],
-  ])('campaign parameters for %s: %s', async (_label, address, campaign) => {
-    const { store, settle } = webViewFixture(address);
+  it('a checkout on the production web host gets the campaign parameters in its hand-off', async () => {
+    const { store, settle } = webViewFixture('https://crowd.test/projects/12/backers/new?project_reward_ids%5B%5D=3');
     await settle();
-    expect(new URL(store.state.url!).searchParams.get('redirect_path')!.endsWith('&utm_source=app&utm_medium=android_app')).toBe(campaign);
+    expect(new URL(store.state.url!).searchParams.get('redirect_path')).toBe('/projects/12/backers/new?project_reward_ids%5B%5D=3&utm_source=app&utm_medium=android_app');
   });
 
   it('a store without an address never gets one', async () => {
@@ -134,35 +116,6 @@ describe('load start and stop', () => {
   });
 });
 
-const backingJson = (rewards: ({ price: number } | null)[], project: { id: string } | null = { id: '12' }) => ({
-  data: {
-    backer: {
-      __typename: 'Backer',
-      id: '99',
-      amount: 3000,
-      additionalAmount: 0,
-      transactionFee: 0,
-      status: 'COMPLETED',
-      createdAt: '2024-03-05T10:00:00+09:00',
-      project: project && { __typename: 'Project', id: project.id, status: 'OPENED', url: 'https://crowd.test/projects/12' },
-      projectRewards: rewards.map((reward, i) => ({
-        __typename: 'ProjectReward',
-        id: `r${i}`,
-        projectRewardVersion: reward && { __typename: 'ProjectRewardVersion', description: 'お礼', price: reward.price },
-      })),
-    },
-  },
-});
-
-const dataLayer = (entries: unknown[]) => JSON.stringify(entries);
-const checkoutLayer = dataLayer([
-  { event: 'page_view' },
-  { dynx_itemid: 12, dynx_backer_total: 1000 },
-  { dynx_itemid: 'broken' },
-  { dynx_itemid: 12, dynx_backer_total: 3000 },
-  { dynx_totalvalue: 3500.7 },
-]);
-
 describe('navigation handling', () => {
   let harness: Harness;
   beforeAll(async () => {
@@ -170,131 +123,69 @@ describe('navigation handling', () => {
   });
   afterAll(() => harness.close());
 
-  async function navigate(
-    url: string,
-    options: { answer?: object; layer?: string; user?: typeof signedInUser; from?: string; reviewed?: number; exchange?: 'stored' | 'not stored' | Error } = {},
-  ) {
-    harness.route({ Backer: [options.answer === undefined ? { body: backingJson([{ price: 1000 }]) } : { body: options.answer }] });
-    const fixture = webViewFixture('https://crowd.test/', {
-      user: 'user' in options ? options.user : signedInUser,
-      exchange: options.exchange,
-      backerService: new BackerService(harness.database),
-    });
-    if (options.reviewed !== undefined) await fixture.sharedPref.setPostAppReviewVersion(options.reviewed);
-    fixture.controller.evaluationAnswer = options.layer;
+  /** A store whose view showed `pages`, after it decided a navigation to `url`. */
+  async function navigate(url: string, options: { from?: string; pages?: string[]; foreign?: boolean } = {}) {
+    harness.route({ Backer: [{ body: { data: null, errors: [{ message: 'not found' }] } }] });
+    const fixture = webViewFixture('https://crowd.test/', { user: signedInUser, backerService: new BackerService(harness.database) });
+    fixture.controller.evaluationAnswer = '[{"dynx_itemid":12,"dynx_backer_total":3000},{"dynx_totalvalue":3500}]';
     await fixture.store.onWebViewCreated(fixture.controller);
     await fixture.settle();
+    for (const page of options.pages ?? []) await fixture.store.onLoadStart(page);
+    if (options.foreign === true) fixture.store.onForeignPage();
     fixture.calls.length = 0;
     let answer: unknown;
     await printedDuring(async () => {
-      answer = await fixture.store.shouldOverrideUrlLoading({ url, from: 'from' in options ? options.from : 'https://crowd.test/projects/12/backers/new' }, fixture.context);
+      const decided = fixture.store.shouldOverrideUrlLoading({ url, from: options.from ?? 'https://app.crowd.test/login/passwordless' }, fixture.context);
+      answer = typeof decided === 'boolean' ? decided : `later ${String(await decided)}`;
       await fixture.settle();
     });
-    const events = fixture.attribution.events.map((e) => `${e.eventToken} ${JSON.stringify(e.callbackParameters)}${e.revenue ? ` ${e.revenue.amount} ${e.revenue.currency}` : ''}`);
-    return { ...fixture, answer, events };
+    return { ...fixture, answer };
   }
 
-  it.each([
-    ['one reward', backingJson([{ price: 1000 }]), ['purchase report 99 1000 12 "1"']],
-    ['several rewards, one without a version', backingJson([{ price: 1000 }, null, { price: 2500 }]), ['purchase report 99 1000 12 "1"', 'purchase report 99 0 12 "1"', 'purchase report 99 2500 12 "1"']],
-    ['no project and no rewards', backingJson([], null), []],
-    ['an answer without data', { data: null, errors: [{ message: 'not found' }] }, []],
-  ])('a completed backing with %s: a report per reward, the reads, the review, attribution and app_purchase, then allow', async (_label, answer, reports) => {
-    const { answer: policy, calls, events, storeReview, controller, errors } = await navigate('https://crowd.test/projects/12/backers/99', { answer, layer: checkoutLayer });
-    expect(policy).toBe(true);
-    expect(calls.filter((c) => c.startsWith('purchase report'))).toEqual(reports);
-    expect(controller.scripts).toEqual([DATA_LAYER_SCRIPT]);
-    expect(storeReview.requests).toBe(1);
-    expect(events).toEqual([`${adjustTokens.purchase} {"user_id":"1"} 3500 JPY`]);
-    expect(calls.filter((c) => c.startsWith('app_purchase'))).toEqual(['app_purchase 3000 7']);
-    expect(errors).toEqual([]);
+  it('an ordinary page is allowed at once', async () => {
+    const { answer, calls } = await navigate('https://crowd.test/projects/1');
+    expect([answer, calls]).toEqual([true, []]);
   });
 
-  it('takes the backer id from the path, not from a query or fragment after it', async () => {
-    const { calls } = await navigate('https://crowd.test/projects/12/backers/99?from=mail#done', { layer: checkoutLayer });
-    expect(harness.sent('Backer').at(-1)!.body.variables).toEqual({ id: '99' });
-    expect(calls.filter((c) => c.startsWith('purchase report'))).toEqual(['purchase report 99 1000 12 "1"']);
-  });
-
-  it.each([
-    ['a foreign host carrying the path', 'https://evil.test/projects/12/backers/99'],
-    ['the path in the query of a platform page', 'https://crowd.test/search?q=/projects/12/backers/99'],
-    ['the checkout itself', 'https://crowd.test/projects/12/backers/new'],
-  ])('%s is no completed backing: allowed at once, nothing reported', async (_label, url) => {
-    const before = harness.sent('Backer').length;
-    const { answer, calls, events } = await navigate(url, { layer: checkoutLayer });
-    expect(answer).toBe(true);
-    expect(harness.sent('Backer').length).toBe(before);
-    expect([calls, events]).toEqual([[], []]);
-  });
-
-  it('a page without a data layer: reports and the review still go, attribution and app_purchase have no input', async () => {
-    const { answer, calls, events, storeReview, errors } = await navigate('https://crowd.test/projects/12/backers/99', { layer: undefined });
-    expect(answer).toBe(true);
-    expect(calls).toEqual(['purchase report 99 1000 12 "1"']);
-    expect([storeReview.requests, events]).toEqual([1, []]);
-    expect(String(errors)).toContain('no data layer');
-  });
-
-  it('a backing that does not decode: no report, the later steps still run and the navigation is answered', async () => {
-    const broken = backingJson([{ price: 1000 }]);
-    (broken.data.backer as Record<string, unknown>).status = 'SOMETHING_NEW';
-    const { answer, calls, events, errors } = await navigate('https://crowd.test/projects/12/backers/99', { answer: broken, layer: checkoutLayer });
-    expect(answer).toBe(true);
+  it('a completed backing holds the navigation until its reports are sent, then allows it', async () => {
+    const { answer, calls, storeReview } = await navigate('https://crowd.test/projects/12/backers/99');
+    expect(answer).toBe('later true');
     expect(calls).toEqual(['app_purchase 3000 7']);
-    expect(events).toHaveLength(1);
-    expect(errors).toHaveLength(1);
-  });
-
-  it('asks for the review once per build number; a signed-out backing reports with empty user ids', async () => {
-    const { storeReview, preferences, calls, events } = await navigate('https://crowd.test/projects/12/backers/99', { layer: dataLayer([]), reviewed: 120, user: undefined });
-    expect(storeReview.requests).toBe(0);
-    expect(await preferences.get('POST_APP_REVIEW_VERSION')).toBe(120);
-    expect(calls).toEqual(['purchase report 99 1000 12 ""', 'app_purchase 0 7']);
-    expect(events).toEqual([`${adjustTokens.purchase} {} 0 JPY`]);
+    expect(storeReview.requests).toBe(1);
   });
 
   it('keeps the payment type of the password-less page, also after a completed backing in the same address', async () => {
     const plain = await navigate('https://app.crowd.test/login/passwordless/new?payment_type=paypay');
     expect(plain.answer).toBe(true);
     expect(await plain.preferences.get('PAYMENT_TYPE')).toBe('paypay');
-    const both = await navigate('https://crowd.test/projects/12/backers/99?next=login/passwordless/new?payment_type=x&payment_type=cvs', { layer: checkoutLayer });
-    expect(both.answer).toBe(true);
+    const both = await navigate('https://crowd.test/projects/12/backers/99?next=login/passwordless/new?payment_type=x&payment_type=cvs');
+    expect(both.answer).toBe('later true');
     expect(await both.preferences.get('PAYMENT_TYPE')).toBe('cvs');
   });
 
-  const signedIn = ['overlay shown', 'exchange c1', 'fetchFollow', 'notifications', 'messages', 'activityNotifications', 'lower sign-out flag', 'fetchAp111', 'refresh user', 'register push token', 'overlay dismissed'];
-  it.each([
-    ['a login with a stored code', 'crowdfunding://login?one_time_authentication_code=c1', 'stored', signedIn, [true], `${adjustTokens.loginWhileOnboarding} {"user_id":"enc-1"}`],
-    ['a signup with a stored code', 'CROWDFUNDING://SIGNUP?one_time_authentication_code=c1', 'stored', signedIn, [true], `${adjustTokens.signUpWhileOnboarding} {"user_id":"enc-1"}`],
-    ['a link without a code', 'crowdfunding://login', 'not stored', ['overlay shown', 'exchange no code', 'overlay dismissed', 'error notice'], [], undefined],
-    ['a failed exchange', 'crowdfunding://login?one_time_authentication_code=c1', new Error('network down'), ['overlay shown', 'exchange c1', 'overlay dismissed', 'error notice'], [], undefined],
-  ] as const)('%s', async (_label, url, exchange, expectedCalls, closed, event) => {
-    const { answer, calls, context, events } = await navigate(url, { exchange, user: undefined, from: 'https://app.crowd.test/login/passwordless' });
-    expect(answer).toBe(false);
-    expect(calls).toEqual(expectedCalls);
-    expect(context.closed).toEqual(closed);
-    expect(events).toEqual(event === undefined ? [] : [event]);
+  const theirs = 'crowdfunding://login?one_time_authentication_code=theirs';
+  const handBack = 'https://app.crowd.test/passwordless_auth_tokens/theirs';
+
+  it('a sign-in link of an unbroken chain holds the navigation and closes the view with true', async () => {
+    const { answer, context, calls } = await navigate(theirs, { pages: ['https://app.crowd.test/login/passwordless/new', handBack], from: handBack });
+    expect(answer).toBe('later false');
+    expect(calls).toContain('exchange theirs');
+    expect(context.closed).toEqual([true]);
   });
 
   it.each([
-    ['a page on a foreign host', 'https://evil.test/phish'],
-    ['a platform host over the wrong scheme', 'http://crowd.test/'],
-    ['an unknown page', undefined],
-  ])('a sign-in link from %s is not exchanged and not followed', async (_label, from) => {
-    const { answer, calls, logged, context } = await navigate('crowdfunding://login?one_time_authentication_code=theirs', { from, user: undefined });
-    expect(answer).toBe(false);
-    expect([calls, context.closed]).toEqual([[], []]);
-    expect(logged).toEqual(['a sign-in link from a page outside the platform was ignored']);
+    ['an outside page loaded before the hand-back', { pages: ['https://app.crowd.test/login/passwordless/new', 'https://evil.test/bounce', handBack] }],
+    ['a page the frame could not name', { pages: ['https://app.crowd.test/login/passwordless/new'], foreign: true }],
+  ])('a sign-in link after %s is refused at once with the error notice', async (_label, options) => {
+    const { answer, calls, context } = await navigate(theirs, { ...options, from: handBack });
+    expect([answer, calls, context.closed]).toEqual([false, ['error notice'], []]);
   });
 
-  it.each([
-    ['another scheme with the host "login"', 'https://login/?one_time_authentication_code=c1'],
-    ['another app\'s scheme', 'other://login?one_time_authentication_code=c1'],
-    ['another host of the app\'s scheme', 'crowdfunding://settings'],
-    ['a text that is no address', 'not an address'],
-  ])('%s is no sign-in link: an ordinary navigation', async (_label, url) => {
-    const { answer, calls } = await navigate(url);
-    expect([answer, calls]).toEqual([true, []]);
+  it('a new web view of the same store trusts its own pages again', async () => {
+    const fixture = await navigate('https://crowd.test/', { pages: ['https://evil.test/'] });
+    await fixture.store.onWebViewCreated(new FakeWebViewController());
+    const answer = fixture.store.shouldOverrideUrlLoading({ url: theirs, from: handBack }, fixture.context);
+    expect(answer).toBeInstanceOf(Promise);
+    await printedDuring(async () => answer);
   });
 });

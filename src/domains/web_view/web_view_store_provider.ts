@@ -3,7 +3,7 @@ import type { Getter } from 'jotai';
 import { adjustClientProvider } from '@/adjust/adjust_client';
 import { OriginalProgress } from '@/components/original_progress';
 import { disposedFamily } from '@/container/families';
-import { secureStorageProvider } from '@/databases/secure_storage';
+import { sessionProvider } from '@/databases/database';
 import { sharedPrefProvider } from '@/databases/shared_pref';
 import { signInListRefreshersProvider } from '@/domains/root/sign_in_list_refreshers';
 import { overridableProvider } from '@/container/overridable_provider';
@@ -15,7 +15,7 @@ import { backerServiceProvider } from '@/services/backer_service';
 import { linkServiceProvider } from '@/services/link_service';
 import { tokenServiceProvider } from '@/services/token_service';
 import { fcmTokenRegistrationUseCaseProvider } from '@/use_case/fcm_token_registration_use_case';
-import { isSignOutNotifierProvider } from '@/use_case/is_sign_out_notifier';
+import { isSignOutNotifierProvider } from '@/databases/is_sign_out_notifier';
 import { lastChannelUseCaseProvider, sendLastChannelConversionEventProvider } from '@/use_case/last_channel_use_case';
 import { silverEggUseCaseProvider } from '@/use_case/silver_egg_use_case';
 import { userUseCaseProvider } from '@/use_case/user_use_case';
@@ -31,7 +31,8 @@ import { WebViewStore } from './web_view_store';
 export function webViewStoreDependencies(get: Getter): WebViewStoreDependencies {
   return {
     tokenService: get(tokenServiceProvider),
-    secureStorage: get(secureStorageProvider),
+    // Read in the session's order, so a sign-out under way is never handed off as signed in.
+    secureStorage: get(sessionProvider),
     sharedPref: get(sharedPrefProvider),
     linkService: get(linkServiceProvider),
     lists: get(signInListRefreshersProvider),

@@ -1,7 +1,6 @@
 import type { ArgumentNode, OperationDefinitionNode } from 'graphql';
-import { Kind, print } from 'graphql';
+import { Kind, parse, print } from 'graphql';
 
-import { addTypename } from '@/value_runtime/operation';
 import { printedDuring, startHarness } from '@/databases/testing/gateway_harness';
 import { documentHeader, failureOf, nestedInner, patched, typenamesOf, withoutTypenames } from '@/graphql/testing/test_fixtures';
 import type { ExecRequest, JsonObject, OperationData } from '@/value_runtime/operation_request';
@@ -132,7 +131,7 @@ describe('variables as the senders write them', () => {
 
 describe('documents', () => {
   function rootArgument(request: { execRequest: ExecRequest }): ArgumentNode {
-    const operation = request.execRequest.operation.document.definitions[0] as OperationDefinitionNode;
+    const operation = parse(request.execRequest.operation.printed).definitions[0] as OperationDefinitionNode;
     const root = operation.selectionSet.selections[0];
     if (root.kind !== Kind.FIELD) throw new Error('root is not a field');
     return root.arguments![0];
@@ -155,7 +154,7 @@ describe('documents', () => {
   it('are stored without "__typename"; the sent one has it first at both levels', () => {
     const { operation } = follow().execRequest;
     expect(operation.printed).not.toContain('__typename');
-    expect(print(addTypename(operation.document)).replace(/\s+/g, ' ')).toBe(
+    expect(operation.sent.replace(/\s+/g, ' ')).toBe(
       'mutation FollowProject($projectId: ID!) { __typename followProject(input: {projectId: $projectId}) { __typename projectId } }',
     );
   });

@@ -1,4 +1,3 @@
-import type { DocumentNode } from 'graphql';
 
 import { GPageInfoFragmentReq } from '@/graphql/fragments/__generated__/page_info_fragment.req.gql';
 import { GProjectCardFragmentReq } from '@/graphql/fragments/__generated__/project_card_fragment.req.gql';
@@ -18,6 +17,7 @@ import { GProjectsByCategoryData } from '@/graphql/queries/__generated__/project
 import { GTopBannerSettingsData } from '@/graphql/queries/__generated__/top_banner_settings.data.gql';
 import { categoryJson, failure, fullCardJson, innermost, jsonText, projectConnectionJson } from '@/graphql/testing/test_fixtures';
 import { BuiltValueNullFieldError, DeserializationError } from '@/value_runtime/errors';
+import type { GraphQLDocument } from '@/value_runtime/operation';
 import type { JsonObject } from '@/value_runtime/operation_request';
 
 /** Asserts that `read` fails as a whole with the null-field error of `type` for `field`. */
@@ -151,7 +151,7 @@ describe('TopBannerSettings', () => {
 });
 
 interface FragmentRequest {
-  readonly document: DocumentNode;
+  readonly document: GraphQLDocument;
   readonly fragmentName: string | undefined;
   toJson(): JsonObject;
   equals(other: unknown): boolean;

@@ -7,6 +7,10 @@ export interface FetchAnswer {
   readonly type: string;
   /** The address the answer came from; another than the one asked means a redirect was followed. */
   readonly url: string;
+  /** The answer's headers, where the platform gives them. */
+  readonly headers?: { get(name: string): string | null };
+  /** The body as it arrives, where the platform streams it; `text` reads it whole. */
+  readonly body?: ReadableStream<Uint8Array> | null;
   text(): Promise<string>;
 }
 

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewMessageEvent, WebViewNavigation as NativeNavigation } from 'react-native-webview';
 
+import { parseAddress } from '@/utilities/app_urls';
+
 import { PendingEvaluations, isWebAddress } from './evaluation';
 import type { InAppWebView as InAppWebViewComponent, InAppWebViewProps, WebViewController } from './types';
 
@@ -16,6 +18,16 @@ function reporting(script: string, id: string): string {
   window.ReactNativeWebView.postMessage(JSON.stringify({ ${ANSWER_KEY}: ${JSON.stringify(id)}, value: value === undefined || value === null ? null : String(value) }));
 })();
 true;`;
+}
+
+/** "scheme://host" of an address, as `trustedOrigins` names the platform's sites. */
+function originOf(url: string): string | undefined {
+  try {
+    const { scheme, host } = parseAddress(url);
+    return `${scheme.toLowerCase()}://${host.toLowerCase()}`;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -65,8 +77,12 @@ function WebViewImpl(props: InAppWebViewProps) {
     const { url } = request;
     const answer = latest.current.onShouldStartLoad({ url, from: page.current });
     if (typeof answer === 'boolean') return answer;
+    // A held navigation is loaded by the app, as the first request was: a page of the platform
+    // gets the same headers (its basic credentials), or its site would refuse it.
+    const origin = originOf(url);
+    const headers = origin !== undefined && latest.current.trustedOrigins.includes(origin) ? latest.current.headers : undefined;
     const loadAgain = (allowed: boolean) => {
-      if (allowed && mounted.current && isWebAddress(url)) controller.loadUrl(url);
+      if (allowed && mounted.current && isWebAddress(url)) controller.loadUrl(url, headers);
     };
     // A handler that failed still lets the page go on: the navigation itself is always allowed.
     answer.then(loadAgain, () => loadAgain(true));

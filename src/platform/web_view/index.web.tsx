@@ -1,11 +1,13 @@
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 
 import { PendingEvaluations, isWebAddress } from './evaluation';
+import { FrameHistory } from './frame_history';
+import { FramePageWatch } from './frame_pages';
 import type { InAppWebView as InAppWebViewComponent, InAppWebViewProps, WebViewController } from './types';
 
 /** What the pages of the web build post to the frame's parent (see the sample backend's README). */
 type PageMessage =
-  | { readonly source: 'sample-web'; readonly kind: 'start'; readonly url: string }
+  | { readonly source: 'sample-web'; readonly kind: 'start'; readonly url: string; readonly referrer?: string }
   | { readonly source: 'sample-web'; readonly kind: 'load'; readonly url: string; readonly title?: string }
   | { readonly source: 'sample-web'; readonly kind: 'navigate'; readonly url: string }
   | { readonly source: 'sample-web'; readonly kind: 'result'; readonly id: string; readonly value: unknown };
@@ -31,35 +33,6 @@ function originOf(url: string | undefined): string | undefined {
   }
 }
 
-/** The frame's history as the parent can follow it: a cross-origin frame's own cannot be read. */
-class FrameHistory {
-  private entries: string[] = [];
-  private index = -1;
-  private expected: 'back' | 'forward' | undefined;
-
-  visited(url: string): void {
-    if (this.expected === 'back' && this.index > 0) this.index -= 1;
-    else if (this.expected === 'forward' && this.index < this.entries.length - 1) this.index += 1;
-    else if (this.entries[this.index] !== url) {
-      this.entries = [...this.entries.slice(0, this.index + 1), url];
-      this.index = this.entries.length - 1;
-    }
-    this.expected = undefined;
-  }
-
-  expect(step: 'back' | 'forward'): void {
-    this.expected = step;
-  }
-
-  get canGoBack(): boolean {
-    return this.index > 0;
-  }
-
-  get canGoForward(): boolean {
-    return this.index < this.entries.length - 1;
-  }
-}
-
 /**
  * The browser build's web view: an iframe. A cross-origin frame cannot be watched, so the pages
  * report their loads and the navigations they want to make by posting to this window. Only
@@ -75,26 +48,27 @@ function WebViewImpl(props: InAppWebViewProps) {
   const startedByUs = useRef<string | undefined>(undefined);
   const history = useMemo(() => new FrameHistory(), []);
   const evaluations = useMemo(() => new PendingEvaluations(), []);
+  const pages = useMemo(() => new FramePageWatch(() => latest.current.trustedOrigins, window.location.origin, () => latest.current.onForeignPage?.()), []);
 
   const controller = useMemo<WebViewController>(() => {
     const load = (url: string) => {
       const address = withoutCredentials(url);
       startedByUs.current = address;
       latest.current.onLoadStart?.(address);
-      // Setting the attribute it already holds would not load the address again.
-      if (frame.current && frame.current.getAttribute('src') === address) frame.current.src = address;
+      // Once the frame exists its page is replaced rather than the attribute changed: a new
+      // attribute would add an entry to the browser's own history, under the app's pages.
+      const target = frame.current?.contentWindow;
+      if (target) target.location.replace(address);
       else setSrc(address);
+    };
+    const step = (direction: 'back' | 'forward') => {
+      const address = history.step(direction);
+      if (address !== undefined) load(address);
     };
     return {
       loadUrl: (url) => load(url),
-      goBack: () => {
-        history.expect('back');
-        frame.current?.contentWindow?.history.back();
-      },
-      goForward: () => {
-        history.expect('forward');
-        frame.current?.contentWindow?.history.forward();
-      },
+      goBack: () => step('back'),
+      goForward: () => step('forward'),
       evaluate: (script, timeoutMs) => {
         const target = originOf(page.current);
         const { id, answer } = evaluations.start(timeoutMs);
@@ -117,13 +91,14 @@ function WebViewImpl(props: InAppWebViewProps) {
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (!latest.current.trustedOrigins.includes(event.origin) || !isPageMessage(event.data)) return;
+      if (!pages.message(event.origin) || !isPageMessage(event.data)) return;
       const message = event.data;
       switch (message.kind) {
         case 'result':
           evaluations.settle(message.id, message.value);
           return;
         case 'start':
+          pages.started(typeof message.referrer === 'string' ? message.referrer : undefined);
           page.current = message.url;
           if (startedByUs.current === message.url) startedByUs.current = undefined;
           else latest.current.onLoadStart?.(message.url);
@@ -150,13 +125,15 @@ function WebViewImpl(props: InAppWebViewProps) {
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [controller, evaluations, history]);
+  }, [controller, evaluations, history, pages]);
 
   return createElement('iframe', {
     ref: frame,
     src,
+    onLoad: () => pages.loaded(),
     'data-testid': props.testID,
-    title: 'web_view',
+    // The frame's name for screen readers; the page inside speaks for itself.
+    title: 'ウェブページ',
     style: { border: 'none', width: '100%', height: '100%', flex: 1 },
   });
 }

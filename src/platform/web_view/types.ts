@@ -30,17 +30,28 @@ export type NavigationAnswer = boolean | Promise<boolean>;
 export interface InAppWebViewProps {
   /** The first request. */
   readonly url: string;
-  /** Headers of the first request only. */
+  /**
+   * Headers of the first request; the view also sends them when it loads a held navigation to a
+   * page of `trustedOrigins` again. Other navigations of the page carry none.
+   */
   readonly headers?: Readonly<Record<string, string>>;
   readonly userAgent?: string;
   /**
    * The origins of the platform's own pages ("https://host"). The browser build takes the frame's
-   * messages only from them; the Android view watches every page itself and does not need it.
+   * messages only from them; the Android view gives their pages the headers again when it reloads
+   * a held navigation.
    */
   readonly trustedOrigins: readonly string[];
   readonly onShouldStartLoad: (navigation: WebViewNavigation) => NavigationAnswer;
   readonly onLoadStart?: (url: string) => void;
   readonly onLoadStop?: (load: WebViewLoad) => void;
+  /**
+   * A page the view shows but cannot name. The browser build's frame hears only what the
+   * platform's own pages report, so another page shows itself only by a message from its origin,
+   * as the referrer of the next platform page, or by a load no page reported. The Android view
+   * names every page in `onLoadStart` and never calls it.
+   */
+  readonly onForeignPage?: () => void;
   /** Loading progress in whole percent, 0 to 100. */
   readonly onProgress?: (percent: number) => void;
   readonly onHistoryChange?: (history: WebViewHistory) => void;

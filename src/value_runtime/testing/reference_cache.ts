@@ -3,6 +3,7 @@ import { setVerbosity } from '@apollo/client/utilities/invariant';
 import type { DocumentNode } from 'graphql';
 import { parse } from 'graphql';
 
+import type { ClassSpec } from '../class_spec';
 import { NormalizedStore } from '../normalized_store';
 import type { Operation } from '../operation';
 import type { JsonObject, OperationData } from '../operation_request';
@@ -11,6 +12,7 @@ import type { JsonObject, OperationData } from '../operation_request';
 export interface StoredRequest {
   readonly operation: Operation;
   readonly execRequest: { readonly variables: JsonObject };
+  readonly dataSpec: ClassSpec<OperationData>;
   parseData(json: JsonObject): OperationData;
 }
 
@@ -67,7 +69,7 @@ export class StorePair {
     const normalizer = operation.normalizer!;
     let ours: JsonObject | undefined;
     try {
-      ours = this.ours.read(normalizer, execRequest.variables, (data) => request.parseData(data))?.toJson();
+      ours = this.ours.read(normalizer, execRequest.variables, request.dataSpec)?.toJson();
     } catch {
       ours = undefined;
     }

@@ -53,7 +53,7 @@ export function RewardCard({ reward, onSelect, isSelected, onTapImage, index, pr
   return (
     <View style={[styles.card, { height }]} testID={`reward_card_${index}`}>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Pressable testID={`reward_card_picture_${index}`} accessibilityRole="imagebutton" onPress={() => onTapImage(context, reward)}>
+        <Pressable testID={`reward_card_picture_${index}`} accessibilityRole="button" accessibilityLabel="リターンの写真を見る" onPress={() => onTapImage(context, reward)}>
           {/* Fitted to the card's width inside its border; a taller picture is cut at the box's edges. */}
           <NetworkImage uri={version?.imageUrl ?? projectImageUrl ?? ''} width={PICTURE_WIDTH} height={PICTURE_WIDTH / 1.5} contentFit="cover" />
           {(version?.imageUrls.length ?? 0) >= 2 ? (

@@ -22,7 +22,7 @@ export function HeaderImages({ project }: { project: GProjectTopData_project }):
   const urls = project.projectVersion?.imageUrls.asArray ?? [];
   return (
     <View testID="header_images">
-      <NetworkImage uri={main} width={w} height={w / 1.5} testID="header_main_picture" />
+      <NetworkImage uri={main} width={w} height={w / 1.5} testID="header_main_picture" accessibilityLabel="プロジェクトの写真" />
       {/* The strip picks the main picture as a row of tabs does its page: screen readers hear which one is shown. */}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="header_strip" {...tabListAccessibility}>
         {urls.map((url, index) => (

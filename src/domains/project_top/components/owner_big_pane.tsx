@@ -45,7 +45,7 @@ export function OwnerBigPane({ project }: { project: GProjectTopData_project }):
         {twitterUrl == null ? null : (
           <InkFore
             testID="owner_twitter"
-            accessibilityLabel="X"
+            accessibilityLabel="起案者のXを開く"
             style={styles.twitter}
             onTap={() => {
               AppUrlLauncher.launchInBrowser(twitterUrl).catch((error: unknown) => errorLogger.recordError(error));

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { GProjectStatus } from '@/__generated__/schema.schema.gql';
 import { RewardCard } from '@/domains/project_reward_list/components/reward_card';
+import { picturesIn } from '@/components/testing/pictures';
 import { Palette } from '@/resources/app_colors';
 
 import { projectFixture, rewardFixture } from '../testing/project_top_fixture';
@@ -128,7 +129,7 @@ describe('reward pane', () => {
     expect(within(screen.getByTestId('reward_grid_card_soldout')).getByText('売り切れ')).toBeOnTheScreen();
     expect(within(screen.getByTestId('reward_grid_card_thirty')).getByTestId('reward_selected_layer')).toBeOnTheScreen();
     // The project's picture stands in for a reward without one.
-    expect(within(screen.getByTestId('reward_grid_card_nopicture')).getByLabelText('https://img.localhost/p1.png')).toBeOnTheScreen();
+    expect(picturesIn('reward_grid_card_nopicture')).toEqual(['https://img.localhost/p1.png']);
     fireEvent.press(screen.getByTestId('reward_grid_card_thirtyone'));
     expect([tapped, opened]).toEqual([['thirtyone'], [2]]);
   });
@@ -238,7 +239,7 @@ describe('reward card', () => {
 
   it('without a version shows the project picture and empty texts', () => {
     card({ id: 'a', withVersion: false });
-    expect(screen.getByLabelText('https://img.localhost/p1.png')).toBeOnTheScreen();
+    expect(picturesIn('reward_card_0')).toEqual(['https://img.localhost/p1.png']);
     expect(screen.getByText('お届け予定 : ')).toBeOnTheScreen();
   });
 });
@@ -256,6 +257,7 @@ describe('header pictures', () => {
     expect(screen.queryByTestId('header_thumbnail_0_dark')).toBeNull();
     expect(screen.getByTestId('header_thumbnail_1_dark')).toBeOnTheScreen();
     expect(selected()).toBe('header_thumbnail_1');
-    expect(within(screen.getByTestId('header_main_picture')).getByLabelText(urls[1])).toBeOnTheScreen();
+    expect(within(screen.getByTestId('header_main_picture')).getByLabelText('プロジェクトの写真')).toBeOnTheScreen();
+    expect(picturesIn('header_main_picture')).toEqual([urls[1]]);
   });
 });

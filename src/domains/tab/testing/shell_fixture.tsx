@@ -18,7 +18,6 @@ import { interestedStoreProvider } from '@/domains/interested/interested_store';
 import { currentUserSourceProvider } from '@/domains/login/current_user_source';
 import { OverlayHost } from '@/domains/login/overlay_host';
 import { setRouteResult } from '@/navigation/route_result';
-import { MessageListStore, messageListStoreProvider } from '@/domains/message_list/message_list_store';
 import { MyPageStore, myPageStoreProvider } from '@/domains/mypage/mypage_store';
 import { notificationStoreProvider } from '@/domains/notification/notification_store';
 import { WEB_VIEW_MODAL_ROUTE_NAME } from '@/navigation/web_view_routes';
@@ -120,8 +119,6 @@ export function shellWorld(options: ShellFixtureOptions = {}) {
     projectFollows: async () => ({ data: { projectFollows: { pageInfo: { hasNextPage: false, endCursor: '0' }, edges: followed().map((project) => ({ node: { id: `f${project.id}`, project } })) } } }),
   } as never);
   container.set(followUseCaseProvider, follows);
-  const messageList = new MessageListStore(itemsService('messages', () => options.messages ?? []));
-  container.set(messageListStoreProvider, messageList);
   const myPage = new MyPageStore({ refresh: async () => undefined, logout: async () => users.set(undefined) });
   container.set(myPageStoreProvider, myPage);
   const make = (overrides: Partial<TabStoreDependencies> = {}) =>
@@ -139,7 +136,7 @@ export function shellWorld(options: ShellFixtureOptions = {}) {
       bottomNavBadge: container.get(bottomNavNotificationTabBadgeUseCaseProvider),
       ...overrides,
     });
-  return { container, preferences, users, clock, lists: { updates, activities, messages, follows, messageList }, makeTabStore: make };
+  return { container, preferences, users, clock, lists: { updates, activities, messages, follows }, makeTabStore: make };
 }
 
 export type ShellWorld = ReturnType<typeof shellWorld>;

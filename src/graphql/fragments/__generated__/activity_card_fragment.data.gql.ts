@@ -1,9 +1,9 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
+import type { ActivityCardFragmentShapeBuilder, ActivityCardFragmentShapeValue, ActivityCardFragment_projectShapeBuilder, ActivityCardFragment_projectShapeValue, ActivityCardFragment_project_projectVersionShapeBuilder, ActivityCardFragment_project_projectVersionShapeValue } from '@/graphql/fragments/__generated__/activity_card_fragment.spread.gql';
+import { ActivityCardFragmentShape } from '@/graphql/fragments/__generated__/activity_card_fragment.spread.gql';
 import type { JsonObject } from '@/value_runtime/operation_request';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
 export interface GActivityCardFragment {
   readonly G__typename: string;
@@ -39,97 +39,16 @@ export interface GActivityCardFragment_project_projectVersion {
   readonly hashCode: number;
 }
 
-export class GActivityCardFragmentData extends ValueClass<GActivityCardFragmentData, GActivityCardFragmentDataBuilder>() implements GActivityCardFragment {
-  static readonly spec: ClassSpec<GActivityCardFragmentData> = defineClass<GActivityCardFragmentData>(
-    {
-      name: 'GActivityCardFragmentData',
-      typename: 'ProjectActivity',
-      fields: [
-        req('id', t.string),
-        req('title', t.string),
-        req('body', t.string),
-        opt('imageUrl', t.string),
-        req('mobileUrl', t.string),
-        req('isBackersOnly', t.bool),
-        opt('publishedAt', t.string),
-        req('isReadable', t.bool),
-        opt('project', t.object(() => GActivityCardFragmentData_project.spec)),
-      ],
-    },
-    GActivityCardFragmentData,
-  );
+const classes = aliases('GActivityCardFragmentData', ActivityCardFragmentShape);
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly title!: string;
-  readonly body!: string;
-  readonly imageUrl: string | undefined;
-  readonly mobileUrl!: string;
-  readonly isBackersOnly!: boolean;
-  readonly publishedAt: string | undefined;
-  readonly isReadable!: boolean;
-  readonly project: GActivityCardFragmentData_project | undefined;
-}
+export interface GActivityCardFragmentData extends Value<GActivityCardFragmentData, GActivityCardFragmentDataBuilder>, ActivityCardFragmentShapeValue<GActivityCardFragmentData_project> {}
+export interface GActivityCardFragmentDataBuilder extends ValueBuilder<GActivityCardFragmentData>, ActivityCardFragmentShapeBuilder<GActivityCardFragmentData_projectBuilder> {}
+export const GActivityCardFragmentData = classes[0] as ValueClassOf<GActivityCardFragmentData, GActivityCardFragmentDataBuilder>;
 
-export interface GActivityCardFragmentDataBuilder extends ValueBuilder<GActivityCardFragmentData> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  title: string | undefined;
-  body: string | undefined;
-  imageUrl: string | undefined;
-  mobileUrl: string | undefined;
-  isBackersOnly: boolean | undefined;
-  publishedAt: string | undefined;
-  isReadable: boolean | undefined;
-  get project(): GActivityCardFragmentData_projectBuilder;
-  set project(value: GActivityCardFragmentData_projectBuilder | undefined);
-}
+export interface GActivityCardFragmentData_project extends Value<GActivityCardFragmentData_project, GActivityCardFragmentData_projectBuilder>, ActivityCardFragment_projectShapeValue<GActivityCardFragmentData_project_projectVersion> {}
+export interface GActivityCardFragmentData_projectBuilder extends ValueBuilder<GActivityCardFragmentData_project>, ActivityCardFragment_projectShapeBuilder<GActivityCardFragmentData_project_projectVersionBuilder> {}
+export const GActivityCardFragmentData_project = classes[1] as ValueClassOf<GActivityCardFragmentData_project, GActivityCardFragmentData_projectBuilder>;
 
-export class GActivityCardFragmentData_project extends ValueClass<GActivityCardFragmentData_project, GActivityCardFragmentData_projectBuilder>() implements GActivityCardFragment_project {
-  static readonly spec: ClassSpec<GActivityCardFragmentData_project> = defineClass<GActivityCardFragmentData_project>(
-    {
-      name: 'GActivityCardFragmentData_project',
-      typename: 'Project',
-      fields: [
-        req('id', t.string),
-        opt('projectVersion', t.object(() => GActivityCardFragmentData_project_projectVersion.spec)),
-      ],
-    },
-    GActivityCardFragmentData_project,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly projectVersion: GActivityCardFragmentData_project_projectVersion | undefined;
-}
-
-export interface GActivityCardFragmentData_projectBuilder extends ValueBuilder<GActivityCardFragmentData_project> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  get projectVersion(): GActivityCardFragmentData_project_projectVersionBuilder;
-  set projectVersion(value: GActivityCardFragmentData_project_projectVersionBuilder | undefined);
-}
-
-export class GActivityCardFragmentData_project_projectVersion extends ValueClass<GActivityCardFragmentData_project_projectVersion, GActivityCardFragmentData_project_projectVersionBuilder>() implements GActivityCardFragment_project_projectVersion {
-  static readonly spec: ClassSpec<GActivityCardFragmentData_project_projectVersion> = defineClass<GActivityCardFragmentData_project_projectVersion>(
-    {
-      name: 'GActivityCardFragmentData_project_projectVersion',
-      typename: 'ProjectVersion',
-      fields: [
-        req('imageUrl', t.string),
-        req('name', t.string),
-      ],
-    },
-    GActivityCardFragmentData_project_projectVersion,
-  );
-
-  readonly G__typename!: string;
-  readonly imageUrl!: string;
-  readonly name!: string;
-}
-
-export interface GActivityCardFragmentData_project_projectVersionBuilder extends ValueBuilder<GActivityCardFragmentData_project_projectVersion> {
-  G__typename: string | undefined;
-  imageUrl: string | undefined;
-  name: string | undefined;
-}
+export interface GActivityCardFragmentData_project_projectVersion extends Value<GActivityCardFragmentData_project_projectVersion, GActivityCardFragmentData_project_projectVersionBuilder>, ActivityCardFragment_project_projectVersionShapeValue {}
+export interface GActivityCardFragmentData_project_projectVersionBuilder extends ValueBuilder<GActivityCardFragmentData_project_projectVersion>, ActivityCardFragment_project_projectVersionShapeBuilder {}
+export const GActivityCardFragmentData_project_projectVersion = classes[2] as ValueClassOf<GActivityCardFragmentData_project_projectVersion, GActivityCardFragmentData_project_projectVersionBuilder>;

@@ -1,11 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import type { GActivityCardFragmentVarsBuilder } from '@/graphql/fragments/__generated__/activity_card_fragment.var.gql';
 import { GActivityCardFragmentVars } from '@/graphql/fragments/__generated__/activity_card_fragment.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { FragmentRequestBuilder } from '@/value_runtime/request';
-import { FragmentRequestClass, defineFragmentRequest, lazyDocument } from '@/value_runtime/request';
+import type { FragmentRequestBuilder, FragmentRequestValue } from '@/value_runtime/request';
+import { constantDocument, fragmentRequestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
-export const ActivityCardFragmentDocument = lazyDocument(`fragment ActivityCardFragment on ProjectActivity {
+export const ActivityCardFragmentDocument = constantDocument(`fragment ActivityCardFragment on ProjectActivity {
   id
   title
   body
@@ -23,17 +23,7 @@ export const ActivityCardFragmentDocument = lazyDocument(`fragment ActivityCardF
   }
 }`);
 
-export class GActivityCardFragmentReq extends FragmentRequestClass<GActivityCardFragmentVars, GActivityCardFragmentReqBuilder>() {
-  static readonly spec: ClassSpec<GActivityCardFragmentReq> = defineFragmentRequest<GActivityCardFragmentReq>(
-    {
-      name: 'GActivityCardFragmentReq',
-      vars: () => GActivityCardFragmentVars.spec,
-      document: ActivityCardFragmentDocument,
-      fragmentName: 'ActivityCardFragment',
-    },
-    GActivityCardFragmentReq,
-  );
-}
-
+export type GActivityCardFragmentReq = FragmentRequestValue<GActivityCardFragmentVars, GActivityCardFragmentReqBuilder>;
+export const GActivityCardFragmentReq = fragmentRequestClass<GActivityCardFragmentReq, GActivityCardFragmentReqBuilder>('GActivityCardFragmentReq', GActivityCardFragmentVars, ActivityCardFragmentDocument, 'ActivityCardFragment');
 export type GActivityCardFragmentReqBuilder = FragmentRequestBuilder<GActivityCardFragmentReq, GActivityCardFragmentVarsBuilder>;
 

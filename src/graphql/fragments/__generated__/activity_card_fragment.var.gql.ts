@@ -1,20 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_926fad1eShapeBuilder, Vars_926fad1eShapeValue } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import { Vars_926fad1eShape } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GActivityCardFragmentVars extends ValueClass<GActivityCardFragmentVars, GActivityCardFragmentVarsBuilder>() {
-  static readonly spec: ClassSpec<GActivityCardFragmentVars> = defineClass<GActivityCardFragmentVars>(
-    {
-      name: 'GActivityCardFragmentVars',
-      fields: [
+const classes = aliases('GActivityCardFragmentVars', Vars_926fad1eShape);
 
-      ],
-    },
-    GActivityCardFragmentVars,
-  );
-
-
-}
-
-export type GActivityCardFragmentVarsBuilder = ValueBuilder<GActivityCardFragmentVars>;
+export interface GActivityCardFragmentVars extends Value<GActivityCardFragmentVars, GActivityCardFragmentVarsBuilder>, Vars_926fad1eShapeValue {}
+export interface GActivityCardFragmentVarsBuilder extends ValueBuilder<GActivityCardFragmentVars>, Vars_926fad1eShapeBuilder {}
+export const GActivityCardFragmentVars = classes[0] as ValueClassOf<GActivityCardFragmentVars, GActivityCardFragmentVarsBuilder>;

@@ -1,11 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import type { GActivityNotificationCardFragmentVarsBuilder } from '@/graphql/fragments/__generated__/activity_notification_card_fragment.var.gql';
 import { GActivityNotificationCardFragmentVars } from '@/graphql/fragments/__generated__/activity_notification_card_fragment.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { FragmentRequestBuilder } from '@/value_runtime/request';
-import { FragmentRequestClass, defineFragmentRequest, lazyDocument } from '@/value_runtime/request';
+import type { FragmentRequestBuilder, FragmentRequestValue } from '@/value_runtime/request';
+import { constantDocument, fragmentRequestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
-export const ActivityNotificationCardFragmentDocument = lazyDocument(`fragment ActivityNotificationCardFragment on ProjectActivityNotification {
+export const ActivityNotificationCardFragmentDocument = constantDocument(`fragment ActivityNotificationCardFragment on ProjectActivityNotification {
   id
   projectId
   projectActivityId
@@ -33,17 +33,7 @@ fragment ActivityCardFragment on ProjectActivity {
   }
 }`);
 
-export class GActivityNotificationCardFragmentReq extends FragmentRequestClass<GActivityNotificationCardFragmentVars, GActivityNotificationCardFragmentReqBuilder>() {
-  static readonly spec: ClassSpec<GActivityNotificationCardFragmentReq> = defineFragmentRequest<GActivityNotificationCardFragmentReq>(
-    {
-      name: 'GActivityNotificationCardFragmentReq',
-      vars: () => GActivityNotificationCardFragmentVars.spec,
-      document: ActivityNotificationCardFragmentDocument,
-      fragmentName: 'ActivityNotificationCardFragment',
-    },
-    GActivityNotificationCardFragmentReq,
-  );
-}
-
+export type GActivityNotificationCardFragmentReq = FragmentRequestValue<GActivityNotificationCardFragmentVars, GActivityNotificationCardFragmentReqBuilder>;
+export const GActivityNotificationCardFragmentReq = fragmentRequestClass<GActivityNotificationCardFragmentReq, GActivityNotificationCardFragmentReqBuilder>('GActivityNotificationCardFragmentReq', GActivityNotificationCardFragmentVars, ActivityNotificationCardFragmentDocument, 'ActivityNotificationCardFragment');
 export type GActivityNotificationCardFragmentReqBuilder = FragmentRequestBuilder<GActivityNotificationCardFragmentReq, GActivityNotificationCardFragmentVarsBuilder>;
 

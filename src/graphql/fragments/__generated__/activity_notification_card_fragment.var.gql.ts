@@ -1,20 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_926fad1eShapeBuilder, Vars_926fad1eShapeValue } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import { Vars_926fad1eShape } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GActivityNotificationCardFragmentVars extends ValueClass<GActivityNotificationCardFragmentVars, GActivityNotificationCardFragmentVarsBuilder>() {
-  static readonly spec: ClassSpec<GActivityNotificationCardFragmentVars> = defineClass<GActivityNotificationCardFragmentVars>(
-    {
-      name: 'GActivityNotificationCardFragmentVars',
-      fields: [
+const classes = aliases('GActivityNotificationCardFragmentVars', Vars_926fad1eShape);
 
-      ],
-    },
-    GActivityNotificationCardFragmentVars,
-  );
-
-
-}
-
-export type GActivityNotificationCardFragmentVarsBuilder = ValueBuilder<GActivityNotificationCardFragmentVars>;
+export interface GActivityNotificationCardFragmentVars extends Value<GActivityNotificationCardFragmentVars, GActivityNotificationCardFragmentVarsBuilder>, Vars_926fad1eShapeValue {}
+export interface GActivityNotificationCardFragmentVarsBuilder extends ValueBuilder<GActivityNotificationCardFragmentVars>, Vars_926fad1eShapeBuilder {}
+export const GActivityNotificationCardFragmentVars = classes[0] as ValueClassOf<GActivityNotificationCardFragmentVars, GActivityNotificationCardFragmentVarsBuilder>;

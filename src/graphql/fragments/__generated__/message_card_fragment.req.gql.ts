@@ -1,11 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import type { GMessageCardFragmentVarsBuilder } from '@/graphql/fragments/__generated__/message_card_fragment.var.gql';
 import { GMessageCardFragmentVars } from '@/graphql/fragments/__generated__/message_card_fragment.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { FragmentRequestBuilder } from '@/value_runtime/request';
-import { FragmentRequestClass, defineFragmentRequest, lazyDocument } from '@/value_runtime/request';
+import type { FragmentRequestBuilder, FragmentRequestValue } from '@/value_runtime/request';
+import { constantDocument, fragmentRequestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
-export const MessageCardFragmentDocument = lazyDocument(`fragment MessageCardFragment on Message {
+export const MessageCardFragmentDocument = constantDocument(`fragment MessageCardFragment on Message {
   id
   body
   hasUnread
@@ -16,17 +16,7 @@ export const MessageCardFragmentDocument = lazyDocument(`fragment MessageCardFra
   }
 }`);
 
-export class GMessageCardFragmentReq extends FragmentRequestClass<GMessageCardFragmentVars, GMessageCardFragmentReqBuilder>() {
-  static readonly spec: ClassSpec<GMessageCardFragmentReq> = defineFragmentRequest<GMessageCardFragmentReq>(
-    {
-      name: 'GMessageCardFragmentReq',
-      vars: () => GMessageCardFragmentVars.spec,
-      document: MessageCardFragmentDocument,
-      fragmentName: 'MessageCardFragment',
-    },
-    GMessageCardFragmentReq,
-  );
-}
-
+export type GMessageCardFragmentReq = FragmentRequestValue<GMessageCardFragmentVars, GMessageCardFragmentReqBuilder>;
+export const GMessageCardFragmentReq = fragmentRequestClass<GMessageCardFragmentReq, GMessageCardFragmentReqBuilder>('GMessageCardFragmentReq', GMessageCardFragmentVars, MessageCardFragmentDocument, 'MessageCardFragment');
 export type GMessageCardFragmentReqBuilder = FragmentRequestBuilder<GMessageCardFragmentReq, GMessageCardFragmentVarsBuilder>;
 

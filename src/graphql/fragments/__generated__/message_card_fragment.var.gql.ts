@@ -1,20 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_926fad1eShapeBuilder, Vars_926fad1eShapeValue } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import { Vars_926fad1eShape } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GMessageCardFragmentVars extends ValueClass<GMessageCardFragmentVars, GMessageCardFragmentVarsBuilder>() {
-  static readonly spec: ClassSpec<GMessageCardFragmentVars> = defineClass<GMessageCardFragmentVars>(
-    {
-      name: 'GMessageCardFragmentVars',
-      fields: [
+const classes = aliases('GMessageCardFragmentVars', Vars_926fad1eShape);
 
-      ],
-    },
-    GMessageCardFragmentVars,
-  );
-
-
-}
-
-export type GMessageCardFragmentVarsBuilder = ValueBuilder<GMessageCardFragmentVars>;
+export interface GMessageCardFragmentVars extends Value<GMessageCardFragmentVars, GMessageCardFragmentVarsBuilder>, Vars_926fad1eShapeValue {}
+export interface GMessageCardFragmentVarsBuilder extends ValueBuilder<GMessageCardFragmentVars>, Vars_926fad1eShapeBuilder {}
+export const GMessageCardFragmentVars = classes[0] as ValueClassOf<GMessageCardFragmentVars, GMessageCardFragmentVarsBuilder>;

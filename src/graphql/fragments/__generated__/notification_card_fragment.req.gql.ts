@@ -1,11 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import type { GNotificationCardFragmentVarsBuilder } from '@/graphql/fragments/__generated__/notification_card_fragment.var.gql';
 import { GNotificationCardFragmentVars } from '@/graphql/fragments/__generated__/notification_card_fragment.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { FragmentRequestBuilder } from '@/value_runtime/request';
-import { FragmentRequestClass, defineFragmentRequest, lazyDocument } from '@/value_runtime/request';
+import type { FragmentRequestBuilder, FragmentRequestValue } from '@/value_runtime/request';
+import { constantDocument, fragmentRequestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
-export const NotificationCardFragmentDocument = lazyDocument(`fragment NotificationCardFragment on ProjectNotification {
+export const NotificationCardFragmentDocument = constantDocument(`fragment NotificationCardFragment on ProjectNotification {
   id
   eventType
   eventKey
@@ -61,17 +61,7 @@ fragment ProjectCategoryCardFragment on ProjectCategory {
   name
 }`);
 
-export class GNotificationCardFragmentReq extends FragmentRequestClass<GNotificationCardFragmentVars, GNotificationCardFragmentReqBuilder>() {
-  static readonly spec: ClassSpec<GNotificationCardFragmentReq> = defineFragmentRequest<GNotificationCardFragmentReq>(
-    {
-      name: 'GNotificationCardFragmentReq',
-      vars: () => GNotificationCardFragmentVars.spec,
-      document: NotificationCardFragmentDocument,
-      fragmentName: 'NotificationCardFragment',
-    },
-    GNotificationCardFragmentReq,
-  );
-}
-
+export type GNotificationCardFragmentReq = FragmentRequestValue<GNotificationCardFragmentVars, GNotificationCardFragmentReqBuilder>;
+export const GNotificationCardFragmentReq = fragmentRequestClass<GNotificationCardFragmentReq, GNotificationCardFragmentReqBuilder>('GNotificationCardFragmentReq', GNotificationCardFragmentVars, NotificationCardFragmentDocument, 'NotificationCardFragment');
 export type GNotificationCardFragmentReqBuilder = FragmentRequestBuilder<GNotificationCardFragmentReq, GNotificationCardFragmentVarsBuilder>;
 

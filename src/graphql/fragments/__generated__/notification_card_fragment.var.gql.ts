@@ -1,20 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_926fad1eShapeBuilder, Vars_926fad1eShapeValue } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import { Vars_926fad1eShape } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GNotificationCardFragmentVars extends ValueClass<GNotificationCardFragmentVars, GNotificationCardFragmentVarsBuilder>() {
-  static readonly spec: ClassSpec<GNotificationCardFragmentVars> = defineClass<GNotificationCardFragmentVars>(
-    {
-      name: 'GNotificationCardFragmentVars',
-      fields: [
+const classes = aliases('GNotificationCardFragmentVars', Vars_926fad1eShape);
 
-      ],
-    },
-    GNotificationCardFragmentVars,
-  );
-
-
-}
-
-export type GNotificationCardFragmentVarsBuilder = ValueBuilder<GNotificationCardFragmentVars>;
+export interface GNotificationCardFragmentVars extends Value<GNotificationCardFragmentVars, GNotificationCardFragmentVarsBuilder>, Vars_926fad1eShapeValue {}
+export interface GNotificationCardFragmentVarsBuilder extends ValueBuilder<GNotificationCardFragmentVars>, Vars_926fad1eShapeBuilder {}
+export const GNotificationCardFragmentVars = classes[0] as ValueClassOf<GNotificationCardFragmentVars, GNotificationCardFragmentVarsBuilder>;

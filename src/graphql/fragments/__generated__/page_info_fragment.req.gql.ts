@@ -1,28 +1,18 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import type { GPageInfoFragmentVarsBuilder } from '@/graphql/fragments/__generated__/page_info_fragment.var.gql';
 import { GPageInfoFragmentVars } from '@/graphql/fragments/__generated__/page_info_fragment.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { FragmentRequestBuilder } from '@/value_runtime/request';
-import { FragmentRequestClass, defineFragmentRequest, lazyDocument } from '@/value_runtime/request';
+import type { FragmentRequestBuilder, FragmentRequestValue } from '@/value_runtime/request';
+import { constantDocument, fragmentRequestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
-export const PageInfoFragmentDocument = lazyDocument(`fragment PageInfoFragment on PageInfo {
+export const PageInfoFragmentDocument = constantDocument(`fragment PageInfoFragment on PageInfo {
   startCursor
   endCursor
   hasNextPage
   hasPreviousPage
 }`);
 
-export class GPageInfoFragmentReq extends FragmentRequestClass<GPageInfoFragmentVars, GPageInfoFragmentReqBuilder>() {
-  static readonly spec: ClassSpec<GPageInfoFragmentReq> = defineFragmentRequest<GPageInfoFragmentReq>(
-    {
-      name: 'GPageInfoFragmentReq',
-      vars: () => GPageInfoFragmentVars.spec,
-      document: PageInfoFragmentDocument,
-      fragmentName: 'PageInfoFragment',
-    },
-    GPageInfoFragmentReq,
-  );
-}
-
+export type GPageInfoFragmentReq = FragmentRequestValue<GPageInfoFragmentVars, GPageInfoFragmentReqBuilder>;
+export const GPageInfoFragmentReq = fragmentRequestClass<GPageInfoFragmentReq, GPageInfoFragmentReqBuilder>('GPageInfoFragmentReq', GPageInfoFragmentVars, PageInfoFragmentDocument, 'PageInfoFragment');
 export type GPageInfoFragmentReqBuilder = FragmentRequestBuilder<GPageInfoFragmentReq, GPageInfoFragmentVarsBuilder>;
 

@@ -1,20 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_926fad1eShapeBuilder, Vars_926fad1eShapeValue } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import { Vars_926fad1eShape } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GPageInfoFragmentVars extends ValueClass<GPageInfoFragmentVars, GPageInfoFragmentVarsBuilder>() {
-  static readonly spec: ClassSpec<GPageInfoFragmentVars> = defineClass<GPageInfoFragmentVars>(
-    {
-      name: 'GPageInfoFragmentVars',
-      fields: [
+const classes = aliases('GPageInfoFragmentVars', Vars_926fad1eShape);
 
-      ],
-    },
-    GPageInfoFragmentVars,
-  );
-
-
-}
-
-export type GPageInfoFragmentVarsBuilder = ValueBuilder<GPageInfoFragmentVars>;
+export interface GPageInfoFragmentVars extends Value<GPageInfoFragmentVars, GPageInfoFragmentVarsBuilder>, Vars_926fad1eShapeValue {}
+export interface GPageInfoFragmentVarsBuilder extends ValueBuilder<GPageInfoFragmentVars>, Vars_926fad1eShapeBuilder {}
+export const GPageInfoFragmentVars = classes[0] as ValueClassOf<GPageInfoFragmentVars, GPageInfoFragmentVarsBuilder>;

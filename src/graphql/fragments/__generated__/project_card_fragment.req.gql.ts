@@ -1,11 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import type { GProjectCardFragmentVarsBuilder } from '@/graphql/fragments/__generated__/project_card_fragment.var.gql';
 import { GProjectCardFragmentVars } from '@/graphql/fragments/__generated__/project_card_fragment.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { FragmentRequestBuilder } from '@/value_runtime/request';
-import { FragmentRequestClass, defineFragmentRequest, lazyDocument } from '@/value_runtime/request';
+import type { FragmentRequestBuilder, FragmentRequestValue } from '@/value_runtime/request';
+import { constantDocument, fragmentRequestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
-export const ProjectCardFragmentDocument = lazyDocument(`fragment ProjectCardFragment on Project {
+export const ProjectCardFragmentDocument = constantDocument(`fragment ProjectCardFragment on Project {
   id
   status
   successRate
@@ -51,17 +51,7 @@ fragment ProjectCategoryCardFragment on ProjectCategory {
   name
 }`);
 
-export class GProjectCardFragmentReq extends FragmentRequestClass<GProjectCardFragmentVars, GProjectCardFragmentReqBuilder>() {
-  static readonly spec: ClassSpec<GProjectCardFragmentReq> = defineFragmentRequest<GProjectCardFragmentReq>(
-    {
-      name: 'GProjectCardFragmentReq',
-      vars: () => GProjectCardFragmentVars.spec,
-      document: ProjectCardFragmentDocument,
-      fragmentName: 'ProjectCardFragment',
-    },
-    GProjectCardFragmentReq,
-  );
-}
-
+export type GProjectCardFragmentReq = FragmentRequestValue<GProjectCardFragmentVars, GProjectCardFragmentReqBuilder>;
+export const GProjectCardFragmentReq = fragmentRequestClass<GProjectCardFragmentReq, GProjectCardFragmentReqBuilder>('GProjectCardFragmentReq', GProjectCardFragmentVars, ProjectCardFragmentDocument, 'ProjectCardFragment');
 export type GProjectCardFragmentReqBuilder = FragmentRequestBuilder<GProjectCardFragmentReq, GProjectCardFragmentVarsBuilder>;
 

@@ -1,20 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_926fad1eShapeBuilder, Vars_926fad1eShapeValue } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import { Vars_926fad1eShape } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GProjectCardFragmentVars extends ValueClass<GProjectCardFragmentVars, GProjectCardFragmentVarsBuilder>() {
-  static readonly spec: ClassSpec<GProjectCardFragmentVars> = defineClass<GProjectCardFragmentVars>(
-    {
-      name: 'GProjectCardFragmentVars',
-      fields: [
+const classes = aliases('GProjectCardFragmentVars', Vars_926fad1eShape);
 
-      ],
-    },
-    GProjectCardFragmentVars,
-  );
-
-
-}
-
-export type GProjectCardFragmentVarsBuilder = ValueBuilder<GProjectCardFragmentVars>;
+export interface GProjectCardFragmentVars extends Value<GProjectCardFragmentVars, GProjectCardFragmentVarsBuilder>, Vars_926fad1eShapeValue {}
+export interface GProjectCardFragmentVarsBuilder extends ValueBuilder<GProjectCardFragmentVars>, Vars_926fad1eShapeBuilder {}
+export const GProjectCardFragmentVars = classes[0] as ValueClassOf<GProjectCardFragmentVars, GProjectCardFragmentVarsBuilder>;

@@ -1,9 +1,9 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { req, t } from '@/value_runtime/class_spec';
+import type { ProjectCategoryCardFragmentShapeBuilder, ProjectCategoryCardFragmentShapeValue } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentShape } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { JsonObject } from '@/value_runtime/operation_request';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
 export interface GProjectCategoryCardFragment {
   readonly G__typename: string;
@@ -15,29 +15,8 @@ export interface GProjectCategoryCardFragment {
   readonly hashCode: number;
 }
 
-export class GProjectCategoryCardFragmentData extends ValueClass<GProjectCategoryCardFragmentData, GProjectCategoryCardFragmentDataBuilder>() implements GProjectCategoryCardFragment {
-  static readonly spec: ClassSpec<GProjectCategoryCardFragmentData> = defineClass<GProjectCategoryCardFragmentData>(
-    {
-      name: 'GProjectCategoryCardFragmentData',
-      typename: 'ProjectCategory',
-      fields: [
-        req('id', t.string),
-        req('slug', t.string),
-        req('name', t.string),
-      ],
-    },
-    GProjectCategoryCardFragmentData,
-  );
+const classes = aliases('GProjectCategoryCardFragmentData', ProjectCategoryCardFragmentShape);
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly slug!: string;
-  readonly name!: string;
-}
-
-export interface GProjectCategoryCardFragmentDataBuilder extends ValueBuilder<GProjectCategoryCardFragmentData> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  slug: string | undefined;
-  name: string | undefined;
-}
+export interface GProjectCategoryCardFragmentData extends Value<GProjectCategoryCardFragmentData, GProjectCategoryCardFragmentDataBuilder>, ProjectCategoryCardFragmentShapeValue {}
+export interface GProjectCategoryCardFragmentDataBuilder extends ValueBuilder<GProjectCategoryCardFragmentData>, ProjectCategoryCardFragmentShapeBuilder {}
+export const GProjectCategoryCardFragmentData = classes[0] as ValueClassOf<GProjectCategoryCardFragmentData, GProjectCategoryCardFragmentDataBuilder>;

@@ -1,20 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_926fad1eShapeBuilder, Vars_926fad1eShapeValue } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import { Vars_926fad1eShape } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GProjectCategoryCardFragmentVars extends ValueClass<GProjectCategoryCardFragmentVars, GProjectCategoryCardFragmentVarsBuilder>() {
-  static readonly spec: ClassSpec<GProjectCategoryCardFragmentVars> = defineClass<GProjectCategoryCardFragmentVars>(
-    {
-      name: 'GProjectCategoryCardFragmentVars',
-      fields: [
+const classes = aliases('GProjectCategoryCardFragmentVars', Vars_926fad1eShape);
 
-      ],
-    },
-    GProjectCategoryCardFragmentVars,
-  );
-
-
-}
-
-export type GProjectCategoryCardFragmentVarsBuilder = ValueBuilder<GProjectCategoryCardFragmentVars>;
+export interface GProjectCategoryCardFragmentVars extends Value<GProjectCategoryCardFragmentVars, GProjectCategoryCardFragmentVarsBuilder>, Vars_926fad1eShapeValue {}
+export interface GProjectCategoryCardFragmentVarsBuilder extends ValueBuilder<GProjectCategoryCardFragmentVars>, Vars_926fad1eShapeBuilder {}
+export const GProjectCategoryCardFragmentVars = classes[0] as ValueClassOf<GProjectCategoryCardFragmentVars, GProjectCategoryCardFragmentVarsBuilder>;

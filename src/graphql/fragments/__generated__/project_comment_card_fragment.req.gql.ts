@@ -1,11 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import type { GProjectCommentCardFragmentVarsBuilder } from '@/graphql/fragments/__generated__/project_comment_card_fragment.var.gql';
 import { GProjectCommentCardFragmentVars } from '@/graphql/fragments/__generated__/project_comment_card_fragment.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { FragmentRequestBuilder } from '@/value_runtime/request';
-import { FragmentRequestClass, defineFragmentRequest, lazyDocument } from '@/value_runtime/request';
+import type { FragmentRequestBuilder, FragmentRequestValue } from '@/value_runtime/request';
+import { constantDocument, fragmentRequestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
-export const ProjectCommentCardFragmentDocument = lazyDocument(`fragment ProjectCommentCardFragment on ProjectComment {
+export const ProjectCommentCardFragmentDocument = constantDocument(`fragment ProjectCommentCardFragment on ProjectComment {
   id
   body
   createdAt
@@ -26,17 +26,7 @@ export const ProjectCommentCardFragmentDocument = lazyDocument(`fragment Project
   }
 }`);
 
-export class GProjectCommentCardFragmentReq extends FragmentRequestClass<GProjectCommentCardFragmentVars, GProjectCommentCardFragmentReqBuilder>() {
-  static readonly spec: ClassSpec<GProjectCommentCardFragmentReq> = defineFragmentRequest<GProjectCommentCardFragmentReq>(
-    {
-      name: 'GProjectCommentCardFragmentReq',
-      vars: () => GProjectCommentCardFragmentVars.spec,
-      document: ProjectCommentCardFragmentDocument,
-      fragmentName: 'ProjectCommentCardFragment',
-    },
-    GProjectCommentCardFragmentReq,
-  );
-}
-
+export type GProjectCommentCardFragmentReq = FragmentRequestValue<GProjectCommentCardFragmentVars, GProjectCommentCardFragmentReqBuilder>;
+export const GProjectCommentCardFragmentReq = fragmentRequestClass<GProjectCommentCardFragmentReq, GProjectCommentCardFragmentReqBuilder>('GProjectCommentCardFragmentReq', GProjectCommentCardFragmentVars, ProjectCommentCardFragmentDocument, 'ProjectCommentCardFragment');
 export type GProjectCommentCardFragmentReqBuilder = FragmentRequestBuilder<GProjectCommentCardFragmentReq, GProjectCommentCardFragmentVarsBuilder>;
 

@@ -1,7 +1,12 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import { UserProfile_5c0a3f73Shape, readUserProfile_5c0a3f73, sameUserProfile_5c0a3f73, writeUserProfile_5c0a3f73 } from '@/__generated__/shapes/user_profile_5c0a3f73.shape.gql';
+import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { ClassSpec } from '@/value_runtime/class_spec';
+import { opt, req, shape, t } from '@/value_runtime/class_spec';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, sameObjects } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
 /** The fragment's definition as the client sends it. */
 export const ProjectCommentCardFragmentSentDefinition = `fragment ProjectCommentCardFragment on ProjectComment {
@@ -29,113 +34,94 @@ export const ProjectCommentCardFragmentSentDefinition = `fragment ProjectComment
   }
 }`;
 
-function writeGProjectCommentCardFragmentData_userProfile(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.name) !== undefined) r.name = x;
-  if ((x = o.profileImageUrl) !== undefined) r.profileImageUrl = x;
-  return w.entity(o, r, sameGProjectCommentCardFragmentData_userProfile);
+/** The fields of every class of this shape. */
+export interface ProjectCommentCardFragment_repliesShapeValue<T0> {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly body: string;
+  readonly createdAt: string;
+  readonly replyable: boolean;
+  readonly userProfile: T0 | undefined;
 }
 
-function sameGProjectCommentCardFragmentData_userProfile(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.name) === undefined || x === e.name) &&
-    ((x = r.profileImageUrl) === undefined || x === e.profileImageUrl)
-  );
+/** The fields of their builders. */
+export interface ProjectCommentCardFragment_repliesShapeBuilder<T0> {
+  G__typename: string | undefined;
+  id: string | undefined;
+  body: string | undefined;
+  createdAt: string | undefined;
+  replyable: boolean | undefined;
+  get userProfile(): T0;
+  set userProfile(value: T0 | undefined);
 }
 
-function readGProjectCommentCardFragmentData_userProfile(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.name) === undefined) return undefined;
-  d.name = x;
-  if ((x = o.profileImageUrl) === undefined) return undefined;
-  d.profileImageUrl = x;
-  return d;
+export function readProjectCommentCardFragment_replies(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectComment'),
+    id: r.s(o.id),
+    body: r.s(o.body),
+    createdAt: r.s(o.createdAt),
+    replyable: r.b(o.replyable),
+    userProfile: r.oo(o.userProfile, n[5], readUserProfile_5c0a3f73),
+  };
 }
 
-function writeGProjectCommentCardFragmentData_replies_userProfile(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.name) !== undefined) r.name = x;
-  if ((x = o.profileImageUrl) !== undefined) r.profileImageUrl = x;
-  return w.entity(o, r, sameGProjectCommentCardFragmentData_replies_userProfile);
+export const ProjectCommentCardFragment_repliesShape = shape('ProjectComment', [
+  req('id', t.string),
+  req('body', t.string),
+  req('createdAt', t.string),
+  req('replyable', t.bool),
+  opt('userProfile', t.shape(UserProfile_5c0a3f73Shape)),
+], readProjectCommentCardFragment_replies);
+
+/** The fields of every class of this shape. */
+export interface ProjectCommentCardFragmentShapeValue<T0, T1> {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly body: string;
+  readonly createdAt: string;
+  readonly replyable: boolean;
+  readonly userProfile: T0 | undefined;
+  readonly replies: BuiltList<T1>;
 }
 
-function sameGProjectCommentCardFragmentData_replies_userProfile(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.name) === undefined || x === e.name) &&
-    ((x = r.profileImageUrl) === undefined || x === e.profileImageUrl)
-  );
+/** The fields of their builders. */
+export interface ProjectCommentCardFragmentShapeBuilder<T0, T1> {
+  G__typename: string | undefined;
+  id: string | undefined;
+  body: string | undefined;
+  createdAt: string | undefined;
+  replyable: boolean | undefined;
+  get userProfile(): T0;
+  set userProfile(value: T0 | undefined);
+  get replies(): ListBuilder<T1>;
+  set replies(value: ListBuilder<T1> | undefined);
 }
 
-function readGProjectCommentCardFragmentData_replies_userProfile(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.name) === undefined) return undefined;
-  d.name = x;
-  if ((x = o.profileImageUrl) === undefined) return undefined;
-  d.profileImageUrl = x;
-  return d;
+export function readProjectCommentCardFragment(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectComment'),
+    id: r.s(o.id),
+    body: r.s(o.body),
+    createdAt: r.s(o.createdAt),
+    replyable: r.b(o.replyable),
+    userProfile: r.oo(o.userProfile, n[5], readUserProfile_5c0a3f73),
+    replies: r.l(o.replies, n[6], readProjectCommentCardFragment_replies, false),
+  };
 }
 
-function writeGProjectCommentCardFragmentData_replies(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.id) !== undefined) r.id = x;
-  if ((x = o.body) !== undefined) r.body = x;
-  if ((x = o.createdAt) !== undefined) r.createdAt = x;
-  if ((x = o.replyable) !== undefined) r.replyable = x;
-  if ((x = o.userProfile) !== undefined) r.userProfile = x === null ? null : writeGProjectCommentCardFragmentData_replies_userProfile(w, x as JsonObject);
-  return w.entity(o, r, sameGProjectCommentCardFragmentData_replies);
-}
-
-function sameGProjectCommentCardFragmentData_replies(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.id) === undefined || x === e.id) &&
-    ((x = r.body) === undefined || x === e.body) &&
-    ((x = r.createdAt) === undefined || x === e.createdAt) &&
-    ((x = r.replyable) === undefined || x === e.replyable) &&
-    ((x = r.userProfile) === undefined || x === e.userProfile || sameObject(e.userProfile, x, sameGProjectCommentCardFragmentData_replies_userProfile))
-  );
-}
-
-function readGProjectCommentCardFragmentData_replies(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.body) === undefined) return undefined;
-  d.body = x;
-  if ((x = o.createdAt) === undefined) return undefined;
-  d.createdAt = x;
-  if ((x = o.replyable) === undefined) return undefined;
-  d.replyable = x;
-  if ((x = o.userProfile) === undefined || (x !== null && (x = readGProjectCommentCardFragmentData_replies_userProfile(r, x)) === undefined)) return undefined;
-  d.userProfile = x;
-  return d;
-}
+export const ProjectCommentCardFragmentShape = shape('ProjectComment', [
+  req('id', t.string),
+  req('body', t.string),
+  req('createdAt', t.string),
+  req('replyable', t.bool),
+  opt('userProfile', t.shape(UserProfile_5c0a3f73Shape)),
+  req('replies', t.list(t.shape(ProjectCommentCardFragment_repliesShape))),
+], readProjectCommentCardFragment);
 
 /** Adds the fragment's fields of an object of the answer to its record. */
 export function writeProjectCommentCardFragmentFields(w: StoreWriter, o: JsonObject, r: JsonObject): void {
@@ -145,8 +131,8 @@ export function writeProjectCommentCardFragmentFields(w: StoreWriter, o: JsonObj
   if ((x = o.body) !== undefined) r.body = x;
   if ((x = o.createdAt) !== undefined) r.createdAt = x;
   if ((x = o.replyable) !== undefined) r.replyable = x;
-  if ((x = o.userProfile) !== undefined) r.userProfile = x === null ? null : writeGProjectCommentCardFragmentData_userProfile(w, x as JsonObject);
-  if ((x = o.replies) !== undefined) r.replies = x === null ? null : w.list(x as JsonValue[], writeGProjectCommentCardFragmentData_replies);
+  if ((x = o.userProfile) !== undefined) r.userProfile = x === null ? null : writeUserProfile_5c0a3f73(w, x as JsonObject);
+  if ((x = o.replies) !== undefined) r.replies = x === null ? null : w.list(x as JsonValue[], writeProjectCommentCardFragment_replies);
 }
 
 /** Whether a stored object already holds the fragment's fields of a record as written. */
@@ -158,27 +144,47 @@ export function sameProjectCommentCardFragmentFields(e: JsonObject, r: JsonObjec
     ((x = r.body) === undefined || x === e.body) &&
     ((x = r.createdAt) === undefined || x === e.createdAt) &&
     ((x = r.replyable) === undefined || x === e.replyable) &&
-    ((x = r.userProfile) === undefined || x === e.userProfile || sameObject(e.userProfile, x, sameGProjectCommentCardFragmentData_userProfile)) &&
-    ((x = r.replies) === undefined || x === e.replies || sameObjects(e.replies, x as JsonValue[], sameGProjectCommentCardFragmentData_replies))
+    ((x = r.userProfile) === undefined || x === e.userProfile || sameObject(e.userProfile, x, sameUserProfile_5c0a3f73)) &&
+    ((x = r.replies) === undefined || x === e.replies || sameObjects(e.replies, x as JsonValue[], sameProjectCommentCardFragment_replies))
   );
 }
 
-/** Adds the fragment's fields of a stored object to its result; false when one is missing. */
-export function readProjectCommentCardFragmentFields(r: StoreReader, o: JsonObject, d: JsonObject): boolean {
+export function writeProjectCommentCardFragment(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
   let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return false;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return false;
-  d.id = x;
-  if ((x = o.body) === undefined) return false;
-  d.body = x;
-  if ((x = o.createdAt) === undefined) return false;
-  d.createdAt = x;
-  if ((x = o.replyable) === undefined) return false;
-  d.replyable = x;
-  if ((x = o.userProfile) === undefined || (x !== null && (x = readGProjectCommentCardFragmentData_userProfile(r, x)) === undefined)) return false;
-  d.userProfile = x;
-  if ((x = o.replies) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGProjectCommentCardFragmentData_replies)) === undefined)) return false;
-  d.replies = x;
-  return true;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if (o.__typename === 'ProjectComment') writeProjectCommentCardFragmentFields(w, o, r);
+  return w.entity(o, r, sameProjectCommentCardFragment);
+}
+
+export function sameProjectCommentCardFragment(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    sameProjectCommentCardFragmentFields(e, r)
+  );
+}
+
+export function writeProjectCommentCardFragment_replies(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.id) !== undefined) r.id = x;
+  if ((x = o.body) !== undefined) r.body = x;
+  if ((x = o.createdAt) !== undefined) r.createdAt = x;
+  if ((x = o.replyable) !== undefined) r.replyable = x;
+  if ((x = o.userProfile) !== undefined) r.userProfile = x === null ? null : writeUserProfile_5c0a3f73(w, x as JsonObject);
+  return w.entity(o, r, sameProjectCommentCardFragment_replies);
+}
+
+export function sameProjectCommentCardFragment_replies(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.body) === undefined || x === e.body) &&
+    ((x = r.createdAt) === undefined || x === e.createdAt) &&
+    ((x = r.replyable) === undefined || x === e.replyable) &&
+    ((x = r.userProfile) === undefined || x === e.userProfile || sameObject(e.userProfile, x, sameUserProfile_5c0a3f73))
+  );
 }

@@ -1,20 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_926fad1eShapeBuilder, Vars_926fad1eShapeValue } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import { Vars_926fad1eShape } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GProjectCommentCardFragmentVars extends ValueClass<GProjectCommentCardFragmentVars, GProjectCommentCardFragmentVarsBuilder>() {
-  static readonly spec: ClassSpec<GProjectCommentCardFragmentVars> = defineClass<GProjectCommentCardFragmentVars>(
-    {
-      name: 'GProjectCommentCardFragmentVars',
-      fields: [
+const classes = aliases('GProjectCommentCardFragmentVars', Vars_926fad1eShape);
 
-      ],
-    },
-    GProjectCommentCardFragmentVars,
-  );
-
-
-}
-
-export type GProjectCommentCardFragmentVarsBuilder = ValueBuilder<GProjectCommentCardFragmentVars>;
+export interface GProjectCommentCardFragmentVars extends Value<GProjectCommentCardFragmentVars, GProjectCommentCardFragmentVarsBuilder>, Vars_926fad1eShapeValue {}
+export interface GProjectCommentCardFragmentVarsBuilder extends ValueBuilder<GProjectCommentCardFragmentVars>, Vars_926fad1eShapeBuilder {}
+export const GProjectCommentCardFragmentVars = classes[0] as ValueClassOf<GProjectCommentCardFragmentVars, GProjectCommentCardFragmentVarsBuilder>;

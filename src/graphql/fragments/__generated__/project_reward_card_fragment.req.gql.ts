@@ -1,11 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import type { GProjectRewardCardFragmentVarsBuilder } from '@/graphql/fragments/__generated__/project_reward_card_fragment.var.gql';
 import { GProjectRewardCardFragmentVars } from '@/graphql/fragments/__generated__/project_reward_card_fragment.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { FragmentRequestBuilder } from '@/value_runtime/request';
-import { FragmentRequestClass, defineFragmentRequest, lazyDocument } from '@/value_runtime/request';
+import type { FragmentRequestBuilder, FragmentRequestValue } from '@/value_runtime/request';
+import { constantDocument, fragmentRequestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
-export const ProjectRewardCardFragmentDocument = lazyDocument(`fragment ProjectRewardCardFragment on ProjectReward {
+export const ProjectRewardCardFragmentDocument = constantDocument(`fragment ProjectRewardCardFragment on ProjectReward {
   id
   position
   backerCount
@@ -23,17 +23,7 @@ export const ProjectRewardCardFragmentDocument = lazyDocument(`fragment ProjectR
   }
 }`);
 
-export class GProjectRewardCardFragmentReq extends FragmentRequestClass<GProjectRewardCardFragmentVars, GProjectRewardCardFragmentReqBuilder>() {
-  static readonly spec: ClassSpec<GProjectRewardCardFragmentReq> = defineFragmentRequest<GProjectRewardCardFragmentReq>(
-    {
-      name: 'GProjectRewardCardFragmentReq',
-      vars: () => GProjectRewardCardFragmentVars.spec,
-      document: ProjectRewardCardFragmentDocument,
-      fragmentName: 'ProjectRewardCardFragment',
-    },
-    GProjectRewardCardFragmentReq,
-  );
-}
-
+export type GProjectRewardCardFragmentReq = FragmentRequestValue<GProjectRewardCardFragmentVars, GProjectRewardCardFragmentReqBuilder>;
+export const GProjectRewardCardFragmentReq = fragmentRequestClass<GProjectRewardCardFragmentReq, GProjectRewardCardFragmentReqBuilder>('GProjectRewardCardFragmentReq', GProjectRewardCardFragmentVars, ProjectRewardCardFragmentDocument, 'ProjectRewardCardFragment');
 export type GProjectRewardCardFragmentReqBuilder = FragmentRequestBuilder<GProjectRewardCardFragmentReq, GProjectRewardCardFragmentVarsBuilder>;
 

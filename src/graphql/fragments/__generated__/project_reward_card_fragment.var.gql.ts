@@ -1,20 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_926fad1eShapeBuilder, Vars_926fad1eShapeValue } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import { Vars_926fad1eShape } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GProjectRewardCardFragmentVars extends ValueClass<GProjectRewardCardFragmentVars, GProjectRewardCardFragmentVarsBuilder>() {
-  static readonly spec: ClassSpec<GProjectRewardCardFragmentVars> = defineClass<GProjectRewardCardFragmentVars>(
-    {
-      name: 'GProjectRewardCardFragmentVars',
-      fields: [
+const classes = aliases('GProjectRewardCardFragmentVars', Vars_926fad1eShape);
 
-      ],
-    },
-    GProjectRewardCardFragmentVars,
-  );
-
-
-}
-
-export type GProjectRewardCardFragmentVarsBuilder = ValueBuilder<GProjectRewardCardFragmentVars>;
+export interface GProjectRewardCardFragmentVars extends Value<GProjectRewardCardFragmentVars, GProjectRewardCardFragmentVarsBuilder>, Vars_926fad1eShapeValue {}
+export interface GProjectRewardCardFragmentVarsBuilder extends ValueBuilder<GProjectRewardCardFragmentVars>, Vars_926fad1eShapeBuilder {}
+export const GProjectRewardCardFragmentVars = classes[0] as ValueClassOf<GProjectRewardCardFragmentVars, GProjectRewardCardFragmentVarsBuilder>;

@@ -1,10 +1,10 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { GProjectThemeType, GSuccessCondition } from '@/__generated__/schema.schema.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
+import type { GProjectThemeType, GSuccessCondition } from '@/__generated__/schema.schema.gql';
+import type { RewardPopularCardFragmentShapeBuilder, RewardPopularCardFragmentShapeValue, RewardPopularCardFragment_projectRewardVersionShapeBuilder, RewardPopularCardFragment_projectRewardVersionShapeValue, RewardPopularCardFragment_projectShapeBuilder, RewardPopularCardFragment_projectShapeValue, RewardPopularCardFragment_project_projectVersionShapeBuilder, RewardPopularCardFragment_project_projectVersionShapeValue } from '@/graphql/fragments/__generated__/reward_popular_card_fragment.spread.gql';
+import { RewardPopularCardFragmentShape } from '@/graphql/fragments/__generated__/reward_popular_card_fragment.spread.gql';
 import type { JsonObject } from '@/value_runtime/operation_request';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
 export interface GRewardPopularCardFragment {
   readonly G__typename: string;
@@ -49,122 +49,20 @@ export interface GRewardPopularCardFragment_project_projectVersion {
   readonly hashCode: number;
 }
 
-export class GRewardPopularCardFragmentData extends ValueClass<GRewardPopularCardFragmentData, GRewardPopularCardFragmentDataBuilder>() implements GRewardPopularCardFragment {
-  static readonly spec: ClassSpec<GRewardPopularCardFragmentData> = defineClass<GRewardPopularCardFragmentData>(
-    {
-      name: 'GRewardPopularCardFragmentData',
-      typename: 'ProjectReward',
-      fields: [
-        req('id', t.string),
-        req('backerCount', t.int),
-        opt('projectRewardVersion', t.object(() => GRewardPopularCardFragmentData_projectRewardVersion.spec)),
-        opt('project', t.object(() => GRewardPopularCardFragmentData_project.spec)),
-      ],
-    },
-    GRewardPopularCardFragmentData,
-  );
+const classes = aliases('GRewardPopularCardFragmentData', RewardPopularCardFragmentShape);
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly backerCount!: number;
-  readonly projectRewardVersion: GRewardPopularCardFragmentData_projectRewardVersion | undefined;
-  readonly project: GRewardPopularCardFragmentData_project | undefined;
-}
+export interface GRewardPopularCardFragmentData extends Value<GRewardPopularCardFragmentData, GRewardPopularCardFragmentDataBuilder>, RewardPopularCardFragmentShapeValue<GRewardPopularCardFragmentData_projectRewardVersion, GRewardPopularCardFragmentData_project> {}
+export interface GRewardPopularCardFragmentDataBuilder extends ValueBuilder<GRewardPopularCardFragmentData>, RewardPopularCardFragmentShapeBuilder<GRewardPopularCardFragmentData_projectRewardVersionBuilder, GRewardPopularCardFragmentData_projectBuilder> {}
+export const GRewardPopularCardFragmentData = classes[0] as ValueClassOf<GRewardPopularCardFragmentData, GRewardPopularCardFragmentDataBuilder>;
 
-export interface GRewardPopularCardFragmentDataBuilder extends ValueBuilder<GRewardPopularCardFragmentData> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  backerCount: number | undefined;
-  get projectRewardVersion(): GRewardPopularCardFragmentData_projectRewardVersionBuilder;
-  set projectRewardVersion(value: GRewardPopularCardFragmentData_projectRewardVersionBuilder | undefined);
-  get project(): GRewardPopularCardFragmentData_projectBuilder;
-  set project(value: GRewardPopularCardFragmentData_projectBuilder | undefined);
-}
+export interface GRewardPopularCardFragmentData_projectRewardVersion extends Value<GRewardPopularCardFragmentData_projectRewardVersion, GRewardPopularCardFragmentData_projectRewardVersionBuilder>, RewardPopularCardFragment_projectRewardVersionShapeValue {}
+export interface GRewardPopularCardFragmentData_projectRewardVersionBuilder extends ValueBuilder<GRewardPopularCardFragmentData_projectRewardVersion>, RewardPopularCardFragment_projectRewardVersionShapeBuilder {}
+export const GRewardPopularCardFragmentData_projectRewardVersion = classes[1] as ValueClassOf<GRewardPopularCardFragmentData_projectRewardVersion, GRewardPopularCardFragmentData_projectRewardVersionBuilder>;
 
-export class GRewardPopularCardFragmentData_projectRewardVersion extends ValueClass<GRewardPopularCardFragmentData_projectRewardVersion, GRewardPopularCardFragmentData_projectRewardVersionBuilder>() implements GRewardPopularCardFragment_projectRewardVersion {
-  static readonly spec: ClassSpec<GRewardPopularCardFragmentData_projectRewardVersion> = defineClass<GRewardPopularCardFragmentData_projectRewardVersion>(
-    {
-      name: 'GRewardPopularCardFragmentData_projectRewardVersion',
-      typename: 'ProjectRewardVersion',
-      fields: [
-        req('id', t.string),
-        opt('imageUrl', t.string),
-        req('price', t.int),
-      ],
-    },
-    GRewardPopularCardFragmentData_projectRewardVersion,
-  );
+export interface GRewardPopularCardFragmentData_project extends Value<GRewardPopularCardFragmentData_project, GRewardPopularCardFragmentData_projectBuilder>, RewardPopularCardFragment_projectShapeValue<GRewardPopularCardFragmentData_project_projectVersion> {}
+export interface GRewardPopularCardFragmentData_projectBuilder extends ValueBuilder<GRewardPopularCardFragmentData_project>, RewardPopularCardFragment_projectShapeBuilder<GRewardPopularCardFragmentData_project_projectVersionBuilder> {}
+export const GRewardPopularCardFragmentData_project = classes[2] as ValueClassOf<GRewardPopularCardFragmentData_project, GRewardPopularCardFragmentData_projectBuilder>;
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly imageUrl: string | undefined;
-  readonly price!: number;
-}
-
-export interface GRewardPopularCardFragmentData_projectRewardVersionBuilder extends ValueBuilder<GRewardPopularCardFragmentData_projectRewardVersion> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  imageUrl: string | undefined;
-  price: number | undefined;
-}
-
-export class GRewardPopularCardFragmentData_project extends ValueClass<GRewardPopularCardFragmentData_project, GRewardPopularCardFragmentData_projectBuilder>() implements GRewardPopularCardFragment_project {
-  static readonly spec: ClassSpec<GRewardPopularCardFragmentData_project> = defineClass<GRewardPopularCardFragmentData_project>(
-    {
-      name: 'GRewardPopularCardFragmentData_project',
-      typename: 'Project',
-      fields: [
-        req('id', t.string),
-        opt('themeType', t.enumOf(GProjectThemeType)),
-        req('url', t.string),
-        opt('projectVersion', t.object(() => GRewardPopularCardFragmentData_project_projectVersion.spec)),
-      ],
-    },
-    GRewardPopularCardFragmentData_project,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly themeType: GProjectThemeType | undefined;
-  readonly url!: string;
-  readonly projectVersion: GRewardPopularCardFragmentData_project_projectVersion | undefined;
-}
-
-export interface GRewardPopularCardFragmentData_projectBuilder extends ValueBuilder<GRewardPopularCardFragmentData_project> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  themeType: GProjectThemeType | undefined;
-  url: string | undefined;
-  get projectVersion(): GRewardPopularCardFragmentData_project_projectVersionBuilder;
-  set projectVersion(value: GRewardPopularCardFragmentData_project_projectVersionBuilder | undefined);
-}
-
-export class GRewardPopularCardFragmentData_project_projectVersion extends ValueClass<GRewardPopularCardFragmentData_project_projectVersion, GRewardPopularCardFragmentData_project_projectVersionBuilder>() implements GRewardPopularCardFragment_project_projectVersion {
-  static readonly spec: ClassSpec<GRewardPopularCardFragmentData_project_projectVersion> = defineClass<GRewardPopularCardFragmentData_project_projectVersion>(
-    {
-      name: 'GRewardPopularCardFragmentData_project_projectVersion',
-      typename: 'ProjectVersion',
-      fields: [
-        req('id', t.string),
-        req('name', t.string),
-        opt('endedAt', t.string),
-        req('successCondition', t.enumOf(GSuccessCondition)),
-      ],
-    },
-    GRewardPopularCardFragmentData_project_projectVersion,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly name!: string;
-  readonly endedAt: string | undefined;
-  readonly successCondition!: GSuccessCondition;
-}
-
-export interface GRewardPopularCardFragmentData_project_projectVersionBuilder extends ValueBuilder<GRewardPopularCardFragmentData_project_projectVersion> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  name: string | undefined;
-  endedAt: string | undefined;
-  successCondition: GSuccessCondition | undefined;
-}
+export interface GRewardPopularCardFragmentData_project_projectVersion extends Value<GRewardPopularCardFragmentData_project_projectVersion, GRewardPopularCardFragmentData_project_projectVersionBuilder>, RewardPopularCardFragment_project_projectVersionShapeValue {}
+export interface GRewardPopularCardFragmentData_project_projectVersionBuilder extends ValueBuilder<GRewardPopularCardFragmentData_project_projectVersion>, RewardPopularCardFragment_project_projectVersionShapeBuilder {}
+export const GRewardPopularCardFragmentData_project_projectVersion = classes[3] as ValueClassOf<GRewardPopularCardFragmentData_project_projectVersion, GRewardPopularCardFragmentData_project_projectVersionBuilder>;

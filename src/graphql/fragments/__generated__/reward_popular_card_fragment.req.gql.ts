@@ -1,11 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import type { GRewardPopularCardFragmentVarsBuilder } from '@/graphql/fragments/__generated__/reward_popular_card_fragment.var.gql';
 import { GRewardPopularCardFragmentVars } from '@/graphql/fragments/__generated__/reward_popular_card_fragment.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { FragmentRequestBuilder } from '@/value_runtime/request';
-import { FragmentRequestClass, defineFragmentRequest, lazyDocument } from '@/value_runtime/request';
+import type { FragmentRequestBuilder, FragmentRequestValue } from '@/value_runtime/request';
+import { constantDocument, fragmentRequestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
-export const RewardPopularCardFragmentDocument = lazyDocument(`fragment RewardPopularCardFragment on ProjectReward {
+export const RewardPopularCardFragmentDocument = constantDocument(`fragment RewardPopularCardFragment on ProjectReward {
   id
   backerCount
   projectRewardVersion {
@@ -26,17 +26,7 @@ export const RewardPopularCardFragmentDocument = lazyDocument(`fragment RewardPo
   }
 }`);
 
-export class GRewardPopularCardFragmentReq extends FragmentRequestClass<GRewardPopularCardFragmentVars, GRewardPopularCardFragmentReqBuilder>() {
-  static readonly spec: ClassSpec<GRewardPopularCardFragmentReq> = defineFragmentRequest<GRewardPopularCardFragmentReq>(
-    {
-      name: 'GRewardPopularCardFragmentReq',
-      vars: () => GRewardPopularCardFragmentVars.spec,
-      document: RewardPopularCardFragmentDocument,
-      fragmentName: 'RewardPopularCardFragment',
-    },
-    GRewardPopularCardFragmentReq,
-  );
-}
-
+export type GRewardPopularCardFragmentReq = FragmentRequestValue<GRewardPopularCardFragmentVars, GRewardPopularCardFragmentReqBuilder>;
+export const GRewardPopularCardFragmentReq = fragmentRequestClass<GRewardPopularCardFragmentReq, GRewardPopularCardFragmentReqBuilder>('GRewardPopularCardFragmentReq', GRewardPopularCardFragmentVars, RewardPopularCardFragmentDocument, 'RewardPopularCardFragment');
 export type GRewardPopularCardFragmentReqBuilder = FragmentRequestBuilder<GRewardPopularCardFragmentReq, GRewardPopularCardFragmentVarsBuilder>;
 

@@ -1,20 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_926fad1eShapeBuilder, Vars_926fad1eShapeValue } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import { Vars_926fad1eShape } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GRewardPopularCardFragmentVars extends ValueClass<GRewardPopularCardFragmentVars, GRewardPopularCardFragmentVarsBuilder>() {
-  static readonly spec: ClassSpec<GRewardPopularCardFragmentVars> = defineClass<GRewardPopularCardFragmentVars>(
-    {
-      name: 'GRewardPopularCardFragmentVars',
-      fields: [
+const classes = aliases('GRewardPopularCardFragmentVars', Vars_926fad1eShape);
 
-      ],
-    },
-    GRewardPopularCardFragmentVars,
-  );
-
-
-}
-
-export type GRewardPopularCardFragmentVarsBuilder = ValueBuilder<GRewardPopularCardFragmentVars>;
+export interface GRewardPopularCardFragmentVars extends Value<GRewardPopularCardFragmentVars, GRewardPopularCardFragmentVarsBuilder>, Vars_926fad1eShapeValue {}
+export interface GRewardPopularCardFragmentVarsBuilder extends ValueBuilder<GRewardPopularCardFragmentVars>, Vars_926fad1eShapeBuilder {}
+export const GRewardPopularCardFragmentVars = classes[0] as ValueClassOf<GRewardPopularCardFragmentVars, GRewardPopularCardFragmentVarsBuilder>;

@@ -1,9 +1,9 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { req, t } from '@/value_runtime/class_spec';
+import type { TopBannerSettingCardFragmentShapeBuilder, TopBannerSettingCardFragmentShapeValue } from '@/graphql/fragments/__generated__/top_banner_setting_card_fragment.spread.gql';
+import { TopBannerSettingCardFragmentShape } from '@/graphql/fragments/__generated__/top_banner_setting_card_fragment.spread.gql';
 import type { JsonObject } from '@/value_runtime/operation_request';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
 export interface GTopBannerSettingCardFragment {
   readonly G__typename: string;
@@ -16,32 +16,8 @@ export interface GTopBannerSettingCardFragment {
   readonly hashCode: number;
 }
 
-export class GTopBannerSettingCardFragmentData extends ValueClass<GTopBannerSettingCardFragmentData, GTopBannerSettingCardFragmentDataBuilder>() implements GTopBannerSettingCardFragment {
-  static readonly spec: ClassSpec<GTopBannerSettingCardFragmentData> = defineClass<GTopBannerSettingCardFragmentData>(
-    {
-      name: 'GTopBannerSettingCardFragmentData',
-      typename: 'TopBannerSetting',
-      fields: [
-        req('id', t.string),
-        req('slug', t.string),
-        req('url', t.string),
-        req('bannerImageUrl', t.string),
-      ],
-    },
-    GTopBannerSettingCardFragmentData,
-  );
+const classes = aliases('GTopBannerSettingCardFragmentData', TopBannerSettingCardFragmentShape);
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly slug!: string;
-  readonly url!: string;
-  readonly bannerImageUrl!: string;
-}
-
-export interface GTopBannerSettingCardFragmentDataBuilder extends ValueBuilder<GTopBannerSettingCardFragmentData> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  slug: string | undefined;
-  url: string | undefined;
-  bannerImageUrl: string | undefined;
-}
+export interface GTopBannerSettingCardFragmentData extends Value<GTopBannerSettingCardFragmentData, GTopBannerSettingCardFragmentDataBuilder>, TopBannerSettingCardFragmentShapeValue {}
+export interface GTopBannerSettingCardFragmentDataBuilder extends ValueBuilder<GTopBannerSettingCardFragmentData>, TopBannerSettingCardFragmentShapeBuilder {}
+export const GTopBannerSettingCardFragmentData = classes[0] as ValueClassOf<GTopBannerSettingCardFragmentData, GTopBannerSettingCardFragmentDataBuilder>;

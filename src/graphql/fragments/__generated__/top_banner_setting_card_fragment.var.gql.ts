@@ -1,21 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_926fad1eShapeBuilder, Vars_926fad1eShapeValue } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import { Vars_926fad1eShape } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GTopBannerSettingCardFragmentVars extends ValueClass<GTopBannerSettingCardFragmentVars, GTopBannerSettingCardFragmentVarsBuilder>() {
-  static readonly spec: ClassSpec<GTopBannerSettingCardFragmentVars> = defineClass<GTopBannerSettingCardFragmentVars>(
-    {
-      name: 'GTopBannerSettingCardFragmentVars',
-      fields: [
+const classes = aliases('GTopBannerSettingCardFragmentVars', Vars_926fad1eShape, { fixedHash: 319045133 });
 
-      ],
-      fixedHash: 319045133,
-    },
-    GTopBannerSettingCardFragmentVars,
-  );
-
-
-}
-
-export type GTopBannerSettingCardFragmentVarsBuilder = ValueBuilder<GTopBannerSettingCardFragmentVars>;
+export interface GTopBannerSettingCardFragmentVars extends Value<GTopBannerSettingCardFragmentVars, GTopBannerSettingCardFragmentVarsBuilder>, Vars_926fad1eShapeValue {}
+export interface GTopBannerSettingCardFragmentVarsBuilder extends ValueBuilder<GTopBannerSettingCardFragmentVars>, Vars_926fad1eShapeBuilder {}
+export const GTopBannerSettingCardFragmentVars = classes[0] as ValueClassOf<GTopBannerSettingCardFragmentVars, GTopBannerSettingCardFragmentVarsBuilder>;

@@ -3,12 +3,12 @@ import type { GFirebaseRegistrationTokenDataBuilder } from '@/graphql/mutations/
 import { GFirebaseRegistrationTokenData } from '@/graphql/mutations/__generated__/firebase_registration_token.data.gql';
 import type { GFirebaseRegistrationTokenVarsBuilder } from '@/graphql/mutations/__generated__/firebase_registration_token.var.gql';
 import { GFirebaseRegistrationTokenVars } from '@/graphql/mutations/__generated__/firebase_registration_token.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const FirebaseRegistrationTokenOperation = compiledOperation('FirebaseRegistrationToken', {
   kind: 'mutation',
@@ -21,38 +21,12 @@ export const FirebaseRegistrationTokenOperation = compiledOperation('FirebaseReg
   }
 }`,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_MUTATION', write: writeGFirebaseRegistrationTokenData },
+  normalizer: { rootId: 'ROOT_MUTATION', write: writeGFirebaseRegistrationTokenData, reads: false },
 });
 
-export class GFirebaseRegistrationTokenReq extends RequestClass<GFirebaseRegistrationTokenData, GFirebaseRegistrationTokenVars, GFirebaseRegistrationTokenReqBuilder>() {
-  static readonly spec: ClassSpec<GFirebaseRegistrationTokenReq> = defineRequest<GFirebaseRegistrationTokenReq>(
-    {
-      name: 'GFirebaseRegistrationTokenReq',
-      vars: () => GFirebaseRegistrationTokenVars.spec,
-      data: () => GFirebaseRegistrationTokenData.spec,
-      operation: FirebaseRegistrationTokenOperation,
-    },
-    GFirebaseRegistrationTokenReq,
-  );
-}
-
+export type GFirebaseRegistrationTokenReq = RequestValue<GFirebaseRegistrationTokenData, GFirebaseRegistrationTokenVars, GFirebaseRegistrationTokenReqBuilder>;
+export const GFirebaseRegistrationTokenReq = requestClass<GFirebaseRegistrationTokenReq, GFirebaseRegistrationTokenReqBuilder>('GFirebaseRegistrationTokenReq', GFirebaseRegistrationTokenVars, GFirebaseRegistrationTokenData, FirebaseRegistrationTokenOperation);
 export type GFirebaseRegistrationTokenReqBuilder = RequestBuilder<GFirebaseRegistrationTokenReq, GFirebaseRegistrationTokenVarsBuilder, GFirebaseRegistrationTokenData, GFirebaseRegistrationTokenDataBuilder>;
-
-function writeGFirebaseRegistrationTokenData_firebaseRegistrationToken(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.token) !== undefined) r.token = x;
-  return w.entity(o, r, sameGFirebaseRegistrationTokenData_firebaseRegistrationToken);
-}
-
-function sameGFirebaseRegistrationTokenData_firebaseRegistrationToken(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.token) === undefined || x === e.token)
-  );
-}
 
 function writeGFirebaseRegistrationTokenData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
@@ -68,4 +42,20 @@ function writeGFirebaseRegistrationTokenData(w: StoreWriter, o: JsonObject): voi
       ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGFirebaseRegistrationTokenData_firebaseRegistrationToken))
     );
   });
+}
+
+function writeGFirebaseRegistrationTokenData_firebaseRegistrationToken(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.token) !== undefined) r.token = x;
+  return w.entity(o, r, sameGFirebaseRegistrationTokenData_firebaseRegistrationToken);
+}
+
+function sameGFirebaseRegistrationTokenData_firebaseRegistrationToken(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.token) === undefined || x === e.token)
+  );
 }

@@ -1,26 +1,27 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import type { GFirebaseRegistrationTokenInputBuilder } from '@/__generated__/schema.schema.gql';
 import { GFirebaseRegistrationTokenInput } from '@/__generated__/schema.schema.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import { req, shape, t } from '@/value_runtime/class_spec';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GFirebaseRegistrationTokenVars extends ValueClass<GFirebaseRegistrationTokenVars, GFirebaseRegistrationTokenVarsBuilder>() {
-  static readonly spec: ClassSpec<GFirebaseRegistrationTokenVars> = defineClass<GFirebaseRegistrationTokenVars>(
-    {
-      name: 'GFirebaseRegistrationTokenVars',
-      fields: [
-        req('input', t.object(() => GFirebaseRegistrationTokenInput.spec)),
-      ],
-    },
-    GFirebaseRegistrationTokenVars,
-  );
-
-  readonly input!: GFirebaseRegistrationTokenInput;
+/** The fields of every class of this shape. */
+export interface GFirebaseRegistrationTokenVarsShapeValue {
+  readonly input: GFirebaseRegistrationTokenInput;
 }
 
-export interface GFirebaseRegistrationTokenVarsBuilder extends ValueBuilder<GFirebaseRegistrationTokenVars> {
+/** The fields of their builders. */
+export interface GFirebaseRegistrationTokenVarsShapeBuilder {
   get input(): GFirebaseRegistrationTokenInputBuilder;
   set input(value: GFirebaseRegistrationTokenInputBuilder | undefined);
 }
+
+const GFirebaseRegistrationTokenVarsShape = shape(undefined, [
+  req('input', t.object(() => GFirebaseRegistrationTokenInput.spec)),
+]);
+
+const classes = aliases('GFirebaseRegistrationTokenVars', GFirebaseRegistrationTokenVarsShape);
+
+export interface GFirebaseRegistrationTokenVars extends Value<GFirebaseRegistrationTokenVars, GFirebaseRegistrationTokenVarsBuilder>, GFirebaseRegistrationTokenVarsShapeValue {}
+export interface GFirebaseRegistrationTokenVarsBuilder extends ValueBuilder<GFirebaseRegistrationTokenVars>, GFirebaseRegistrationTokenVarsShapeBuilder {}
+export const GFirebaseRegistrationTokenVars = classes[0] as ValueClassOf<GFirebaseRegistrationTokenVars, GFirebaseRegistrationTokenVarsBuilder>;

@@ -1,14 +1,15 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { sameProjectFollowPayload_c8fdf532, writeProjectFollowPayload_c8fdf532 } from '@/__generated__/shapes/project_follow_payload_c8fdf532.shape.gql';
 import type { GFollowProjectDataBuilder } from '@/graphql/mutations/__generated__/follow_project.data.gql';
 import { GFollowProjectData } from '@/graphql/mutations/__generated__/follow_project.data.gql';
 import type { GFollowProjectVarsBuilder } from '@/graphql/mutations/__generated__/follow_project.var.gql';
 import { GFollowProjectVars } from '@/graphql/mutations/__generated__/follow_project.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const FollowProjectOperation = compiledOperation('FollowProject', {
   kind: 'mutation',
@@ -21,38 +22,12 @@ export const FollowProjectOperation = compiledOperation('FollowProject', {
   }
 }`,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_MUTATION', write: writeGFollowProjectData },
+  normalizer: { rootId: 'ROOT_MUTATION', write: writeGFollowProjectData, reads: false },
 });
 
-export class GFollowProjectReq extends RequestClass<GFollowProjectData, GFollowProjectVars, GFollowProjectReqBuilder>() {
-  static readonly spec: ClassSpec<GFollowProjectReq> = defineRequest<GFollowProjectReq>(
-    {
-      name: 'GFollowProjectReq',
-      vars: () => GFollowProjectVars.spec,
-      data: () => GFollowProjectData.spec,
-      operation: FollowProjectOperation,
-    },
-    GFollowProjectReq,
-  );
-}
-
+export type GFollowProjectReq = RequestValue<GFollowProjectData, GFollowProjectVars, GFollowProjectReqBuilder>;
+export const GFollowProjectReq = requestClass<GFollowProjectReq, GFollowProjectReqBuilder>('GFollowProjectReq', GFollowProjectVars, GFollowProjectData, FollowProjectOperation);
 export type GFollowProjectReqBuilder = RequestBuilder<GFollowProjectReq, GFollowProjectVarsBuilder, GFollowProjectData, GFollowProjectDataBuilder>;
-
-function writeGFollowProjectData_followProject(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectId) !== undefined) r.projectId = x;
-  return w.entity(o, r, sameGFollowProjectData_followProject);
-}
-
-function sameGFollowProjectData_followProject(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.projectId) === undefined || x === e.projectId)
-  );
-}
 
 function writeGFollowProjectData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
@@ -60,12 +35,12 @@ function writeGFollowProjectData(w: StoreWriter, o: JsonObject): void {
   const r: JsonObject = { __typename: 'Mutation' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.followProject) !== undefined) r[k0] = x === null ? null : writeGFollowProjectData_followProject(w, x as JsonObject);
+  if ((x = o.followProject) !== undefined) r[k0] = x === null ? null : writeProjectFollowPayload_c8fdf532(w, x as JsonObject);
   w.root('ROOT_MUTATION', r, (e) => {
     let x: JsonValue | undefined;
     return (
       ((x = r.__typename) === undefined || x === e.__typename) &&
-      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGFollowProjectData_followProject))
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameProjectFollowPayload_c8fdf532))
     );
   });
 }

@@ -1,23 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_f7807b63ShapeBuilder, Vars_f7807b63ShapeValue } from '@/__generated__/shapes/vars_f7807b63.shape.gql';
+import { Vars_f7807b63Shape } from '@/__generated__/shapes/vars_f7807b63.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GFollowProjectVars extends ValueClass<GFollowProjectVars, GFollowProjectVarsBuilder>() {
-  static readonly spec: ClassSpec<GFollowProjectVars> = defineClass<GFollowProjectVars>(
-    {
-      name: 'GFollowProjectVars',
-      fields: [
-        req('projectId', t.string),
-      ],
-    },
-    GFollowProjectVars,
-  );
+const classes = aliases('GFollowProjectVars', Vars_f7807b63Shape);
 
-  readonly projectId!: string;
-}
-
-export interface GFollowProjectVarsBuilder extends ValueBuilder<GFollowProjectVars> {
-  projectId: string | undefined;
-}
+export interface GFollowProjectVars extends Value<GFollowProjectVars, GFollowProjectVarsBuilder>, Vars_f7807b63ShapeValue {}
+export interface GFollowProjectVarsBuilder extends ValueBuilder<GFollowProjectVars>, Vars_f7807b63ShapeBuilder {}
+export const GFollowProjectVars = classes[0] as ValueClassOf<GFollowProjectVars, GFollowProjectVarsBuilder>;

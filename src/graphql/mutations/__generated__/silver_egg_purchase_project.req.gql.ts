@@ -3,12 +3,12 @@ import type { GSilverEggPurchaseProjectDataBuilder } from '@/graphql/mutations/_
 import { GSilverEggPurchaseProjectData } from '@/graphql/mutations/__generated__/silver_egg_purchase_project.data.gql';
 import type { GSilverEggPurchaseProjectVarsBuilder } from '@/graphql/mutations/__generated__/silver_egg_purchase_project.var.gql';
 import { GSilverEggPurchaseProjectVars } from '@/graphql/mutations/__generated__/silver_egg_purchase_project.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
 import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const SilverEggPurchaseProjectOperation = compiledOperation('SilverEggPurchaseProject', {
   kind: 'mutation',
@@ -21,38 +21,12 @@ export const SilverEggPurchaseProjectOperation = compiledOperation('SilverEggPur
   }
 }`,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_MUTATION', write: writeGSilverEggPurchaseProjectData },
+  normalizer: { rootId: 'ROOT_MUTATION', write: writeGSilverEggPurchaseProjectData, reads: false },
 });
 
-export class GSilverEggPurchaseProjectReq extends RequestClass<GSilverEggPurchaseProjectData, GSilverEggPurchaseProjectVars, GSilverEggPurchaseProjectReqBuilder>() {
-  static readonly spec: ClassSpec<GSilverEggPurchaseProjectReq> = defineRequest<GSilverEggPurchaseProjectReq>(
-    {
-      name: 'GSilverEggPurchaseProjectReq',
-      vars: () => GSilverEggPurchaseProjectVars.spec,
-      data: () => GSilverEggPurchaseProjectData.spec,
-      operation: SilverEggPurchaseProjectOperation,
-    },
-    GSilverEggPurchaseProjectReq,
-  );
-}
-
+export type GSilverEggPurchaseProjectReq = RequestValue<GSilverEggPurchaseProjectData, GSilverEggPurchaseProjectVars, GSilverEggPurchaseProjectReqBuilder>;
+export const GSilverEggPurchaseProjectReq = requestClass<GSilverEggPurchaseProjectReq, GSilverEggPurchaseProjectReqBuilder>('GSilverEggPurchaseProjectReq', GSilverEggPurchaseProjectVars, GSilverEggPurchaseProjectData, SilverEggPurchaseProjectOperation);
 export type GSilverEggPurchaseProjectReqBuilder = RequestBuilder<GSilverEggPurchaseProjectReq, GSilverEggPurchaseProjectVarsBuilder, GSilverEggPurchaseProjectData, GSilverEggPurchaseProjectDataBuilder>;
-
-function writeGSilverEggPurchaseProjectData_silverEggPurchaseProject(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectId) !== undefined) r.projectId = x;
-  return w.entity(o, r, sameGSilverEggPurchaseProjectData_silverEggPurchaseProject);
-}
-
-function sameGSilverEggPurchaseProjectData_silverEggPurchaseProject(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.projectId) === undefined || x === e.projectId)
-  );
-}
 
 function writeGSilverEggPurchaseProjectData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
@@ -68,4 +42,20 @@ function writeGSilverEggPurchaseProjectData(w: StoreWriter, o: JsonObject): void
       ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGSilverEggPurchaseProjectData_silverEggPurchaseProject))
     );
   });
+}
+
+function writeGSilverEggPurchaseProjectData_silverEggPurchaseProject(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectId) !== undefined) r.projectId = x;
+  return w.entity(o, r, sameGSilverEggPurchaseProjectData_silverEggPurchaseProject);
+}
+
+function sameGSilverEggPurchaseProjectData_silverEggPurchaseProject(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.projectId) === undefined || x === e.projectId)
+  );
 }

@@ -1,26 +1,27 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import type { GSilverEggPurchaseProjectBuilder } from '@/__generated__/schema.schema.gql';
 import { GSilverEggPurchaseProject } from '@/__generated__/schema.schema.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import { req, shape, t } from '@/value_runtime/class_spec';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GSilverEggPurchaseProjectVars extends ValueClass<GSilverEggPurchaseProjectVars, GSilverEggPurchaseProjectVarsBuilder>() {
-  static readonly spec: ClassSpec<GSilverEggPurchaseProjectVars> = defineClass<GSilverEggPurchaseProjectVars>(
-    {
-      name: 'GSilverEggPurchaseProjectVars',
-      fields: [
-        req('input', t.object(() => GSilverEggPurchaseProject.spec)),
-      ],
-    },
-    GSilverEggPurchaseProjectVars,
-  );
-
-  readonly input!: GSilverEggPurchaseProject;
+/** The fields of every class of this shape. */
+export interface GSilverEggPurchaseProjectVarsShapeValue {
+  readonly input: GSilverEggPurchaseProject;
 }
 
-export interface GSilverEggPurchaseProjectVarsBuilder extends ValueBuilder<GSilverEggPurchaseProjectVars> {
+/** The fields of their builders. */
+export interface GSilverEggPurchaseProjectVarsShapeBuilder {
   get input(): GSilverEggPurchaseProjectBuilder;
   set input(value: GSilverEggPurchaseProjectBuilder | undefined);
 }
+
+const GSilverEggPurchaseProjectVarsShape = shape(undefined, [
+  req('input', t.object(() => GSilverEggPurchaseProject.spec)),
+]);
+
+const classes = aliases('GSilverEggPurchaseProjectVars', GSilverEggPurchaseProjectVarsShape);
+
+export interface GSilverEggPurchaseProjectVars extends Value<GSilverEggPurchaseProjectVars, GSilverEggPurchaseProjectVarsBuilder>, GSilverEggPurchaseProjectVarsShapeValue {}
+export interface GSilverEggPurchaseProjectVarsBuilder extends ValueBuilder<GSilverEggPurchaseProjectVars>, GSilverEggPurchaseProjectVarsShapeBuilder {}
+export const GSilverEggPurchaseProjectVars = classes[0] as ValueClassOf<GSilverEggPurchaseProjectVars, GSilverEggPurchaseProjectVarsBuilder>;

@@ -3,12 +3,12 @@ import type { GAccessTokenDataBuilder } from '@/graphql/queries/__generated__/ac
 import { GAccessTokenData } from '@/graphql/queries/__generated__/access_token.data.gql';
 import type { GAccessTokenVarsBuilder } from '@/graphql/queries/__generated__/access_token.var.gql';
 import { GAccessTokenVars } from '@/graphql/queries/__generated__/access_token.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const AccessTokenOperation = compiledOperation('AccessToken', {
   kind: 'query',
@@ -21,50 +21,12 @@ export const AccessTokenOperation = compiledOperation('AccessToken', {
   }
 }`,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGAccessTokenData, read: readGAccessTokenData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGAccessTokenData, reads: true },
 });
 
-export class GAccessTokenReq extends RequestClass<GAccessTokenData, GAccessTokenVars, GAccessTokenReqBuilder>() {
-  static readonly spec: ClassSpec<GAccessTokenReq> = defineRequest<GAccessTokenReq>(
-    {
-      name: 'GAccessTokenReq',
-      vars: () => GAccessTokenVars.spec,
-      data: () => GAccessTokenData.spec,
-      operation: AccessTokenOperation,
-    },
-    GAccessTokenReq,
-  );
-}
-
+export type GAccessTokenReq = RequestValue<GAccessTokenData, GAccessTokenVars, GAccessTokenReqBuilder>;
+export const GAccessTokenReq = requestClass<GAccessTokenReq, GAccessTokenReqBuilder>('GAccessTokenReq', GAccessTokenVars, GAccessTokenData, AccessTokenOperation);
 export type GAccessTokenReqBuilder = RequestBuilder<GAccessTokenReq, GAccessTokenVarsBuilder, GAccessTokenData, GAccessTokenDataBuilder>;
-
-function writeGAccessTokenData_accessToken(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.accessToken) !== undefined) r.accessToken = x;
-  return w.entity(o, r, sameGAccessTokenData_accessToken);
-}
-
-function sameGAccessTokenData_accessToken(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.accessToken) === undefined || x === e.accessToken)
-  );
-}
-
-function readGAccessTokenData_accessToken(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.accessToken) === undefined) return undefined;
-  d.accessToken = x;
-  return d;
-}
 
 function writeGAccessTokenData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
@@ -82,13 +44,18 @@ function writeGAccessTokenData(w: StoreWriter, o: JsonObject): void {
   });
 }
 
-function readGAccessTokenData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
+function writeGAccessTokenData_accessToken(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
   let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("accessToken", { "refreshToken": v.refreshToken }))) === undefined || (x !== null && (x = readGAccessTokenData_accessToken(r, x)) === undefined)) return undefined;
-  d.accessToken = x;
-  return d;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.accessToken) !== undefined) r.accessToken = x;
+  return w.entity(o, r, sameGAccessTokenData_accessToken);
+}
+
+function sameGAccessTokenData_accessToken(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.accessToken) === undefined || x === e.accessToken)
+  );
 }

@@ -1,23 +1,24 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import { req, shape, t } from '@/value_runtime/class_spec';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GAccessTokenVars extends ValueClass<GAccessTokenVars, GAccessTokenVarsBuilder>() {
-  static readonly spec: ClassSpec<GAccessTokenVars> = defineClass<GAccessTokenVars>(
-    {
-      name: 'GAccessTokenVars',
-      fields: [
-        req('refreshToken', t.string),
-      ],
-    },
-    GAccessTokenVars,
-  );
-
-  readonly refreshToken!: string;
+/** The fields of every class of this shape. */
+export interface GAccessTokenVarsShapeValue {
+  readonly refreshToken: string;
 }
 
-export interface GAccessTokenVarsBuilder extends ValueBuilder<GAccessTokenVars> {
+/** The fields of their builders. */
+export interface GAccessTokenVarsShapeBuilder {
   refreshToken: string | undefined;
 }
+
+const GAccessTokenVarsShape = shape(undefined, [
+  req('refreshToken', t.string),
+]);
+
+const classes = aliases('GAccessTokenVars', GAccessTokenVarsShape);
+
+export interface GAccessTokenVars extends Value<GAccessTokenVars, GAccessTokenVarsBuilder>, GAccessTokenVarsShapeValue {}
+export interface GAccessTokenVarsBuilder extends ValueBuilder<GAccessTokenVars>, GAccessTokenVarsShapeBuilder {}
+export const GAccessTokenVars = classes[0] as ValueClassOf<GAccessTokenVars, GAccessTokenVarsBuilder>;

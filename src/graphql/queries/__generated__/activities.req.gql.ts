@@ -1,15 +1,15 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { ActivityCardFragmentSentDefinition, readActivityCardFragmentFields, sameActivityCardFragmentFields, writeActivityCardFragmentFields } from '@/graphql/fragments/__generated__/activity_card_fragment.spread.gql';
+import { ActivityCardFragmentSentDefinition, sameActivityCardFragment, writeActivityCardFragment } from '@/graphql/fragments/__generated__/activity_card_fragment.spread.gql';
 import type { GActivitiesDataBuilder } from '@/graphql/queries/__generated__/activities.data.gql';
 import { GActivitiesData } from '@/graphql/queries/__generated__/activities.data.gql';
 import type { GActivitiesVarsBuilder } from '@/graphql/queries/__generated__/activities.var.gql';
 import { GActivitiesVars } from '@/graphql/queries/__generated__/activities.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const ActivitiesOperation = compiledOperation('Activities', {
   kind: 'query',
@@ -23,49 +23,12 @@ export const ActivitiesOperation = compiledOperation('Activities', {
 }`,
     ActivityCardFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGActivitiesData, read: readGActivitiesData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGActivitiesData, reads: true },
 });
 
-export class GActivitiesReq extends RequestClass<GActivitiesData, GActivitiesVars, GActivitiesReqBuilder>() {
-  static readonly spec: ClassSpec<GActivitiesReq> = defineRequest<GActivitiesReq>(
-    {
-      name: 'GActivitiesReq',
-      vars: () => GActivitiesVars.spec,
-      data: () => GActivitiesData.spec,
-      operation: ActivitiesOperation,
-    },
-    GActivitiesReq,
-  );
-}
-
+export type GActivitiesReq = RequestValue<GActivitiesData, GActivitiesVars, GActivitiesReqBuilder>;
+export const GActivitiesReq = requestClass<GActivitiesReq, GActivitiesReqBuilder>('GActivitiesReq', GActivitiesVars, GActivitiesData, ActivitiesOperation);
 export type GActivitiesReqBuilder = RequestBuilder<GActivitiesReq, GActivitiesVarsBuilder, GActivitiesData, GActivitiesDataBuilder>;
-
-function writeGActivitiesData_projectActivities(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if (o.__typename === 'ProjectActivity') writeActivityCardFragmentFields(w, o, r);
-  return w.entity(o, r, sameGActivitiesData_projectActivities);
-}
-
-function sameGActivitiesData_projectActivities(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    sameActivityCardFragmentFields(e, r)
-  );
-}
-
-function readGActivitiesData_projectActivities(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'ProjectActivity' && !readActivityCardFragmentFields(r, o, d)) return undefined;
-  return d;
-}
 
 function writeGActivitiesData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
@@ -73,23 +36,12 @@ function writeGActivitiesData(w: StoreWriter, o: JsonObject): void {
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectActivities) !== undefined) r[k0] = x === null ? null : w.list(x as JsonValue[], writeGActivitiesData_projectActivities);
+  if ((x = o.projectActivities) !== undefined) r[k0] = x === null ? null : w.list(x as JsonValue[], writeActivityCardFragment);
   w.root('ROOT_QUERY', r, (e) => {
     let x: JsonValue | undefined;
     return (
       ((x = r.__typename) === undefined || x === e.__typename) &&
-      ((x = r[k0]) === undefined || x === e[k0] || sameObjects(e[k0], x as JsonValue[], sameGActivitiesData_projectActivities))
+      ((x = r[k0]) === undefined || x === e[k0] || sameObjects(e[k0], x as JsonValue[], sameActivityCardFragment))
     );
   });
-}
-
-function readGActivitiesData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectActivities", { "projectId": v.projectId }))) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGActivitiesData_projectActivities)) === undefined)) return undefined;
-  d.projectActivities = x;
-  return d;
 }

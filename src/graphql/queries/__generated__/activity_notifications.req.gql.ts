@@ -1,17 +1,17 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import { ActivityCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/activity_card_fragment.spread.gql';
-import { ActivityNotificationCardFragmentSentDefinition, readActivityNotificationCardFragmentFields, sameActivityNotificationCardFragmentFields, writeActivityNotificationCardFragmentFields } from '@/graphql/fragments/__generated__/activity_notification_card_fragment.spread.gql';
-import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, samePageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ActivityNotificationCardFragmentSentDefinition, sameActivityNotificationCardFragment, writeActivityNotificationCardFragment } from '@/graphql/fragments/__generated__/activity_notification_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, samePageInfoFragment, writePageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import type { GActivityNotificationsDataBuilder } from '@/graphql/queries/__generated__/activity_notifications.data.gql';
 import { GActivityNotificationsData } from '@/graphql/queries/__generated__/activity_notifications.data.gql';
 import type { GActivityNotificationsVarsBuilder } from '@/graphql/queries/__generated__/activity_notifications.var.gql';
 import { GActivityNotificationsVars } from '@/graphql/queries/__generated__/activity_notifications.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const ActivityNotificationsOperation = compiledOperation('ActivityNotifications', {
   kind: 'query',
@@ -37,140 +37,16 @@ export const ActivityNotificationsOperation = compiledOperation('ActivityNotific
     ActivityCardFragmentSentDefinition,
     PageInfoFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGActivityNotificationsData, read: readGActivityNotificationsData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGActivityNotificationsData, reads: true },
 });
 
-export class GActivityNotificationsReq extends RequestClass<GActivityNotificationsData, GActivityNotificationsVars, GActivityNotificationsReqBuilder>() {
-  static readonly spec: ClassSpec<GActivityNotificationsReq> = defineRequest<GActivityNotificationsReq>(
-    {
-      name: 'GActivityNotificationsReq',
-      vars: () => GActivityNotificationsVars.spec,
-      data: () => GActivityNotificationsData.spec,
-      operation: ActivityNotificationsOperation,
-    },
-    GActivityNotificationsReq,
-  );
-}
-
+export type GActivityNotificationsReq = RequestValue<GActivityNotificationsData, GActivityNotificationsVars, GActivityNotificationsReqBuilder>;
+export const GActivityNotificationsReq = requestClass<GActivityNotificationsReq, GActivityNotificationsReqBuilder>('GActivityNotificationsReq', GActivityNotificationsVars, GActivityNotificationsData, ActivityNotificationsOperation);
 export type GActivityNotificationsReqBuilder = RequestBuilder<GActivityNotificationsReq, GActivityNotificationsVarsBuilder, GActivityNotificationsData, GActivityNotificationsDataBuilder>;
-
-function writeGActivityNotificationsData_projectActivityNotifications_pageInfo(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, sameGActivityNotificationsData_projectActivityNotifications_pageInfo);
-}
-
-function sameGActivityNotificationsData_projectActivityNotifications_pageInfo(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    samePageInfoFragmentFields(e, r)
-  );
-}
-
-function readGActivityNotificationsData_projectActivityNotifications_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'PageInfo' && !readPageInfoFragmentFields(r, o, d)) return undefined;
-  return d;
-}
-
-function writeGActivityNotificationsData_projectActivityNotifications_edges_node(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if (o.__typename === 'ProjectActivityNotification') writeActivityNotificationCardFragmentFields(w, o, r);
-  return w.entity(o, r, sameGActivityNotificationsData_projectActivityNotifications_edges_node);
-}
-
-function sameGActivityNotificationsData_projectActivityNotifications_edges_node(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    sameActivityNotificationCardFragmentFields(e, r)
-  );
-}
-
-function readGActivityNotificationsData_projectActivityNotifications_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'ProjectActivityNotification' && !readActivityNotificationCardFragmentFields(r, o, d)) return undefined;
-  return d;
-}
-
-function writeGActivityNotificationsData_projectActivityNotifications_edges(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.node) !== undefined) r.node = x === null ? null : writeGActivityNotificationsData_projectActivityNotifications_edges_node(w, x as JsonObject);
-  return w.entity(o, r, sameGActivityNotificationsData_projectActivityNotifications_edges);
-}
-
-function sameGActivityNotificationsData_projectActivityNotifications_edges(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGActivityNotificationsData_projectActivityNotifications_edges_node))
-  );
-}
-
-function readGActivityNotificationsData_projectActivityNotifications_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.node) === undefined || (x !== null && (x = readGActivityNotificationsData_projectActivityNotifications_edges_node(r, x)) === undefined)) return undefined;
-  d.node = x;
-  return d;
-}
-
-function writeGActivityNotificationsData_projectActivityNotifications(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGActivityNotificationsData_projectActivityNotifications_pageInfo(w, x as JsonObject);
-  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGActivityNotificationsData_projectActivityNotifications_edges);
-  return w.entity(o, r, sameGActivityNotificationsData_projectActivityNotifications);
-}
-
-function sameGActivityNotificationsData_projectActivityNotifications(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, sameGActivityNotificationsData_projectActivityNotifications_pageInfo)) &&
-    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGActivityNotificationsData_projectActivityNotifications_edges))
-  );
-}
-
-function readGActivityNotificationsData_projectActivityNotifications(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.pageInfo) === undefined || (x !== null && (x = readGActivityNotificationsData_projectActivityNotifications_pageInfo(r, x)) === undefined)) return undefined;
-  d.pageInfo = x;
-  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGActivityNotificationsData_projectActivityNotifications_edges)) === undefined)) return undefined;
-  d.edges = x;
-  return d;
-}
 
 function writeGActivityNotificationsData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
-  const k0 = storeFieldName("projectActivityNotifications", { "first": v.first, "after": v.after });
+  const k0 = storeFieldName("projectActivityNotifications", { "after": v.after, "first": v.first });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
@@ -184,13 +60,36 @@ function writeGActivityNotificationsData(w: StoreWriter, o: JsonObject): void {
   });
 }
 
-function readGActivityNotificationsData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
+function writeGActivityNotificationsData_projectActivityNotifications(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
   let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectActivityNotifications", { "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readGActivityNotificationsData_projectActivityNotifications(r, x)) === undefined)) return undefined;
-  d.projectActivityNotifications = x;
-  return d;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writePageInfoFragment(w, x as JsonObject);
+  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGActivityNotificationsData_projectActivityNotifications_edges);
+  return w.entity(o, r, sameGActivityNotificationsData_projectActivityNotifications);
+}
+
+function sameGActivityNotificationsData_projectActivityNotifications(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, samePageInfoFragment)) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGActivityNotificationsData_projectActivityNotifications_edges))
+  );
+}
+
+function writeGActivityNotificationsData_projectActivityNotifications_edges(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.node) !== undefined) r.node = x === null ? null : writeActivityNotificationCardFragment(w, x as JsonObject);
+  return w.entity(o, r, sameGActivityNotificationsData_projectActivityNotifications_edges);
+}
+
+function sameGActivityNotificationsData_projectActivityNotifications_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameActivityNotificationCardFragment))
+  );
 }

@@ -1,26 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_f4d59be2ShapeBuilder, Vars_f4d59be2ShapeValue } from '@/__generated__/shapes/vars_f4d59be2.shape.gql';
+import { Vars_f4d59be2Shape } from '@/__generated__/shapes/vars_f4d59be2.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GActivityNotificationsVars extends ValueClass<GActivityNotificationsVars, GActivityNotificationsVarsBuilder>() {
-  static readonly spec: ClassSpec<GActivityNotificationsVars> = defineClass<GActivityNotificationsVars>(
-    {
-      name: 'GActivityNotificationsVars',
-      fields: [
-        req('first', t.int),
-        opt('after', t.string),
-      ],
-    },
-    GActivityNotificationsVars,
-  );
+const classes = aliases('GActivityNotificationsVars', Vars_f4d59be2Shape);
 
-  readonly first!: number;
-  readonly after: string | undefined;
-}
-
-export interface GActivityNotificationsVarsBuilder extends ValueBuilder<GActivityNotificationsVars> {
-  first: number | undefined;
-  after: string | undefined;
-}
+export interface GActivityNotificationsVars extends Value<GActivityNotificationsVars, GActivityNotificationsVarsBuilder>, Vars_f4d59be2ShapeValue {}
+export interface GActivityNotificationsVarsBuilder extends ValueBuilder<GActivityNotificationsVars>, Vars_f4d59be2ShapeBuilder {}
+export const GActivityNotificationsVars = classes[0] as ValueClassOf<GActivityNotificationsVars, GActivityNotificationsVarsBuilder>;

@@ -1,413 +1,244 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { GProjectFundingType, GProjectStatus, GProjectThemeType, GSuccessCondition } from '@/__generated__/schema.schema.gql';
-import type { GPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.data.gql';
-import type { GProjectCardFragment, GProjectCardFragment_projectCharacteristicTag, GProjectCardFragment_projectCharacteristicTag_edges, GProjectCardFragment_projectOwner, GProjectCardFragment_projectVersion, GProjectCardFragment_projectVersion_prefecture, GProjectCardFragment_projectVersion_projectCategory } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
-import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
+import type { Prefecture_86c801d5ShapeBuilder, Prefecture_86c801d5ShapeValue } from '@/__generated__/shapes/prefecture_86c801d5.shape.gql';
+import type { ProjectCharacteristicTagConnection_828aeb09ShapeBuilder, ProjectCharacteristicTagConnection_828aeb09ShapeValue, ProjectCharacteristicTag_4f295affShapeBuilder, ProjectCharacteristicTag_4f295affShapeValue } from '@/__generated__/shapes/project_characteristic_tag_connection_828aeb09.shape.gql';
+import type { ProjectOwner_7122f01cShapeBuilder, ProjectOwner_7122f01cShapeValue } from '@/__generated__/shapes/project_owner_7122f01c.shape.gql';
+import type { PageInfoFragmentShapeBuilder, PageInfoFragmentShapeValue } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { PageInfoFragmentShape, readPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import type { ProjectCardFragmentShapeBuilder, ProjectCardFragmentShapeValue, ProjectCardFragment_projectVersionShapeBuilder, ProjectCardFragment_projectVersionShapeValue } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCardFragmentShape, readProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import type { ProjectCategoryCardFragmentShapeBuilder, ProjectCategoryCardFragmentShapeValue } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
 import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import { opt, req, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
-export class GBackHistoriesData extends ValueClass<GBackHistoriesData, GBackHistoriesDataBuilder>() {
-  static readonly spec: ClassSpec<GBackHistoriesData> = defineClass<GBackHistoriesData>(
-    {
-      name: 'GBackHistoriesData',
-      typename: 'Query',
-      fields: [
-        opt('backers', t.object(() => GBackHistoriesData_backers.spec)),
-      ],
-    },
-    GBackHistoriesData,
-  );
-
-  readonly G__typename!: string;
-  readonly backers: GBackHistoriesData_backers | undefined;
-}
-
-export interface GBackHistoriesDataBuilder extends ValueBuilder<GBackHistoriesData> {
-  G__typename: string | undefined;
-  get backers(): GBackHistoriesData_backersBuilder;
-  set backers(value: GBackHistoriesData_backersBuilder | undefined);
-}
-
-export class GBackHistoriesData_backers extends ValueClass<GBackHistoriesData_backers, GBackHistoriesData_backersBuilder>() {
-  static readonly spec: ClassSpec<GBackHistoriesData_backers> = defineClass<GBackHistoriesData_backers>(
-    {
-      name: 'GBackHistoriesData_backers',
-      typename: 'BackerConnection',
-      fields: [
-        req('pageInfo', t.object(() => GBackHistoriesData_backers_pageInfo.spec)),
-        req('edges', t.list(t.object(() => GBackHistoriesData_backers_edges.spec))),
-      ],
-    },
-    GBackHistoriesData_backers,
-  );
-
-  readonly G__typename!: string;
-  readonly pageInfo!: GBackHistoriesData_backers_pageInfo;
-  readonly edges!: BuiltList<GBackHistoriesData_backers_edges>;
-}
-
-export interface GBackHistoriesData_backersBuilder extends ValueBuilder<GBackHistoriesData_backers> {
-  G__typename: string | undefined;
-  get pageInfo(): GBackHistoriesData_backers_pageInfoBuilder;
-  set pageInfo(value: GBackHistoriesData_backers_pageInfoBuilder | undefined);
-  get edges(): ListBuilder<GBackHistoriesData_backers_edges>;
-  set edges(value: ListBuilder<GBackHistoriesData_backers_edges> | undefined);
-}
-
-export class GBackHistoriesData_backers_pageInfo extends ValueClass<GBackHistoriesData_backers_pageInfo, GBackHistoriesData_backers_pageInfoBuilder>() implements GPageInfoFragment {
-  static readonly spec: ClassSpec<GBackHistoriesData_backers_pageInfo> = defineClass<GBackHistoriesData_backers_pageInfo>(
-    {
-      name: 'GBackHistoriesData_backers_pageInfo',
-      typename: 'PageInfo',
-      fields: [
-        req('startCursor', t.string),
-        req('endCursor', t.string),
-        req('hasNextPage', t.bool),
-        req('hasPreviousPage', t.bool),
-      ],
-    },
-    GBackHistoriesData_backers_pageInfo,
-  );
-
-  readonly G__typename!: string;
-  readonly startCursor!: string;
-  readonly endCursor!: string;
-  readonly hasNextPage!: boolean;
-  readonly hasPreviousPage!: boolean;
-}
-
-export interface GBackHistoriesData_backers_pageInfoBuilder extends ValueBuilder<GBackHistoriesData_backers_pageInfo> {
-  G__typename: string | undefined;
-  startCursor: string | undefined;
-  endCursor: string | undefined;
-  hasNextPage: boolean | undefined;
-  hasPreviousPage: boolean | undefined;
-}
-
-export class GBackHistoriesData_backers_edges extends ValueClass<GBackHistoriesData_backers_edges, GBackHistoriesData_backers_edgesBuilder>() {
-  static readonly spec: ClassSpec<GBackHistoriesData_backers_edges> = defineClass<GBackHistoriesData_backers_edges>(
-    {
-      name: 'GBackHistoriesData_backers_edges',
-      typename: 'BackerEdge',
-      fields: [
-        req('node', t.object(() => GBackHistoriesData_backers_edges_node.spec)),
-      ],
-    },
-    GBackHistoriesData_backers_edges,
-  );
-
-  readonly G__typename!: string;
-  readonly node!: GBackHistoriesData_backers_edges_node;
-}
-
-export interface GBackHistoriesData_backers_edgesBuilder extends ValueBuilder<GBackHistoriesData_backers_edges> {
-  G__typename: string | undefined;
-  get node(): GBackHistoriesData_backers_edges_nodeBuilder;
-  set node(value: GBackHistoriesData_backers_edges_nodeBuilder | undefined);
-}
-
-export class GBackHistoriesData_backers_edges_node extends ValueClass<GBackHistoriesData_backers_edges_node, GBackHistoriesData_backers_edges_nodeBuilder>() {
-  static readonly spec: ClassSpec<GBackHistoriesData_backers_edges_node> = defineClass<GBackHistoriesData_backers_edges_node>(
-    {
-      name: 'GBackHistoriesData_backers_edges_node',
-      typename: 'Backer',
-      fields: [
-        req('id', t.string),
-        opt('project', t.object(() => GBackHistoriesData_backers_edges_node_project.spec)),
-        opt('projectRewards', t.list(t.object(() => GBackHistoriesData_backers_edges_node_projectRewards.spec))),
-      ],
-    },
-    GBackHistoriesData_backers_edges_node,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly project: GBackHistoriesData_backers_edges_node_project | undefined;
-  readonly projectRewards: BuiltList<GBackHistoriesData_backers_edges_node_projectRewards> | undefined;
-}
-
-export interface GBackHistoriesData_backers_edges_nodeBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  get project(): GBackHistoriesData_backers_edges_node_projectBuilder;
-  set project(value: GBackHistoriesData_backers_edges_node_projectBuilder | undefined);
-  get projectRewards(): ListBuilder<GBackHistoriesData_backers_edges_node_projectRewards>;
-  set projectRewards(value: ListBuilder<GBackHistoriesData_backers_edges_node_projectRewards> | undefined);
-}
-
-export class GBackHistoriesData_backers_edges_node_project extends ValueClass<GBackHistoriesData_backers_edges_node_project, GBackHistoriesData_backers_edges_node_projectBuilder>() implements GProjectCardFragment {
-  static readonly spec: ClassSpec<GBackHistoriesData_backers_edges_node_project> = defineClass<GBackHistoriesData_backers_edges_node_project>(
-    {
-      name: 'GBackHistoriesData_backers_edges_node_project',
-      typename: 'Project',
-      fields: [
-        req('id', t.string),
-        req('status', t.enumOf(GProjectStatus)),
-        opt('successRate', t.int),
-        opt('themeType', t.enumOf(GProjectThemeType)),
-        req('url', t.string),
-        opt('fundingType', t.enumOf(GProjectFundingType)),
-        opt('totalBacked', t.int),
-        opt('backerComment', t.string),
-        opt('backerCommentUserProfileImage', t.string),
-        opt('pvCount', t.int),
-        req('backerCount', t.int),
-        opt('projectFollowCount', t.int),
-        opt('projectVersion', t.object(() => GBackHistoriesData_backers_edges_node_project_projectVersion.spec)),
-        opt('projectOwner', t.object(() => GBackHistoriesData_backers_edges_node_project_projectOwner.spec)),
-        opt('projectCharacteristicTag', t.object(() => GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag.spec)),
-      ],
-    },
-    GBackHistoriesData_backers_edges_node_project,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly status!: GProjectStatus;
-  readonly successRate: number | undefined;
-  readonly themeType: GProjectThemeType | undefined;
-  readonly url!: string;
-  readonly fundingType: GProjectFundingType | undefined;
-  readonly totalBacked: number | undefined;
-  readonly backerComment: string | undefined;
-  readonly backerCommentUserProfileImage: string | undefined;
-  readonly pvCount: number | undefined;
-  readonly backerCount!: number;
-  readonly projectFollowCount: number | undefined;
-  readonly projectVersion: GBackHistoriesData_backers_edges_node_project_projectVersion | undefined;
-  readonly projectOwner: GBackHistoriesData_backers_edges_node_project_projectOwner | undefined;
-  readonly projectCharacteristicTag: GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag | undefined;
-}
-
-export interface GBackHistoriesData_backers_edges_node_projectBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_project> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  status: GProjectStatus | undefined;
-  successRate: number | undefined;
-  themeType: GProjectThemeType | undefined;
-  url: string | undefined;
-  fundingType: GProjectFundingType | undefined;
-  totalBacked: number | undefined;
-  backerComment: string | undefined;
-  backerCommentUserProfileImage: string | undefined;
-  pvCount: number | undefined;
-  backerCount: number | undefined;
-  projectFollowCount: number | undefined;
-  get projectVersion(): GBackHistoriesData_backers_edges_node_project_projectVersionBuilder;
-  set projectVersion(value: GBackHistoriesData_backers_edges_node_project_projectVersionBuilder | undefined);
-  get projectOwner(): GBackHistoriesData_backers_edges_node_project_projectOwnerBuilder;
-  set projectOwner(value: GBackHistoriesData_backers_edges_node_project_projectOwnerBuilder | undefined);
-  get projectCharacteristicTag(): GBackHistoriesData_backers_edges_node_project_projectCharacteristicTagBuilder;
-  set projectCharacteristicTag(value: GBackHistoriesData_backers_edges_node_project_projectCharacteristicTagBuilder | undefined);
-}
-
-export class GBackHistoriesData_backers_edges_node_project_projectVersion extends ValueClass<GBackHistoriesData_backers_edges_node_project_projectVersion, GBackHistoriesData_backers_edges_node_project_projectVersionBuilder>() implements GProjectCardFragment_projectVersion {
-  static readonly spec: ClassSpec<GBackHistoriesData_backers_edges_node_project_projectVersion> = defineClass<GBackHistoriesData_backers_edges_node_project_projectVersion>(
-    {
-      name: 'GBackHistoriesData_backers_edges_node_project_projectVersion',
-      typename: 'ProjectVersion',
-      fields: [
-        req('imageUrl', t.string),
-        req('name', t.string),
-        opt('startedAt', t.string),
-        opt('endedAt', t.string),
-        opt('willStartAt', t.string),
-        req('successCondition', t.enumOf(GSuccessCondition)),
-        opt('shortBlurb', t.string),
-        opt('projectCategory', t.object(() => GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategory.spec)),
-        opt('prefecture', t.object(() => GBackHistoriesData_backers_edges_node_project_projectVersion_prefecture.spec)),
-      ],
-    },
-    GBackHistoriesData_backers_edges_node_project_projectVersion,
-  );
-
-  readonly G__typename!: string;
-  readonly imageUrl!: string;
-  readonly name!: string;
-  readonly startedAt: string | undefined;
-  readonly endedAt: string | undefined;
-  readonly willStartAt: string | undefined;
-  readonly successCondition!: GSuccessCondition;
-  readonly shortBlurb: string | undefined;
-  readonly projectCategory: GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategory | undefined;
-  readonly prefecture: GBackHistoriesData_backers_edges_node_project_projectVersion_prefecture | undefined;
-}
-
-export interface GBackHistoriesData_backers_edges_node_project_projectVersionBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_project_projectVersion> {
-  G__typename: string | undefined;
-  imageUrl: string | undefined;
-  name: string | undefined;
-  startedAt: string | undefined;
-  endedAt: string | undefined;
-  willStartAt: string | undefined;
-  successCondition: GSuccessCondition | undefined;
-  shortBlurb: string | undefined;
-  get projectCategory(): GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategoryBuilder;
-  set projectCategory(value: GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategoryBuilder | undefined);
-  get prefecture(): GBackHistoriesData_backers_edges_node_project_projectVersion_prefectureBuilder;
-  set prefecture(value: GBackHistoriesData_backers_edges_node_project_projectVersion_prefectureBuilder | undefined);
-}
-
-export class GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategory extends ValueClass<GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategory, GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategoryBuilder>() implements GProjectCardFragment_projectVersion_projectCategory, GProjectCategoryCardFragment {
-  static readonly spec: ClassSpec<GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategory> = defineClass<GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategory>(
-    {
-      name: 'GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategory',
-      typename: 'ProjectCategory',
-      fields: [
-        req('id', t.string),
-        req('slug', t.string),
-        req('name', t.string),
-      ],
-    },
-    GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategory,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly slug!: string;
-  readonly name!: string;
-}
-
-export interface GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategoryBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategory> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  slug: string | undefined;
-  name: string | undefined;
-}
-
-export class GBackHistoriesData_backers_edges_node_project_projectVersion_prefecture extends ValueClass<GBackHistoriesData_backers_edges_node_project_projectVersion_prefecture, GBackHistoriesData_backers_edges_node_project_projectVersion_prefectureBuilder>() implements GProjectCardFragment_projectVersion_prefecture {
-  static readonly spec: ClassSpec<GBackHistoriesData_backers_edges_node_project_projectVersion_prefecture> = defineClass<GBackHistoriesData_backers_edges_node_project_projectVersion_prefecture>(
-    {
-      name: 'GBackHistoriesData_backers_edges_node_project_projectVersion_prefecture',
-      typename: 'Prefecture',
-      fields: [
-        req('name', t.string),
-      ],
-    },
-    GBackHistoriesData_backers_edges_node_project_projectVersion_prefecture,
-  );
-
-  readonly G__typename!: string;
-  readonly name!: string;
-}
-
-export interface GBackHistoriesData_backers_edges_node_project_projectVersion_prefectureBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_project_projectVersion_prefecture> {
-  G__typename: string | undefined;
-  name: string | undefined;
-}
-
-export class GBackHistoriesData_backers_edges_node_project_projectOwner extends ValueClass<GBackHistoriesData_backers_edges_node_project_projectOwner, GBackHistoriesData_backers_edges_node_project_projectOwnerBuilder>() implements GProjectCardFragment_projectOwner {
-  static readonly spec: ClassSpec<GBackHistoriesData_backers_edges_node_project_projectOwner> = defineClass<GBackHistoriesData_backers_edges_node_project_projectOwner>(
-    {
-      name: 'GBackHistoriesData_backers_edges_node_project_projectOwner',
-      typename: 'ProjectOwner',
-      fields: [
-        req('id', t.string),
-      ],
-    },
-    GBackHistoriesData_backers_edges_node_project_projectOwner,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-}
-
-export interface GBackHistoriesData_backers_edges_node_project_projectOwnerBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_project_projectOwner> {
-  G__typename: string | undefined;
-  id: string | undefined;
-}
-
-export class GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag extends ValueClass<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag, GBackHistoriesData_backers_edges_node_project_projectCharacteristicTagBuilder>() implements GProjectCardFragment_projectCharacteristicTag {
-  static readonly spec: ClassSpec<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag> = defineClass<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag>(
-    {
-      name: 'GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag',
-      typename: 'ProjectCharacteristicTagConnection',
-      fields: [
-        opt('edges', t.list(t.object(() => GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges.spec), true)),
-      ],
-    },
-    GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag,
-  );
-
-  readonly G__typename!: string;
-  readonly edges: BuiltList<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges | undefined> | undefined;
-}
-
-export interface GBackHistoriesData_backers_edges_node_project_projectCharacteristicTagBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag> {
-  G__typename: string | undefined;
-  get edges(): ListBuilder<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges | undefined>;
-  set edges(value: ListBuilder<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges | undefined> | undefined);
-}
-
-export class GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges extends ValueClass<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges, GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edgesBuilder>() implements GProjectCardFragment_projectCharacteristicTag_edges {
-  static readonly spec: ClassSpec<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges> = defineClass<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges>(
-    {
-      name: 'GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges',
-      typename: 'ProjectCharacteristicTag',
-      fields: [
-        req('id', t.string),
-        req('name', t.string),
-        req('slug', t.string),
-      ],
-    },
-    GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly name!: string;
-  readonly slug!: string;
-}
-
-export interface GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  name: string | undefined;
-  slug: string | undefined;
-}
-
-export class GBackHistoriesData_backers_edges_node_projectRewards extends ValueClass<GBackHistoriesData_backers_edges_node_projectRewards, GBackHistoriesData_backers_edges_node_projectRewardsBuilder>() {
-  static readonly spec: ClassSpec<GBackHistoriesData_backers_edges_node_projectRewards> = defineClass<GBackHistoriesData_backers_edges_node_projectRewards>(
-    {
-      name: 'GBackHistoriesData_backers_edges_node_projectRewards',
-      typename: 'ProjectReward',
-      fields: [
-        opt('projectRewardVersion', t.object(() => GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion.spec)),
-      ],
-    },
-    GBackHistoriesData_backers_edges_node_projectRewards,
-  );
-
-  readonly G__typename!: string;
-  readonly projectRewardVersion: GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion | undefined;
-}
-
-export interface GBackHistoriesData_backers_edges_node_projectRewardsBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_projectRewards> {
-  G__typename: string | undefined;
-  get projectRewardVersion(): GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersionBuilder;
-  set projectRewardVersion(value: GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersionBuilder | undefined);
-}
-
-export class GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion extends ValueClass<GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion, GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersionBuilder>() {
-  static readonly spec: ClassSpec<GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion> = defineClass<GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion>(
-    {
-      name: 'GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion',
-      typename: 'ProjectRewardVersion',
-      fields: [
-        opt('deliveryDate', t.string),
-      ],
-    },
-    GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion,
-  );
-
-  readonly G__typename!: string;
+/** The fields of every class of this shape. */
+export interface GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersionShapeValue {
+  readonly G__typename: string;
   readonly deliveryDate: string | undefined;
 }
 
-export interface GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersionBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion> {
+/** The fields of their builders. */
+export interface GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersionShapeBuilder {
   G__typename: string | undefined;
   deliveryDate: string | undefined;
 }
+
+function readGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectRewardVersion'),
+    deliveryDate: r.os(o.deliveryDate),
+  };
+}
+
+const GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersionShape = shape('ProjectRewardVersion', [
+  opt('deliveryDate', t.string),
+], readGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion);
+
+/** The fields of every class of this shape. */
+export interface GBackHistoriesData_backers_edges_node_projectRewardsShapeValue<T0> {
+  readonly G__typename: string;
+  readonly projectRewardVersion: T0 | undefined;
+}
+
+/** The fields of their builders. */
+export interface GBackHistoriesData_backers_edges_node_projectRewardsShapeBuilder<T0> {
+  G__typename: string | undefined;
+  get projectRewardVersion(): T0;
+  set projectRewardVersion(value: T0 | undefined);
+}
+
+function readGBackHistoriesData_backers_edges_node_projectRewards(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectReward'),
+    projectRewardVersion: r.oo(o.projectRewardVersion, n[1], readGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion),
+  };
+}
+
+const GBackHistoriesData_backers_edges_node_projectRewardsShape = shape('ProjectReward', [
+  opt('projectRewardVersion', t.shape(GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersionShape)),
+], readGBackHistoriesData_backers_edges_node_projectRewards);
+
+/** The fields of every class of this shape. */
+export interface GBackHistoriesData_backers_edges_nodeShapeValue<T0, T1> {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly project: T0 | undefined;
+  readonly projectRewards: BuiltList<T1> | undefined;
+}
+
+/** The fields of their builders. */
+export interface GBackHistoriesData_backers_edges_nodeShapeBuilder<T0, T1> {
+  G__typename: string | undefined;
+  id: string | undefined;
+  get project(): T0;
+  set project(value: T0 | undefined);
+  get projectRewards(): ListBuilder<T1>;
+  set projectRewards(value: ListBuilder<T1> | undefined);
+}
+
+function readGBackHistoriesData_backers_edges_node(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'Backer'),
+    id: r.s(o.id),
+    project: r.oo(o.project, n[2], readProjectCardFragment),
+    projectRewards: r.ol(o.projectRewards, n[3], readGBackHistoriesData_backers_edges_node_projectRewards, false),
+  };
+}
+
+const GBackHistoriesData_backers_edges_nodeShape = shape('Backer', [
+  req('id', t.string),
+  opt('project', t.shape(ProjectCardFragmentShape)),
+  opt('projectRewards', t.list(t.shape(GBackHistoriesData_backers_edges_node_projectRewardsShape))),
+], readGBackHistoriesData_backers_edges_node);
+
+/** The fields of every class of this shape. */
+export interface GBackHistoriesData_backers_edgesShapeValue<T0> {
+  readonly G__typename: string;
+  readonly node: T0;
+}
+
+/** The fields of their builders. */
+export interface GBackHistoriesData_backers_edgesShapeBuilder<T0> {
+  G__typename: string | undefined;
+  get node(): T0;
+  set node(value: T0 | undefined);
+}
+
+function readGBackHistoriesData_backers_edges(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'BackerEdge'),
+    node: r.o(o.node, n[1], readGBackHistoriesData_backers_edges_node),
+  };
+}
+
+const GBackHistoriesData_backers_edgesShape = shape('BackerEdge', [
+  req('node', t.shape(GBackHistoriesData_backers_edges_nodeShape)),
+], readGBackHistoriesData_backers_edges);
+
+/** The fields of every class of this shape. */
+export interface GBackHistoriesData_backersShapeValue<T0, T1> {
+  readonly G__typename: string;
+  readonly pageInfo: T0;
+  readonly edges: BuiltList<T1>;
+}
+
+/** The fields of their builders. */
+export interface GBackHistoriesData_backersShapeBuilder<T0, T1> {
+  G__typename: string | undefined;
+  get pageInfo(): T0;
+  set pageInfo(value: T0 | undefined);
+  get edges(): ListBuilder<T1>;
+  set edges(value: ListBuilder<T1> | undefined);
+}
+
+function readGBackHistoriesData_backers(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'BackerConnection'),
+    pageInfo: r.o(o.pageInfo, n[1], readPageInfoFragment),
+    edges: r.l(o.edges, n[2], readGBackHistoriesData_backers_edges, false),
+  };
+}
+
+const GBackHistoriesData_backersShape = shape('BackerConnection', [
+  req('pageInfo', t.shape(PageInfoFragmentShape)),
+  req('edges', t.list(t.shape(GBackHistoriesData_backers_edgesShape))),
+], readGBackHistoriesData_backers);
+
+/** The fields of every class of this shape. */
+export interface GBackHistoriesDataShapeValue<T0> {
+  readonly G__typename: string;
+  readonly backers: T0 | undefined;
+}
+
+/** The fields of their builders. */
+export interface GBackHistoriesDataShapeBuilder<T0> {
+  G__typename: string | undefined;
+  get backers(): T0;
+  set backers(value: T0 | undefined);
+}
+
+function readGBackHistoriesData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    backers: r.oo(q === undefined ? o.backers : r.rootField(storeFieldName("backers", { "after": q.after, "first": q.first })), n[1], readGBackHistoriesData_backers),
+  };
+}
+
+const GBackHistoriesDataShape = shape('Query', [
+  opt('backers', t.shape(GBackHistoriesData_backersShape)),
+], readGBackHistoriesData);
+
+const classes = aliases('GBackHistoriesData', GBackHistoriesDataShape);
+
+export interface GBackHistoriesData extends Value<GBackHistoriesData, GBackHistoriesDataBuilder>, GBackHistoriesDataShapeValue<GBackHistoriesData_backers> {}
+export interface GBackHistoriesDataBuilder extends ValueBuilder<GBackHistoriesData>, GBackHistoriesDataShapeBuilder<GBackHistoriesData_backersBuilder> {}
+export const GBackHistoriesData = classes[0] as ValueClassOf<GBackHistoriesData, GBackHistoriesDataBuilder>;
+
+export interface GBackHistoriesData_backers extends Value<GBackHistoriesData_backers, GBackHistoriesData_backersBuilder>, GBackHistoriesData_backersShapeValue<GBackHistoriesData_backers_pageInfo, GBackHistoriesData_backers_edges> {}
+export interface GBackHistoriesData_backersBuilder extends ValueBuilder<GBackHistoriesData_backers>, GBackHistoriesData_backersShapeBuilder<GBackHistoriesData_backers_pageInfoBuilder, GBackHistoriesData_backers_edges> {}
+export const GBackHistoriesData_backers = classes[1] as ValueClassOf<GBackHistoriesData_backers, GBackHistoriesData_backersBuilder>;
+
+export interface GBackHistoriesData_backers_pageInfo extends Value<GBackHistoriesData_backers_pageInfo, GBackHistoriesData_backers_pageInfoBuilder>, PageInfoFragmentShapeValue {}
+export interface GBackHistoriesData_backers_pageInfoBuilder extends ValueBuilder<GBackHistoriesData_backers_pageInfo>, PageInfoFragmentShapeBuilder {}
+export const GBackHistoriesData_backers_pageInfo = classes[2] as ValueClassOf<GBackHistoriesData_backers_pageInfo, GBackHistoriesData_backers_pageInfoBuilder>;
+
+export interface GBackHistoriesData_backers_edges extends Value<GBackHistoriesData_backers_edges, GBackHistoriesData_backers_edgesBuilder>, GBackHistoriesData_backers_edgesShapeValue<GBackHistoriesData_backers_edges_node> {}
+export interface GBackHistoriesData_backers_edgesBuilder extends ValueBuilder<GBackHistoriesData_backers_edges>, GBackHistoriesData_backers_edgesShapeBuilder<GBackHistoriesData_backers_edges_nodeBuilder> {}
+export const GBackHistoriesData_backers_edges = classes[3] as ValueClassOf<GBackHistoriesData_backers_edges, GBackHistoriesData_backers_edgesBuilder>;
+
+export interface GBackHistoriesData_backers_edges_node extends Value<GBackHistoriesData_backers_edges_node, GBackHistoriesData_backers_edges_nodeBuilder>, GBackHistoriesData_backers_edges_nodeShapeValue<GBackHistoriesData_backers_edges_node_project, GBackHistoriesData_backers_edges_node_projectRewards> {}
+export interface GBackHistoriesData_backers_edges_nodeBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node>, GBackHistoriesData_backers_edges_nodeShapeBuilder<GBackHistoriesData_backers_edges_node_projectBuilder, GBackHistoriesData_backers_edges_node_projectRewards> {}
+export const GBackHistoriesData_backers_edges_node = classes[4] as ValueClassOf<GBackHistoriesData_backers_edges_node, GBackHistoriesData_backers_edges_nodeBuilder>;
+
+export interface GBackHistoriesData_backers_edges_node_project extends Value<GBackHistoriesData_backers_edges_node_project, GBackHistoriesData_backers_edges_node_projectBuilder>, ProjectCardFragmentShapeValue<GBackHistoriesData_backers_edges_node_project_projectVersion, GBackHistoriesData_backers_edges_node_project_projectOwner, GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag> {}
+export interface GBackHistoriesData_backers_edges_node_projectBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_project>, ProjectCardFragmentShapeBuilder<GBackHistoriesData_backers_edges_node_project_projectVersionBuilder, GBackHistoriesData_backers_edges_node_project_projectOwnerBuilder, GBackHistoriesData_backers_edges_node_project_projectCharacteristicTagBuilder> {}
+export const GBackHistoriesData_backers_edges_node_project = classes[5] as ValueClassOf<GBackHistoriesData_backers_edges_node_project, GBackHistoriesData_backers_edges_node_projectBuilder>;
+
+export interface GBackHistoriesData_backers_edges_node_project_projectVersion extends Value<GBackHistoriesData_backers_edges_node_project_projectVersion, GBackHistoriesData_backers_edges_node_project_projectVersionBuilder>, ProjectCardFragment_projectVersionShapeValue<GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategory, GBackHistoriesData_backers_edges_node_project_projectVersion_prefecture> {}
+export interface GBackHistoriesData_backers_edges_node_project_projectVersionBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_project_projectVersion>, ProjectCardFragment_projectVersionShapeBuilder<GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategoryBuilder, GBackHistoriesData_backers_edges_node_project_projectVersion_prefectureBuilder> {}
+export const GBackHistoriesData_backers_edges_node_project_projectVersion = classes[6] as ValueClassOf<GBackHistoriesData_backers_edges_node_project_projectVersion, GBackHistoriesData_backers_edges_node_project_projectVersionBuilder>;
+
+export interface GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategory extends Value<GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategory, GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategoryBuilder>, ProjectCategoryCardFragmentShapeValue {}
+export interface GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategoryBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategory>, ProjectCategoryCardFragmentShapeBuilder {}
+export const GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategory = classes[7] as ValueClassOf<GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategory, GBackHistoriesData_backers_edges_node_project_projectVersion_projectCategoryBuilder>;
+
+export interface GBackHistoriesData_backers_edges_node_project_projectVersion_prefecture extends Value<GBackHistoriesData_backers_edges_node_project_projectVersion_prefecture, GBackHistoriesData_backers_edges_node_project_projectVersion_prefectureBuilder>, Prefecture_86c801d5ShapeValue {}
+export interface GBackHistoriesData_backers_edges_node_project_projectVersion_prefectureBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_project_projectVersion_prefecture>, Prefecture_86c801d5ShapeBuilder {}
+export const GBackHistoriesData_backers_edges_node_project_projectVersion_prefecture = classes[8] as ValueClassOf<GBackHistoriesData_backers_edges_node_project_projectVersion_prefecture, GBackHistoriesData_backers_edges_node_project_projectVersion_prefectureBuilder>;
+
+export interface GBackHistoriesData_backers_edges_node_project_projectOwner extends Value<GBackHistoriesData_backers_edges_node_project_projectOwner, GBackHistoriesData_backers_edges_node_project_projectOwnerBuilder>, ProjectOwner_7122f01cShapeValue {}
+export interface GBackHistoriesData_backers_edges_node_project_projectOwnerBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_project_projectOwner>, ProjectOwner_7122f01cShapeBuilder {}
+export const GBackHistoriesData_backers_edges_node_project_projectOwner = classes[9] as ValueClassOf<GBackHistoriesData_backers_edges_node_project_projectOwner, GBackHistoriesData_backers_edges_node_project_projectOwnerBuilder>;
+
+export interface GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag extends Value<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag, GBackHistoriesData_backers_edges_node_project_projectCharacteristicTagBuilder>, ProjectCharacteristicTagConnection_828aeb09ShapeValue<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges> {}
+export interface GBackHistoriesData_backers_edges_node_project_projectCharacteristicTagBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag>, ProjectCharacteristicTagConnection_828aeb09ShapeBuilder<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges> {}
+export const GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag = classes[10] as ValueClassOf<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag, GBackHistoriesData_backers_edges_node_project_projectCharacteristicTagBuilder>;
+
+export interface GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges extends Value<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges, GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edgesBuilder>, ProjectCharacteristicTag_4f295affShapeValue {}
+export interface GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges>, ProjectCharacteristicTag_4f295affShapeBuilder {}
+export const GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges = classes[11] as ValueClassOf<GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edges, GBackHistoriesData_backers_edges_node_project_projectCharacteristicTag_edgesBuilder>;
+
+export interface GBackHistoriesData_backers_edges_node_projectRewards extends Value<GBackHistoriesData_backers_edges_node_projectRewards, GBackHistoriesData_backers_edges_node_projectRewardsBuilder>, GBackHistoriesData_backers_edges_node_projectRewardsShapeValue<GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion> {}
+export interface GBackHistoriesData_backers_edges_node_projectRewardsBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_projectRewards>, GBackHistoriesData_backers_edges_node_projectRewardsShapeBuilder<GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersionBuilder> {}
+export const GBackHistoriesData_backers_edges_node_projectRewards = classes[12] as ValueClassOf<GBackHistoriesData_backers_edges_node_projectRewards, GBackHistoriesData_backers_edges_node_projectRewardsBuilder>;
+
+export interface GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion extends Value<GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion, GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersionBuilder>, GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersionShapeValue {}
+export interface GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersionBuilder extends ValueBuilder<GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion>, GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersionShapeBuilder {}
+export const GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion = classes[13] as ValueClassOf<GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion, GBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersionBuilder>;

@@ -1,17 +1,17 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, samePageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, samePageInfoFragment, writePageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, sameProjectCardFragment, writeProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GBackHistoriesDataBuilder } from '@/graphql/queries/__generated__/back_histories.data.gql';
 import { GBackHistoriesData } from '@/graphql/queries/__generated__/back_histories.data.gql';
 import type { GBackHistoriesVarsBuilder } from '@/graphql/queries/__generated__/back_histories.var.gql';
 import { GBackHistoriesVars } from '@/graphql/queries/__generated__/back_histories.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const BackHistoriesOperation = compiledOperation('BackHistories', {
   kind: 'query',
@@ -48,167 +48,45 @@ export const BackHistoriesOperation = compiledOperation('BackHistories', {
     ProjectCardFragmentSentDefinition,
     ProjectCategoryCardFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGBackHistoriesData, read: readGBackHistoriesData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGBackHistoriesData, reads: true },
 });
 
-export class GBackHistoriesReq extends RequestClass<GBackHistoriesData, GBackHistoriesVars, GBackHistoriesReqBuilder>() {
-  static readonly spec: ClassSpec<GBackHistoriesReq> = defineRequest<GBackHistoriesReq>(
-    {
-      name: 'GBackHistoriesReq',
-      vars: () => GBackHistoriesVars.spec,
-      data: () => GBackHistoriesData.spec,
-      operation: BackHistoriesOperation,
-    },
-    GBackHistoriesReq,
-  );
-}
-
+export type GBackHistoriesReq = RequestValue<GBackHistoriesData, GBackHistoriesVars, GBackHistoriesReqBuilder>;
+export const GBackHistoriesReq = requestClass<GBackHistoriesReq, GBackHistoriesReqBuilder>('GBackHistoriesReq', GBackHistoriesVars, GBackHistoriesData, BackHistoriesOperation);
 export type GBackHistoriesReqBuilder = RequestBuilder<GBackHistoriesReq, GBackHistoriesVarsBuilder, GBackHistoriesData, GBackHistoriesDataBuilder>;
 
-function writeGBackHistoriesData_backers_pageInfo(w: StoreWriter, o: JsonObject): JsonValue {
+function writeGBackHistoriesData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const k0 = storeFieldName("backers", { "after": v.after, "first": v.first });
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.backers) !== undefined) r[k0] = x === null ? null : writeGBackHistoriesData_backers(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGBackHistoriesData_backers))
+    );
+  });
+}
+
+function writeGBackHistoriesData_backers(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, sameGBackHistoriesData_backers_pageInfo);
+  if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writePageInfoFragment(w, x as JsonObject);
+  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGBackHistoriesData_backers_edges);
+  return w.entity(o, r, sameGBackHistoriesData_backers);
 }
 
-function sameGBackHistoriesData_backers_pageInfo(e: JsonObject, r: JsonObject): boolean {
+function sameGBackHistoriesData_backers(e: JsonObject, r: JsonObject): boolean {
   let x: JsonValue | undefined;
   return (
     ((x = r.__typename) === undefined || x === e.__typename) &&
-    samePageInfoFragmentFields(e, r)
+    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, samePageInfoFragment)) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGBackHistoriesData_backers_edges))
   );
-}
-
-function readGBackHistoriesData_backers_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'PageInfo' && !readPageInfoFragmentFields(r, o, d)) return undefined;
-  return d;
-}
-
-function writeGBackHistoriesData_backers_edges_node_project(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, sameGBackHistoriesData_backers_edges_node_project);
-}
-
-function sameGBackHistoriesData_backers_edges_node_project(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    sameProjectCardFragmentFields(e, r)
-  );
-}
-
-function readGBackHistoriesData_backers_edges_node_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'Project' && !readProjectCardFragmentFields(r, o, d)) return undefined;
-  return d;
-}
-
-function writeGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.deliveryDate) !== undefined) r.deliveryDate = x;
-  return w.entity(o, r, sameGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion);
-}
-
-function sameGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.deliveryDate) === undefined || x === e.deliveryDate)
-  );
-}
-
-function readGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.deliveryDate) === undefined) return undefined;
-  d.deliveryDate = x;
-  return d;
-}
-
-function writeGBackHistoriesData_backers_edges_node_projectRewards(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectRewardVersion) !== undefined) r.projectRewardVersion = x === null ? null : writeGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion(w, x as JsonObject);
-  return w.entity(o, r, sameGBackHistoriesData_backers_edges_node_projectRewards);
-}
-
-function sameGBackHistoriesData_backers_edges_node_projectRewards(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.projectRewardVersion) === undefined || x === e.projectRewardVersion || sameObject(e.projectRewardVersion, x, sameGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion))
-  );
-}
-
-function readGBackHistoriesData_backers_edges_node_projectRewards(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.projectRewardVersion) === undefined || (x !== null && (x = readGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion(r, x)) === undefined)) return undefined;
-  d.projectRewardVersion = x;
-  return d;
-}
-
-function writeGBackHistoriesData_backers_edges_node(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.id) !== undefined) r.id = x;
-  if ((x = o.project) !== undefined) r.project = x === null ? null : writeGBackHistoriesData_backers_edges_node_project(w, x as JsonObject);
-  if ((x = o.projectRewards) !== undefined) r.projectRewards = x === null ? null : w.list(x as JsonValue[], writeGBackHistoriesData_backers_edges_node_projectRewards);
-  return w.entity(o, r, sameGBackHistoriesData_backers_edges_node);
-}
-
-function sameGBackHistoriesData_backers_edges_node(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.id) === undefined || x === e.id) &&
-    ((x = r.project) === undefined || x === e.project || sameObject(e.project, x, sameGBackHistoriesData_backers_edges_node_project)) &&
-    ((x = r.projectRewards) === undefined || x === e.projectRewards || sameObjects(e.projectRewards, x as JsonValue[], sameGBackHistoriesData_backers_edges_node_projectRewards))
-  );
-}
-
-function readGBackHistoriesData_backers_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.project) === undefined || (x !== null && (x = readGBackHistoriesData_backers_edges_node_project(r, x)) === undefined)) return undefined;
-  d.project = x;
-  if ((x = o.projectRewards) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGBackHistoriesData_backers_edges_node_projectRewards)) === undefined)) return undefined;
-  d.projectRewards = x;
-  return d;
 }
 
 function writeGBackHistoriesData_backers_edges(w: StoreWriter, o: JsonObject): JsonValue {
@@ -227,73 +105,54 @@ function sameGBackHistoriesData_backers_edges(e: JsonObject, r: JsonObject): boo
   );
 }
 
-function readGBackHistoriesData_backers_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.node) === undefined || (x !== null && (x = readGBackHistoriesData_backers_edges_node(r, x)) === undefined)) return undefined;
-  d.node = x;
-  return d;
-}
-
-function writeGBackHistoriesData_backers(w: StoreWriter, o: JsonObject): JsonValue {
+function writeGBackHistoriesData_backers_edges_node(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGBackHistoriesData_backers_pageInfo(w, x as JsonObject);
-  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGBackHistoriesData_backers_edges);
-  return w.entity(o, r, sameGBackHistoriesData_backers);
+  if ((x = o.id) !== undefined) r.id = x;
+  if ((x = o.project) !== undefined) r.project = x === null ? null : writeProjectCardFragment(w, x as JsonObject);
+  if ((x = o.projectRewards) !== undefined) r.projectRewards = x === null ? null : w.list(x as JsonValue[], writeGBackHistoriesData_backers_edges_node_projectRewards);
+  return w.entity(o, r, sameGBackHistoriesData_backers_edges_node);
 }
 
-function sameGBackHistoriesData_backers(e: JsonObject, r: JsonObject): boolean {
+function sameGBackHistoriesData_backers_edges_node(e: JsonObject, r: JsonObject): boolean {
   let x: JsonValue | undefined;
   return (
     ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, sameGBackHistoriesData_backers_pageInfo)) &&
-    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGBackHistoriesData_backers_edges))
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.project) === undefined || x === e.project || sameObject(e.project, x, sameProjectCardFragment)) &&
+    ((x = r.projectRewards) === undefined || x === e.projectRewards || sameObjects(e.projectRewards, x as JsonValue[], sameGBackHistoriesData_backers_edges_node_projectRewards))
   );
 }
 
-function readGBackHistoriesData_backers(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.pageInfo) === undefined || (x !== null && (x = readGBackHistoriesData_backers_pageInfo(r, x)) === undefined)) return undefined;
-  d.pageInfo = x;
-  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGBackHistoriesData_backers_edges)) === undefined)) return undefined;
-  d.edges = x;
-  return d;
-}
-
-function writeGBackHistoriesData(w: StoreWriter, o: JsonObject): void {
-  const v = w.variables;
-  const k0 = storeFieldName("backers", { "first": v.first, "after": v.after });
-  const r: JsonObject = { __typename: 'Query' };
+function writeGBackHistoriesData_backers_edges_node_projectRewards(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.backers) !== undefined) r[k0] = x === null ? null : writeGBackHistoriesData_backers(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, (e) => {
-    let x: JsonValue | undefined;
-    return (
-      ((x = r.__typename) === undefined || x === e.__typename) &&
-      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGBackHistoriesData_backers))
-    );
-  });
+  if ((x = o.projectRewardVersion) !== undefined) r.projectRewardVersion = x === null ? null : writeGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion(w, x as JsonObject);
+  return w.entity(o, r, sameGBackHistoriesData_backers_edges_node_projectRewards);
 }
 
-function readGBackHistoriesData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
+function sameGBackHistoriesData_backers_edges_node_projectRewards(e: JsonObject, r: JsonObject): boolean {
   let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("backers", { "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readGBackHistoriesData_backers(r, x)) === undefined)) return undefined;
-  d.backers = x;
-  return d;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.projectRewardVersion) === undefined || x === e.projectRewardVersion || sameObject(e.projectRewardVersion, x, sameGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion))
+  );
+}
+
+function writeGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.deliveryDate) !== undefined) r.deliveryDate = x;
+  return w.entity(o, r, sameGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion);
+}
+
+function sameGBackHistoriesData_backers_edges_node_projectRewards_projectRewardVersion(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.deliveryDate) === undefined || x === e.deliveryDate)
+  );
 }

@@ -1,26 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_f4d59be2ShapeBuilder, Vars_f4d59be2ShapeValue } from '@/__generated__/shapes/vars_f4d59be2.shape.gql';
+import { Vars_f4d59be2Shape } from '@/__generated__/shapes/vars_f4d59be2.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GBackHistoriesVars extends ValueClass<GBackHistoriesVars, GBackHistoriesVarsBuilder>() {
-  static readonly spec: ClassSpec<GBackHistoriesVars> = defineClass<GBackHistoriesVars>(
-    {
-      name: 'GBackHistoriesVars',
-      fields: [
-        req('first', t.int),
-        opt('after', t.string),
-      ],
-    },
-    GBackHistoriesVars,
-  );
+const classes = aliases('GBackHistoriesVars', Vars_f4d59be2Shape);
 
-  readonly first!: number;
-  readonly after: string | undefined;
-}
-
-export interface GBackHistoriesVarsBuilder extends ValueBuilder<GBackHistoriesVars> {
-  first: number | undefined;
-  after: string | undefined;
-}
+export interface GBackHistoriesVars extends Value<GBackHistoriesVars, GBackHistoriesVarsBuilder>, Vars_f4d59be2ShapeValue {}
+export interface GBackHistoriesVarsBuilder extends ValueBuilder<GBackHistoriesVars>, Vars_f4d59be2ShapeBuilder {}
+export const GBackHistoriesVars = classes[0] as ValueClassOf<GBackHistoriesVars, GBackHistoriesVarsBuilder>;

@@ -1,14 +1,15 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
+import { sameProjectOwner_7122f01c, writeProjectOwner_7122f01c } from '@/__generated__/shapes/project_owner_7122f01c.shape.gql';
 import type { GBackerDataBuilder } from '@/graphql/queries/__generated__/backer.data.gql';
 import { GBackerData } from '@/graphql/queries/__generated__/backer.data.gql';
 import type { GBackerVarsBuilder } from '@/graphql/queries/__generated__/backer.var.gql';
 import { GBackerVars } from '@/graphql/queries/__generated__/backer.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const BackerOperation = compiledOperation('Backer', {
   kind: 'query',
@@ -85,409 +86,27 @@ export const BackerOperation = compiledOperation('Backer', {
   }
 }`,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGBackerData, read: readGBackerData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGBackerData, reads: true },
 });
 
-export class GBackerReq extends RequestClass<GBackerData, GBackerVars, GBackerReqBuilder>() {
-  static readonly spec: ClassSpec<GBackerReq> = defineRequest<GBackerReq>(
-    {
-      name: 'GBackerReq',
-      vars: () => GBackerVars.spec,
-      data: () => GBackerData.spec,
-      operation: BackerOperation,
-    },
-    GBackerReq,
-  );
-}
-
+export type GBackerReq = RequestValue<GBackerData, GBackerVars, GBackerReqBuilder>;
+export const GBackerReq = requestClass<GBackerReq, GBackerReqBuilder>('GBackerReq', GBackerVars, GBackerData, BackerOperation);
 export type GBackerReqBuilder = RequestBuilder<GBackerReq, GBackerVarsBuilder, GBackerData, GBackerDataBuilder>;
 
-function writeGBackerData_backer_project_projectVersion(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
+function writeGBackerData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const k0 = storeFieldName("backer", { "id": v.id });
+  const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.name) !== undefined) r.name = x;
-  if ((x = o.imageUrl) !== undefined) r.imageUrl = x;
-  if ((x = o.successCondition) !== undefined) r.successCondition = x;
-  return w.entity(o, r, sameGBackerData_backer_project_projectVersion);
-}
-
-function sameGBackerData_backer_project_projectVersion(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.name) === undefined || x === e.name) &&
-    ((x = r.imageUrl) === undefined || x === e.imageUrl) &&
-    ((x = r.successCondition) === undefined || x === e.successCondition)
-  );
-}
-
-function readGBackerData_backer_project_projectVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.name) === undefined) return undefined;
-  d.name = x;
-  if ((x = o.imageUrl) === undefined) return undefined;
-  d.imageUrl = x;
-  if ((x = o.successCondition) === undefined) return undefined;
-  d.successCondition = x;
-  return d;
-}
-
-function writeGBackerData_backer_project_projectOwner(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.id) !== undefined) r.id = x;
-  return w.entity(o, r, sameGBackerData_backer_project_projectOwner);
-}
-
-function sameGBackerData_backer_project_projectOwner(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.id) === undefined || x === e.id)
-  );
-}
-
-function readGBackerData_backer_project_projectOwner(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  return d;
-}
-
-function writeGBackerData_backer_project(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.id) !== undefined) r.id = x;
-  if ((x = o.status) !== undefined) r.status = x;
-  if ((x = o.successRate) !== undefined) r.successRate = x;
-  if ((x = o.themeType) !== undefined) r.themeType = x;
-  if ((x = o.url) !== undefined) r.url = x;
-  if ((x = o.projectVersion) !== undefined) r.projectVersion = x === null ? null : writeGBackerData_backer_project_projectVersion(w, x as JsonObject);
-  if ((x = o.projectOwner) !== undefined) r.projectOwner = x === null ? null : writeGBackerData_backer_project_projectOwner(w, x as JsonObject);
-  return w.entity(o, r, sameGBackerData_backer_project);
-}
-
-function sameGBackerData_backer_project(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.id) === undefined || x === e.id) &&
-    ((x = r.status) === undefined || x === e.status) &&
-    ((x = r.successRate) === undefined || x === e.successRate) &&
-    ((x = r.themeType) === undefined || x === e.themeType) &&
-    ((x = r.url) === undefined || x === e.url) &&
-    ((x = r.projectVersion) === undefined || x === e.projectVersion || sameObject(e.projectVersion, x, sameGBackerData_backer_project_projectVersion)) &&
-    ((x = r.projectOwner) === undefined || x === e.projectOwner || sameObject(e.projectOwner, x, sameGBackerData_backer_project_projectOwner))
-  );
-}
-
-function readGBackerData_backer_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.status) === undefined) return undefined;
-  d.status = x;
-  if ((x = o.successRate) === undefined) return undefined;
-  d.successRate = x;
-  if ((x = o.themeType) === undefined) return undefined;
-  d.themeType = x;
-  if ((x = o.url) === undefined) return undefined;
-  d.url = x;
-  if ((x = o.projectVersion) === undefined || (x !== null && (x = readGBackerData_backer_project_projectVersion(r, x)) === undefined)) return undefined;
-  d.projectVersion = x;
-  if ((x = o.projectOwner) === undefined || (x !== null && (x = readGBackerData_backer_project_projectOwner(r, x)) === undefined)) return undefined;
-  d.projectOwner = x;
-  return d;
-}
-
-function writeGBackerData_backer_projectRewards_projectRewardVersion(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.deliveryDate) !== undefined) r.deliveryDate = x;
-  if ((x = o.description) !== undefined) r.description = x;
-  if ((x = o.imageUrl) !== undefined) r.imageUrl = x;
-  if ((x = o.price) !== undefined) r.price = x;
-  return w.entity(o, r, sameGBackerData_backer_projectRewards_projectRewardVersion);
-}
-
-function sameGBackerData_backer_projectRewards_projectRewardVersion(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.deliveryDate) === undefined || x === e.deliveryDate) &&
-    ((x = r.description) === undefined || x === e.description) &&
-    ((x = r.imageUrl) === undefined || x === e.imageUrl) &&
-    ((x = r.price) === undefined || x === e.price)
-  );
-}
-
-function readGBackerData_backer_projectRewards_projectRewardVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.deliveryDate) === undefined) return undefined;
-  d.deliveryDate = x;
-  if ((x = o.description) === undefined) return undefined;
-  d.description = x;
-  if ((x = o.imageUrl) === undefined) return undefined;
-  d.imageUrl = x;
-  if ((x = o.price) === undefined) return undefined;
-  d.price = x;
-  return d;
-}
-
-function writeGBackerData_backer_projectRewards(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.id) !== undefined) r.id = x;
-  if ((x = o.projectRewardVersion) !== undefined) r.projectRewardVersion = x === null ? null : writeGBackerData_backer_projectRewards_projectRewardVersion(w, x as JsonObject);
-  return w.entity(o, r, sameGBackerData_backer_projectRewards);
-}
-
-function sameGBackerData_backer_projectRewards(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.id) === undefined || x === e.id) &&
-    ((x = r.projectRewardVersion) === undefined || x === e.projectRewardVersion || sameObject(e.projectRewardVersion, x, sameGBackerData_backer_projectRewards_projectRewardVersion))
-  );
-}
-
-function readGBackerData_backer_projectRewards(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.projectRewardVersion) === undefined || (x !== null && (x = readGBackerData_backer_projectRewards_projectRewardVersion(r, x)) === undefined)) return undefined;
-  d.projectRewardVersion = x;
-  return d;
-}
-
-function writeGBackerData_backer_order(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.status) !== undefined) r.status = x;
-  if ((x = o.amount) !== undefined) r.amount = x;
-  if ((x = o.discountAmount) !== undefined) r.discountAmount = x;
-  if ((x = o.paymentType) !== undefined) r.paymentType = x;
-  return w.entity(o, r, sameGBackerData_backer_order);
-}
-
-function sameGBackerData_backer_order(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.status) === undefined || x === e.status) &&
-    ((x = r.amount) === undefined || x === e.amount) &&
-    ((x = r.discountAmount) === undefined || x === e.discountAmount) &&
-    ((x = r.paymentType) === undefined || x === e.paymentType)
-  );
-}
-
-function readGBackerData_backer_order(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.status) === undefined) return undefined;
-  d.status = x;
-  if ((x = o.amount) === undefined) return undefined;
-  d.amount = x;
-  if ((x = o.discountAmount) === undefined) return undefined;
-  d.discountAmount = x;
-  if ((x = o.paymentType) === undefined) return undefined;
-  d.paymentType = x;
-  return d;
-}
-
-function writeGBackerData_backer_backerShippingInformation(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.zipCode) !== undefined) r.zipCode = x;
-  if ((x = o.address) !== undefined) r.address = x;
-  if ((x = o.address2) !== undefined) r.address2 = x;
-  if ((x = o.city) !== undefined) r.city = x;
-  return w.entity(o, r, sameGBackerData_backer_backerShippingInformation);
-}
-
-function sameGBackerData_backer_backerShippingInformation(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.zipCode) === undefined || x === e.zipCode) &&
-    ((x = r.address) === undefined || x === e.address) &&
-    ((x = r.address2) === undefined || x === e.address2) &&
-    ((x = r.city) === undefined || x === e.city)
-  );
-}
-
-function readGBackerData_backer_backerShippingInformation(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.zipCode) === undefined) return undefined;
-  d.zipCode = x;
-  if ((x = o.address) === undefined) return undefined;
-  d.address = x;
-  if ((x = o.address2) === undefined) return undefined;
-  d.address2 = x;
-  if ((x = o.city) === undefined) return undefined;
-  d.city = x;
-  return d;
-}
-
-function writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.content) !== undefined) r.content = x;
-  return w.entity(o, r, sameGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion);
-}
-
-function sameGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.content) === undefined || x === e.content)
-  );
-}
-
-function readGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.content) === undefined) return undefined;
-  d.content = x;
-  return d;
-}
-
-function writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.content) !== undefined) r.content = x;
-  return w.entity(o, r, sameGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion);
-}
-
-function sameGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.content) === undefined || x === e.content)
-  );
-}
-
-function readGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.content) === undefined) return undefined;
-  d.content = x;
-  return d;
-}
-
-function writeGBackerData_backer_backerItems_backerItemProjectRewardVariations(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectRewardQuestionVersion) !== undefined) r.projectRewardQuestionVersion = x === null ? null : writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion(w, x as JsonObject);
-  if ((x = o.projectRewardQuestionAnswerVersion) !== undefined) r.projectRewardQuestionAnswerVersion = x === null ? null : writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion(w, x as JsonObject);
-  return w.entity(o, r, sameGBackerData_backer_backerItems_backerItemProjectRewardVariations);
-}
-
-function sameGBackerData_backer_backerItems_backerItemProjectRewardVariations(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.projectRewardQuestionVersion) === undefined || x === e.projectRewardQuestionVersion || sameObject(e.projectRewardQuestionVersion, x, sameGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion)) &&
-    ((x = r.projectRewardQuestionAnswerVersion) === undefined || x === e.projectRewardQuestionAnswerVersion || sameObject(e.projectRewardQuestionAnswerVersion, x, sameGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion))
-  );
-}
-
-function readGBackerData_backer_backerItems_backerItemProjectRewardVariations(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.projectRewardQuestionVersion) === undefined || (x !== null && (x = readGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion(r, x)) === undefined)) return undefined;
-  d.projectRewardQuestionVersion = x;
-  if ((x = o.projectRewardQuestionAnswerVersion) === undefined || (x !== null && (x = readGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion(r, x)) === undefined)) return undefined;
-  d.projectRewardQuestionAnswerVersion = x;
-  return d;
-}
-
-function writeGBackerData_backer_backerItems(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectRewardId) !== undefined) r.projectRewardId = x;
-  if ((x = o.backerItemProjectRewardVariations) !== undefined) r.backerItemProjectRewardVariations = x === null ? null : w.list(x as JsonValue[], writeGBackerData_backer_backerItems_backerItemProjectRewardVariations);
-  return w.entity(o, r, sameGBackerData_backer_backerItems);
-}
-
-function sameGBackerData_backer_backerItems(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.projectRewardId) === undefined || x === e.projectRewardId) &&
-    ((x = r.backerItemProjectRewardVariations) === undefined || x === e.backerItemProjectRewardVariations || sameObjects(e.backerItemProjectRewardVariations, x as JsonValue[], sameGBackerData_backer_backerItems_backerItemProjectRewardVariations))
-  );
-}
-
-function readGBackerData_backer_backerItems(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.projectRewardId) === undefined) return undefined;
-  d.projectRewardId = x;
-  if ((x = o.backerItemProjectRewardVariations) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGBackerData_backer_backerItems_backerItemProjectRewardVariations)) === undefined)) return undefined;
-  d.backerItemProjectRewardVariations = x;
-  return d;
+  if ((x = o.backer) !== undefined) r[k0] = x === null ? null : writeGBackerData_backer(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGBackerData_backer))
+    );
+  });
 }
 
 function writeGBackerData_backer(w: StoreWriter, o: JsonObject): JsonValue {
@@ -528,63 +147,202 @@ function sameGBackerData_backer(e: JsonObject, r: JsonObject): boolean {
   );
 }
 
-function readGBackerData_backer(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.amount) === undefined) return undefined;
-  d.amount = x;
-  if ((x = o.additionalAmount) === undefined) return undefined;
-  d.additionalAmount = x;
-  if ((x = o.transactionFee) === undefined) return undefined;
-  d.transactionFee = x;
-  if ((x = o.privateComment) === undefined) return undefined;
-  d.privateComment = x;
-  if ((x = o.status) === undefined) return undefined;
-  d.status = x;
-  if ((x = o.createdAt) === undefined) return undefined;
-  d.createdAt = x;
-  if ((x = o.project) === undefined || (x !== null && (x = readGBackerData_backer_project(r, x)) === undefined)) return undefined;
-  d.project = x;
-  if ((x = o.projectRewards) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGBackerData_backer_projectRewards)) === undefined)) return undefined;
-  d.projectRewards = x;
-  if ((x = o.order) === undefined || (x !== null && (x = readGBackerData_backer_order(r, x)) === undefined)) return undefined;
-  d.order = x;
-  if ((x = o.backerShippingInformation) === undefined || (x !== null && (x = readGBackerData_backer_backerShippingInformation(r, x)) === undefined)) return undefined;
-  d.backerShippingInformation = x;
-  if ((x = o.backerItems) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGBackerData_backer_backerItems)) === undefined)) return undefined;
-  d.backerItems = x;
-  return d;
-}
-
-function writeGBackerData(w: StoreWriter, o: JsonObject): void {
-  const v = w.variables;
-  const k0 = storeFieldName("backer", { "id": v.id });
-  const r: JsonObject = { __typename: 'Query' };
+function writeGBackerData_backer_project(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.backer) !== undefined) r[k0] = x === null ? null : writeGBackerData_backer(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, (e) => {
-    let x: JsonValue | undefined;
-    return (
-      ((x = r.__typename) === undefined || x === e.__typename) &&
-      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGBackerData_backer))
-    );
-  });
+  if ((x = o.id) !== undefined) r.id = x;
+  if ((x = o.status) !== undefined) r.status = x;
+  if ((x = o.successRate) !== undefined) r.successRate = x;
+  if ((x = o.themeType) !== undefined) r.themeType = x;
+  if ((x = o.url) !== undefined) r.url = x;
+  if ((x = o.projectVersion) !== undefined) r.projectVersion = x === null ? null : writeGBackerData_backer_project_projectVersion(w, x as JsonObject);
+  if ((x = o.projectOwner) !== undefined) r.projectOwner = x === null ? null : writeProjectOwner_7122f01c(w, x as JsonObject);
+  return w.entity(o, r, sameGBackerData_backer_project);
 }
 
-function readGBackerData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
+function sameGBackerData_backer_project(e: JsonObject, r: JsonObject): boolean {
   let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("backer", { "id": v.id }))) === undefined || (x !== null && (x = readGBackerData_backer(r, x)) === undefined)) return undefined;
-  d.backer = x;
-  return d;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.status) === undefined || x === e.status) &&
+    ((x = r.successRate) === undefined || x === e.successRate) &&
+    ((x = r.themeType) === undefined || x === e.themeType) &&
+    ((x = r.url) === undefined || x === e.url) &&
+    ((x = r.projectVersion) === undefined || x === e.projectVersion || sameObject(e.projectVersion, x, sameGBackerData_backer_project_projectVersion)) &&
+    ((x = r.projectOwner) === undefined || x === e.projectOwner || sameObject(e.projectOwner, x, sameProjectOwner_7122f01c))
+  );
+}
+
+function writeGBackerData_backer_project_projectVersion(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.name) !== undefined) r.name = x;
+  if ((x = o.imageUrl) !== undefined) r.imageUrl = x;
+  if ((x = o.successCondition) !== undefined) r.successCondition = x;
+  return w.entity(o, r, sameGBackerData_backer_project_projectVersion);
+}
+
+function sameGBackerData_backer_project_projectVersion(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.name) === undefined || x === e.name) &&
+    ((x = r.imageUrl) === undefined || x === e.imageUrl) &&
+    ((x = r.successCondition) === undefined || x === e.successCondition)
+  );
+}
+
+function writeGBackerData_backer_projectRewards(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.id) !== undefined) r.id = x;
+  if ((x = o.projectRewardVersion) !== undefined) r.projectRewardVersion = x === null ? null : writeGBackerData_backer_projectRewards_projectRewardVersion(w, x as JsonObject);
+  return w.entity(o, r, sameGBackerData_backer_projectRewards);
+}
+
+function sameGBackerData_backer_projectRewards(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.projectRewardVersion) === undefined || x === e.projectRewardVersion || sameObject(e.projectRewardVersion, x, sameGBackerData_backer_projectRewards_projectRewardVersion))
+  );
+}
+
+function writeGBackerData_backer_projectRewards_projectRewardVersion(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.deliveryDate) !== undefined) r.deliveryDate = x;
+  if ((x = o.description) !== undefined) r.description = x;
+  if ((x = o.imageUrl) !== undefined) r.imageUrl = x;
+  if ((x = o.price) !== undefined) r.price = x;
+  return w.entity(o, r, sameGBackerData_backer_projectRewards_projectRewardVersion);
+}
+
+function sameGBackerData_backer_projectRewards_projectRewardVersion(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.deliveryDate) === undefined || x === e.deliveryDate) &&
+    ((x = r.description) === undefined || x === e.description) &&
+    ((x = r.imageUrl) === undefined || x === e.imageUrl) &&
+    ((x = r.price) === undefined || x === e.price)
+  );
+}
+
+function writeGBackerData_backer_order(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.status) !== undefined) r.status = x;
+  if ((x = o.amount) !== undefined) r.amount = x;
+  if ((x = o.discountAmount) !== undefined) r.discountAmount = x;
+  if ((x = o.paymentType) !== undefined) r.paymentType = x;
+  return w.entity(o, r, sameGBackerData_backer_order);
+}
+
+function sameGBackerData_backer_order(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.status) === undefined || x === e.status) &&
+    ((x = r.amount) === undefined || x === e.amount) &&
+    ((x = r.discountAmount) === undefined || x === e.discountAmount) &&
+    ((x = r.paymentType) === undefined || x === e.paymentType)
+  );
+}
+
+function writeGBackerData_backer_backerShippingInformation(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.zipCode) !== undefined) r.zipCode = x;
+  if ((x = o.address) !== undefined) r.address = x;
+  if ((x = o.address2) !== undefined) r.address2 = x;
+  if ((x = o.city) !== undefined) r.city = x;
+  return w.entity(o, r, sameGBackerData_backer_backerShippingInformation);
+}
+
+function sameGBackerData_backer_backerShippingInformation(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.zipCode) === undefined || x === e.zipCode) &&
+    ((x = r.address) === undefined || x === e.address) &&
+    ((x = r.address2) === undefined || x === e.address2) &&
+    ((x = r.city) === undefined || x === e.city)
+  );
+}
+
+function writeGBackerData_backer_backerItems(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectRewardId) !== undefined) r.projectRewardId = x;
+  if ((x = o.backerItemProjectRewardVariations) !== undefined) r.backerItemProjectRewardVariations = x === null ? null : w.list(x as JsonValue[], writeGBackerData_backer_backerItems_backerItemProjectRewardVariations);
+  return w.entity(o, r, sameGBackerData_backer_backerItems);
+}
+
+function sameGBackerData_backer_backerItems(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.projectRewardId) === undefined || x === e.projectRewardId) &&
+    ((x = r.backerItemProjectRewardVariations) === undefined || x === e.backerItemProjectRewardVariations || sameObjects(e.backerItemProjectRewardVariations, x as JsonValue[], sameGBackerData_backer_backerItems_backerItemProjectRewardVariations))
+  );
+}
+
+function writeGBackerData_backer_backerItems_backerItemProjectRewardVariations(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectRewardQuestionVersion) !== undefined) r.projectRewardQuestionVersion = x === null ? null : writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion(w, x as JsonObject);
+  if ((x = o.projectRewardQuestionAnswerVersion) !== undefined) r.projectRewardQuestionAnswerVersion = x === null ? null : writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion(w, x as JsonObject);
+  return w.entity(o, r, sameGBackerData_backer_backerItems_backerItemProjectRewardVariations);
+}
+
+function sameGBackerData_backer_backerItems_backerItemProjectRewardVariations(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.projectRewardQuestionVersion) === undefined || x === e.projectRewardQuestionVersion || sameObject(e.projectRewardQuestionVersion, x, sameGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion)) &&
+    ((x = r.projectRewardQuestionAnswerVersion) === undefined || x === e.projectRewardQuestionAnswerVersion || sameObject(e.projectRewardQuestionAnswerVersion, x, sameGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion))
+  );
+}
+
+function writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.content) !== undefined) r.content = x;
+  return w.entity(o, r, sameGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion);
+}
+
+function sameGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionVersion(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.content) === undefined || x === e.content)
+  );
+}
+
+function writeGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.content) !== undefined) r.content = x;
+  return w.entity(o, r, sameGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion);
+}
+
+function sameGBackerData_backer_backerItems_backerItemProjectRewardVariations_projectRewardQuestionAnswerVersion(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.content) === undefined || x === e.content)
+  );
 }

@@ -1,23 +1,24 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import { req, shape, t } from '@/value_runtime/class_spec';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GBackerVars extends ValueClass<GBackerVars, GBackerVarsBuilder>() {
-  static readonly spec: ClassSpec<GBackerVars> = defineClass<GBackerVars>(
-    {
-      name: 'GBackerVars',
-      fields: [
-        req('id', t.string),
-      ],
-    },
-    GBackerVars,
-  );
-
-  readonly id!: string;
+/** The fields of every class of this shape. */
+export interface GBackerVarsShapeValue {
+  readonly id: string;
 }
 
-export interface GBackerVarsBuilder extends ValueBuilder<GBackerVars> {
+/** The fields of their builders. */
+export interface GBackerVarsShapeBuilder {
   id: string | undefined;
 }
+
+const GBackerVarsShape = shape(undefined, [
+  req('id', t.string),
+]);
+
+const classes = aliases('GBackerVars', GBackerVarsShape);
+
+export interface GBackerVars extends Value<GBackerVars, GBackerVarsBuilder>, GBackerVarsShapeValue {}
+export interface GBackerVarsBuilder extends ValueBuilder<GBackerVars>, GBackerVarsShapeBuilder {}
+export const GBackerVars = classes[0] as ValueClassOf<GBackerVars, GBackerVarsBuilder>;

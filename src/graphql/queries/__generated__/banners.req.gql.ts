@@ -3,12 +3,12 @@ import type { GBannersDataBuilder } from '@/graphql/queries/__generated__/banner
 import { GBannersData } from '@/graphql/queries/__generated__/banners.data.gql';
 import type { GBannersVarsBuilder } from '@/graphql/queries/__generated__/banners.var.gql';
 import { GBannersVars } from '@/graphql/queries/__generated__/banners.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObjects } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const BannersOperation = compiledOperation('Banners', {
   kind: 'query',
@@ -23,22 +23,26 @@ export const BannersOperation = compiledOperation('Banners', {
   }
 }`,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGBannersData, read: readGBannersData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGBannersData, reads: true },
 });
 
-export class GBannersReq extends RequestClass<GBannersData, GBannersVars, GBannersReqBuilder>() {
-  static readonly spec: ClassSpec<GBannersReq> = defineRequest<GBannersReq>(
-    {
-      name: 'GBannersReq',
-      vars: () => GBannersVars.spec,
-      data: () => GBannersData.spec,
-      operation: BannersOperation,
-    },
-    GBannersReq,
-  );
-}
-
+export type GBannersReq = RequestValue<GBannersData, GBannersVars, GBannersReqBuilder>;
+export const GBannersReq = requestClass<GBannersReq, GBannersReqBuilder>('GBannersReq', GBannersVars, GBannersData, BannersOperation);
 export type GBannersReqBuilder = RequestBuilder<GBannersReq, GBannersVarsBuilder, GBannersData, GBannersDataBuilder>;
+
+function writeGBannersData(w: StoreWriter, o: JsonObject): void {
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.banners) !== undefined) r.banners = x === null ? null : w.list(x as JsonValue[], writeGBannersData_banners);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r.banners) === undefined || x === e.banners || sameObjects(e.banners, x as JsonValue[], sameGBannersData_banners))
+    );
+  });
+}
 
 function writeGBannersData_banners(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
@@ -58,44 +62,4 @@ function sameGBannersData_banners(e: JsonObject, r: JsonObject): boolean {
     ((x = r.url) === undefined || x === e.url) &&
     ((x = r.visible) === undefined || x === e.visible)
   );
-}
-
-function readGBannersData_banners(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.title) === undefined) return undefined;
-  d.title = x;
-  if ((x = o.url) === undefined) return undefined;
-  d.url = x;
-  if ((x = o.visible) === undefined) return undefined;
-  d.visible = x;
-  return d;
-}
-
-function writeGBannersData(w: StoreWriter, o: JsonObject): void {
-  const r: JsonObject = { __typename: 'Query' };
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.banners) !== undefined) r.banners = x === null ? null : w.list(x as JsonValue[], writeGBannersData_banners);
-  w.root('ROOT_QUERY', r, (e) => {
-    let x: JsonValue | undefined;
-    return (
-      ((x = r.__typename) === undefined || x === e.__typename) &&
-      ((x = r.banners) === undefined || x === e.banners || sameObjects(e.banners, x as JsonValue[], sameGBannersData_banners))
-    );
-  });
-}
-
-function readGBannersData(r: StoreReader): JsonObject | undefined {
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', 'banners')) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGBannersData_banners)) === undefined)) return undefined;
-  d.banners = x;
-  return d;
 }

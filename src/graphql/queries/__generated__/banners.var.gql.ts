@@ -1,21 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_926fad1eShapeBuilder, Vars_926fad1eShapeValue } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import { Vars_926fad1eShape } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GBannersVars extends ValueClass<GBannersVars, GBannersVarsBuilder>() {
-  static readonly spec: ClassSpec<GBannersVars> = defineClass<GBannersVars>(
-    {
-      name: 'GBannersVars',
-      fields: [
+const classes = aliases('GBannersVars', Vars_926fad1eShape, { fixedHash: 238934360 });
 
-      ],
-      fixedHash: 238934360,
-    },
-    GBannersVars,
-  );
-
-
-}
-
-export type GBannersVarsBuilder = ValueBuilder<GBannersVars>;
+export interface GBannersVars extends Value<GBannersVars, GBannersVarsBuilder>, Vars_926fad1eShapeValue {}
+export interface GBannersVarsBuilder extends ValueBuilder<GBannersVars>, Vars_926fad1eShapeBuilder {}
+export const GBannersVars = classes[0] as ValueClassOf<GBannersVars, GBannersVarsBuilder>;

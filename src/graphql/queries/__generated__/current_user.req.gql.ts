@@ -3,12 +3,12 @@ import type { GCurrentUserDataBuilder } from '@/graphql/queries/__generated__/cu
 import { GCurrentUserData } from '@/graphql/queries/__generated__/current_user.data.gql';
 import type { GCurrentUserVarsBuilder } from '@/graphql/queries/__generated__/current_user.var.gql';
 import { GCurrentUserVars } from '@/graphql/queries/__generated__/current_user.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const CurrentUserOperation = compiledOperation('CurrentUser', {
   kind: 'query',
@@ -26,22 +26,26 @@ export const CurrentUserOperation = compiledOperation('CurrentUser', {
   }
 }`,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGCurrentUserData, read: readGCurrentUserData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGCurrentUserData, reads: true },
 });
 
-export class GCurrentUserReq extends RequestClass<GCurrentUserData, GCurrentUserVars, GCurrentUserReqBuilder>() {
-  static readonly spec: ClassSpec<GCurrentUserReq> = defineRequest<GCurrentUserReq>(
-    {
-      name: 'GCurrentUserReq',
-      vars: () => GCurrentUserVars.spec,
-      data: () => GCurrentUserData.spec,
-      operation: CurrentUserOperation,
-    },
-    GCurrentUserReq,
-  );
-}
-
+export type GCurrentUserReq = RequestValue<GCurrentUserData, GCurrentUserVars, GCurrentUserReqBuilder>;
+export const GCurrentUserReq = requestClass<GCurrentUserReq, GCurrentUserReqBuilder>('GCurrentUserReq', GCurrentUserVars, GCurrentUserData, CurrentUserOperation);
 export type GCurrentUserReqBuilder = RequestBuilder<GCurrentUserReq, GCurrentUserVarsBuilder, GCurrentUserData, GCurrentUserDataBuilder>;
+
+function writeGCurrentUserData(w: StoreWriter, o: JsonObject): void {
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.userCurrent) !== undefined) r.userCurrent = x === null ? null : writeGCurrentUserData_userCurrent(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r.userCurrent) === undefined || x === e.userCurrent || sameObject(e.userCurrent, x, sameGCurrentUserData_userCurrent))
+    );
+  });
+}
 
 function writeGCurrentUserData_userCurrent(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
@@ -67,50 +71,4 @@ function sameGCurrentUserData_userCurrent(e: JsonObject, r: JsonObject): boolean
     ((x = r.profileImageUrl) === undefined || x === e.profileImageUrl) &&
     ((x = r.adjustEncryptedId) === undefined || x === e.adjustEncryptedId)
   );
-}
-
-function readGCurrentUserData_userCurrent(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.profileUrl) === undefined) return undefined;
-  d.profileUrl = x;
-  if ((x = o.email) === undefined) return undefined;
-  d.email = x;
-  if ((x = o.name) === undefined) return undefined;
-  d.name = x;
-  if ((x = o.profileImageUrl) === undefined) return undefined;
-  d.profileImageUrl = x;
-  if ((x = o.adjustEncryptedId) === undefined) return undefined;
-  d.adjustEncryptedId = x;
-  return d;
-}
-
-function writeGCurrentUserData(w: StoreWriter, o: JsonObject): void {
-  const r: JsonObject = { __typename: 'Query' };
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.userCurrent) !== undefined) r.userCurrent = x === null ? null : writeGCurrentUserData_userCurrent(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, (e) => {
-    let x: JsonValue | undefined;
-    return (
-      ((x = r.__typename) === undefined || x === e.__typename) &&
-      ((x = r.userCurrent) === undefined || x === e.userCurrent || sameObject(e.userCurrent, x, sameGCurrentUserData_userCurrent))
-    );
-  });
-}
-
-function readGCurrentUserData(r: StoreReader): JsonObject | undefined {
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', 'userCurrent')) === undefined || (x !== null && (x = readGCurrentUserData_userCurrent(r, x)) === undefined)) return undefined;
-  d.userCurrent = x;
-  return d;
 }

@@ -1,20 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_926fad1eShapeBuilder, Vars_926fad1eShapeValue } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import { Vars_926fad1eShape } from '@/__generated__/shapes/vars_926fad1e.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GCurrentUserVars extends ValueClass<GCurrentUserVars, GCurrentUserVarsBuilder>() {
-  static readonly spec: ClassSpec<GCurrentUserVars> = defineClass<GCurrentUserVars>(
-    {
-      name: 'GCurrentUserVars',
-      fields: [
+const classes = aliases('GCurrentUserVars', Vars_926fad1eShape);
 
-      ],
-    },
-    GCurrentUserVars,
-  );
-
-
-}
-
-export type GCurrentUserVarsBuilder = ValueBuilder<GCurrentUserVars>;
+export interface GCurrentUserVars extends Value<GCurrentUserVars, GCurrentUserVarsBuilder>, Vars_926fad1eShapeValue {}
+export interface GCurrentUserVarsBuilder extends ValueBuilder<GCurrentUserVars>, Vars_926fad1eShapeBuilder {}
+export const GCurrentUserVars = classes[0] as ValueClassOf<GCurrentUserVars, GCurrentUserVarsBuilder>;

@@ -3,12 +3,12 @@ import type { GFeaturePageDataBuilder } from '@/graphql/queries/__generated__/fe
 import { GFeaturePageData } from '@/graphql/queries/__generated__/feature_page.data.gql';
 import type { GFeaturePageVarsBuilder } from '@/graphql/queries/__generated__/feature_page.var.gql';
 import { GFeaturePageVars } from '@/graphql/queries/__generated__/feature_page.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const FeaturePageOperation = compiledOperation('FeaturePage', {
   kind: 'query',
@@ -21,50 +21,12 @@ export const FeaturePageOperation = compiledOperation('FeaturePage', {
   }
 }`,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGFeaturePageData, read: readGFeaturePageData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGFeaturePageData, reads: true },
 });
 
-export class GFeaturePageReq extends RequestClass<GFeaturePageData, GFeaturePageVars, GFeaturePageReqBuilder>() {
-  static readonly spec: ClassSpec<GFeaturePageReq> = defineRequest<GFeaturePageReq>(
-    {
-      name: 'GFeaturePageReq',
-      vars: () => GFeaturePageVars.spec,
-      data: () => GFeaturePageData.spec,
-      operation: FeaturePageOperation,
-    },
-    GFeaturePageReq,
-  );
-}
-
+export type GFeaturePageReq = RequestValue<GFeaturePageData, GFeaturePageVars, GFeaturePageReqBuilder>;
+export const GFeaturePageReq = requestClass<GFeaturePageReq, GFeaturePageReqBuilder>('GFeaturePageReq', GFeaturePageVars, GFeaturePageData, FeaturePageOperation);
 export type GFeaturePageReqBuilder = RequestBuilder<GFeaturePageReq, GFeaturePageVarsBuilder, GFeaturePageData, GFeaturePageDataBuilder>;
-
-function writeGFeaturePageData_featurePage(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.title) !== undefined) r.title = x;
-  return w.entity(o, r, sameGFeaturePageData_featurePage);
-}
-
-function sameGFeaturePageData_featurePage(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.title) === undefined || x === e.title)
-  );
-}
-
-function readGFeaturePageData_featurePage(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.title) === undefined) return undefined;
-  d.title = x;
-  return d;
-}
 
 function writeGFeaturePageData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
@@ -82,13 +44,18 @@ function writeGFeaturePageData(w: StoreWriter, o: JsonObject): void {
   });
 }
 
-function readGFeaturePageData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
+function writeGFeaturePageData_featurePage(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
   let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("featurePage", { "slug": v.slug }))) === undefined || (x !== null && (x = readGFeaturePageData_featurePage(r, x)) === undefined)) return undefined;
-  d.featurePage = x;
-  return d;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.title) !== undefined) r.title = x;
+  return w.entity(o, r, sameGFeaturePageData_featurePage);
+}
+
+function sameGFeaturePageData_featurePage(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.title) === undefined || x === e.title)
+  );
 }

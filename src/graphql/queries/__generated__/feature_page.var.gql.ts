@@ -1,23 +1,24 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import { req, shape, t } from '@/value_runtime/class_spec';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GFeaturePageVars extends ValueClass<GFeaturePageVars, GFeaturePageVarsBuilder>() {
-  static readonly spec: ClassSpec<GFeaturePageVars> = defineClass<GFeaturePageVars>(
-    {
-      name: 'GFeaturePageVars',
-      fields: [
-        req('slug', t.string),
-      ],
-    },
-    GFeaturePageVars,
-  );
-
-  readonly slug!: string;
+/** The fields of every class of this shape. */
+export interface GFeaturePageVarsShapeValue {
+  readonly slug: string;
 }
 
-export interface GFeaturePageVarsBuilder extends ValueBuilder<GFeaturePageVars> {
+/** The fields of their builders. */
+export interface GFeaturePageVarsShapeBuilder {
   slug: string | undefined;
 }
+
+const GFeaturePageVarsShape = shape(undefined, [
+  req('slug', t.string),
+]);
+
+const classes = aliases('GFeaturePageVars', GFeaturePageVarsShape);
+
+export interface GFeaturePageVars extends Value<GFeaturePageVars, GFeaturePageVarsBuilder>, GFeaturePageVarsShapeValue {}
+export interface GFeaturePageVarsBuilder extends ValueBuilder<GFeaturePageVars>, GFeaturePageVarsShapeBuilder {}
+export const GFeaturePageVars = classes[0] as ValueClassOf<GFeaturePageVars, GFeaturePageVarsBuilder>;

@@ -1,166 +1,124 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { GMessageCardFragment, GMessageCardFragment_userProfile } from '@/graphql/fragments/__generated__/message_card_fragment.data.gql';
-import type { GPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.data.gql';
+import type { UserProfile_5c0a3f73ShapeBuilder, UserProfile_5c0a3f73ShapeValue } from '@/__generated__/shapes/user_profile_5c0a3f73.shape.gql';
+import type { MessageCardFragmentShapeBuilder, MessageCardFragmentShapeValue } from '@/graphql/fragments/__generated__/message_card_fragment.spread.gql';
+import { MessageCardFragmentShape, readMessageCardFragment } from '@/graphql/fragments/__generated__/message_card_fragment.spread.gql';
+import type { PageInfoFragmentShapeBuilder, PageInfoFragmentShapeValue } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { PageInfoFragmentShape, readPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
 import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import { opt, req, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
-export class GMessagesData extends ValueClass<GMessagesData, GMessagesDataBuilder>() {
-  static readonly spec: ClassSpec<GMessagesData> = defineClass<GMessagesData>(
-    {
-      name: 'GMessagesData',
-      typename: 'Query',
-      fields: [
-        opt('messages', t.object(() => GMessagesData_messages.spec)),
-      ],
-    },
-    GMessagesData,
-  );
-
-  readonly G__typename!: string;
-  readonly messages: GMessagesData_messages | undefined;
+/** The fields of every class of this shape. */
+export interface GMessagesData_messages_edgesShapeValue<T0> {
+  readonly G__typename: string;
+  readonly node: T0;
 }
 
-export interface GMessagesDataBuilder extends ValueBuilder<GMessagesData> {
+/** The fields of their builders. */
+export interface GMessagesData_messages_edgesShapeBuilder<T0> {
   G__typename: string | undefined;
-  get messages(): GMessagesData_messagesBuilder;
-  set messages(value: GMessagesData_messagesBuilder | undefined);
+  get node(): T0;
+  set node(value: T0 | undefined);
 }
 
-export class GMessagesData_messages extends ValueClass<GMessagesData_messages, GMessagesData_messagesBuilder>() {
-  static readonly spec: ClassSpec<GMessagesData_messages> = defineClass<GMessagesData_messages>(
-    {
-      name: 'GMessagesData_messages',
-      typename: 'MessageConnection',
-      fields: [
-        req('pageInfo', t.object(() => GMessagesData_messages_pageInfo.spec)),
-        req('edges', t.list(t.object(() => GMessagesData_messages_edges.spec))),
-      ],
-    },
-    GMessagesData_messages,
-  );
-
-  readonly G__typename!: string;
-  readonly pageInfo!: GMessagesData_messages_pageInfo;
-  readonly edges!: BuiltList<GMessagesData_messages_edges>;
+function readGMessagesData_messages_edges(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'MessageEdge'),
+    node: r.o(o.node, n[1], readMessageCardFragment),
+  };
 }
 
-export interface GMessagesData_messagesBuilder extends ValueBuilder<GMessagesData_messages> {
+const GMessagesData_messages_edgesShape = shape('MessageEdge', [
+  req('node', t.shape(MessageCardFragmentShape)),
+], readGMessagesData_messages_edges);
+
+/** The fields of every class of this shape. */
+export interface GMessagesData_messagesShapeValue<T0, T1> {
+  readonly G__typename: string;
+  readonly pageInfo: T0;
+  readonly edges: BuiltList<T1>;
+}
+
+/** The fields of their builders. */
+export interface GMessagesData_messagesShapeBuilder<T0, T1> {
   G__typename: string | undefined;
-  get pageInfo(): GMessagesData_messages_pageInfoBuilder;
-  set pageInfo(value: GMessagesData_messages_pageInfoBuilder | undefined);
-  get edges(): ListBuilder<GMessagesData_messages_edges>;
-  set edges(value: ListBuilder<GMessagesData_messages_edges> | undefined);
+  get pageInfo(): T0;
+  set pageInfo(value: T0 | undefined);
+  get edges(): ListBuilder<T1>;
+  set edges(value: ListBuilder<T1> | undefined);
 }
 
-export class GMessagesData_messages_pageInfo extends ValueClass<GMessagesData_messages_pageInfo, GMessagesData_messages_pageInfoBuilder>() implements GPageInfoFragment {
-  static readonly spec: ClassSpec<GMessagesData_messages_pageInfo> = defineClass<GMessagesData_messages_pageInfo>(
-    {
-      name: 'GMessagesData_messages_pageInfo',
-      typename: 'PageInfo',
-      fields: [
-        req('startCursor', t.string),
-        req('endCursor', t.string),
-        req('hasNextPage', t.bool),
-        req('hasPreviousPage', t.bool),
-      ],
-    },
-    GMessagesData_messages_pageInfo,
-  );
-
-  readonly G__typename!: string;
-  readonly startCursor!: string;
-  readonly endCursor!: string;
-  readonly hasNextPage!: boolean;
-  readonly hasPreviousPage!: boolean;
+function readGMessagesData_messages(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'MessageConnection'),
+    pageInfo: r.o(o.pageInfo, n[1], readPageInfoFragment),
+    edges: r.l(o.edges, n[2], readGMessagesData_messages_edges, false),
+  };
 }
 
-export interface GMessagesData_messages_pageInfoBuilder extends ValueBuilder<GMessagesData_messages_pageInfo> {
+const GMessagesData_messagesShape = shape('MessageConnection', [
+  req('pageInfo', t.shape(PageInfoFragmentShape)),
+  req('edges', t.list(t.shape(GMessagesData_messages_edgesShape))),
+], readGMessagesData_messages);
+
+/** The fields of every class of this shape. */
+export interface GMessagesDataShapeValue<T0> {
+  readonly G__typename: string;
+  readonly messages: T0 | undefined;
+}
+
+/** The fields of their builders. */
+export interface GMessagesDataShapeBuilder<T0> {
   G__typename: string | undefined;
-  startCursor: string | undefined;
-  endCursor: string | undefined;
-  hasNextPage: boolean | undefined;
-  hasPreviousPage: boolean | undefined;
+  get messages(): T0;
+  set messages(value: T0 | undefined);
 }
 
-export class GMessagesData_messages_edges extends ValueClass<GMessagesData_messages_edges, GMessagesData_messages_edgesBuilder>() {
-  static readonly spec: ClassSpec<GMessagesData_messages_edges> = defineClass<GMessagesData_messages_edges>(
-    {
-      name: 'GMessagesData_messages_edges',
-      typename: 'MessageEdge',
-      fields: [
-        req('node', t.object(() => GMessagesData_messages_edges_node.spec)),
-      ],
-    },
-    GMessagesData_messages_edges,
-  );
-
-  readonly G__typename!: string;
-  readonly node!: GMessagesData_messages_edges_node;
+function readGMessagesData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    messages: r.oo(q === undefined ? o.messages : r.rootField(storeFieldName("messages", { "after": q.after, "first": q.first })), n[1], readGMessagesData_messages),
+  };
 }
 
-export interface GMessagesData_messages_edgesBuilder extends ValueBuilder<GMessagesData_messages_edges> {
-  G__typename: string | undefined;
-  get node(): GMessagesData_messages_edges_nodeBuilder;
-  set node(value: GMessagesData_messages_edges_nodeBuilder | undefined);
-}
+const GMessagesDataShape = shape('Query', [
+  opt('messages', t.shape(GMessagesData_messagesShape)),
+], readGMessagesData);
 
-export class GMessagesData_messages_edges_node extends ValueClass<GMessagesData_messages_edges_node, GMessagesData_messages_edges_nodeBuilder>() implements GMessageCardFragment {
-  static readonly spec: ClassSpec<GMessagesData_messages_edges_node> = defineClass<GMessagesData_messages_edges_node>(
-    {
-      name: 'GMessagesData_messages_edges_node',
-      typename: 'Message',
-      fields: [
-        req('id', t.string),
-        req('body', t.string),
-        req('hasUnread', t.bool),
-        req('createdAt', t.string),
-        opt('userProfile', t.object(() => GMessagesData_messages_edges_node_userProfile.spec)),
-      ],
-    },
-    GMessagesData_messages_edges_node,
-  );
+const classes = aliases('GMessagesData', GMessagesDataShape);
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly body!: string;
-  readonly hasUnread!: boolean;
-  readonly createdAt!: string;
-  readonly userProfile: GMessagesData_messages_edges_node_userProfile | undefined;
-}
+export interface GMessagesData extends Value<GMessagesData, GMessagesDataBuilder>, GMessagesDataShapeValue<GMessagesData_messages> {}
+export interface GMessagesDataBuilder extends ValueBuilder<GMessagesData>, GMessagesDataShapeBuilder<GMessagesData_messagesBuilder> {}
+export const GMessagesData = classes[0] as ValueClassOf<GMessagesData, GMessagesDataBuilder>;
 
-export interface GMessagesData_messages_edges_nodeBuilder extends ValueBuilder<GMessagesData_messages_edges_node> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  body: string | undefined;
-  hasUnread: boolean | undefined;
-  createdAt: string | undefined;
-  get userProfile(): GMessagesData_messages_edges_node_userProfileBuilder;
-  set userProfile(value: GMessagesData_messages_edges_node_userProfileBuilder | undefined);
-}
+export interface GMessagesData_messages extends Value<GMessagesData_messages, GMessagesData_messagesBuilder>, GMessagesData_messagesShapeValue<GMessagesData_messages_pageInfo, GMessagesData_messages_edges> {}
+export interface GMessagesData_messagesBuilder extends ValueBuilder<GMessagesData_messages>, GMessagesData_messagesShapeBuilder<GMessagesData_messages_pageInfoBuilder, GMessagesData_messages_edges> {}
+export const GMessagesData_messages = classes[1] as ValueClassOf<GMessagesData_messages, GMessagesData_messagesBuilder>;
 
-export class GMessagesData_messages_edges_node_userProfile extends ValueClass<GMessagesData_messages_edges_node_userProfile, GMessagesData_messages_edges_node_userProfileBuilder>() implements GMessageCardFragment_userProfile {
-  static readonly spec: ClassSpec<GMessagesData_messages_edges_node_userProfile> = defineClass<GMessagesData_messages_edges_node_userProfile>(
-    {
-      name: 'GMessagesData_messages_edges_node_userProfile',
-      typename: 'UserProfile',
-      fields: [
-        req('name', t.string),
-        req('profileImageUrl', t.string),
-      ],
-    },
-    GMessagesData_messages_edges_node_userProfile,
-  );
+export interface GMessagesData_messages_pageInfo extends Value<GMessagesData_messages_pageInfo, GMessagesData_messages_pageInfoBuilder>, PageInfoFragmentShapeValue {}
+export interface GMessagesData_messages_pageInfoBuilder extends ValueBuilder<GMessagesData_messages_pageInfo>, PageInfoFragmentShapeBuilder {}
+export const GMessagesData_messages_pageInfo = classes[2] as ValueClassOf<GMessagesData_messages_pageInfo, GMessagesData_messages_pageInfoBuilder>;
 
-  readonly G__typename!: string;
-  readonly name!: string;
-  readonly profileImageUrl!: string;
-}
+export interface GMessagesData_messages_edges extends Value<GMessagesData_messages_edges, GMessagesData_messages_edgesBuilder>, GMessagesData_messages_edgesShapeValue<GMessagesData_messages_edges_node> {}
+export interface GMessagesData_messages_edgesBuilder extends ValueBuilder<GMessagesData_messages_edges>, GMessagesData_messages_edgesShapeBuilder<GMessagesData_messages_edges_nodeBuilder> {}
+export const GMessagesData_messages_edges = classes[3] as ValueClassOf<GMessagesData_messages_edges, GMessagesData_messages_edgesBuilder>;
 
-export interface GMessagesData_messages_edges_node_userProfileBuilder extends ValueBuilder<GMessagesData_messages_edges_node_userProfile> {
-  G__typename: string | undefined;
-  name: string | undefined;
-  profileImageUrl: string | undefined;
-}
+export interface GMessagesData_messages_edges_node extends Value<GMessagesData_messages_edges_node, GMessagesData_messages_edges_nodeBuilder>, MessageCardFragmentShapeValue<GMessagesData_messages_edges_node_userProfile> {}
+export interface GMessagesData_messages_edges_nodeBuilder extends ValueBuilder<GMessagesData_messages_edges_node>, MessageCardFragmentShapeBuilder<GMessagesData_messages_edges_node_userProfileBuilder> {}
+export const GMessagesData_messages_edges_node = classes[4] as ValueClassOf<GMessagesData_messages_edges_node, GMessagesData_messages_edges_nodeBuilder>;
+
+export interface GMessagesData_messages_edges_node_userProfile extends Value<GMessagesData_messages_edges_node_userProfile, GMessagesData_messages_edges_node_userProfileBuilder>, UserProfile_5c0a3f73ShapeValue {}
+export interface GMessagesData_messages_edges_node_userProfileBuilder extends ValueBuilder<GMessagesData_messages_edges_node_userProfile>, UserProfile_5c0a3f73ShapeBuilder {}
+export const GMessagesData_messages_edges_node_userProfile = classes[5] as ValueClassOf<GMessagesData_messages_edges_node_userProfile, GMessagesData_messages_edges_node_userProfileBuilder>;

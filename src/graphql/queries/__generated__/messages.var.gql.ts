@@ -1,26 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_f4d59be2ShapeBuilder, Vars_f4d59be2ShapeValue } from '@/__generated__/shapes/vars_f4d59be2.shape.gql';
+import { Vars_f4d59be2Shape } from '@/__generated__/shapes/vars_f4d59be2.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GMessagesVars extends ValueClass<GMessagesVars, GMessagesVarsBuilder>() {
-  static readonly spec: ClassSpec<GMessagesVars> = defineClass<GMessagesVars>(
-    {
-      name: 'GMessagesVars',
-      fields: [
-        req('first', t.int),
-        opt('after', t.string),
-      ],
-    },
-    GMessagesVars,
-  );
+const classes = aliases('GMessagesVars', Vars_f4d59be2Shape);
 
-  readonly first!: number;
-  readonly after: string | undefined;
-}
-
-export interface GMessagesVarsBuilder extends ValueBuilder<GMessagesVars> {
-  first: number | undefined;
-  after: string | undefined;
-}
+export interface GMessagesVars extends Value<GMessagesVars, GMessagesVarsBuilder>, Vars_f4d59be2ShapeValue {}
+export interface GMessagesVarsBuilder extends ValueBuilder<GMessagesVars>, Vars_f4d59be2ShapeBuilder {}
+export const GMessagesVars = classes[0] as ValueClassOf<GMessagesVars, GMessagesVarsBuilder>;

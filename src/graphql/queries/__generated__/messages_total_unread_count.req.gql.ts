@@ -3,12 +3,12 @@ import type { GMessagesTotalUnreadCountDataBuilder } from '@/graphql/queries/__g
 import { GMessagesTotalUnreadCountData } from '@/graphql/queries/__generated__/messages_total_unread_count.data.gql';
 import type { GMessagesTotalUnreadCountVarsBuilder } from '@/graphql/queries/__generated__/messages_total_unread_count.var.gql';
 import { GMessagesTotalUnreadCountVars } from '@/graphql/queries/__generated__/messages_total_unread_count.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const MessagesTotalUnreadCountOperation = compiledOperation('MessagesTotalUnreadCount', {
   kind: 'query',
@@ -27,77 +27,27 @@ export const MessagesTotalUnreadCountOperation = compiledOperation('MessagesTota
   }
 }`,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGMessagesTotalUnreadCountData, read: readGMessagesTotalUnreadCountData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGMessagesTotalUnreadCountData, reads: true },
 });
 
-export class GMessagesTotalUnreadCountReq extends RequestClass<GMessagesTotalUnreadCountData, GMessagesTotalUnreadCountVars, GMessagesTotalUnreadCountReqBuilder>() {
-  static readonly spec: ClassSpec<GMessagesTotalUnreadCountReq> = defineRequest<GMessagesTotalUnreadCountReq>(
-    {
-      name: 'GMessagesTotalUnreadCountReq',
-      vars: () => GMessagesTotalUnreadCountVars.spec,
-      data: () => GMessagesTotalUnreadCountData.spec,
-      operation: MessagesTotalUnreadCountOperation,
-    },
-    GMessagesTotalUnreadCountReq,
-  );
-}
-
+export type GMessagesTotalUnreadCountReq = RequestValue<GMessagesTotalUnreadCountData, GMessagesTotalUnreadCountVars, GMessagesTotalUnreadCountReqBuilder>;
+export const GMessagesTotalUnreadCountReq = requestClass<GMessagesTotalUnreadCountReq, GMessagesTotalUnreadCountReqBuilder>('GMessagesTotalUnreadCountReq', GMessagesTotalUnreadCountVars, GMessagesTotalUnreadCountData, MessagesTotalUnreadCountOperation);
 export type GMessagesTotalUnreadCountReqBuilder = RequestBuilder<GMessagesTotalUnreadCountReq, GMessagesTotalUnreadCountVarsBuilder, GMessagesTotalUnreadCountData, GMessagesTotalUnreadCountDataBuilder>;
 
-function writeGMessagesTotalUnreadCountData_messages_edges_node(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
+function writeGMessagesTotalUnreadCountData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const k0 = storeFieldName("messages", { "first": v.first });
+  const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.totalUnreadCount) !== undefined) r.totalUnreadCount = x;
-  return w.entity(o, r, sameGMessagesTotalUnreadCountData_messages_edges_node);
-}
-
-function sameGMessagesTotalUnreadCountData_messages_edges_node(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.totalUnreadCount) === undefined || x === e.totalUnreadCount)
-  );
-}
-
-function readGMessagesTotalUnreadCountData_messages_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.totalUnreadCount) === undefined) return undefined;
-  d.totalUnreadCount = x;
-  return d;
-}
-
-function writeGMessagesTotalUnreadCountData_messages_edges(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.node) !== undefined) r.node = x === null ? null : writeGMessagesTotalUnreadCountData_messages_edges_node(w, x as JsonObject);
-  return w.entity(o, r, sameGMessagesTotalUnreadCountData_messages_edges);
-}
-
-function sameGMessagesTotalUnreadCountData_messages_edges(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGMessagesTotalUnreadCountData_messages_edges_node))
-  );
-}
-
-function readGMessagesTotalUnreadCountData_messages_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.node) === undefined || (x !== null && (x = readGMessagesTotalUnreadCountData_messages_edges_node(r, x)) === undefined)) return undefined;
-  d.node = x;
-  return d;
+  if ((x = o.messages) !== undefined) r[k0] = x === null ? null : writeGMessagesTotalUnreadCountData_messages(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGMessagesTotalUnreadCountData_messages))
+    );
+  });
 }
 
 function writeGMessagesTotalUnreadCountData_messages(w: StoreWriter, o: JsonObject): JsonValue {
@@ -116,41 +66,34 @@ function sameGMessagesTotalUnreadCountData_messages(e: JsonObject, r: JsonObject
   );
 }
 
-function readGMessagesTotalUnreadCountData_messages(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGMessagesTotalUnreadCountData_messages_edges)) === undefined)) return undefined;
-  d.edges = x;
-  return d;
-}
-
-function writeGMessagesTotalUnreadCountData(w: StoreWriter, o: JsonObject): void {
-  const v = w.variables;
-  const k0 = storeFieldName("messages", { "first": v.first });
-  const r: JsonObject = { __typename: 'Query' };
+function writeGMessagesTotalUnreadCountData_messages_edges(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.messages) !== undefined) r[k0] = x === null ? null : writeGMessagesTotalUnreadCountData_messages(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, (e) => {
-    let x: JsonValue | undefined;
-    return (
-      ((x = r.__typename) === undefined || x === e.__typename) &&
-      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGMessagesTotalUnreadCountData_messages))
-    );
-  });
+  if ((x = o.node) !== undefined) r.node = x === null ? null : writeGMessagesTotalUnreadCountData_messages_edges_node(w, x as JsonObject);
+  return w.entity(o, r, sameGMessagesTotalUnreadCountData_messages_edges);
 }
 
-function readGMessagesTotalUnreadCountData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
+function sameGMessagesTotalUnreadCountData_messages_edges(e: JsonObject, r: JsonObject): boolean {
   let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("messages", { "first": v.first }))) === undefined || (x !== null && (x = readGMessagesTotalUnreadCountData_messages(r, x)) === undefined)) return undefined;
-  d.messages = x;
-  return d;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGMessagesTotalUnreadCountData_messages_edges_node))
+  );
+}
+
+function writeGMessagesTotalUnreadCountData_messages_edges_node(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.totalUnreadCount) !== undefined) r.totalUnreadCount = x;
+  return w.entity(o, r, sameGMessagesTotalUnreadCountData_messages_edges_node);
+}
+
+function sameGMessagesTotalUnreadCountData_messages_edges_node(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.totalUnreadCount) === undefined || x === e.totalUnreadCount)
+  );
 }

@@ -1,23 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_dcbe0690ShapeBuilder, Vars_dcbe0690ShapeValue } from '@/__generated__/shapes/vars_dcbe0690.shape.gql';
+import { Vars_dcbe0690Shape } from '@/__generated__/shapes/vars_dcbe0690.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GMessagesTotalUnreadCountVars extends ValueClass<GMessagesTotalUnreadCountVars, GMessagesTotalUnreadCountVarsBuilder>() {
-  static readonly spec: ClassSpec<GMessagesTotalUnreadCountVars> = defineClass<GMessagesTotalUnreadCountVars>(
-    {
-      name: 'GMessagesTotalUnreadCountVars',
-      fields: [
-        req('first', t.int),
-      ],
-    },
-    GMessagesTotalUnreadCountVars,
-  );
+const classes = aliases('GMessagesTotalUnreadCountVars', Vars_dcbe0690Shape);
 
-  readonly first!: number;
-}
-
-export interface GMessagesTotalUnreadCountVarsBuilder extends ValueBuilder<GMessagesTotalUnreadCountVars> {
-  first: number | undefined;
-}
+export interface GMessagesTotalUnreadCountVars extends Value<GMessagesTotalUnreadCountVars, GMessagesTotalUnreadCountVarsBuilder>, Vars_dcbe0690ShapeValue {}
+export interface GMessagesTotalUnreadCountVarsBuilder extends ValueBuilder<GMessagesTotalUnreadCountVars>, Vars_dcbe0690ShapeBuilder {}
+export const GMessagesTotalUnreadCountVars = classes[0] as ValueClassOf<GMessagesTotalUnreadCountVars, GMessagesTotalUnreadCountVarsBuilder>;

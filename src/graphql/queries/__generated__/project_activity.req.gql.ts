@@ -1,16 +1,16 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, sameProjectCardFragment, writeProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectActivityDataBuilder } from '@/graphql/queries/__generated__/project_activity.data.gql';
 import { GProjectActivityData } from '@/graphql/queries/__generated__/project_activity.data.gql';
 import type { GProjectActivityVarsBuilder } from '@/graphql/queries/__generated__/project_activity.var.gql';
 import { GProjectActivityVars } from '@/graphql/queries/__generated__/project_activity.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const ProjectActivityOperation = compiledOperation('ProjectActivity', {
   kind: 'query',
@@ -30,85 +30,12 @@ export const ProjectActivityOperation = compiledOperation('ProjectActivity', {
     ProjectCardFragmentSentDefinition,
     ProjectCategoryCardFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectActivityData, read: readGProjectActivityData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectActivityData, reads: true },
 });
 
-export class GProjectActivityReq extends RequestClass<GProjectActivityData, GProjectActivityVars, GProjectActivityReqBuilder>() {
-  static readonly spec: ClassSpec<GProjectActivityReq> = defineRequest<GProjectActivityReq>(
-    {
-      name: 'GProjectActivityReq',
-      vars: () => GProjectActivityVars.spec,
-      data: () => GProjectActivityData.spec,
-      operation: ProjectActivityOperation,
-    },
-    GProjectActivityReq,
-  );
-}
-
+export type GProjectActivityReq = RequestValue<GProjectActivityData, GProjectActivityVars, GProjectActivityReqBuilder>;
+export const GProjectActivityReq = requestClass<GProjectActivityReq, GProjectActivityReqBuilder>('GProjectActivityReq', GProjectActivityVars, GProjectActivityData, ProjectActivityOperation);
 export type GProjectActivityReqBuilder = RequestBuilder<GProjectActivityReq, GProjectActivityVarsBuilder, GProjectActivityData, GProjectActivityDataBuilder>;
-
-function writeGProjectActivityData_projectActivity_project(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, sameGProjectActivityData_projectActivity_project);
-}
-
-function sameGProjectActivityData_projectActivity_project(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    sameProjectCardFragmentFields(e, r)
-  );
-}
-
-function readGProjectActivityData_projectActivity_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'Project' && !readProjectCardFragmentFields(r, o, d)) return undefined;
-  return d;
-}
-
-function writeGProjectActivityData_projectActivity(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.id) !== undefined) r.id = x;
-  if ((x = o.projectId) !== undefined) r.projectId = x;
-  if ((x = o.project) !== undefined) r.project = x === null ? null : writeGProjectActivityData_projectActivity_project(w, x as JsonObject);
-  return w.entity(o, r, sameGProjectActivityData_projectActivity);
-}
-
-function sameGProjectActivityData_projectActivity(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.id) === undefined || x === e.id) &&
-    ((x = r.projectId) === undefined || x === e.projectId) &&
-    ((x = r.project) === undefined || x === e.project || sameObject(e.project, x, sameGProjectActivityData_projectActivity_project))
-  );
-}
-
-function readGProjectActivityData_projectActivity(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.projectId) === undefined) return undefined;
-  d.projectId = x;
-  if ((x = o.project) === undefined || (x !== null && (x = readGProjectActivityData_projectActivity_project(r, x)) === undefined)) return undefined;
-  d.project = x;
-  return d;
-}
 
 function writeGProjectActivityData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
@@ -126,13 +53,22 @@ function writeGProjectActivityData(w: StoreWriter, o: JsonObject): void {
   });
 }
 
-function readGProjectActivityData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
+function writeGProjectActivityData_projectActivity(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
   let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectActivity", { "projectActivityId": v.projectActivityId }))) === undefined || (x !== null && (x = readGProjectActivityData_projectActivity(r, x)) === undefined)) return undefined;
-  d.projectActivity = x;
-  return d;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.id) !== undefined) r.id = x;
+  if ((x = o.projectId) !== undefined) r.projectId = x;
+  if ((x = o.project) !== undefined) r.project = x === null ? null : writeProjectCardFragment(w, x as JsonObject);
+  return w.entity(o, r, sameGProjectActivityData_projectActivity);
+}
+
+function sameGProjectActivityData_projectActivity(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.projectId) === undefined || x === e.projectId) &&
+    ((x = r.project) === undefined || x === e.project || sameObject(e.project, x, sameProjectCardFragment))
+  );
 }

@@ -1,23 +1,24 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import { req, shape, t } from '@/value_runtime/class_spec';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GProjectActivityVars extends ValueClass<GProjectActivityVars, GProjectActivityVarsBuilder>() {
-  static readonly spec: ClassSpec<GProjectActivityVars> = defineClass<GProjectActivityVars>(
-    {
-      name: 'GProjectActivityVars',
-      fields: [
-        req('projectActivityId', t.string),
-      ],
-    },
-    GProjectActivityVars,
-  );
-
-  readonly projectActivityId!: string;
+/** The fields of every class of this shape. */
+export interface GProjectActivityVarsShapeValue {
+  readonly projectActivityId: string;
 }
 
-export interface GProjectActivityVarsBuilder extends ValueBuilder<GProjectActivityVars> {
+/** The fields of their builders. */
+export interface GProjectActivityVarsShapeBuilder {
   projectActivityId: string | undefined;
 }
+
+const GProjectActivityVarsShape = shape(undefined, [
+  req('projectActivityId', t.string),
+]);
+
+const classes = aliases('GProjectActivityVars', GProjectActivityVarsShape);
+
+export interface GProjectActivityVars extends Value<GProjectActivityVars, GProjectActivityVarsBuilder>, GProjectActivityVarsShapeValue {}
+export interface GProjectActivityVarsBuilder extends ValueBuilder<GProjectActivityVars>, GProjectActivityVarsShapeBuilder {}
+export const GProjectActivityVars = classes[0] as ValueClassOf<GProjectActivityVars, GProjectActivityVarsBuilder>;

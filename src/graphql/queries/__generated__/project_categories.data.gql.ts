@@ -1,56 +1,47 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
+import type { ProjectCategoryCardFragmentShapeBuilder, ProjectCategoryCardFragmentShapeValue } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
+import { ProjectCategoryCardFragmentShape, readProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
 import type { ClassSpec } from '@/value_runtime/class_spec';
-import { req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import { req, shape, t } from '@/value_runtime/class_spec';
+import type { JsonObject } from '@/value_runtime/operation_request';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
-export class GProjectCategoriesData extends ValueClass<GProjectCategoriesData, GProjectCategoriesDataBuilder>() {
-  static readonly spec: ClassSpec<GProjectCategoriesData> = defineClass<GProjectCategoriesData>(
-    {
-      name: 'GProjectCategoriesData',
-      typename: 'Query',
-      fields: [
-        req('projectCategories', t.list(t.object(() => GProjectCategoriesData_projectCategories.spec))),
-      ],
-    },
-    GProjectCategoriesData,
-  );
-
-  readonly G__typename!: string;
-  readonly projectCategories!: BuiltList<GProjectCategoriesData_projectCategories>;
+/** The fields of every class of this shape. */
+export interface GProjectCategoriesDataShapeValue<T0> {
+  readonly G__typename: string;
+  readonly projectCategories: BuiltList<T0>;
 }
 
-export interface GProjectCategoriesDataBuilder extends ValueBuilder<GProjectCategoriesData> {
+/** The fields of their builders. */
+export interface GProjectCategoriesDataShapeBuilder<T0> {
   G__typename: string | undefined;
-  get projectCategories(): ListBuilder<GProjectCategoriesData_projectCategories>;
-  set projectCategories(value: ListBuilder<GProjectCategoriesData_projectCategories> | undefined);
+  get projectCategories(): ListBuilder<T0>;
+  set projectCategories(value: ListBuilder<T0> | undefined);
 }
 
-export class GProjectCategoriesData_projectCategories extends ValueClass<GProjectCategoriesData_projectCategories, GProjectCategoriesData_projectCategoriesBuilder>() implements GProjectCategoryCardFragment {
-  static readonly spec: ClassSpec<GProjectCategoriesData_projectCategories> = defineClass<GProjectCategoriesData_projectCategories>(
-    {
-      name: 'GProjectCategoriesData_projectCategories',
-      typename: 'ProjectCategory',
-      fields: [
-        req('id', t.string),
-        req('slug', t.string),
-        req('name', t.string),
-      ],
-    },
-    GProjectCategoriesData_projectCategories,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly slug!: string;
-  readonly name!: string;
+function readGProjectCategoriesData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    projectCategories: r.l(q === undefined ? o.projectCategories : r.rootField('projectCategories'), n[1], readProjectCategoryCardFragment, false),
+  };
 }
 
-export interface GProjectCategoriesData_projectCategoriesBuilder extends ValueBuilder<GProjectCategoriesData_projectCategories> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  slug: string | undefined;
-  name: string | undefined;
-}
+const GProjectCategoriesDataShape = shape('Query', [
+  req('projectCategories', t.list(t.shape(ProjectCategoryCardFragmentShape))),
+], readGProjectCategoriesData);
+
+const classes = aliases('GProjectCategoriesData', GProjectCategoriesDataShape);
+
+export interface GProjectCategoriesData extends Value<GProjectCategoriesData, GProjectCategoriesDataBuilder>, GProjectCategoriesDataShapeValue<GProjectCategoriesData_projectCategories> {}
+export interface GProjectCategoriesDataBuilder extends ValueBuilder<GProjectCategoriesData>, GProjectCategoriesDataShapeBuilder<GProjectCategoriesData_projectCategories> {}
+export const GProjectCategoriesData = classes[0] as ValueClassOf<GProjectCategoriesData, GProjectCategoriesDataBuilder>;
+
+export interface GProjectCategoriesData_projectCategories extends Value<GProjectCategoriesData_projectCategories, GProjectCategoriesData_projectCategoriesBuilder>, ProjectCategoryCardFragmentShapeValue {}
+export interface GProjectCategoriesData_projectCategoriesBuilder extends ValueBuilder<GProjectCategoriesData_projectCategories>, ProjectCategoryCardFragmentShapeBuilder {}
+export const GProjectCategoriesData_projectCategories = classes[1] as ValueClassOf<GProjectCategoriesData_projectCategories, GProjectCategoriesData_projectCategoriesBuilder>;

@@ -1,228 +1,132 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { GPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.data.gql';
-import type { GProjectCommentCardFragment, GProjectCommentCardFragment_replies, GProjectCommentCardFragment_replies_userProfile, GProjectCommentCardFragment_userProfile } from '@/graphql/fragments/__generated__/project_comment_card_fragment.data.gql';
+import type { UserProfile_5c0a3f73ShapeBuilder, UserProfile_5c0a3f73ShapeValue } from '@/__generated__/shapes/user_profile_5c0a3f73.shape.gql';
+import type { PageInfoFragmentShapeBuilder, PageInfoFragmentShapeValue } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { PageInfoFragmentShape, readPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import type { ProjectCommentCardFragmentShapeBuilder, ProjectCommentCardFragmentShapeValue, ProjectCommentCardFragment_repliesShapeBuilder, ProjectCommentCardFragment_repliesShapeValue } from '@/graphql/fragments/__generated__/project_comment_card_fragment.spread.gql';
+import { ProjectCommentCardFragmentShape, readProjectCommentCardFragment } from '@/graphql/fragments/__generated__/project_comment_card_fragment.spread.gql';
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
 import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import { opt, req, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
-export class GProjectCommentsData extends ValueClass<GProjectCommentsData, GProjectCommentsDataBuilder>() {
-  static readonly spec: ClassSpec<GProjectCommentsData> = defineClass<GProjectCommentsData>(
-    {
-      name: 'GProjectCommentsData',
-      typename: 'Query',
-      fields: [
-        opt('projectComments', t.object(() => GProjectCommentsData_projectComments.spec)),
-      ],
-    },
-    GProjectCommentsData,
-  );
-
-  readonly G__typename!: string;
-  readonly projectComments: GProjectCommentsData_projectComments | undefined;
+/** The fields of every class of this shape. */
+export interface GProjectCommentsData_projectComments_edgesShapeValue<T0> {
+  readonly G__typename: string;
+  readonly node: T0;
 }
 
-export interface GProjectCommentsDataBuilder extends ValueBuilder<GProjectCommentsData> {
+/** The fields of their builders. */
+export interface GProjectCommentsData_projectComments_edgesShapeBuilder<T0> {
   G__typename: string | undefined;
-  get projectComments(): GProjectCommentsData_projectCommentsBuilder;
-  set projectComments(value: GProjectCommentsData_projectCommentsBuilder | undefined);
+  get node(): T0;
+  set node(value: T0 | undefined);
 }
 
-export class GProjectCommentsData_projectComments extends ValueClass<GProjectCommentsData_projectComments, GProjectCommentsData_projectCommentsBuilder>() {
-  static readonly spec: ClassSpec<GProjectCommentsData_projectComments> = defineClass<GProjectCommentsData_projectComments>(
-    {
-      name: 'GProjectCommentsData_projectComments',
-      typename: 'ProjectCommentConnection',
-      fields: [
-        req('edges', t.list(t.object(() => GProjectCommentsData_projectComments_edges.spec))),
-        req('pageInfo', t.object(() => GProjectCommentsData_projectComments_pageInfo.spec)),
-      ],
-    },
-    GProjectCommentsData_projectComments,
-  );
-
-  readonly G__typename!: string;
-  readonly edges!: BuiltList<GProjectCommentsData_projectComments_edges>;
-  readonly pageInfo!: GProjectCommentsData_projectComments_pageInfo;
+function readGProjectCommentsData_projectComments_edges(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectCommentEdge'),
+    node: r.o(o.node, n[1], readProjectCommentCardFragment),
+  };
 }
 
-export interface GProjectCommentsData_projectCommentsBuilder extends ValueBuilder<GProjectCommentsData_projectComments> {
+const GProjectCommentsData_projectComments_edgesShape = shape('ProjectCommentEdge', [
+  req('node', t.shape(ProjectCommentCardFragmentShape)),
+], readGProjectCommentsData_projectComments_edges);
+
+/** The fields of every class of this shape. */
+export interface GProjectCommentsData_projectCommentsShapeValue<T0, T1> {
+  readonly G__typename: string;
+  readonly edges: BuiltList<T0>;
+  readonly pageInfo: T1;
+}
+
+/** The fields of their builders. */
+export interface GProjectCommentsData_projectCommentsShapeBuilder<T0, T1> {
   G__typename: string | undefined;
-  get edges(): ListBuilder<GProjectCommentsData_projectComments_edges>;
-  set edges(value: ListBuilder<GProjectCommentsData_projectComments_edges> | undefined);
-  get pageInfo(): GProjectCommentsData_projectComments_pageInfoBuilder;
-  set pageInfo(value: GProjectCommentsData_projectComments_pageInfoBuilder | undefined);
+  get edges(): ListBuilder<T0>;
+  set edges(value: ListBuilder<T0> | undefined);
+  get pageInfo(): T1;
+  set pageInfo(value: T1 | undefined);
 }
 
-export class GProjectCommentsData_projectComments_edges extends ValueClass<GProjectCommentsData_projectComments_edges, GProjectCommentsData_projectComments_edgesBuilder>() {
-  static readonly spec: ClassSpec<GProjectCommentsData_projectComments_edges> = defineClass<GProjectCommentsData_projectComments_edges>(
-    {
-      name: 'GProjectCommentsData_projectComments_edges',
-      typename: 'ProjectCommentEdge',
-      fields: [
-        req('node', t.object(() => GProjectCommentsData_projectComments_edges_node.spec)),
-      ],
-    },
-    GProjectCommentsData_projectComments_edges,
-  );
-
-  readonly G__typename!: string;
-  readonly node!: GProjectCommentsData_projectComments_edges_node;
+function readGProjectCommentsData_projectComments(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectCommentConnection'),
+    edges: r.l(o.edges, n[1], readGProjectCommentsData_projectComments_edges, false),
+    pageInfo: r.o(o.pageInfo, n[2], readPageInfoFragment),
+  };
 }
 
-export interface GProjectCommentsData_projectComments_edgesBuilder extends ValueBuilder<GProjectCommentsData_projectComments_edges> {
+const GProjectCommentsData_projectCommentsShape = shape('ProjectCommentConnection', [
+  req('edges', t.list(t.shape(GProjectCommentsData_projectComments_edgesShape))),
+  req('pageInfo', t.shape(PageInfoFragmentShape)),
+], readGProjectCommentsData_projectComments);
+
+/** The fields of every class of this shape. */
+export interface GProjectCommentsDataShapeValue<T0> {
+  readonly G__typename: string;
+  readonly projectComments: T0 | undefined;
+}
+
+/** The fields of their builders. */
+export interface GProjectCommentsDataShapeBuilder<T0> {
   G__typename: string | undefined;
-  get node(): GProjectCommentsData_projectComments_edges_nodeBuilder;
-  set node(value: GProjectCommentsData_projectComments_edges_nodeBuilder | undefined);
+  get projectComments(): T0;
+  set projectComments(value: T0 | undefined);
 }
 
-export class GProjectCommentsData_projectComments_edges_node extends ValueClass<GProjectCommentsData_projectComments_edges_node, GProjectCommentsData_projectComments_edges_nodeBuilder>() implements GProjectCommentCardFragment {
-  static readonly spec: ClassSpec<GProjectCommentsData_projectComments_edges_node> = defineClass<GProjectCommentsData_projectComments_edges_node>(
-    {
-      name: 'GProjectCommentsData_projectComments_edges_node',
-      typename: 'ProjectComment',
-      fields: [
-        req('id', t.string),
-        req('body', t.string),
-        req('createdAt', t.string),
-        req('replyable', t.bool),
-        opt('userProfile', t.object(() => GProjectCommentsData_projectComments_edges_node_userProfile.spec)),
-        req('replies', t.list(t.object(() => GProjectCommentsData_projectComments_edges_node_replies.spec))),
-      ],
-    },
-    GProjectCommentsData_projectComments_edges_node,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly body!: string;
-  readonly createdAt!: string;
-  readonly replyable!: boolean;
-  readonly userProfile: GProjectCommentsData_projectComments_edges_node_userProfile | undefined;
-  readonly replies!: BuiltList<GProjectCommentsData_projectComments_edges_node_replies>;
+function readGProjectCommentsData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    projectComments: r.oo(q === undefined ? o.projectComments : r.rootField(storeFieldName("projectComments", { "after": q.after, "first": q.first, "projectId": q.projectId })), n[1], readGProjectCommentsData_projectComments),
+  };
 }
 
-export interface GProjectCommentsData_projectComments_edges_nodeBuilder extends ValueBuilder<GProjectCommentsData_projectComments_edges_node> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  body: string | undefined;
-  createdAt: string | undefined;
-  replyable: boolean | undefined;
-  get userProfile(): GProjectCommentsData_projectComments_edges_node_userProfileBuilder;
-  set userProfile(value: GProjectCommentsData_projectComments_edges_node_userProfileBuilder | undefined);
-  get replies(): ListBuilder<GProjectCommentsData_projectComments_edges_node_replies>;
-  set replies(value: ListBuilder<GProjectCommentsData_projectComments_edges_node_replies> | undefined);
-}
+const GProjectCommentsDataShape = shape('Query', [
+  opt('projectComments', t.shape(GProjectCommentsData_projectCommentsShape)),
+], readGProjectCommentsData);
 
-export class GProjectCommentsData_projectComments_edges_node_userProfile extends ValueClass<GProjectCommentsData_projectComments_edges_node_userProfile, GProjectCommentsData_projectComments_edges_node_userProfileBuilder>() implements GProjectCommentCardFragment_userProfile {
-  static readonly spec: ClassSpec<GProjectCommentsData_projectComments_edges_node_userProfile> = defineClass<GProjectCommentsData_projectComments_edges_node_userProfile>(
-    {
-      name: 'GProjectCommentsData_projectComments_edges_node_userProfile',
-      typename: 'UserProfile',
-      fields: [
-        req('name', t.string),
-        req('profileImageUrl', t.string),
-      ],
-    },
-    GProjectCommentsData_projectComments_edges_node_userProfile,
-  );
+const classes = aliases('GProjectCommentsData', GProjectCommentsDataShape);
 
-  readonly G__typename!: string;
-  readonly name!: string;
-  readonly profileImageUrl!: string;
-}
+export interface GProjectCommentsData extends Value<GProjectCommentsData, GProjectCommentsDataBuilder>, GProjectCommentsDataShapeValue<GProjectCommentsData_projectComments> {}
+export interface GProjectCommentsDataBuilder extends ValueBuilder<GProjectCommentsData>, GProjectCommentsDataShapeBuilder<GProjectCommentsData_projectCommentsBuilder> {}
+export const GProjectCommentsData = classes[0] as ValueClassOf<GProjectCommentsData, GProjectCommentsDataBuilder>;
 
-export interface GProjectCommentsData_projectComments_edges_node_userProfileBuilder extends ValueBuilder<GProjectCommentsData_projectComments_edges_node_userProfile> {
-  G__typename: string | undefined;
-  name: string | undefined;
-  profileImageUrl: string | undefined;
-}
+export interface GProjectCommentsData_projectComments extends Value<GProjectCommentsData_projectComments, GProjectCommentsData_projectCommentsBuilder>, GProjectCommentsData_projectCommentsShapeValue<GProjectCommentsData_projectComments_edges, GProjectCommentsData_projectComments_pageInfo> {}
+export interface GProjectCommentsData_projectCommentsBuilder extends ValueBuilder<GProjectCommentsData_projectComments>, GProjectCommentsData_projectCommentsShapeBuilder<GProjectCommentsData_projectComments_edges, GProjectCommentsData_projectComments_pageInfoBuilder> {}
+export const GProjectCommentsData_projectComments = classes[1] as ValueClassOf<GProjectCommentsData_projectComments, GProjectCommentsData_projectCommentsBuilder>;
 
-export class GProjectCommentsData_projectComments_edges_node_replies extends ValueClass<GProjectCommentsData_projectComments_edges_node_replies, GProjectCommentsData_projectComments_edges_node_repliesBuilder>() implements GProjectCommentCardFragment_replies {
-  static readonly spec: ClassSpec<GProjectCommentsData_projectComments_edges_node_replies> = defineClass<GProjectCommentsData_projectComments_edges_node_replies>(
-    {
-      name: 'GProjectCommentsData_projectComments_edges_node_replies',
-      typename: 'ProjectComment',
-      fields: [
-        req('id', t.string),
-        req('body', t.string),
-        req('createdAt', t.string),
-        req('replyable', t.bool),
-        opt('userProfile', t.object(() => GProjectCommentsData_projectComments_edges_node_replies_userProfile.spec)),
-      ],
-    },
-    GProjectCommentsData_projectComments_edges_node_replies,
-  );
+export interface GProjectCommentsData_projectComments_edges extends Value<GProjectCommentsData_projectComments_edges, GProjectCommentsData_projectComments_edgesBuilder>, GProjectCommentsData_projectComments_edgesShapeValue<GProjectCommentsData_projectComments_edges_node> {}
+export interface GProjectCommentsData_projectComments_edgesBuilder extends ValueBuilder<GProjectCommentsData_projectComments_edges>, GProjectCommentsData_projectComments_edgesShapeBuilder<GProjectCommentsData_projectComments_edges_nodeBuilder> {}
+export const GProjectCommentsData_projectComments_edges = classes[2] as ValueClassOf<GProjectCommentsData_projectComments_edges, GProjectCommentsData_projectComments_edgesBuilder>;
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly body!: string;
-  readonly createdAt!: string;
-  readonly replyable!: boolean;
-  readonly userProfile: GProjectCommentsData_projectComments_edges_node_replies_userProfile | undefined;
-}
+export interface GProjectCommentsData_projectComments_edges_node extends Value<GProjectCommentsData_projectComments_edges_node, GProjectCommentsData_projectComments_edges_nodeBuilder>, ProjectCommentCardFragmentShapeValue<GProjectCommentsData_projectComments_edges_node_userProfile, GProjectCommentsData_projectComments_edges_node_replies> {}
+export interface GProjectCommentsData_projectComments_edges_nodeBuilder extends ValueBuilder<GProjectCommentsData_projectComments_edges_node>, ProjectCommentCardFragmentShapeBuilder<GProjectCommentsData_projectComments_edges_node_userProfileBuilder, GProjectCommentsData_projectComments_edges_node_replies> {}
+export const GProjectCommentsData_projectComments_edges_node = classes[3] as ValueClassOf<GProjectCommentsData_projectComments_edges_node, GProjectCommentsData_projectComments_edges_nodeBuilder>;
 
-export interface GProjectCommentsData_projectComments_edges_node_repliesBuilder extends ValueBuilder<GProjectCommentsData_projectComments_edges_node_replies> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  body: string | undefined;
-  createdAt: string | undefined;
-  replyable: boolean | undefined;
-  get userProfile(): GProjectCommentsData_projectComments_edges_node_replies_userProfileBuilder;
-  set userProfile(value: GProjectCommentsData_projectComments_edges_node_replies_userProfileBuilder | undefined);
-}
+export interface GProjectCommentsData_projectComments_edges_node_userProfile extends Value<GProjectCommentsData_projectComments_edges_node_userProfile, GProjectCommentsData_projectComments_edges_node_userProfileBuilder>, UserProfile_5c0a3f73ShapeValue {}
+export interface GProjectCommentsData_projectComments_edges_node_userProfileBuilder extends ValueBuilder<GProjectCommentsData_projectComments_edges_node_userProfile>, UserProfile_5c0a3f73ShapeBuilder {}
+export const GProjectCommentsData_projectComments_edges_node_userProfile = classes[4] as ValueClassOf<GProjectCommentsData_projectComments_edges_node_userProfile, GProjectCommentsData_projectComments_edges_node_userProfileBuilder>;
 
-export class GProjectCommentsData_projectComments_edges_node_replies_userProfile extends ValueClass<GProjectCommentsData_projectComments_edges_node_replies_userProfile, GProjectCommentsData_projectComments_edges_node_replies_userProfileBuilder>() implements GProjectCommentCardFragment_replies_userProfile {
-  static readonly spec: ClassSpec<GProjectCommentsData_projectComments_edges_node_replies_userProfile> = defineClass<GProjectCommentsData_projectComments_edges_node_replies_userProfile>(
-    {
-      name: 'GProjectCommentsData_projectComments_edges_node_replies_userProfile',
-      typename: 'UserProfile',
-      fields: [
-        req('name', t.string),
-        req('profileImageUrl', t.string),
-      ],
-    },
-    GProjectCommentsData_projectComments_edges_node_replies_userProfile,
-  );
+export interface GProjectCommentsData_projectComments_edges_node_replies extends Value<GProjectCommentsData_projectComments_edges_node_replies, GProjectCommentsData_projectComments_edges_node_repliesBuilder>, ProjectCommentCardFragment_repliesShapeValue<GProjectCommentsData_projectComments_edges_node_replies_userProfile> {}
+export interface GProjectCommentsData_projectComments_edges_node_repliesBuilder extends ValueBuilder<GProjectCommentsData_projectComments_edges_node_replies>, ProjectCommentCardFragment_repliesShapeBuilder<GProjectCommentsData_projectComments_edges_node_replies_userProfileBuilder> {}
+export const GProjectCommentsData_projectComments_edges_node_replies = classes[5] as ValueClassOf<GProjectCommentsData_projectComments_edges_node_replies, GProjectCommentsData_projectComments_edges_node_repliesBuilder>;
 
-  readonly G__typename!: string;
-  readonly name!: string;
-  readonly profileImageUrl!: string;
-}
+export interface GProjectCommentsData_projectComments_edges_node_replies_userProfile extends Value<GProjectCommentsData_projectComments_edges_node_replies_userProfile, GProjectCommentsData_projectComments_edges_node_replies_userProfileBuilder>, UserProfile_5c0a3f73ShapeValue {}
+export interface GProjectCommentsData_projectComments_edges_node_replies_userProfileBuilder extends ValueBuilder<GProjectCommentsData_projectComments_edges_node_replies_userProfile>, UserProfile_5c0a3f73ShapeBuilder {}
+export const GProjectCommentsData_projectComments_edges_node_replies_userProfile = classes[6] as ValueClassOf<GProjectCommentsData_projectComments_edges_node_replies_userProfile, GProjectCommentsData_projectComments_edges_node_replies_userProfileBuilder>;
 
-export interface GProjectCommentsData_projectComments_edges_node_replies_userProfileBuilder extends ValueBuilder<GProjectCommentsData_projectComments_edges_node_replies_userProfile> {
-  G__typename: string | undefined;
-  name: string | undefined;
-  profileImageUrl: string | undefined;
-}
-
-export class GProjectCommentsData_projectComments_pageInfo extends ValueClass<GProjectCommentsData_projectComments_pageInfo, GProjectCommentsData_projectComments_pageInfoBuilder>() implements GPageInfoFragment {
-  static readonly spec: ClassSpec<GProjectCommentsData_projectComments_pageInfo> = defineClass<GProjectCommentsData_projectComments_pageInfo>(
-    {
-      name: 'GProjectCommentsData_projectComments_pageInfo',
-      typename: 'PageInfo',
-      fields: [
-        req('startCursor', t.string),
-        req('endCursor', t.string),
-        req('hasNextPage', t.bool),
-        req('hasPreviousPage', t.bool),
-      ],
-    },
-    GProjectCommentsData_projectComments_pageInfo,
-  );
-
-  readonly G__typename!: string;
-  readonly startCursor!: string;
-  readonly endCursor!: string;
-  readonly hasNextPage!: boolean;
-  readonly hasPreviousPage!: boolean;
-}
-
-export interface GProjectCommentsData_projectComments_pageInfoBuilder extends ValueBuilder<GProjectCommentsData_projectComments_pageInfo> {
-  G__typename: string | undefined;
-  startCursor: string | undefined;
-  endCursor: string | undefined;
-  hasNextPage: boolean | undefined;
-  hasPreviousPage: boolean | undefined;
-}
+export interface GProjectCommentsData_projectComments_pageInfo extends Value<GProjectCommentsData_projectComments_pageInfo, GProjectCommentsData_projectComments_pageInfoBuilder>, PageInfoFragmentShapeValue {}
+export interface GProjectCommentsData_projectComments_pageInfoBuilder extends ValueBuilder<GProjectCommentsData_projectComments_pageInfo>, PageInfoFragmentShapeBuilder {}
+export const GProjectCommentsData_projectComments_pageInfo = classes[7] as ValueClassOf<GProjectCommentsData_projectComments_pageInfo, GProjectCommentsData_projectComments_pageInfoBuilder>;

@@ -1,16 +1,16 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, samePageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { ProjectCommentCardFragmentSentDefinition, readProjectCommentCardFragmentFields, sameProjectCommentCardFragmentFields, writeProjectCommentCardFragmentFields } from '@/graphql/fragments/__generated__/project_comment_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, samePageInfoFragment, writePageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCommentCardFragmentSentDefinition, sameProjectCommentCardFragment, writeProjectCommentCardFragment } from '@/graphql/fragments/__generated__/project_comment_card_fragment.spread.gql';
 import type { GProjectCommentsDataBuilder } from '@/graphql/queries/__generated__/project_comments.data.gql';
 import { GProjectCommentsData } from '@/graphql/queries/__generated__/project_comments.data.gql';
 import type { GProjectCommentsVarsBuilder } from '@/graphql/queries/__generated__/project_comments.var.gql';
 import { GProjectCommentsVars } from '@/graphql/queries/__generated__/project_comments.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const ProjectCommentsOperation = compiledOperation('ProjectComments', {
   kind: 'query',
@@ -35,140 +35,16 @@ export const ProjectCommentsOperation = compiledOperation('ProjectComments', {
     PageInfoFragmentSentDefinition,
     ProjectCommentCardFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectCommentsData, read: readGProjectCommentsData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectCommentsData, reads: true },
 });
 
-export class GProjectCommentsReq extends RequestClass<GProjectCommentsData, GProjectCommentsVars, GProjectCommentsReqBuilder>() {
-  static readonly spec: ClassSpec<GProjectCommentsReq> = defineRequest<GProjectCommentsReq>(
-    {
-      name: 'GProjectCommentsReq',
-      vars: () => GProjectCommentsVars.spec,
-      data: () => GProjectCommentsData.spec,
-      operation: ProjectCommentsOperation,
-    },
-    GProjectCommentsReq,
-  );
-}
-
+export type GProjectCommentsReq = RequestValue<GProjectCommentsData, GProjectCommentsVars, GProjectCommentsReqBuilder>;
+export const GProjectCommentsReq = requestClass<GProjectCommentsReq, GProjectCommentsReqBuilder>('GProjectCommentsReq', GProjectCommentsVars, GProjectCommentsData, ProjectCommentsOperation);
 export type GProjectCommentsReqBuilder = RequestBuilder<GProjectCommentsReq, GProjectCommentsVarsBuilder, GProjectCommentsData, GProjectCommentsDataBuilder>;
-
-function writeGProjectCommentsData_projectComments_edges_node(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if (o.__typename === 'ProjectComment') writeProjectCommentCardFragmentFields(w, o, r);
-  return w.entity(o, r, sameGProjectCommentsData_projectComments_edges_node);
-}
-
-function sameGProjectCommentsData_projectComments_edges_node(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    sameProjectCommentCardFragmentFields(e, r)
-  );
-}
-
-function readGProjectCommentsData_projectComments_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'ProjectComment' && !readProjectCommentCardFragmentFields(r, o, d)) return undefined;
-  return d;
-}
-
-function writeGProjectCommentsData_projectComments_edges(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectCommentsData_projectComments_edges_node(w, x as JsonObject);
-  return w.entity(o, r, sameGProjectCommentsData_projectComments_edges);
-}
-
-function sameGProjectCommentsData_projectComments_edges(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGProjectCommentsData_projectComments_edges_node))
-  );
-}
-
-function readGProjectCommentsData_projectComments_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.node) === undefined || (x !== null && (x = readGProjectCommentsData_projectComments_edges_node(r, x)) === undefined)) return undefined;
-  d.node = x;
-  return d;
-}
-
-function writeGProjectCommentsData_projectComments_pageInfo(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, sameGProjectCommentsData_projectComments_pageInfo);
-}
-
-function sameGProjectCommentsData_projectComments_pageInfo(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    samePageInfoFragmentFields(e, r)
-  );
-}
-
-function readGProjectCommentsData_projectComments_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'PageInfo' && !readPageInfoFragmentFields(r, o, d)) return undefined;
-  return d;
-}
-
-function writeGProjectCommentsData_projectComments(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectCommentsData_projectComments_edges);
-  if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectCommentsData_projectComments_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, sameGProjectCommentsData_projectComments);
-}
-
-function sameGProjectCommentsData_projectComments(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGProjectCommentsData_projectComments_edges)) &&
-    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, sameGProjectCommentsData_projectComments_pageInfo))
-  );
-}
-
-function readGProjectCommentsData_projectComments(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGProjectCommentsData_projectComments_edges)) === undefined)) return undefined;
-  d.edges = x;
-  if ((x = o.pageInfo) === undefined || (x !== null && (x = readGProjectCommentsData_projectComments_pageInfo(r, x)) === undefined)) return undefined;
-  d.pageInfo = x;
-  return d;
-}
 
 function writeGProjectCommentsData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
-  const k0 = storeFieldName("projectComments", { "projectId": v.projectId, "first": v.first, "after": v.after });
+  const k0 = storeFieldName("projectComments", { "after": v.after, "first": v.first, "projectId": v.projectId });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
@@ -182,13 +58,36 @@ function writeGProjectCommentsData(w: StoreWriter, o: JsonObject): void {
   });
 }
 
-function readGProjectCommentsData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
+function writeGProjectCommentsData_projectComments(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
   let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectComments", { "projectId": v.projectId, "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readGProjectCommentsData_projectComments(r, x)) === undefined)) return undefined;
-  d.projectComments = x;
-  return d;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectCommentsData_projectComments_edges);
+  if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writePageInfoFragment(w, x as JsonObject);
+  return w.entity(o, r, sameGProjectCommentsData_projectComments);
+}
+
+function sameGProjectCommentsData_projectComments(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGProjectCommentsData_projectComments_edges)) &&
+    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, samePageInfoFragment))
+  );
+}
+
+function writeGProjectCommentsData_projectComments_edges(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.node) !== undefined) r.node = x === null ? null : writeProjectCommentCardFragment(w, x as JsonObject);
+  return w.entity(o, r, sameGProjectCommentsData_projectComments_edges);
+}
+
+function sameGProjectCommentsData_projectComments_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameProjectCommentCardFragment))
+  );
 }

@@ -1,29 +1,30 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import { opt, req, shape, t } from '@/value_runtime/class_spec';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GProjectCommentsVars extends ValueClass<GProjectCommentsVars, GProjectCommentsVarsBuilder>() {
-  static readonly spec: ClassSpec<GProjectCommentsVars> = defineClass<GProjectCommentsVars>(
-    {
-      name: 'GProjectCommentsVars',
-      fields: [
-        req('projectId', t.string),
-        req('first', t.int),
-        opt('after', t.string),
-      ],
-    },
-    GProjectCommentsVars,
-  );
-
-  readonly projectId!: string;
-  readonly first!: number;
+/** The fields of every class of this shape. */
+export interface GProjectCommentsVarsShapeValue {
+  readonly projectId: string;
+  readonly first: number;
   readonly after: string | undefined;
 }
 
-export interface GProjectCommentsVarsBuilder extends ValueBuilder<GProjectCommentsVars> {
+/** The fields of their builders. */
+export interface GProjectCommentsVarsShapeBuilder {
   projectId: string | undefined;
   first: number | undefined;
   after: string | undefined;
 }
+
+const GProjectCommentsVarsShape = shape(undefined, [
+  req('projectId', t.string),
+  req('first', t.int),
+  opt('after', t.string),
+]);
+
+const classes = aliases('GProjectCommentsVars', GProjectCommentsVarsShape);
+
+export interface GProjectCommentsVars extends Value<GProjectCommentsVars, GProjectCommentsVarsBuilder>, GProjectCommentsVarsShapeValue {}
+export interface GProjectCommentsVarsBuilder extends ValueBuilder<GProjectCommentsVars>, GProjectCommentsVarsShapeBuilder {}
+export const GProjectCommentsVars = classes[0] as ValueClassOf<GProjectCommentsVars, GProjectCommentsVarsBuilder>;

@@ -3,12 +3,12 @@ import type { GProjectFollowDataBuilder } from '@/graphql/queries/__generated__/
 import { GProjectFollowData } from '@/graphql/queries/__generated__/project_follow.data.gql';
 import type { GProjectFollowVarsBuilder } from '@/graphql/queries/__generated__/project_follow.var.gql';
 import { GProjectFollowVars } from '@/graphql/queries/__generated__/project_follow.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const ProjectFollowOperation = compiledOperation('ProjectFollow', {
   kind: 'query',
@@ -25,49 +25,27 @@ export const ProjectFollowOperation = compiledOperation('ProjectFollow', {
   }
 }`,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectFollowData, read: readGProjectFollowData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectFollowData, reads: true },
 });
 
-export class GProjectFollowReq extends RequestClass<GProjectFollowData, GProjectFollowVars, GProjectFollowReqBuilder>() {
-  static readonly spec: ClassSpec<GProjectFollowReq> = defineRequest<GProjectFollowReq>(
-    {
-      name: 'GProjectFollowReq',
-      vars: () => GProjectFollowVars.spec,
-      data: () => GProjectFollowData.spec,
-      operation: ProjectFollowOperation,
-    },
-    GProjectFollowReq,
-  );
-}
-
+export type GProjectFollowReq = RequestValue<GProjectFollowData, GProjectFollowVars, GProjectFollowReqBuilder>;
+export const GProjectFollowReq = requestClass<GProjectFollowReq, GProjectFollowReqBuilder>('GProjectFollowReq', GProjectFollowVars, GProjectFollowData, ProjectFollowOperation);
 export type GProjectFollowReqBuilder = RequestBuilder<GProjectFollowReq, GProjectFollowVarsBuilder, GProjectFollowData, GProjectFollowDataBuilder>;
 
-function writeGProjectFollowData_projectFollow_project(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
+function writeGProjectFollowData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const k0 = storeFieldName("projectFollow", { "projectId": v.projectId });
+  const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.status) !== undefined) r.status = x;
-  return w.entity(o, r, sameGProjectFollowData_projectFollow_project);
-}
-
-function sameGProjectFollowData_projectFollow_project(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.status) === undefined || x === e.status)
-  );
-}
-
-function readGProjectFollowData_projectFollow_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.status) === undefined) return undefined;
-  d.status = x;
-  return d;
+  if ((x = o.projectFollow) !== undefined) r[k0] = x === null ? null : writeGProjectFollowData_projectFollow(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGProjectFollowData_projectFollow))
+    );
+  });
 }
 
 function writeGProjectFollowData_projectFollow(w: StoreWriter, o: JsonObject): JsonValue {
@@ -88,43 +66,18 @@ function sameGProjectFollowData_projectFollow(e: JsonObject, r: JsonObject): boo
   );
 }
 
-function readGProjectFollowData_projectFollow(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.project) === undefined || (x !== null && (x = readGProjectFollowData_projectFollow_project(r, x)) === undefined)) return undefined;
-  d.project = x;
-  return d;
-}
-
-function writeGProjectFollowData(w: StoreWriter, o: JsonObject): void {
-  const v = w.variables;
-  const k0 = storeFieldName("projectFollow", { "projectId": v.projectId });
-  const r: JsonObject = { __typename: 'Query' };
+function writeGProjectFollowData_projectFollow_project(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectFollow) !== undefined) r[k0] = x === null ? null : writeGProjectFollowData_projectFollow(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, (e) => {
-    let x: JsonValue | undefined;
-    return (
-      ((x = r.__typename) === undefined || x === e.__typename) &&
-      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGProjectFollowData_projectFollow))
-    );
-  });
+  if ((x = o.status) !== undefined) r.status = x;
+  return w.entity(o, r, sameGProjectFollowData_projectFollow_project);
 }
 
-function readGProjectFollowData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
+function sameGProjectFollowData_projectFollow_project(e: JsonObject, r: JsonObject): boolean {
   let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectFollow", { "projectId": v.projectId }))) === undefined || (x !== null && (x = readGProjectFollowData_projectFollow(r, x)) === undefined)) return undefined;
-  d.projectFollow = x;
-  return d;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.status) === undefined || x === e.status)
+  );
 }

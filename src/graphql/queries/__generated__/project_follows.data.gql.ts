@@ -1,366 +1,181 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { GProjectFundingType, GProjectStatus, GProjectThemeType, GSuccessCondition } from '@/__generated__/schema.schema.gql';
-import type { GPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.data.gql';
-import type { GProjectCardFragment, GProjectCardFragment_projectCharacteristicTag, GProjectCardFragment_projectCharacteristicTag_edges, GProjectCardFragment_projectOwner, GProjectCardFragment_projectVersion, GProjectCardFragment_projectVersion_prefecture, GProjectCardFragment_projectVersion_projectCategory } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
-import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
+import type { Prefecture_86c801d5ShapeBuilder, Prefecture_86c801d5ShapeValue } from '@/__generated__/shapes/prefecture_86c801d5.shape.gql';
+import type { ProjectCharacteristicTagConnection_828aeb09ShapeBuilder, ProjectCharacteristicTagConnection_828aeb09ShapeValue, ProjectCharacteristicTag_4f295affShapeBuilder, ProjectCharacteristicTag_4f295affShapeValue } from '@/__generated__/shapes/project_characteristic_tag_connection_828aeb09.shape.gql';
+import type { ProjectOwner_7122f01cShapeBuilder, ProjectOwner_7122f01cShapeValue } from '@/__generated__/shapes/project_owner_7122f01c.shape.gql';
+import type { PageInfoFragmentShapeBuilder, PageInfoFragmentShapeValue } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { PageInfoFragmentShape, readPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import type { ProjectCardFragmentShapeBuilder, ProjectCardFragmentShapeValue, ProjectCardFragment_projectVersionShapeBuilder, ProjectCardFragment_projectVersionShapeValue } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCardFragmentShape, readProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import type { ProjectCategoryCardFragmentShapeBuilder, ProjectCategoryCardFragmentShapeValue } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
 import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import { opt, req, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
-export class GProjectFollowsData extends ValueClass<GProjectFollowsData, GProjectFollowsDataBuilder>() {
-  static readonly spec: ClassSpec<GProjectFollowsData> = defineClass<GProjectFollowsData>(
-    {
-      name: 'GProjectFollowsData',
-      typename: 'Query',
-      fields: [
-        opt('projectFollows', t.object(() => GProjectFollowsData_projectFollows.spec)),
-      ],
-    },
-    GProjectFollowsData,
-  );
-
-  readonly G__typename!: string;
-  readonly projectFollows: GProjectFollowsData_projectFollows | undefined;
+/** The fields of every class of this shape. */
+export interface GProjectFollowsData_projectFollows_edges_nodeShapeValue<T0> {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly project: T0 | undefined;
 }
 
-export interface GProjectFollowsDataBuilder extends ValueBuilder<GProjectFollowsData> {
-  G__typename: string | undefined;
-  get projectFollows(): GProjectFollowsData_projectFollowsBuilder;
-  set projectFollows(value: GProjectFollowsData_projectFollowsBuilder | undefined);
-}
-
-export class GProjectFollowsData_projectFollows extends ValueClass<GProjectFollowsData_projectFollows, GProjectFollowsData_projectFollowsBuilder>() {
-  static readonly spec: ClassSpec<GProjectFollowsData_projectFollows> = defineClass<GProjectFollowsData_projectFollows>(
-    {
-      name: 'GProjectFollowsData_projectFollows',
-      typename: 'ProjectFollowConnection',
-      fields: [
-        req('edges', t.list(t.object(() => GProjectFollowsData_projectFollows_edges.spec))),
-        req('pageInfo', t.object(() => GProjectFollowsData_projectFollows_pageInfo.spec)),
-      ],
-    },
-    GProjectFollowsData_projectFollows,
-  );
-
-  readonly G__typename!: string;
-  readonly edges!: BuiltList<GProjectFollowsData_projectFollows_edges>;
-  readonly pageInfo!: GProjectFollowsData_projectFollows_pageInfo;
-}
-
-export interface GProjectFollowsData_projectFollowsBuilder extends ValueBuilder<GProjectFollowsData_projectFollows> {
-  G__typename: string | undefined;
-  get edges(): ListBuilder<GProjectFollowsData_projectFollows_edges>;
-  set edges(value: ListBuilder<GProjectFollowsData_projectFollows_edges> | undefined);
-  get pageInfo(): GProjectFollowsData_projectFollows_pageInfoBuilder;
-  set pageInfo(value: GProjectFollowsData_projectFollows_pageInfoBuilder | undefined);
-}
-
-export class GProjectFollowsData_projectFollows_edges extends ValueClass<GProjectFollowsData_projectFollows_edges, GProjectFollowsData_projectFollows_edgesBuilder>() {
-  static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges> = defineClass<GProjectFollowsData_projectFollows_edges>(
-    {
-      name: 'GProjectFollowsData_projectFollows_edges',
-      typename: 'ProjectFollowEdge',
-      fields: [
-        req('node', t.object(() => GProjectFollowsData_projectFollows_edges_node.spec)),
-      ],
-    },
-    GProjectFollowsData_projectFollows_edges,
-  );
-
-  readonly G__typename!: string;
-  readonly node!: GProjectFollowsData_projectFollows_edges_node;
-}
-
-export interface GProjectFollowsData_projectFollows_edgesBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges> {
-  G__typename: string | undefined;
-  get node(): GProjectFollowsData_projectFollows_edges_nodeBuilder;
-  set node(value: GProjectFollowsData_projectFollows_edges_nodeBuilder | undefined);
-}
-
-export class GProjectFollowsData_projectFollows_edges_node extends ValueClass<GProjectFollowsData_projectFollows_edges_node, GProjectFollowsData_projectFollows_edges_nodeBuilder>() {
-  static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges_node> = defineClass<GProjectFollowsData_projectFollows_edges_node>(
-    {
-      name: 'GProjectFollowsData_projectFollows_edges_node',
-      typename: 'ProjectFollow',
-      fields: [
-        req('id', t.string),
-        opt('project', t.object(() => GProjectFollowsData_projectFollows_edges_node_project.spec)),
-      ],
-    },
-    GProjectFollowsData_projectFollows_edges_node,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly project: GProjectFollowsData_projectFollows_edges_node_project | undefined;
-}
-
-export interface GProjectFollowsData_projectFollows_edges_nodeBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node> {
+/** The fields of their builders. */
+export interface GProjectFollowsData_projectFollows_edges_nodeShapeBuilder<T0> {
   G__typename: string | undefined;
   id: string | undefined;
-  get project(): GProjectFollowsData_projectFollows_edges_node_projectBuilder;
-  set project(value: GProjectFollowsData_projectFollows_edges_node_projectBuilder | undefined);
+  get project(): T0;
+  set project(value: T0 | undefined);
 }
 
-export class GProjectFollowsData_projectFollows_edges_node_project extends ValueClass<GProjectFollowsData_projectFollows_edges_node_project, GProjectFollowsData_projectFollows_edges_node_projectBuilder>() implements GProjectCardFragment {
-  static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges_node_project> = defineClass<GProjectFollowsData_projectFollows_edges_node_project>(
-    {
-      name: 'GProjectFollowsData_projectFollows_edges_node_project',
-      typename: 'Project',
-      fields: [
-        req('id', t.string),
-        req('status', t.enumOf(GProjectStatus)),
-        opt('successRate', t.int),
-        opt('themeType', t.enumOf(GProjectThemeType)),
-        req('url', t.string),
-        opt('fundingType', t.enumOf(GProjectFundingType)),
-        opt('totalBacked', t.int),
-        opt('backerComment', t.string),
-        opt('backerCommentUserProfileImage', t.string),
-        opt('pvCount', t.int),
-        req('backerCount', t.int),
-        opt('projectFollowCount', t.int),
-        opt('projectVersion', t.object(() => GProjectFollowsData_projectFollows_edges_node_project_projectVersion.spec)),
-        opt('projectOwner', t.object(() => GProjectFollowsData_projectFollows_edges_node_project_projectOwner.spec)),
-        opt('projectCharacteristicTag', t.object(() => GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag.spec)),
-      ],
-    },
-    GProjectFollowsData_projectFollows_edges_node_project,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly status!: GProjectStatus;
-  readonly successRate: number | undefined;
-  readonly themeType: GProjectThemeType | undefined;
-  readonly url!: string;
-  readonly fundingType: GProjectFundingType | undefined;
-  readonly totalBacked: number | undefined;
-  readonly backerComment: string | undefined;
-  readonly backerCommentUserProfileImage: string | undefined;
-  readonly pvCount: number | undefined;
-  readonly backerCount!: number;
-  readonly projectFollowCount: number | undefined;
-  readonly projectVersion: GProjectFollowsData_projectFollows_edges_node_project_projectVersion | undefined;
-  readonly projectOwner: GProjectFollowsData_projectFollows_edges_node_project_projectOwner | undefined;
-  readonly projectCharacteristicTag: GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag | undefined;
+function readGProjectFollowsData_projectFollows_edges_node(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectFollow'),
+    id: r.s(o.id),
+    project: r.oo(o.project, n[2], readProjectCardFragment),
+  };
 }
 
-export interface GProjectFollowsData_projectFollows_edges_node_projectBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project> {
+const GProjectFollowsData_projectFollows_edges_nodeShape = shape('ProjectFollow', [
+  req('id', t.string),
+  opt('project', t.shape(ProjectCardFragmentShape)),
+], readGProjectFollowsData_projectFollows_edges_node);
+
+/** The fields of every class of this shape. */
+export interface GProjectFollowsData_projectFollows_edgesShapeValue<T0> {
+  readonly G__typename: string;
+  readonly node: T0;
+}
+
+/** The fields of their builders. */
+export interface GProjectFollowsData_projectFollows_edgesShapeBuilder<T0> {
   G__typename: string | undefined;
-  id: string | undefined;
-  status: GProjectStatus | undefined;
-  successRate: number | undefined;
-  themeType: GProjectThemeType | undefined;
-  url: string | undefined;
-  fundingType: GProjectFundingType | undefined;
-  totalBacked: number | undefined;
-  backerComment: string | undefined;
-  backerCommentUserProfileImage: string | undefined;
-  pvCount: number | undefined;
-  backerCount: number | undefined;
-  projectFollowCount: number | undefined;
-  get projectVersion(): GProjectFollowsData_projectFollows_edges_node_project_projectVersionBuilder;
-  set projectVersion(value: GProjectFollowsData_projectFollows_edges_node_project_projectVersionBuilder | undefined);
-  get projectOwner(): GProjectFollowsData_projectFollows_edges_node_project_projectOwnerBuilder;
-  set projectOwner(value: GProjectFollowsData_projectFollows_edges_node_project_projectOwnerBuilder | undefined);
-  get projectCharacteristicTag(): GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTagBuilder;
-  set projectCharacteristicTag(value: GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTagBuilder | undefined);
+  get node(): T0;
+  set node(value: T0 | undefined);
 }
 
-export class GProjectFollowsData_projectFollows_edges_node_project_projectVersion extends ValueClass<GProjectFollowsData_projectFollows_edges_node_project_projectVersion, GProjectFollowsData_projectFollows_edges_node_project_projectVersionBuilder>() implements GProjectCardFragment_projectVersion {
-  static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges_node_project_projectVersion> = defineClass<GProjectFollowsData_projectFollows_edges_node_project_projectVersion>(
-    {
-      name: 'GProjectFollowsData_projectFollows_edges_node_project_projectVersion',
-      typename: 'ProjectVersion',
-      fields: [
-        req('imageUrl', t.string),
-        req('name', t.string),
-        opt('startedAt', t.string),
-        opt('endedAt', t.string),
-        opt('willStartAt', t.string),
-        req('successCondition', t.enumOf(GSuccessCondition)),
-        opt('shortBlurb', t.string),
-        opt('projectCategory', t.object(() => GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory.spec)),
-        opt('prefecture', t.object(() => GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture.spec)),
-      ],
-    },
-    GProjectFollowsData_projectFollows_edges_node_project_projectVersion,
-  );
-
-  readonly G__typename!: string;
-  readonly imageUrl!: string;
-  readonly name!: string;
-  readonly startedAt: string | undefined;
-  readonly endedAt: string | undefined;
-  readonly willStartAt: string | undefined;
-  readonly successCondition!: GSuccessCondition;
-  readonly shortBlurb: string | undefined;
-  readonly projectCategory: GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory | undefined;
-  readonly prefecture: GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture | undefined;
+function readGProjectFollowsData_projectFollows_edges(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectFollowEdge'),
+    node: r.o(o.node, n[1], readGProjectFollowsData_projectFollows_edges_node),
+  };
 }
 
-export interface GProjectFollowsData_projectFollows_edges_node_project_projectVersionBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectVersion> {
+const GProjectFollowsData_projectFollows_edgesShape = shape('ProjectFollowEdge', [
+  req('node', t.shape(GProjectFollowsData_projectFollows_edges_nodeShape)),
+], readGProjectFollowsData_projectFollows_edges);
+
+/** The fields of every class of this shape. */
+export interface GProjectFollowsData_projectFollowsShapeValue<T0, T1> {
+  readonly G__typename: string;
+  readonly edges: BuiltList<T0>;
+  readonly pageInfo: T1;
+}
+
+/** The fields of their builders. */
+export interface GProjectFollowsData_projectFollowsShapeBuilder<T0, T1> {
   G__typename: string | undefined;
-  imageUrl: string | undefined;
-  name: string | undefined;
-  startedAt: string | undefined;
-  endedAt: string | undefined;
-  willStartAt: string | undefined;
-  successCondition: GSuccessCondition | undefined;
-  shortBlurb: string | undefined;
-  get projectCategory(): GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategoryBuilder;
-  set projectCategory(value: GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategoryBuilder | undefined);
-  get prefecture(): GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefectureBuilder;
-  set prefecture(value: GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefectureBuilder | undefined);
+  get edges(): ListBuilder<T0>;
+  set edges(value: ListBuilder<T0> | undefined);
+  get pageInfo(): T1;
+  set pageInfo(value: T1 | undefined);
 }
 
-export class GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory extends ValueClass<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory, GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategoryBuilder>() implements GProjectCardFragment_projectVersion_projectCategory, GProjectCategoryCardFragment {
-  static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory> = defineClass<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory>(
-    {
-      name: 'GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory',
-      typename: 'ProjectCategory',
-      fields: [
-        req('id', t.string),
-        req('slug', t.string),
-        req('name', t.string),
-      ],
-    },
-    GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly slug!: string;
-  readonly name!: string;
+function readGProjectFollowsData_projectFollows(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectFollowConnection'),
+    edges: r.l(o.edges, n[1], readGProjectFollowsData_projectFollows_edges, false),
+    pageInfo: r.o(o.pageInfo, n[2], readPageInfoFragment),
+  };
 }
 
-export interface GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory> {
+const GProjectFollowsData_projectFollowsShape = shape('ProjectFollowConnection', [
+  req('edges', t.list(t.shape(GProjectFollowsData_projectFollows_edgesShape))),
+  req('pageInfo', t.shape(PageInfoFragmentShape)),
+], readGProjectFollowsData_projectFollows);
+
+/** The fields of every class of this shape. */
+export interface GProjectFollowsDataShapeValue<T0> {
+  readonly G__typename: string;
+  readonly projectFollows: T0 | undefined;
+}
+
+/** The fields of their builders. */
+export interface GProjectFollowsDataShapeBuilder<T0> {
   G__typename: string | undefined;
-  id: string | undefined;
-  slug: string | undefined;
-  name: string | undefined;
+  get projectFollows(): T0;
+  set projectFollows(value: T0 | undefined);
 }
 
-export class GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture extends ValueClass<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture, GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefectureBuilder>() implements GProjectCardFragment_projectVersion_prefecture {
-  static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture> = defineClass<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture>(
-    {
-      name: 'GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture',
-      typename: 'Prefecture',
-      fields: [
-        req('name', t.string),
-      ],
-    },
-    GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture,
-  );
-
-  readonly G__typename!: string;
-  readonly name!: string;
+function readGProjectFollowsData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    projectFollows: r.oo(q === undefined ? o.projectFollows : r.rootField(storeFieldName("projectFollows", { "after": q.after, "first": q.first })), n[1], readGProjectFollowsData_projectFollows),
+  };
 }
 
-export interface GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefectureBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture> {
-  G__typename: string | undefined;
-  name: string | undefined;
-}
+const GProjectFollowsDataShape = shape('Query', [
+  opt('projectFollows', t.shape(GProjectFollowsData_projectFollowsShape)),
+], readGProjectFollowsData);
 
-export class GProjectFollowsData_projectFollows_edges_node_project_projectOwner extends ValueClass<GProjectFollowsData_projectFollows_edges_node_project_projectOwner, GProjectFollowsData_projectFollows_edges_node_project_projectOwnerBuilder>() implements GProjectCardFragment_projectOwner {
-  static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges_node_project_projectOwner> = defineClass<GProjectFollowsData_projectFollows_edges_node_project_projectOwner>(
-    {
-      name: 'GProjectFollowsData_projectFollows_edges_node_project_projectOwner',
-      typename: 'ProjectOwner',
-      fields: [
-        req('id', t.string),
-      ],
-    },
-    GProjectFollowsData_projectFollows_edges_node_project_projectOwner,
-  );
+const classes = aliases('GProjectFollowsData', GProjectFollowsDataShape);
 
-  readonly G__typename!: string;
-  readonly id!: string;
-}
+export interface GProjectFollowsData extends Value<GProjectFollowsData, GProjectFollowsDataBuilder>, GProjectFollowsDataShapeValue<GProjectFollowsData_projectFollows> {}
+export interface GProjectFollowsDataBuilder extends ValueBuilder<GProjectFollowsData>, GProjectFollowsDataShapeBuilder<GProjectFollowsData_projectFollowsBuilder> {}
+export const GProjectFollowsData = classes[0] as ValueClassOf<GProjectFollowsData, GProjectFollowsDataBuilder>;
 
-export interface GProjectFollowsData_projectFollows_edges_node_project_projectOwnerBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectOwner> {
-  G__typename: string | undefined;
-  id: string | undefined;
-}
+export interface GProjectFollowsData_projectFollows extends Value<GProjectFollowsData_projectFollows, GProjectFollowsData_projectFollowsBuilder>, GProjectFollowsData_projectFollowsShapeValue<GProjectFollowsData_projectFollows_edges, GProjectFollowsData_projectFollows_pageInfo> {}
+export interface GProjectFollowsData_projectFollowsBuilder extends ValueBuilder<GProjectFollowsData_projectFollows>, GProjectFollowsData_projectFollowsShapeBuilder<GProjectFollowsData_projectFollows_edges, GProjectFollowsData_projectFollows_pageInfoBuilder> {}
+export const GProjectFollowsData_projectFollows = classes[1] as ValueClassOf<GProjectFollowsData_projectFollows, GProjectFollowsData_projectFollowsBuilder>;
 
-export class GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag extends ValueClass<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag, GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTagBuilder>() implements GProjectCardFragment_projectCharacteristicTag {
-  static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag> = defineClass<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag>(
-    {
-      name: 'GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag',
-      typename: 'ProjectCharacteristicTagConnection',
-      fields: [
-        opt('edges', t.list(t.object(() => GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges.spec), true)),
-      ],
-    },
-    GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag,
-  );
+export interface GProjectFollowsData_projectFollows_edges extends Value<GProjectFollowsData_projectFollows_edges, GProjectFollowsData_projectFollows_edgesBuilder>, GProjectFollowsData_projectFollows_edgesShapeValue<GProjectFollowsData_projectFollows_edges_node> {}
+export interface GProjectFollowsData_projectFollows_edgesBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges>, GProjectFollowsData_projectFollows_edgesShapeBuilder<GProjectFollowsData_projectFollows_edges_nodeBuilder> {}
+export const GProjectFollowsData_projectFollows_edges = classes[2] as ValueClassOf<GProjectFollowsData_projectFollows_edges, GProjectFollowsData_projectFollows_edgesBuilder>;
 
-  readonly G__typename!: string;
-  readonly edges: BuiltList<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges | undefined> | undefined;
-}
+export interface GProjectFollowsData_projectFollows_edges_node extends Value<GProjectFollowsData_projectFollows_edges_node, GProjectFollowsData_projectFollows_edges_nodeBuilder>, GProjectFollowsData_projectFollows_edges_nodeShapeValue<GProjectFollowsData_projectFollows_edges_node_project> {}
+export interface GProjectFollowsData_projectFollows_edges_nodeBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node>, GProjectFollowsData_projectFollows_edges_nodeShapeBuilder<GProjectFollowsData_projectFollows_edges_node_projectBuilder> {}
+export const GProjectFollowsData_projectFollows_edges_node = classes[3] as ValueClassOf<GProjectFollowsData_projectFollows_edges_node, GProjectFollowsData_projectFollows_edges_nodeBuilder>;
 
-export interface GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTagBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag> {
-  G__typename: string | undefined;
-  get edges(): ListBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges | undefined>;
-  set edges(value: ListBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges | undefined> | undefined);
-}
+export interface GProjectFollowsData_projectFollows_edges_node_project extends Value<GProjectFollowsData_projectFollows_edges_node_project, GProjectFollowsData_projectFollows_edges_node_projectBuilder>, ProjectCardFragmentShapeValue<GProjectFollowsData_projectFollows_edges_node_project_projectVersion, GProjectFollowsData_projectFollows_edges_node_project_projectOwner, GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag> {}
+export interface GProjectFollowsData_projectFollows_edges_node_projectBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project>, ProjectCardFragmentShapeBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectVersionBuilder, GProjectFollowsData_projectFollows_edges_node_project_projectOwnerBuilder, GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTagBuilder> {}
+export const GProjectFollowsData_projectFollows_edges_node_project = classes[4] as ValueClassOf<GProjectFollowsData_projectFollows_edges_node_project, GProjectFollowsData_projectFollows_edges_node_projectBuilder>;
 
-export class GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges extends ValueClass<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges, GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edgesBuilder>() implements GProjectCardFragment_projectCharacteristicTag_edges {
-  static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges> = defineClass<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges>(
-    {
-      name: 'GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges',
-      typename: 'ProjectCharacteristicTag',
-      fields: [
-        req('id', t.string),
-        req('name', t.string),
-        req('slug', t.string),
-      ],
-    },
-    GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges,
-  );
+export interface GProjectFollowsData_projectFollows_edges_node_project_projectVersion extends Value<GProjectFollowsData_projectFollows_edges_node_project_projectVersion, GProjectFollowsData_projectFollows_edges_node_project_projectVersionBuilder>, ProjectCardFragment_projectVersionShapeValue<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory, GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture> {}
+export interface GProjectFollowsData_projectFollows_edges_node_project_projectVersionBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectVersion>, ProjectCardFragment_projectVersionShapeBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategoryBuilder, GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefectureBuilder> {}
+export const GProjectFollowsData_projectFollows_edges_node_project_projectVersion = classes[5] as ValueClassOf<GProjectFollowsData_projectFollows_edges_node_project_projectVersion, GProjectFollowsData_projectFollows_edges_node_project_projectVersionBuilder>;
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly name!: string;
-  readonly slug!: string;
-}
+export interface GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory extends Value<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory, GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategoryBuilder>, ProjectCategoryCardFragmentShapeValue {}
+export interface GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory>, ProjectCategoryCardFragmentShapeBuilder {}
+export const GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory = classes[6] as ValueClassOf<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategory, GProjectFollowsData_projectFollows_edges_node_project_projectVersion_projectCategoryBuilder>;
 
-export interface GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  name: string | undefined;
-  slug: string | undefined;
-}
+export interface GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture extends Value<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture, GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefectureBuilder>, Prefecture_86c801d5ShapeValue {}
+export interface GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefectureBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture>, Prefecture_86c801d5ShapeBuilder {}
+export const GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture = classes[7] as ValueClassOf<GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefecture, GProjectFollowsData_projectFollows_edges_node_project_projectVersion_prefectureBuilder>;
 
-export class GProjectFollowsData_projectFollows_pageInfo extends ValueClass<GProjectFollowsData_projectFollows_pageInfo, GProjectFollowsData_projectFollows_pageInfoBuilder>() implements GPageInfoFragment {
-  static readonly spec: ClassSpec<GProjectFollowsData_projectFollows_pageInfo> = defineClass<GProjectFollowsData_projectFollows_pageInfo>(
-    {
-      name: 'GProjectFollowsData_projectFollows_pageInfo',
-      typename: 'PageInfo',
-      fields: [
-        req('startCursor', t.string),
-        req('endCursor', t.string),
-        req('hasNextPage', t.bool),
-        req('hasPreviousPage', t.bool),
-      ],
-    },
-    GProjectFollowsData_projectFollows_pageInfo,
-  );
+export interface GProjectFollowsData_projectFollows_edges_node_project_projectOwner extends Value<GProjectFollowsData_projectFollows_edges_node_project_projectOwner, GProjectFollowsData_projectFollows_edges_node_project_projectOwnerBuilder>, ProjectOwner_7122f01cShapeValue {}
+export interface GProjectFollowsData_projectFollows_edges_node_project_projectOwnerBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectOwner>, ProjectOwner_7122f01cShapeBuilder {}
+export const GProjectFollowsData_projectFollows_edges_node_project_projectOwner = classes[8] as ValueClassOf<GProjectFollowsData_projectFollows_edges_node_project_projectOwner, GProjectFollowsData_projectFollows_edges_node_project_projectOwnerBuilder>;
 
-  readonly G__typename!: string;
-  readonly startCursor!: string;
-  readonly endCursor!: string;
-  readonly hasNextPage!: boolean;
-  readonly hasPreviousPage!: boolean;
-}
+export interface GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag extends Value<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag, GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTagBuilder>, ProjectCharacteristicTagConnection_828aeb09ShapeValue<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges> {}
+export interface GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTagBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag>, ProjectCharacteristicTagConnection_828aeb09ShapeBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges> {}
+export const GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag = classes[9] as ValueClassOf<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag, GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTagBuilder>;
 
-export interface GProjectFollowsData_projectFollows_pageInfoBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_pageInfo> {
-  G__typename: string | undefined;
-  startCursor: string | undefined;
-  endCursor: string | undefined;
-  hasNextPage: boolean | undefined;
-  hasPreviousPage: boolean | undefined;
-}
+export interface GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges extends Value<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges, GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edgesBuilder>, ProjectCharacteristicTag_4f295affShapeValue {}
+export interface GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges>, ProjectCharacteristicTag_4f295affShapeBuilder {}
+export const GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges = classes[10] as ValueClassOf<GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edges, GProjectFollowsData_projectFollows_edges_node_project_projectCharacteristicTag_edgesBuilder>;
+
+export interface GProjectFollowsData_projectFollows_pageInfo extends Value<GProjectFollowsData_projectFollows_pageInfo, GProjectFollowsData_projectFollows_pageInfoBuilder>, PageInfoFragmentShapeValue {}
+export interface GProjectFollowsData_projectFollows_pageInfoBuilder extends ValueBuilder<GProjectFollowsData_projectFollows_pageInfo>, PageInfoFragmentShapeBuilder {}
+export const GProjectFollowsData_projectFollows_pageInfo = classes[11] as ValueClassOf<GProjectFollowsData_projectFollows_pageInfo, GProjectFollowsData_projectFollows_pageInfoBuilder>;

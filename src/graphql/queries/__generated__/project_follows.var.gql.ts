@@ -1,26 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_f4d59be2ShapeBuilder, Vars_f4d59be2ShapeValue } from '@/__generated__/shapes/vars_f4d59be2.shape.gql';
+import { Vars_f4d59be2Shape } from '@/__generated__/shapes/vars_f4d59be2.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GProjectFollowsVars extends ValueClass<GProjectFollowsVars, GProjectFollowsVarsBuilder>() {
-  static readonly spec: ClassSpec<GProjectFollowsVars> = defineClass<GProjectFollowsVars>(
-    {
-      name: 'GProjectFollowsVars',
-      fields: [
-        req('first', t.int),
-        opt('after', t.string),
-      ],
-    },
-    GProjectFollowsVars,
-  );
+const classes = aliases('GProjectFollowsVars', Vars_f4d59be2Shape);
 
-  readonly first!: number;
-  readonly after: string | undefined;
-}
-
-export interface GProjectFollowsVarsBuilder extends ValueBuilder<GProjectFollowsVars> {
-  first: number | undefined;
-  after: string | undefined;
-}
+export interface GProjectFollowsVars extends Value<GProjectFollowsVars, GProjectFollowsVarsBuilder>, Vars_f4d59be2ShapeValue {}
+export interface GProjectFollowsVarsBuilder extends ValueBuilder<GProjectFollowsVars>, Vars_f4d59be2ShapeBuilder {}
+export const GProjectFollowsVars = classes[0] as ValueClassOf<GProjectFollowsVars, GProjectFollowsVarsBuilder>;

@@ -1,376 +1,152 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { GProjectFundingType, GProjectNotificationEventKey, GProjectNotificationEventType, GProjectStatus, GProjectThemeType, GSuccessCondition } from '@/__generated__/schema.schema.gql';
-import type { GNotificationCardFragment, GNotificationCardFragment_project, GNotificationCardFragment_project_projectCharacteristicTag, GNotificationCardFragment_project_projectCharacteristicTag_edges, GNotificationCardFragment_project_projectOwner, GNotificationCardFragment_project_projectVersion, GNotificationCardFragment_project_projectVersion_prefecture, GNotificationCardFragment_project_projectVersion_projectCategory } from '@/graphql/fragments/__generated__/notification_card_fragment.data.gql';
-import type { GPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.data.gql';
-import type { GProjectCardFragment, GProjectCardFragment_projectCharacteristicTag, GProjectCardFragment_projectCharacteristicTag_edges, GProjectCardFragment_projectOwner, GProjectCardFragment_projectVersion, GProjectCardFragment_projectVersion_prefecture, GProjectCardFragment_projectVersion_projectCategory } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
-import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
+import type { Prefecture_86c801d5ShapeBuilder, Prefecture_86c801d5ShapeValue } from '@/__generated__/shapes/prefecture_86c801d5.shape.gql';
+import type { ProjectCharacteristicTagConnection_828aeb09ShapeBuilder, ProjectCharacteristicTagConnection_828aeb09ShapeValue, ProjectCharacteristicTag_4f295affShapeBuilder, ProjectCharacteristicTag_4f295affShapeValue } from '@/__generated__/shapes/project_characteristic_tag_connection_828aeb09.shape.gql';
+import type { ProjectOwner_7122f01cShapeBuilder, ProjectOwner_7122f01cShapeValue } from '@/__generated__/shapes/project_owner_7122f01c.shape.gql';
+import type { NotificationCardFragmentShapeBuilder, NotificationCardFragmentShapeValue } from '@/graphql/fragments/__generated__/notification_card_fragment.spread.gql';
+import { NotificationCardFragmentShape, readNotificationCardFragment } from '@/graphql/fragments/__generated__/notification_card_fragment.spread.gql';
+import type { PageInfoFragmentShapeBuilder, PageInfoFragmentShapeValue } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { PageInfoFragmentShape, readPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import type { ProjectCardFragmentShapeBuilder, ProjectCardFragmentShapeValue, ProjectCardFragment_projectVersionShapeBuilder, ProjectCardFragment_projectVersionShapeValue } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import type { ProjectCategoryCardFragmentShapeBuilder, ProjectCategoryCardFragmentShapeValue } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
 import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import { opt, req, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
-export class GProjectNotificationsData extends ValueClass<GProjectNotificationsData, GProjectNotificationsDataBuilder>() {
-  static readonly spec: ClassSpec<GProjectNotificationsData> = defineClass<GProjectNotificationsData>(
-    {
-      name: 'GProjectNotificationsData',
-      typename: 'Query',
-      fields: [
-        opt('projectNotifications', t.object(() => GProjectNotificationsData_projectNotifications.spec)),
-      ],
-    },
-    GProjectNotificationsData,
-  );
-
-  readonly G__typename!: string;
-  readonly projectNotifications: GProjectNotificationsData_projectNotifications | undefined;
+/** The fields of every class of this shape. */
+export interface GProjectNotificationsData_projectNotifications_edgesShapeValue<T0> {
+  readonly G__typename: string;
+  readonly node: T0;
 }
 
-export interface GProjectNotificationsDataBuilder extends ValueBuilder<GProjectNotificationsData> {
+/** The fields of their builders. */
+export interface GProjectNotificationsData_projectNotifications_edgesShapeBuilder<T0> {
   G__typename: string | undefined;
-  get projectNotifications(): GProjectNotificationsData_projectNotificationsBuilder;
-  set projectNotifications(value: GProjectNotificationsData_projectNotificationsBuilder | undefined);
+  get node(): T0;
+  set node(value: T0 | undefined);
 }
 
-export class GProjectNotificationsData_projectNotifications extends ValueClass<GProjectNotificationsData_projectNotifications, GProjectNotificationsData_projectNotificationsBuilder>() {
-  static readonly spec: ClassSpec<GProjectNotificationsData_projectNotifications> = defineClass<GProjectNotificationsData_projectNotifications>(
-    {
-      name: 'GProjectNotificationsData_projectNotifications',
-      typename: 'ProjectNotificationConnection',
-      fields: [
-        req('pageInfo', t.object(() => GProjectNotificationsData_projectNotifications_pageInfo.spec)),
-        req('edges', t.list(t.object(() => GProjectNotificationsData_projectNotifications_edges.spec))),
-      ],
-    },
-    GProjectNotificationsData_projectNotifications,
-  );
-
-  readonly G__typename!: string;
-  readonly pageInfo!: GProjectNotificationsData_projectNotifications_pageInfo;
-  readonly edges!: BuiltList<GProjectNotificationsData_projectNotifications_edges>;
+function readGProjectNotificationsData_projectNotifications_edges(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectNotificationEdge'),
+    node: r.o(o.node, n[1], readNotificationCardFragment),
+  };
 }
 
-export interface GProjectNotificationsData_projectNotificationsBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications> {
+const GProjectNotificationsData_projectNotifications_edgesShape = shape('ProjectNotificationEdge', [
+  req('node', t.shape(NotificationCardFragmentShape)),
+], readGProjectNotificationsData_projectNotifications_edges);
+
+/** The fields of every class of this shape. */
+export interface GProjectNotificationsData_projectNotificationsShapeValue<T0, T1> {
+  readonly G__typename: string;
+  readonly pageInfo: T0;
+  readonly edges: BuiltList<T1>;
+}
+
+/** The fields of their builders. */
+export interface GProjectNotificationsData_projectNotificationsShapeBuilder<T0, T1> {
   G__typename: string | undefined;
-  get pageInfo(): GProjectNotificationsData_projectNotifications_pageInfoBuilder;
-  set pageInfo(value: GProjectNotificationsData_projectNotifications_pageInfoBuilder | undefined);
-  get edges(): ListBuilder<GProjectNotificationsData_projectNotifications_edges>;
-  set edges(value: ListBuilder<GProjectNotificationsData_projectNotifications_edges> | undefined);
+  get pageInfo(): T0;
+  set pageInfo(value: T0 | undefined);
+  get edges(): ListBuilder<T1>;
+  set edges(value: ListBuilder<T1> | undefined);
 }
 
-export class GProjectNotificationsData_projectNotifications_pageInfo extends ValueClass<GProjectNotificationsData_projectNotifications_pageInfo, GProjectNotificationsData_projectNotifications_pageInfoBuilder>() implements GPageInfoFragment {
-  static readonly spec: ClassSpec<GProjectNotificationsData_projectNotifications_pageInfo> = defineClass<GProjectNotificationsData_projectNotifications_pageInfo>(
-    {
-      name: 'GProjectNotificationsData_projectNotifications_pageInfo',
-      typename: 'PageInfo',
-      fields: [
-        req('startCursor', t.string),
-        req('endCursor', t.string),
-        req('hasNextPage', t.bool),
-        req('hasPreviousPage', t.bool),
-      ],
-    },
-    GProjectNotificationsData_projectNotifications_pageInfo,
-  );
-
-  readonly G__typename!: string;
-  readonly startCursor!: string;
-  readonly endCursor!: string;
-  readonly hasNextPage!: boolean;
-  readonly hasPreviousPage!: boolean;
+function readGProjectNotificationsData_projectNotifications(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectNotificationConnection'),
+    pageInfo: r.o(o.pageInfo, n[1], readPageInfoFragment),
+    edges: r.l(o.edges, n[2], readGProjectNotificationsData_projectNotifications_edges, false),
+  };
 }
 
-export interface GProjectNotificationsData_projectNotifications_pageInfoBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_pageInfo> {
+const GProjectNotificationsData_projectNotificationsShape = shape('ProjectNotificationConnection', [
+  req('pageInfo', t.shape(PageInfoFragmentShape)),
+  req('edges', t.list(t.shape(GProjectNotificationsData_projectNotifications_edgesShape))),
+], readGProjectNotificationsData_projectNotifications);
+
+/** The fields of every class of this shape. */
+export interface GProjectNotificationsDataShapeValue<T0> {
+  readonly G__typename: string;
+  readonly projectNotifications: T0 | undefined;
+}
+
+/** The fields of their builders. */
+export interface GProjectNotificationsDataShapeBuilder<T0> {
   G__typename: string | undefined;
-  startCursor: string | undefined;
-  endCursor: string | undefined;
-  hasNextPage: boolean | undefined;
-  hasPreviousPage: boolean | undefined;
+  get projectNotifications(): T0;
+  set projectNotifications(value: T0 | undefined);
 }
 
-export class GProjectNotificationsData_projectNotifications_edges extends ValueClass<GProjectNotificationsData_projectNotifications_edges, GProjectNotificationsData_projectNotifications_edgesBuilder>() {
-  static readonly spec: ClassSpec<GProjectNotificationsData_projectNotifications_edges> = defineClass<GProjectNotificationsData_projectNotifications_edges>(
-    {
-      name: 'GProjectNotificationsData_projectNotifications_edges',
-      typename: 'ProjectNotificationEdge',
-      fields: [
-        req('node', t.object(() => GProjectNotificationsData_projectNotifications_edges_node.spec)),
-      ],
-    },
-    GProjectNotificationsData_projectNotifications_edges,
-  );
-
-  readonly G__typename!: string;
-  readonly node!: GProjectNotificationsData_projectNotifications_edges_node;
+function readGProjectNotificationsData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    projectNotifications: r.oo(q === undefined ? o.projectNotifications : r.rootField(storeFieldName("projectNotifications", { "after": q.after, "first": q.first })), n[1], readGProjectNotificationsData_projectNotifications),
+  };
 }
 
-export interface GProjectNotificationsData_projectNotifications_edgesBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges> {
-  G__typename: string | undefined;
-  get node(): GProjectNotificationsData_projectNotifications_edges_nodeBuilder;
-  set node(value: GProjectNotificationsData_projectNotifications_edges_nodeBuilder | undefined);
-}
+const GProjectNotificationsDataShape = shape('Query', [
+  opt('projectNotifications', t.shape(GProjectNotificationsData_projectNotificationsShape)),
+], readGProjectNotificationsData);
 
-export class GProjectNotificationsData_projectNotifications_edges_node extends ValueClass<GProjectNotificationsData_projectNotifications_edges_node, GProjectNotificationsData_projectNotifications_edges_nodeBuilder>() implements GNotificationCardFragment {
-  static readonly spec: ClassSpec<GProjectNotificationsData_projectNotifications_edges_node> = defineClass<GProjectNotificationsData_projectNotifications_edges_node>(
-    {
-      name: 'GProjectNotificationsData_projectNotifications_edges_node',
-      typename: 'ProjectNotification',
-      fields: [
-        req('id', t.string),
-        req('eventType', t.enumOf(GProjectNotificationEventType)),
-        req('eventKey', t.enumOf(GProjectNotificationEventKey)),
-        req('createdAt', t.string),
-        opt('project', t.object(() => GProjectNotificationsData_projectNotifications_edges_node_project.spec)),
-      ],
-    },
-    GProjectNotificationsData_projectNotifications_edges_node,
-  );
+const classes = aliases('GProjectNotificationsData', GProjectNotificationsDataShape);
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly eventType!: GProjectNotificationEventType;
-  readonly eventKey!: GProjectNotificationEventKey;
-  readonly createdAt!: string;
-  readonly project: GProjectNotificationsData_projectNotifications_edges_node_project | undefined;
-}
+export interface GProjectNotificationsData extends Value<GProjectNotificationsData, GProjectNotificationsDataBuilder>, GProjectNotificationsDataShapeValue<GProjectNotificationsData_projectNotifications> {}
+export interface GProjectNotificationsDataBuilder extends ValueBuilder<GProjectNotificationsData>, GProjectNotificationsDataShapeBuilder<GProjectNotificationsData_projectNotificationsBuilder> {}
+export const GProjectNotificationsData = classes[0] as ValueClassOf<GProjectNotificationsData, GProjectNotificationsDataBuilder>;
 
-export interface GProjectNotificationsData_projectNotifications_edges_nodeBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges_node> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  eventType: GProjectNotificationEventType | undefined;
-  eventKey: GProjectNotificationEventKey | undefined;
-  createdAt: string | undefined;
-  get project(): GProjectNotificationsData_projectNotifications_edges_node_projectBuilder;
-  set project(value: GProjectNotificationsData_projectNotifications_edges_node_projectBuilder | undefined);
-}
+export interface GProjectNotificationsData_projectNotifications extends Value<GProjectNotificationsData_projectNotifications, GProjectNotificationsData_projectNotificationsBuilder>, GProjectNotificationsData_projectNotificationsShapeValue<GProjectNotificationsData_projectNotifications_pageInfo, GProjectNotificationsData_projectNotifications_edges> {}
+export interface GProjectNotificationsData_projectNotificationsBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications>, GProjectNotificationsData_projectNotificationsShapeBuilder<GProjectNotificationsData_projectNotifications_pageInfoBuilder, GProjectNotificationsData_projectNotifications_edges> {}
+export const GProjectNotificationsData_projectNotifications = classes[1] as ValueClassOf<GProjectNotificationsData_projectNotifications, GProjectNotificationsData_projectNotificationsBuilder>;
 
-export class GProjectNotificationsData_projectNotifications_edges_node_project extends ValueClass<GProjectNotificationsData_projectNotifications_edges_node_project, GProjectNotificationsData_projectNotifications_edges_node_projectBuilder>() implements GNotificationCardFragment_project, GProjectCardFragment {
-  static readonly spec: ClassSpec<GProjectNotificationsData_projectNotifications_edges_node_project> = defineClass<GProjectNotificationsData_projectNotifications_edges_node_project>(
-    {
-      name: 'GProjectNotificationsData_projectNotifications_edges_node_project',
-      typename: 'Project',
-      fields: [
-        req('id', t.string),
-        req('status', t.enumOf(GProjectStatus)),
-        opt('successRate', t.int),
-        opt('themeType', t.enumOf(GProjectThemeType)),
-        req('url', t.string),
-        opt('fundingType', t.enumOf(GProjectFundingType)),
-        opt('totalBacked', t.int),
-        opt('backerComment', t.string),
-        opt('backerCommentUserProfileImage', t.string),
-        opt('pvCount', t.int),
-        req('backerCount', t.int),
-        opt('projectFollowCount', t.int),
-        opt('projectVersion', t.object(() => GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion.spec)),
-        opt('projectOwner', t.object(() => GProjectNotificationsData_projectNotifications_edges_node_project_projectOwner.spec)),
-        opt('projectCharacteristicTag', t.object(() => GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag.spec)),
-      ],
-    },
-    GProjectNotificationsData_projectNotifications_edges_node_project,
-  );
+export interface GProjectNotificationsData_projectNotifications_pageInfo extends Value<GProjectNotificationsData_projectNotifications_pageInfo, GProjectNotificationsData_projectNotifications_pageInfoBuilder>, PageInfoFragmentShapeValue {}
+export interface GProjectNotificationsData_projectNotifications_pageInfoBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_pageInfo>, PageInfoFragmentShapeBuilder {}
+export const GProjectNotificationsData_projectNotifications_pageInfo = classes[2] as ValueClassOf<GProjectNotificationsData_projectNotifications_pageInfo, GProjectNotificationsData_projectNotifications_pageInfoBuilder>;
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly status!: GProjectStatus;
-  readonly successRate: number | undefined;
-  readonly themeType: GProjectThemeType | undefined;
-  readonly url!: string;
-  readonly fundingType: GProjectFundingType | undefined;
-  readonly totalBacked: number | undefined;
-  readonly backerComment: string | undefined;
-  readonly backerCommentUserProfileImage: string | undefined;
-  readonly pvCount: number | undefined;
-  readonly backerCount!: number;
-  readonly projectFollowCount: number | undefined;
-  readonly projectVersion: GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion | undefined;
-  readonly projectOwner: GProjectNotificationsData_projectNotifications_edges_node_project_projectOwner | undefined;
-  readonly projectCharacteristicTag: GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag | undefined;
-}
+export interface GProjectNotificationsData_projectNotifications_edges extends Value<GProjectNotificationsData_projectNotifications_edges, GProjectNotificationsData_projectNotifications_edgesBuilder>, GProjectNotificationsData_projectNotifications_edgesShapeValue<GProjectNotificationsData_projectNotifications_edges_node> {}
+export interface GProjectNotificationsData_projectNotifications_edgesBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges>, GProjectNotificationsData_projectNotifications_edgesShapeBuilder<GProjectNotificationsData_projectNotifications_edges_nodeBuilder> {}
+export const GProjectNotificationsData_projectNotifications_edges = classes[3] as ValueClassOf<GProjectNotificationsData_projectNotifications_edges, GProjectNotificationsData_projectNotifications_edgesBuilder>;
 
-export interface GProjectNotificationsData_projectNotifications_edges_node_projectBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges_node_project> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  status: GProjectStatus | undefined;
-  successRate: number | undefined;
-  themeType: GProjectThemeType | undefined;
-  url: string | undefined;
-  fundingType: GProjectFundingType | undefined;
-  totalBacked: number | undefined;
-  backerComment: string | undefined;
-  backerCommentUserProfileImage: string | undefined;
-  pvCount: number | undefined;
-  backerCount: number | undefined;
-  projectFollowCount: number | undefined;
-  get projectVersion(): GProjectNotificationsData_projectNotifications_edges_node_project_projectVersionBuilder;
-  set projectVersion(value: GProjectNotificationsData_projectNotifications_edges_node_project_projectVersionBuilder | undefined);
-  get projectOwner(): GProjectNotificationsData_projectNotifications_edges_node_project_projectOwnerBuilder;
-  set projectOwner(value: GProjectNotificationsData_projectNotifications_edges_node_project_projectOwnerBuilder | undefined);
-  get projectCharacteristicTag(): GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTagBuilder;
-  set projectCharacteristicTag(value: GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTagBuilder | undefined);
-}
+export interface GProjectNotificationsData_projectNotifications_edges_node extends Value<GProjectNotificationsData_projectNotifications_edges_node, GProjectNotificationsData_projectNotifications_edges_nodeBuilder>, NotificationCardFragmentShapeValue<GProjectNotificationsData_projectNotifications_edges_node_project> {}
+export interface GProjectNotificationsData_projectNotifications_edges_nodeBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges_node>, NotificationCardFragmentShapeBuilder<GProjectNotificationsData_projectNotifications_edges_node_projectBuilder> {}
+export const GProjectNotificationsData_projectNotifications_edges_node = classes[4] as ValueClassOf<GProjectNotificationsData_projectNotifications_edges_node, GProjectNotificationsData_projectNotifications_edges_nodeBuilder>;
 
-export class GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion extends ValueClass<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion, GProjectNotificationsData_projectNotifications_edges_node_project_projectVersionBuilder>() implements GNotificationCardFragment_project_projectVersion, GProjectCardFragment_projectVersion {
-  static readonly spec: ClassSpec<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion> = defineClass<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion>(
-    {
-      name: 'GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion',
-      typename: 'ProjectVersion',
-      fields: [
-        req('imageUrl', t.string),
-        req('name', t.string),
-        opt('startedAt', t.string),
-        opt('endedAt', t.string),
-        opt('willStartAt', t.string),
-        req('successCondition', t.enumOf(GSuccessCondition)),
-        opt('shortBlurb', t.string),
-        opt('projectCategory', t.object(() => GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategory.spec)),
-        opt('prefecture', t.object(() => GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefecture.spec)),
-      ],
-    },
-    GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion,
-  );
+export interface GProjectNotificationsData_projectNotifications_edges_node_project extends Value<GProjectNotificationsData_projectNotifications_edges_node_project, GProjectNotificationsData_projectNotifications_edges_node_projectBuilder>, ProjectCardFragmentShapeValue<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion, GProjectNotificationsData_projectNotifications_edges_node_project_projectOwner, GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag> {}
+export interface GProjectNotificationsData_projectNotifications_edges_node_projectBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges_node_project>, ProjectCardFragmentShapeBuilder<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersionBuilder, GProjectNotificationsData_projectNotifications_edges_node_project_projectOwnerBuilder, GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTagBuilder> {}
+export const GProjectNotificationsData_projectNotifications_edges_node_project = classes[5] as ValueClassOf<GProjectNotificationsData_projectNotifications_edges_node_project, GProjectNotificationsData_projectNotifications_edges_node_projectBuilder>;
 
-  readonly G__typename!: string;
-  readonly imageUrl!: string;
-  readonly name!: string;
-  readonly startedAt: string | undefined;
-  readonly endedAt: string | undefined;
-  readonly willStartAt: string | undefined;
-  readonly successCondition!: GSuccessCondition;
-  readonly shortBlurb: string | undefined;
-  readonly projectCategory: GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategory | undefined;
-  readonly prefecture: GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefecture | undefined;
-}
+export interface GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion extends Value<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion, GProjectNotificationsData_projectNotifications_edges_node_project_projectVersionBuilder>, ProjectCardFragment_projectVersionShapeValue<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategory, GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefecture> {}
+export interface GProjectNotificationsData_projectNotifications_edges_node_project_projectVersionBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion>, ProjectCardFragment_projectVersionShapeBuilder<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategoryBuilder, GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefectureBuilder> {}
+export const GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion = classes[6] as ValueClassOf<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion, GProjectNotificationsData_projectNotifications_edges_node_project_projectVersionBuilder>;
 
-export interface GProjectNotificationsData_projectNotifications_edges_node_project_projectVersionBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion> {
-  G__typename: string | undefined;
-  imageUrl: string | undefined;
-  name: string | undefined;
-  startedAt: string | undefined;
-  endedAt: string | undefined;
-  willStartAt: string | undefined;
-  successCondition: GSuccessCondition | undefined;
-  shortBlurb: string | undefined;
-  get projectCategory(): GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategoryBuilder;
-  set projectCategory(value: GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategoryBuilder | undefined);
-  get prefecture(): GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefectureBuilder;
-  set prefecture(value: GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefectureBuilder | undefined);
-}
+export interface GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategory extends Value<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategory, GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategoryBuilder>, ProjectCategoryCardFragmentShapeValue {}
+export interface GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategory>, ProjectCategoryCardFragmentShapeBuilder {}
+export const GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategory = classes[7] as ValueClassOf<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategory, GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategoryBuilder>;
 
-export class GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategory extends ValueClass<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategory, GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategoryBuilder>() implements GNotificationCardFragment_project_projectVersion_projectCategory, GProjectCardFragment_projectVersion_projectCategory, GProjectCategoryCardFragment {
-  static readonly spec: ClassSpec<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategory> = defineClass<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategory>(
-    {
-      name: 'GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategory',
-      typename: 'ProjectCategory',
-      fields: [
-        req('id', t.string),
-        req('slug', t.string),
-        req('name', t.string),
-      ],
-    },
-    GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategory,
-  );
+export interface GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefecture extends Value<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefecture, GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefectureBuilder>, Prefecture_86c801d5ShapeValue {}
+export interface GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefectureBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefecture>, Prefecture_86c801d5ShapeBuilder {}
+export const GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefecture = classes[8] as ValueClassOf<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefecture, GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefectureBuilder>;
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly slug!: string;
-  readonly name!: string;
-}
+export interface GProjectNotificationsData_projectNotifications_edges_node_project_projectOwner extends Value<GProjectNotificationsData_projectNotifications_edges_node_project_projectOwner, GProjectNotificationsData_projectNotifications_edges_node_project_projectOwnerBuilder>, ProjectOwner_7122f01cShapeValue {}
+export interface GProjectNotificationsData_projectNotifications_edges_node_project_projectOwnerBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges_node_project_projectOwner>, ProjectOwner_7122f01cShapeBuilder {}
+export const GProjectNotificationsData_projectNotifications_edges_node_project_projectOwner = classes[9] as ValueClassOf<GProjectNotificationsData_projectNotifications_edges_node_project_projectOwner, GProjectNotificationsData_projectNotifications_edges_node_project_projectOwnerBuilder>;
 
-export interface GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_projectCategory> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  slug: string | undefined;
-  name: string | undefined;
-}
+export interface GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag extends Value<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag, GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTagBuilder>, ProjectCharacteristicTagConnection_828aeb09ShapeValue<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges> {}
+export interface GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTagBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag>, ProjectCharacteristicTagConnection_828aeb09ShapeBuilder<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges> {}
+export const GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag = classes[10] as ValueClassOf<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag, GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTagBuilder>;
 
-export class GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefecture extends ValueClass<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefecture, GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefectureBuilder>() implements GNotificationCardFragment_project_projectVersion_prefecture, GProjectCardFragment_projectVersion_prefecture {
-  static readonly spec: ClassSpec<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefecture> = defineClass<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefecture>(
-    {
-      name: 'GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefecture',
-      typename: 'Prefecture',
-      fields: [
-        req('name', t.string),
-      ],
-    },
-    GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefecture,
-  );
-
-  readonly G__typename!: string;
-  readonly name!: string;
-}
-
-export interface GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefectureBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges_node_project_projectVersion_prefecture> {
-  G__typename: string | undefined;
-  name: string | undefined;
-}
-
-export class GProjectNotificationsData_projectNotifications_edges_node_project_projectOwner extends ValueClass<GProjectNotificationsData_projectNotifications_edges_node_project_projectOwner, GProjectNotificationsData_projectNotifications_edges_node_project_projectOwnerBuilder>() implements GNotificationCardFragment_project_projectOwner, GProjectCardFragment_projectOwner {
-  static readonly spec: ClassSpec<GProjectNotificationsData_projectNotifications_edges_node_project_projectOwner> = defineClass<GProjectNotificationsData_projectNotifications_edges_node_project_projectOwner>(
-    {
-      name: 'GProjectNotificationsData_projectNotifications_edges_node_project_projectOwner',
-      typename: 'ProjectOwner',
-      fields: [
-        req('id', t.string),
-      ],
-    },
-    GProjectNotificationsData_projectNotifications_edges_node_project_projectOwner,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-}
-
-export interface GProjectNotificationsData_projectNotifications_edges_node_project_projectOwnerBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges_node_project_projectOwner> {
-  G__typename: string | undefined;
-  id: string | undefined;
-}
-
-export class GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag extends ValueClass<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag, GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTagBuilder>() implements GNotificationCardFragment_project_projectCharacteristicTag, GProjectCardFragment_projectCharacteristicTag {
-  static readonly spec: ClassSpec<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag> = defineClass<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag>(
-    {
-      name: 'GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag',
-      typename: 'ProjectCharacteristicTagConnection',
-      fields: [
-        opt('edges', t.list(t.object(() => GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges.spec), true)),
-      ],
-    },
-    GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag,
-  );
-
-  readonly G__typename!: string;
-  readonly edges: BuiltList<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges | undefined> | undefined;
-}
-
-export interface GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTagBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag> {
-  G__typename: string | undefined;
-  get edges(): ListBuilder<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges | undefined>;
-  set edges(value: ListBuilder<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges | undefined> | undefined);
-}
-
-export class GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges extends ValueClass<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges, GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edgesBuilder>() implements GNotificationCardFragment_project_projectCharacteristicTag_edges, GProjectCardFragment_projectCharacteristicTag_edges {
-  static readonly spec: ClassSpec<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges> = defineClass<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges>(
-    {
-      name: 'GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges',
-      typename: 'ProjectCharacteristicTag',
-      fields: [
-        req('id', t.string),
-        req('name', t.string),
-        req('slug', t.string),
-      ],
-    },
-    GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly name!: string;
-  readonly slug!: string;
-}
-
-export interface GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  name: string | undefined;
-  slug: string | undefined;
-}
+export interface GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges extends Value<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges, GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edgesBuilder>, ProjectCharacteristicTag_4f295affShapeValue {}
+export interface GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges>, ProjectCharacteristicTag_4f295affShapeBuilder {}
+export const GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges = classes[11] as ValueClassOf<GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edges, GProjectNotificationsData_projectNotifications_edges_node_project_projectCharacteristicTag_edgesBuilder>;

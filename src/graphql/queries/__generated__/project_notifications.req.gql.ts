@@ -1,18 +1,18 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { NotificationCardFragmentSentDefinition, readNotificationCardFragmentFields, sameNotificationCardFragmentFields, writeNotificationCardFragmentFields } from '@/graphql/fragments/__generated__/notification_card_fragment.spread.gql';
-import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, samePageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { NotificationCardFragmentSentDefinition, sameNotificationCardFragment, writeNotificationCardFragment } from '@/graphql/fragments/__generated__/notification_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, samePageInfoFragment, writePageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
 import { ProjectCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectNotificationsDataBuilder } from '@/graphql/queries/__generated__/project_notifications.data.gql';
 import { GProjectNotificationsData } from '@/graphql/queries/__generated__/project_notifications.data.gql';
 import type { GProjectNotificationsVarsBuilder } from '@/graphql/queries/__generated__/project_notifications.var.gql';
 import { GProjectNotificationsVars } from '@/graphql/queries/__generated__/project_notifications.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const ProjectNotificationsOperation = compiledOperation('ProjectNotifications', {
   kind: 'query',
@@ -39,140 +39,16 @@ export const ProjectNotificationsOperation = compiledOperation('ProjectNotificat
     ProjectCategoryCardFragmentSentDefinition,
     PageInfoFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectNotificationsData, read: readGProjectNotificationsData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectNotificationsData, reads: true },
 });
 
-export class GProjectNotificationsReq extends RequestClass<GProjectNotificationsData, GProjectNotificationsVars, GProjectNotificationsReqBuilder>() {
-  static readonly spec: ClassSpec<GProjectNotificationsReq> = defineRequest<GProjectNotificationsReq>(
-    {
-      name: 'GProjectNotificationsReq',
-      vars: () => GProjectNotificationsVars.spec,
-      data: () => GProjectNotificationsData.spec,
-      operation: ProjectNotificationsOperation,
-    },
-    GProjectNotificationsReq,
-  );
-}
-
+export type GProjectNotificationsReq = RequestValue<GProjectNotificationsData, GProjectNotificationsVars, GProjectNotificationsReqBuilder>;
+export const GProjectNotificationsReq = requestClass<GProjectNotificationsReq, GProjectNotificationsReqBuilder>('GProjectNotificationsReq', GProjectNotificationsVars, GProjectNotificationsData, ProjectNotificationsOperation);
 export type GProjectNotificationsReqBuilder = RequestBuilder<GProjectNotificationsReq, GProjectNotificationsVarsBuilder, GProjectNotificationsData, GProjectNotificationsDataBuilder>;
-
-function writeGProjectNotificationsData_projectNotifications_pageInfo(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, sameGProjectNotificationsData_projectNotifications_pageInfo);
-}
-
-function sameGProjectNotificationsData_projectNotifications_pageInfo(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    samePageInfoFragmentFields(e, r)
-  );
-}
-
-function readGProjectNotificationsData_projectNotifications_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'PageInfo' && !readPageInfoFragmentFields(r, o, d)) return undefined;
-  return d;
-}
-
-function writeGProjectNotificationsData_projectNotifications_edges_node(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if (o.__typename === 'ProjectNotification') writeNotificationCardFragmentFields(w, o, r);
-  return w.entity(o, r, sameGProjectNotificationsData_projectNotifications_edges_node);
-}
-
-function sameGProjectNotificationsData_projectNotifications_edges_node(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    sameNotificationCardFragmentFields(e, r)
-  );
-}
-
-function readGProjectNotificationsData_projectNotifications_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'ProjectNotification' && !readNotificationCardFragmentFields(r, o, d)) return undefined;
-  return d;
-}
-
-function writeGProjectNotificationsData_projectNotifications_edges(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectNotificationsData_projectNotifications_edges_node(w, x as JsonObject);
-  return w.entity(o, r, sameGProjectNotificationsData_projectNotifications_edges);
-}
-
-function sameGProjectNotificationsData_projectNotifications_edges(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGProjectNotificationsData_projectNotifications_edges_node))
-  );
-}
-
-function readGProjectNotificationsData_projectNotifications_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.node) === undefined || (x !== null && (x = readGProjectNotificationsData_projectNotifications_edges_node(r, x)) === undefined)) return undefined;
-  d.node = x;
-  return d;
-}
-
-function writeGProjectNotificationsData_projectNotifications(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectNotificationsData_projectNotifications_pageInfo(w, x as JsonObject);
-  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectNotificationsData_projectNotifications_edges);
-  return w.entity(o, r, sameGProjectNotificationsData_projectNotifications);
-}
-
-function sameGProjectNotificationsData_projectNotifications(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, sameGProjectNotificationsData_projectNotifications_pageInfo)) &&
-    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGProjectNotificationsData_projectNotifications_edges))
-  );
-}
-
-function readGProjectNotificationsData_projectNotifications(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.pageInfo) === undefined || (x !== null && (x = readGProjectNotificationsData_projectNotifications_pageInfo(r, x)) === undefined)) return undefined;
-  d.pageInfo = x;
-  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGProjectNotificationsData_projectNotifications_edges)) === undefined)) return undefined;
-  d.edges = x;
-  return d;
-}
 
 function writeGProjectNotificationsData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
-  const k0 = storeFieldName("projectNotifications", { "first": v.first, "after": v.after });
+  const k0 = storeFieldName("projectNotifications", { "after": v.after, "first": v.first });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
@@ -186,13 +62,36 @@ function writeGProjectNotificationsData(w: StoreWriter, o: JsonObject): void {
   });
 }
 
-function readGProjectNotificationsData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
+function writeGProjectNotificationsData_projectNotifications(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
   let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectNotifications", { "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readGProjectNotificationsData_projectNotifications(r, x)) === undefined)) return undefined;
-  d.projectNotifications = x;
-  return d;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writePageInfoFragment(w, x as JsonObject);
+  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectNotificationsData_projectNotifications_edges);
+  return w.entity(o, r, sameGProjectNotificationsData_projectNotifications);
+}
+
+function sameGProjectNotificationsData_projectNotifications(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, samePageInfoFragment)) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGProjectNotificationsData_projectNotifications_edges))
+  );
+}
+
+function writeGProjectNotificationsData_projectNotifications_edges(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.node) !== undefined) r.node = x === null ? null : writeNotificationCardFragment(w, x as JsonObject);
+  return w.entity(o, r, sameGProjectNotificationsData_projectNotifications_edges);
+}
+
+function sameGProjectNotificationsData_projectNotifications_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameNotificationCardFragment))
+  );
 }

@@ -1,26 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_f4d59be2ShapeBuilder, Vars_f4d59be2ShapeValue } from '@/__generated__/shapes/vars_f4d59be2.shape.gql';
+import { Vars_f4d59be2Shape } from '@/__generated__/shapes/vars_f4d59be2.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GProjectNotificationsVars extends ValueClass<GProjectNotificationsVars, GProjectNotificationsVarsBuilder>() {
-  static readonly spec: ClassSpec<GProjectNotificationsVars> = defineClass<GProjectNotificationsVars>(
-    {
-      name: 'GProjectNotificationsVars',
-      fields: [
-        req('first', t.int),
-        opt('after', t.string),
-      ],
-    },
-    GProjectNotificationsVars,
-  );
+const classes = aliases('GProjectNotificationsVars', Vars_f4d59be2Shape);
 
-  readonly first!: number;
-  readonly after: string | undefined;
-}
-
-export interface GProjectNotificationsVarsBuilder extends ValueBuilder<GProjectNotificationsVars> {
-  first: number | undefined;
-  after: string | undefined;
-}
+export interface GProjectNotificationsVars extends Value<GProjectNotificationsVars, GProjectNotificationsVarsBuilder>, Vars_f4d59be2ShapeValue {}
+export interface GProjectNotificationsVarsBuilder extends ValueBuilder<GProjectNotificationsVars>, Vars_f4d59be2ShapeBuilder {}
+export const GProjectNotificationsVars = classes[0] as ValueClassOf<GProjectNotificationsVars, GProjectNotificationsVarsBuilder>;

@@ -1,109 +1,52 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { GProjectRewardCardFragment, GProjectRewardCardFragment_projectRewardVersion } from '@/graphql/fragments/__generated__/project_reward_card_fragment.data.gql';
+import type { ProjectRewardCardFragmentShapeBuilder, ProjectRewardCardFragmentShapeValue, ProjectRewardCardFragment_projectRewardVersionShapeBuilder, ProjectRewardCardFragment_projectRewardVersionShapeValue } from '@/graphql/fragments/__generated__/project_reward_card_fragment.spread.gql';
+import { ProjectRewardCardFragmentShape, readProjectRewardCardFragment } from '@/graphql/fragments/__generated__/project_reward_card_fragment.spread.gql';
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
 import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import { req, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
-export class GProjectRewardsData extends ValueClass<GProjectRewardsData, GProjectRewardsDataBuilder>() {
-  static readonly spec: ClassSpec<GProjectRewardsData> = defineClass<GProjectRewardsData>(
-    {
-      name: 'GProjectRewardsData',
-      typename: 'Query',
-      fields: [
-        req('projectRewards', t.list(t.object(() => GProjectRewardsData_projectRewards.spec))),
-      ],
-    },
-    GProjectRewardsData,
-  );
-
-  readonly G__typename!: string;
-  readonly projectRewards!: BuiltList<GProjectRewardsData_projectRewards>;
+/** The fields of every class of this shape. */
+export interface GProjectRewardsDataShapeValue<T0> {
+  readonly G__typename: string;
+  readonly projectRewards: BuiltList<T0>;
 }
 
-export interface GProjectRewardsDataBuilder extends ValueBuilder<GProjectRewardsData> {
+/** The fields of their builders. */
+export interface GProjectRewardsDataShapeBuilder<T0> {
   G__typename: string | undefined;
-  get projectRewards(): ListBuilder<GProjectRewardsData_projectRewards>;
-  set projectRewards(value: ListBuilder<GProjectRewardsData_projectRewards> | undefined);
+  get projectRewards(): ListBuilder<T0>;
+  set projectRewards(value: ListBuilder<T0> | undefined);
 }
 
-export class GProjectRewardsData_projectRewards extends ValueClass<GProjectRewardsData_projectRewards, GProjectRewardsData_projectRewardsBuilder>() implements GProjectRewardCardFragment {
-  static readonly spec: ClassSpec<GProjectRewardsData_projectRewards> = defineClass<GProjectRewardsData_projectRewards>(
-    {
-      name: 'GProjectRewardsData_projectRewards',
-      typename: 'ProjectReward',
-      fields: [
-        req('id', t.string),
-        req('position', t.int),
-        req('backerCount', t.int),
-        req('totalBacked', t.int),
-        opt('quantityRemaining', t.int),
-        opt('projectRewardVersion', t.object(() => GProjectRewardsData_projectRewards_projectRewardVersion.spec)),
-      ],
-    },
-    GProjectRewardsData_projectRewards,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly position!: number;
-  readonly backerCount!: number;
-  readonly totalBacked!: number;
-  readonly quantityRemaining: number | undefined;
-  readonly projectRewardVersion: GProjectRewardsData_projectRewards_projectRewardVersion | undefined;
+function readGProjectRewardsData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    projectRewards: r.l(q === undefined ? o.projectRewards : r.rootField(storeFieldName("projectRewards", { "projectId": q.projectId })), n[1], readProjectRewardCardFragment, false),
+  };
 }
 
-export interface GProjectRewardsData_projectRewardsBuilder extends ValueBuilder<GProjectRewardsData_projectRewards> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  position: number | undefined;
-  backerCount: number | undefined;
-  totalBacked: number | undefined;
-  quantityRemaining: number | undefined;
-  get projectRewardVersion(): GProjectRewardsData_projectRewards_projectRewardVersionBuilder;
-  set projectRewardVersion(value: GProjectRewardsData_projectRewards_projectRewardVersionBuilder | undefined);
-}
+const GProjectRewardsDataShape = shape('Query', [
+  req('projectRewards', t.list(t.shape(ProjectRewardCardFragmentShape))),
+], readGProjectRewardsData);
 
-export class GProjectRewardsData_projectRewards_projectRewardVersion extends ValueClass<GProjectRewardsData_projectRewards_projectRewardVersion, GProjectRewardsData_projectRewards_projectRewardVersionBuilder>() implements GProjectRewardCardFragment_projectRewardVersion {
-  static readonly spec: ClassSpec<GProjectRewardsData_projectRewards_projectRewardVersion> = defineClass<GProjectRewardsData_projectRewards_projectRewardVersion>(
-    {
-      name: 'GProjectRewardsData_projectRewards_projectRewardVersion',
-      typename: 'ProjectRewardVersion',
-      fields: [
-        req('id', t.string),
-        opt('imageUrl', t.string),
-        req('imageUrls', t.list(t.string)),
-        req('price', t.int),
-        req('description', t.string),
-        opt('deliveryDate', t.string),
-        opt('quantity', t.int),
-        opt('order', t.int),
-      ],
-    },
-    GProjectRewardsData_projectRewards_projectRewardVersion,
-  );
+const classes = aliases('GProjectRewardsData', GProjectRewardsDataShape);
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly imageUrl: string | undefined;
-  readonly imageUrls!: BuiltList<string>;
-  readonly price!: number;
-  readonly description!: string;
-  readonly deliveryDate: string | undefined;
-  readonly quantity: number | undefined;
-  readonly order: number | undefined;
-}
+export interface GProjectRewardsData extends Value<GProjectRewardsData, GProjectRewardsDataBuilder>, GProjectRewardsDataShapeValue<GProjectRewardsData_projectRewards> {}
+export interface GProjectRewardsDataBuilder extends ValueBuilder<GProjectRewardsData>, GProjectRewardsDataShapeBuilder<GProjectRewardsData_projectRewards> {}
+export const GProjectRewardsData = classes[0] as ValueClassOf<GProjectRewardsData, GProjectRewardsDataBuilder>;
 
-export interface GProjectRewardsData_projectRewards_projectRewardVersionBuilder extends ValueBuilder<GProjectRewardsData_projectRewards_projectRewardVersion> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  imageUrl: string | undefined;
-  get imageUrls(): ListBuilder<string>;
-  set imageUrls(value: ListBuilder<string> | undefined);
-  price: number | undefined;
-  description: string | undefined;
-  deliveryDate: string | undefined;
-  quantity: number | undefined;
-  order: number | undefined;
-}
+export interface GProjectRewardsData_projectRewards extends Value<GProjectRewardsData_projectRewards, GProjectRewardsData_projectRewardsBuilder>, ProjectRewardCardFragmentShapeValue<GProjectRewardsData_projectRewards_projectRewardVersion> {}
+export interface GProjectRewardsData_projectRewardsBuilder extends ValueBuilder<GProjectRewardsData_projectRewards>, ProjectRewardCardFragmentShapeBuilder<GProjectRewardsData_projectRewards_projectRewardVersionBuilder> {}
+export const GProjectRewardsData_projectRewards = classes[1] as ValueClassOf<GProjectRewardsData_projectRewards, GProjectRewardsData_projectRewardsBuilder>;
+
+export interface GProjectRewardsData_projectRewards_projectRewardVersion extends Value<GProjectRewardsData_projectRewards_projectRewardVersion, GProjectRewardsData_projectRewards_projectRewardVersionBuilder>, ProjectRewardCardFragment_projectRewardVersionShapeValue {}
+export interface GProjectRewardsData_projectRewards_projectRewardVersionBuilder extends ValueBuilder<GProjectRewardsData_projectRewards_projectRewardVersion>, ProjectRewardCardFragment_projectRewardVersionShapeBuilder {}
+export const GProjectRewardsData_projectRewards_projectRewardVersion = classes[2] as ValueClassOf<GProjectRewardsData_projectRewards_projectRewardVersion, GProjectRewardsData_projectRewards_projectRewardVersionBuilder>;

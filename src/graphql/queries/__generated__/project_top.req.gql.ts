@@ -1,16 +1,18 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { ProjectCategoryCardFragmentSentDefinition, readProjectCategoryCardFragmentFields, sameProjectCategoryCardFragmentFields, writeProjectCategoryCardFragmentFields } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
-import { ProjectRewardCardFragmentSentDefinition, readProjectRewardCardFragmentFields, sameProjectRewardCardFragmentFields, writeProjectRewardCardFragmentFields } from '@/graphql/fragments/__generated__/project_reward_card_fragment.spread.gql';
+import { samePrefecture_86c801d5, writePrefecture_86c801d5 } from '@/__generated__/shapes/prefecture_86c801d5.shape.gql';
+import { sameProjectCharacteristicTagConnection_828aeb09, writeProjectCharacteristicTagConnection_828aeb09 } from '@/__generated__/shapes/project_characteristic_tag_connection_828aeb09.shape.gql';
+import { ProjectCategoryCardFragmentSentDefinition, sameProjectCategoryCardFragment, writeProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
+import { ProjectRewardCardFragmentSentDefinition, sameProjectRewardCardFragment, writeProjectRewardCardFragment } from '@/graphql/fragments/__generated__/project_reward_card_fragment.spread.gql';
 import type { GProjectTopDataBuilder } from '@/graphql/queries/__generated__/project_top.data.gql';
 import { GProjectTopData } from '@/graphql/queries/__generated__/project_top.data.gql';
 import type { GProjectTopVarsBuilder } from '@/graphql/queries/__generated__/project_top.var.gql';
 import { GProjectTopVars } from '@/graphql/queries/__generated__/project_top.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameList, sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const ProjectTopOperation = compiledOperation('ProjectTop', {
   kind: 'query',
@@ -91,103 +93,74 @@ export const ProjectTopOperation = compiledOperation('ProjectTop', {
     ProjectRewardCardFragmentSentDefinition,
     ProjectCategoryCardFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectTopData, read: readGProjectTopData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectTopData, reads: true },
 });
 
-export class GProjectTopReq extends RequestClass<GProjectTopData, GProjectTopVars, GProjectTopReqBuilder>() {
-  static readonly spec: ClassSpec<GProjectTopReq> = defineRequest<GProjectTopReq>(
-    {
-      name: 'GProjectTopReq',
-      vars: () => GProjectTopVars.spec,
-      data: () => GProjectTopData.spec,
-      operation: ProjectTopOperation,
-    },
-    GProjectTopReq,
-  );
-}
-
+export type GProjectTopReq = RequestValue<GProjectTopData, GProjectTopVars, GProjectTopReqBuilder>;
+export const GProjectTopReq = requestClass<GProjectTopReq, GProjectTopReqBuilder>('GProjectTopReq', GProjectTopVars, GProjectTopData, ProjectTopOperation);
 export type GProjectTopReqBuilder = RequestBuilder<GProjectTopReq, GProjectTopVarsBuilder, GProjectTopData, GProjectTopDataBuilder>;
 
-function writeGProjectTopData_projectRewards(w: StoreWriter, o: JsonObject): JsonValue {
+function writeGProjectTopData(w: StoreWriter, o: JsonObject): void {
+  const v = w.variables;
+  const k0 = storeFieldName("projectRewards", { "projectId": v.projectId });
+  const k1 = storeFieldName("project", { "id": v.projectId });
+  const r: JsonObject = { __typename: 'Query' };
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.projectRewards) !== undefined) r[k0] = x === null ? null : w.list(x as JsonValue[], writeProjectRewardCardFragment);
+  if ((x = o.project) !== undefined) r[k1] = x === null ? null : writeGProjectTopData_project(w, x as JsonObject);
+  w.root('ROOT_QUERY', r, (e) => {
+    let x: JsonValue | undefined;
+    return (
+      ((x = r.__typename) === undefined || x === e.__typename) &&
+      ((x = r[k0]) === undefined || x === e[k0] || sameObjects(e[k0], x as JsonValue[], sameProjectRewardCardFragment)) &&
+      ((x = r[k1]) === undefined || x === e[k1] || sameObject(e[k1], x, sameGProjectTopData_project))
+    );
+  });
+}
+
+function writeGProjectTopData_project(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if (o.__typename === 'ProjectReward') writeProjectRewardCardFragmentFields(w, o, r);
-  return w.entity(o, r, sameGProjectTopData_projectRewards);
+  if ((x = o.id) !== undefined) r.id = x;
+  if ((x = o.successRate) !== undefined) r.successRate = x;
+  if ((x = o.url) !== undefined) r.url = x;
+  if ((x = o.bodyUrl) !== undefined) r.bodyUrl = x;
+  if ((x = o.activitiesMenuUrl) !== undefined) r.activitiesMenuUrl = x;
+  if ((x = o.backersMenuUrl) !== undefined) r.backersMenuUrl = x;
+  if ((x = o.commentsMenuUrl) !== undefined) r.commentsMenuUrl = x;
+  if ((x = o.status) !== undefined) r.status = x;
+  if ((x = o.totalBacked) !== undefined) r.totalBacked = x;
+  if ((x = o.backerCount) !== undefined) r.backerCount = x;
+  if ((x = o.themeType) !== undefined) r.themeType = x;
+  if ((x = o.projectVersion) !== undefined) r.projectVersion = x === null ? null : writeGProjectTopData_project_projectVersion(w, x as JsonObject);
+  if ((x = o.projectOwner) !== undefined) r.projectOwner = x === null ? null : writeGProjectTopData_project_projectOwner(w, x as JsonObject);
+  if ((x = o.projectCharacteristicTag) !== undefined) r.projectCharacteristicTag = x === null ? null : writeProjectCharacteristicTagConnection_828aeb09(w, x as JsonObject);
+  if ((x = o.sct) !== undefined) r.sct = x === null ? null : writeGProjectTopData_project_sct(w, x as JsonObject);
+  return w.entity(o, r, sameGProjectTopData_project);
 }
 
-function sameGProjectTopData_projectRewards(e: JsonObject, r: JsonObject): boolean {
+function sameGProjectTopData_project(e: JsonObject, r: JsonObject): boolean {
   let x: JsonValue | undefined;
   return (
     ((x = r.__typename) === undefined || x === e.__typename) &&
-    sameProjectRewardCardFragmentFields(e, r)
+    ((x = r.id) === undefined || x === e.id) &&
+    ((x = r.successRate) === undefined || x === e.successRate) &&
+    ((x = r.url) === undefined || x === e.url) &&
+    ((x = r.bodyUrl) === undefined || x === e.bodyUrl) &&
+    ((x = r.activitiesMenuUrl) === undefined || x === e.activitiesMenuUrl) &&
+    ((x = r.backersMenuUrl) === undefined || x === e.backersMenuUrl) &&
+    ((x = r.commentsMenuUrl) === undefined || x === e.commentsMenuUrl) &&
+    ((x = r.status) === undefined || x === e.status) &&
+    ((x = r.totalBacked) === undefined || x === e.totalBacked) &&
+    ((x = r.backerCount) === undefined || x === e.backerCount) &&
+    ((x = r.themeType) === undefined || x === e.themeType) &&
+    ((x = r.projectVersion) === undefined || x === e.projectVersion || sameObject(e.projectVersion, x, sameGProjectTopData_project_projectVersion)) &&
+    ((x = r.projectOwner) === undefined || x === e.projectOwner || sameObject(e.projectOwner, x, sameGProjectTopData_project_projectOwner)) &&
+    ((x = r.projectCharacteristicTag) === undefined || x === e.projectCharacteristicTag || sameObject(e.projectCharacteristicTag, x, sameProjectCharacteristicTagConnection_828aeb09)) &&
+    ((x = r.sct) === undefined || x === e.sct || sameObject(e.sct, x, sameGProjectTopData_project_sct))
   );
-}
-
-function readGProjectTopData_projectRewards(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'ProjectReward' && !readProjectRewardCardFragmentFields(r, o, d)) return undefined;
-  return d;
-}
-
-function writeGProjectTopData_project_projectVersion_projectCategory(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if (o.__typename === 'ProjectCategory') writeProjectCategoryCardFragmentFields(w, o, r);
-  return w.entity(o, r, sameGProjectTopData_project_projectVersion_projectCategory);
-}
-
-function sameGProjectTopData_project_projectVersion_projectCategory(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    sameProjectCategoryCardFragmentFields(e, r)
-  );
-}
-
-function readGProjectTopData_project_projectVersion_projectCategory(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'ProjectCategory' && !readProjectCategoryCardFragmentFields(r, o, d)) return undefined;
-  return d;
-}
-
-function writeGProjectTopData_project_projectVersion_prefecture(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.name) !== undefined) r.name = x;
-  return w.entity(o, r, sameGProjectTopData_project_projectVersion_prefecture);
-}
-
-function sameGProjectTopData_project_projectVersion_prefecture(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.name) === undefined || x === e.name)
-  );
-}
-
-function readGProjectTopData_project_projectVersion_prefecture(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.name) === undefined) return undefined;
-  d.name = x;
-  return d;
 }
 
 function writeGProjectTopData_project_projectVersion(w: StoreWriter, o: JsonObject): JsonValue {
@@ -204,8 +177,8 @@ function writeGProjectTopData_project_projectVersion(w: StoreWriter, o: JsonObje
   if ((x = o.endedAt) !== undefined) r.endedAt = x;
   if ((x = o.willStartAt) !== undefined) r.willStartAt = x;
   if ((x = o.successCondition) !== undefined) r.successCondition = x;
-  if ((x = o.projectCategory) !== undefined) r.projectCategory = x === null ? null : writeGProjectTopData_project_projectVersion_projectCategory(w, x as JsonObject);
-  if ((x = o.prefecture) !== undefined) r.prefecture = x === null ? null : writeGProjectTopData_project_projectVersion_prefecture(w, x as JsonObject);
+  if ((x = o.projectCategory) !== undefined) r.projectCategory = x === null ? null : writeProjectCategoryCardFragment(w, x as JsonObject);
+  if ((x = o.prefecture) !== undefined) r.prefecture = x === null ? null : writePrefecture_86c801d5(w, x as JsonObject);
   return w.entity(o, r, sameGProjectTopData_project_projectVersion);
 }
 
@@ -223,43 +196,9 @@ function sameGProjectTopData_project_projectVersion(e: JsonObject, r: JsonObject
     ((x = r.endedAt) === undefined || x === e.endedAt) &&
     ((x = r.willStartAt) === undefined || x === e.willStartAt) &&
     ((x = r.successCondition) === undefined || x === e.successCondition) &&
-    ((x = r.projectCategory) === undefined || x === e.projectCategory || sameObject(e.projectCategory, x, sameGProjectTopData_project_projectVersion_projectCategory)) &&
-    ((x = r.prefecture) === undefined || x === e.prefecture || sameObject(e.prefecture, x, sameGProjectTopData_project_projectVersion_prefecture))
+    ((x = r.projectCategory) === undefined || x === e.projectCategory || sameObject(e.projectCategory, x, sameProjectCategoryCardFragment)) &&
+    ((x = r.prefecture) === undefined || x === e.prefecture || sameObject(e.prefecture, x, samePrefecture_86c801d5))
   );
-}
-
-function readGProjectTopData_project_projectVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.name) === undefined) return undefined;
-  d.name = x;
-  if ((x = o.shortBlurb) === undefined) return undefined;
-  d.shortBlurb = x;
-  if ((x = o.imageUrl) === undefined) return undefined;
-  d.imageUrl = x;
-  if ((x = o.imageUrls) === undefined) return undefined;
-  d.imageUrls = x;
-  if ((x = o.videoUrl) === undefined) return undefined;
-  d.videoUrl = x;
-  if ((x = o.targetAmount) === undefined) return undefined;
-  d.targetAmount = x;
-  if ((x = o.startedAt) === undefined) return undefined;
-  d.startedAt = x;
-  if ((x = o.endedAt) === undefined) return undefined;
-  d.endedAt = x;
-  if ((x = o.willStartAt) === undefined) return undefined;
-  d.willStartAt = x;
-  if ((x = o.successCondition) === undefined) return undefined;
-  d.successCondition = x;
-  if ((x = o.projectCategory) === undefined || (x !== null && (x = readGProjectTopData_project_projectVersion_projectCategory(r, x)) === undefined)) return undefined;
-  d.projectCategory = x;
-  if ((x = o.prefecture) === undefined || (x !== null && (x = readGProjectTopData_project_projectVersion_prefecture(r, x)) === undefined)) return undefined;
-  d.prefecture = x;
-  return d;
 }
 
 function writeGProjectTopData_project_projectOwner(w: StoreWriter, o: JsonObject): JsonValue {
@@ -290,92 +229,20 @@ function sameGProjectTopData_project_projectOwner(e: JsonObject, r: JsonObject):
   );
 }
 
-function readGProjectTopData_project_projectOwner(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.displayName) === undefined) return undefined;
-  d.displayName = x;
-  if ((x = o.profile) === undefined) return undefined;
-  d.profile = x;
-  if ((x = o.profileUrl) === undefined) return undefined;
-  d.profileUrl = x;
-  if ((x = o.imageUrl) === undefined) return undefined;
-  d.imageUrl = x;
-  if ((x = o.urls) === undefined) return undefined;
-  d.urls = x;
-  if ((x = o.twitterUrl) === undefined) return undefined;
-  d.twitterUrl = x;
-  return d;
-}
-
-function writeGProjectTopData_project_projectCharacteristicTag_edges(w: StoreWriter, o: JsonObject): JsonValue {
+function writeGProjectTopData_project_sct(w: StoreWriter, o: JsonObject): JsonValue {
   const r: JsonObject = {};
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.id) !== undefined) r.id = x;
-  if ((x = o.name) !== undefined) r.name = x;
-  if ((x = o.slug) !== undefined) r.slug = x;
-  return w.entity(o, r, sameGProjectTopData_project_projectCharacteristicTag_edges);
+  if ((x = o.sctVersion) !== undefined) r.sctVersion = x === null ? null : writeGProjectTopData_project_sct_sctVersion(w, x as JsonObject);
+  return w.entity(o, r, sameGProjectTopData_project_sct);
 }
 
-function sameGProjectTopData_project_projectCharacteristicTag_edges(e: JsonObject, r: JsonObject): boolean {
+function sameGProjectTopData_project_sct(e: JsonObject, r: JsonObject): boolean {
   let x: JsonValue | undefined;
   return (
     ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.id) === undefined || x === e.id) &&
-    ((x = r.name) === undefined || x === e.name) &&
-    ((x = r.slug) === undefined || x === e.slug)
+    ((x = r.sctVersion) === undefined || x === e.sctVersion || sameObject(e.sctVersion, x, sameGProjectTopData_project_sct_sctVersion))
   );
-}
-
-function readGProjectTopData_project_projectCharacteristicTag_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.name) === undefined) return undefined;
-  d.name = x;
-  if ((x = o.slug) === undefined) return undefined;
-  d.slug = x;
-  return d;
-}
-
-function writeGProjectTopData_project_projectCharacteristicTag(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectTopData_project_projectCharacteristicTag_edges);
-  return w.entity(o, r, sameGProjectTopData_project_projectCharacteristicTag);
-}
-
-function sameGProjectTopData_project_projectCharacteristicTag(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGProjectTopData_project_projectCharacteristicTag_edges))
-  );
-}
-
-function readGProjectTopData_project_projectCharacteristicTag(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGProjectTopData_project_projectCharacteristicTag_edges)) === undefined)) return undefined;
-  d.edges = x;
-  return d;
 }
 
 function writeGProjectTopData_project_sct_sctVersion(w: StoreWriter, o: JsonObject): JsonValue {
@@ -402,170 +269,4 @@ function sameGProjectTopData_project_sct_sctVersion(e: JsonObject, r: JsonObject
     ((x = r.fullAddress) === undefined || x === e.fullAddress) &&
     ((x = r.phoneNumber) === undefined || x === e.phoneNumber)
   );
-}
-
-function readGProjectTopData_project_sct_sctVersion(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.usingTemplate) === undefined) return undefined;
-  d.usingTemplate = x;
-  if ((x = o.seller) === undefined) return undefined;
-  d.seller = x;
-  if ((x = o.representativeName) === undefined) return undefined;
-  d.representativeName = x;
-  if ((x = o.zipCode) === undefined) return undefined;
-  d.zipCode = x;
-  if ((x = o.fullAddress) === undefined) return undefined;
-  d.fullAddress = x;
-  if ((x = o.phoneNumber) === undefined) return undefined;
-  d.phoneNumber = x;
-  return d;
-}
-
-function writeGProjectTopData_project_sct(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.sctVersion) !== undefined) r.sctVersion = x === null ? null : writeGProjectTopData_project_sct_sctVersion(w, x as JsonObject);
-  return w.entity(o, r, sameGProjectTopData_project_sct);
-}
-
-function sameGProjectTopData_project_sct(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.sctVersion) === undefined || x === e.sctVersion || sameObject(e.sctVersion, x, sameGProjectTopData_project_sct_sctVersion))
-  );
-}
-
-function readGProjectTopData_project_sct(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.sctVersion) === undefined || (x !== null && (x = readGProjectTopData_project_sct_sctVersion(r, x)) === undefined)) return undefined;
-  d.sctVersion = x;
-  return d;
-}
-
-function writeGProjectTopData_project(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.id) !== undefined) r.id = x;
-  if ((x = o.successRate) !== undefined) r.successRate = x;
-  if ((x = o.url) !== undefined) r.url = x;
-  if ((x = o.bodyUrl) !== undefined) r.bodyUrl = x;
-  if ((x = o.activitiesMenuUrl) !== undefined) r.activitiesMenuUrl = x;
-  if ((x = o.backersMenuUrl) !== undefined) r.backersMenuUrl = x;
-  if ((x = o.commentsMenuUrl) !== undefined) r.commentsMenuUrl = x;
-  if ((x = o.status) !== undefined) r.status = x;
-  if ((x = o.totalBacked) !== undefined) r.totalBacked = x;
-  if ((x = o.backerCount) !== undefined) r.backerCount = x;
-  if ((x = o.themeType) !== undefined) r.themeType = x;
-  if ((x = o.projectVersion) !== undefined) r.projectVersion = x === null ? null : writeGProjectTopData_project_projectVersion(w, x as JsonObject);
-  if ((x = o.projectOwner) !== undefined) r.projectOwner = x === null ? null : writeGProjectTopData_project_projectOwner(w, x as JsonObject);
-  if ((x = o.projectCharacteristicTag) !== undefined) r.projectCharacteristicTag = x === null ? null : writeGProjectTopData_project_projectCharacteristicTag(w, x as JsonObject);
-  if ((x = o.sct) !== undefined) r.sct = x === null ? null : writeGProjectTopData_project_sct(w, x as JsonObject);
-  return w.entity(o, r, sameGProjectTopData_project);
-}
-
-function sameGProjectTopData_project(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.id) === undefined || x === e.id) &&
-    ((x = r.successRate) === undefined || x === e.successRate) &&
-    ((x = r.url) === undefined || x === e.url) &&
-    ((x = r.bodyUrl) === undefined || x === e.bodyUrl) &&
-    ((x = r.activitiesMenuUrl) === undefined || x === e.activitiesMenuUrl) &&
-    ((x = r.backersMenuUrl) === undefined || x === e.backersMenuUrl) &&
-    ((x = r.commentsMenuUrl) === undefined || x === e.commentsMenuUrl) &&
-    ((x = r.status) === undefined || x === e.status) &&
-    ((x = r.totalBacked) === undefined || x === e.totalBacked) &&
-    ((x = r.backerCount) === undefined || x === e.backerCount) &&
-    ((x = r.themeType) === undefined || x === e.themeType) &&
-    ((x = r.projectVersion) === undefined || x === e.projectVersion || sameObject(e.projectVersion, x, sameGProjectTopData_project_projectVersion)) &&
-    ((x = r.projectOwner) === undefined || x === e.projectOwner || sameObject(e.projectOwner, x, sameGProjectTopData_project_projectOwner)) &&
-    ((x = r.projectCharacteristicTag) === undefined || x === e.projectCharacteristicTag || sameObject(e.projectCharacteristicTag, x, sameGProjectTopData_project_projectCharacteristicTag)) &&
-    ((x = r.sct) === undefined || x === e.sct || sameObject(e.sct, x, sameGProjectTopData_project_sct))
-  );
-}
-
-function readGProjectTopData_project(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.id) === undefined) return undefined;
-  d.id = x;
-  if ((x = o.successRate) === undefined) return undefined;
-  d.successRate = x;
-  if ((x = o.url) === undefined) return undefined;
-  d.url = x;
-  if ((x = o.bodyUrl) === undefined) return undefined;
-  d.bodyUrl = x;
-  if ((x = o.activitiesMenuUrl) === undefined) return undefined;
-  d.activitiesMenuUrl = x;
-  if ((x = o.backersMenuUrl) === undefined) return undefined;
-  d.backersMenuUrl = x;
-  if ((x = o.commentsMenuUrl) === undefined) return undefined;
-  d.commentsMenuUrl = x;
-  if ((x = o.status) === undefined) return undefined;
-  d.status = x;
-  if ((x = o.totalBacked) === undefined) return undefined;
-  d.totalBacked = x;
-  if ((x = o.backerCount) === undefined) return undefined;
-  d.backerCount = x;
-  if ((x = o.themeType) === undefined) return undefined;
-  d.themeType = x;
-  if ((x = o.projectVersion) === undefined || (x !== null && (x = readGProjectTopData_project_projectVersion(r, x)) === undefined)) return undefined;
-  d.projectVersion = x;
-  if ((x = o.projectOwner) === undefined || (x !== null && (x = readGProjectTopData_project_projectOwner(r, x)) === undefined)) return undefined;
-  d.projectOwner = x;
-  if ((x = o.projectCharacteristicTag) === undefined || (x !== null && (x = readGProjectTopData_project_projectCharacteristicTag(r, x)) === undefined)) return undefined;
-  d.projectCharacteristicTag = x;
-  if ((x = o.sct) === undefined || (x !== null && (x = readGProjectTopData_project_sct(r, x)) === undefined)) return undefined;
-  d.sct = x;
-  return d;
-}
-
-function writeGProjectTopData(w: StoreWriter, o: JsonObject): void {
-  const v = w.variables;
-  const k0 = storeFieldName("projectRewards", { "projectId": v.projectId });
-  const k1 = storeFieldName("project", { "id": v.projectId });
-  const r: JsonObject = { __typename: 'Query' };
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectRewards) !== undefined) r[k0] = x === null ? null : w.list(x as JsonValue[], writeGProjectTopData_projectRewards);
-  if ((x = o.project) !== undefined) r[k1] = x === null ? null : writeGProjectTopData_project(w, x as JsonObject);
-  w.root('ROOT_QUERY', r, (e) => {
-    let x: JsonValue | undefined;
-    return (
-      ((x = r.__typename) === undefined || x === e.__typename) &&
-      ((x = r[k0]) === undefined || x === e[k0] || sameObjects(e[k0], x as JsonValue[], sameGProjectTopData_projectRewards)) &&
-      ((x = r[k1]) === undefined || x === e[k1] || sameObject(e[k1], x, sameGProjectTopData_project))
-    );
-  });
-}
-
-function readGProjectTopData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectRewards", { "projectId": v.projectId }))) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGProjectTopData_projectRewards)) === undefined)) return undefined;
-  d.projectRewards = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("project", { "id": v.projectId }))) === undefined || (x !== null && (x = readGProjectTopData_project(r, x)) === undefined)) return undefined;
-  d.project = x;
-  return d;
 }

@@ -1,16 +1,16 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, sameProjectCardFragment, writeProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsDataBuilder } from '@/graphql/queries/__generated__/projects.data.gql';
 import { GProjectsData } from '@/graphql/queries/__generated__/projects.data.gql';
 import type { GProjectsVarsBuilder } from '@/graphql/queries/__generated__/projects.var.gql';
 import { GProjectsVars } from '@/graphql/queries/__generated__/projects.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const ProjectsOperation = compiledOperation('Projects', {
   kind: 'query',
@@ -25,49 +25,12 @@ export const ProjectsOperation = compiledOperation('Projects', {
     ProjectCardFragmentSentDefinition,
     ProjectCategoryCardFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsData, read: readGProjectsData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsData, reads: true },
 });
 
-export class GProjectsReq extends RequestClass<GProjectsData, GProjectsVars, GProjectsReqBuilder>() {
-  static readonly spec: ClassSpec<GProjectsReq> = defineRequest<GProjectsReq>(
-    {
-      name: 'GProjectsReq',
-      vars: () => GProjectsVars.spec,
-      data: () => GProjectsData.spec,
-      operation: ProjectsOperation,
-    },
-    GProjectsReq,
-  );
-}
-
+export type GProjectsReq = RequestValue<GProjectsData, GProjectsVars, GProjectsReqBuilder>;
+export const GProjectsReq = requestClass<GProjectsReq, GProjectsReqBuilder>('GProjectsReq', GProjectsVars, GProjectsData, ProjectsOperation);
 export type GProjectsReqBuilder = RequestBuilder<GProjectsReq, GProjectsVarsBuilder, GProjectsData, GProjectsDataBuilder>;
-
-function writeGProjectsData_projects(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, sameGProjectsData_projects);
-}
-
-function sameGProjectsData_projects(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    sameProjectCardFragmentFields(e, r)
-  );
-}
-
-function readGProjectsData_projects(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'Project' && !readProjectCardFragmentFields(r, o, d)) return undefined;
-  return d;
-}
 
 function writeGProjectsData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
@@ -75,23 +38,12 @@ function writeGProjectsData(w: StoreWriter, o: JsonObject): void {
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projects) !== undefined) r[k0] = x === null ? null : w.list(x as JsonValue[], writeGProjectsData_projects);
+  if ((x = o.projects) !== undefined) r[k0] = x === null ? null : w.list(x as JsonValue[], writeProjectCardFragment);
   w.root('ROOT_QUERY', r, (e) => {
     let x: JsonValue | undefined;
     return (
       ((x = r.__typename) === undefined || x === e.__typename) &&
-      ((x = r[k0]) === undefined || x === e[k0] || sameObjects(e[k0], x as JsonValue[], sameGProjectsData_projects))
+      ((x = r[k0]) === undefined || x === e[k0] || sameObjects(e[k0], x as JsonValue[], sameProjectCardFragment))
     );
   });
-}
-
-function readGProjectsData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projects", { "ids": v.ids }))) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGProjectsData_projects)) === undefined)) return undefined;
-  d.projects = x;
-  return d;
 }

@@ -1,341 +1,89 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { GProjectFundingType, GProjectStatus, GProjectThemeType, GSuccessCondition } from '@/__generated__/schema.schema.gql';
-import type { GPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.data.gql';
-import type { GProjectCardFragment, GProjectCardFragment_projectCharacteristicTag, GProjectCardFragment_projectCharacteristicTag_edges, GProjectCardFragment_projectOwner, GProjectCardFragment_projectVersion, GProjectCardFragment_projectVersion_prefecture, GProjectCardFragment_projectVersion_projectCategory } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
-import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
-import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { Prefecture_86c801d5ShapeBuilder, Prefecture_86c801d5ShapeValue } from '@/__generated__/shapes/prefecture_86c801d5.shape.gql';
+import type { ProjectCharacteristicTagConnection_828aeb09ShapeBuilder, ProjectCharacteristicTagConnection_828aeb09ShapeValue, ProjectCharacteristicTag_4f295affShapeBuilder, ProjectCharacteristicTag_4f295affShapeValue } from '@/__generated__/shapes/project_characteristic_tag_connection_828aeb09.shape.gql';
+import type { ProjectConnection_ca0ea1d2ShapeBuilder, ProjectConnection_ca0ea1d2ShapeValue, ProjectEdge_c9beaa0eShapeBuilder, ProjectEdge_c9beaa0eShapeValue } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
+import { ProjectConnection_ca0ea1d2Shape, readProjectConnection_ca0ea1d2 } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
+import type { ProjectOwner_7122f01cShapeBuilder, ProjectOwner_7122f01cShapeValue } from '@/__generated__/shapes/project_owner_7122f01c.shape.gql';
+import type { PageInfoFragmentShapeBuilder, PageInfoFragmentShapeValue } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import type { ProjectCardFragmentShapeBuilder, ProjectCardFragmentShapeValue, ProjectCardFragment_projectVersionShapeBuilder, ProjectCardFragment_projectVersionShapeValue } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import type { ProjectCategoryCardFragmentShapeBuilder, ProjectCategoryCardFragmentShapeValue } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import { opt, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
-export class GProjectsByCategoryData extends ValueClass<GProjectsByCategoryData, GProjectsByCategoryDataBuilder>() {
-  static readonly spec: ClassSpec<GProjectsByCategoryData> = defineClass<GProjectsByCategoryData>(
-    {
-      name: 'GProjectsByCategoryData',
-      typename: 'Query',
-      fields: [
-        opt('projectsByCategory', t.object(() => GProjectsByCategoryData_projectsByCategory.spec)),
-      ],
-    },
-    GProjectsByCategoryData,
-  );
-
-  readonly G__typename!: string;
-  readonly projectsByCategory: GProjectsByCategoryData_projectsByCategory | undefined;
+/** The fields of every class of this shape. */
+export interface GProjectsByCategoryDataShapeValue<T0> {
+  readonly G__typename: string;
+  readonly projectsByCategory: T0 | undefined;
 }
 
-export interface GProjectsByCategoryDataBuilder extends ValueBuilder<GProjectsByCategoryData> {
+/** The fields of their builders. */
+export interface GProjectsByCategoryDataShapeBuilder<T0> {
   G__typename: string | undefined;
-  get projectsByCategory(): GProjectsByCategoryData_projectsByCategoryBuilder;
-  set projectsByCategory(value: GProjectsByCategoryData_projectsByCategoryBuilder | undefined);
+  get projectsByCategory(): T0;
+  set projectsByCategory(value: T0 | undefined);
 }
 
-export class GProjectsByCategoryData_projectsByCategory extends ValueClass<GProjectsByCategoryData_projectsByCategory, GProjectsByCategoryData_projectsByCategoryBuilder>() {
-  static readonly spec: ClassSpec<GProjectsByCategoryData_projectsByCategory> = defineClass<GProjectsByCategoryData_projectsByCategory>(
-    {
-      name: 'GProjectsByCategoryData_projectsByCategory',
-      typename: 'ProjectConnection',
-      fields: [
-        req('edges', t.list(t.object(() => GProjectsByCategoryData_projectsByCategory_edges.spec))),
-        req('pageInfo', t.object(() => GProjectsByCategoryData_projectsByCategory_pageInfo.spec)),
-      ],
-    },
-    GProjectsByCategoryData_projectsByCategory,
-  );
-
-  readonly G__typename!: string;
-  readonly edges!: BuiltList<GProjectsByCategoryData_projectsByCategory_edges>;
-  readonly pageInfo!: GProjectsByCategoryData_projectsByCategory_pageInfo;
+function readGProjectsByCategoryData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    projectsByCategory: r.oo(q === undefined ? o.projectsByCategory : r.rootField(storeFieldName("projectsByCategory", { "after": q.after, "categoryId": q.categoryId, "first": q.first, "prefecture": q.prefecture, "rewardsAmountRange": q.rewardsAmountRange, "successRate": q.successRate, "targetAmount": q.targetAmount })), n[1], readProjectConnection_ca0ea1d2),
+  };
 }
 
-export interface GProjectsByCategoryData_projectsByCategoryBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory> {
-  G__typename: string | undefined;
-  get edges(): ListBuilder<GProjectsByCategoryData_projectsByCategory_edges>;
-  set edges(value: ListBuilder<GProjectsByCategoryData_projectsByCategory_edges> | undefined);
-  get pageInfo(): GProjectsByCategoryData_projectsByCategory_pageInfoBuilder;
-  set pageInfo(value: GProjectsByCategoryData_projectsByCategory_pageInfoBuilder | undefined);
-}
+const GProjectsByCategoryDataShape = shape('Query', [
+  opt('projectsByCategory', t.shape(ProjectConnection_ca0ea1d2Shape)),
+], readGProjectsByCategoryData);
 
-export class GProjectsByCategoryData_projectsByCategory_edges extends ValueClass<GProjectsByCategoryData_projectsByCategory_edges, GProjectsByCategoryData_projectsByCategory_edgesBuilder>() {
-  static readonly spec: ClassSpec<GProjectsByCategoryData_projectsByCategory_edges> = defineClass<GProjectsByCategoryData_projectsByCategory_edges>(
-    {
-      name: 'GProjectsByCategoryData_projectsByCategory_edges',
-      typename: 'ProjectEdge',
-      fields: [
-        req('node', t.object(() => GProjectsByCategoryData_projectsByCategory_edges_node.spec)),
-      ],
-    },
-    GProjectsByCategoryData_projectsByCategory_edges,
-  );
+const classes = aliases('GProjectsByCategoryData', GProjectsByCategoryDataShape);
 
-  readonly G__typename!: string;
-  readonly node!: GProjectsByCategoryData_projectsByCategory_edges_node;
-}
+export interface GProjectsByCategoryData extends Value<GProjectsByCategoryData, GProjectsByCategoryDataBuilder>, GProjectsByCategoryDataShapeValue<GProjectsByCategoryData_projectsByCategory> {}
+export interface GProjectsByCategoryDataBuilder extends ValueBuilder<GProjectsByCategoryData>, GProjectsByCategoryDataShapeBuilder<GProjectsByCategoryData_projectsByCategoryBuilder> {}
+export const GProjectsByCategoryData = classes[0] as ValueClassOf<GProjectsByCategoryData, GProjectsByCategoryDataBuilder>;
 
-export interface GProjectsByCategoryData_projectsByCategory_edgesBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_edges> {
-  G__typename: string | undefined;
-  get node(): GProjectsByCategoryData_projectsByCategory_edges_nodeBuilder;
-  set node(value: GProjectsByCategoryData_projectsByCategory_edges_nodeBuilder | undefined);
-}
+export interface GProjectsByCategoryData_projectsByCategory extends Value<GProjectsByCategoryData_projectsByCategory, GProjectsByCategoryData_projectsByCategoryBuilder>, ProjectConnection_ca0ea1d2ShapeValue<GProjectsByCategoryData_projectsByCategory_edges, GProjectsByCategoryData_projectsByCategory_pageInfo> {}
+export interface GProjectsByCategoryData_projectsByCategoryBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory>, ProjectConnection_ca0ea1d2ShapeBuilder<GProjectsByCategoryData_projectsByCategory_edges, GProjectsByCategoryData_projectsByCategory_pageInfoBuilder> {}
+export const GProjectsByCategoryData_projectsByCategory = classes[1] as ValueClassOf<GProjectsByCategoryData_projectsByCategory, GProjectsByCategoryData_projectsByCategoryBuilder>;
 
-export class GProjectsByCategoryData_projectsByCategory_edges_node extends ValueClass<GProjectsByCategoryData_projectsByCategory_edges_node, GProjectsByCategoryData_projectsByCategory_edges_nodeBuilder>() implements GProjectCardFragment {
-  static readonly spec: ClassSpec<GProjectsByCategoryData_projectsByCategory_edges_node> = defineClass<GProjectsByCategoryData_projectsByCategory_edges_node>(
-    {
-      name: 'GProjectsByCategoryData_projectsByCategory_edges_node',
-      typename: 'Project',
-      fields: [
-        req('id', t.string),
-        req('status', t.enumOf(GProjectStatus)),
-        opt('successRate', t.int),
-        opt('themeType', t.enumOf(GProjectThemeType)),
-        req('url', t.string),
-        opt('fundingType', t.enumOf(GProjectFundingType)),
-        opt('totalBacked', t.int),
-        opt('backerComment', t.string),
-        opt('backerCommentUserProfileImage', t.string),
-        opt('pvCount', t.int),
-        req('backerCount', t.int),
-        opt('projectFollowCount', t.int),
-        opt('projectVersion', t.object(() => GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion.spec)),
-        opt('projectOwner', t.object(() => GProjectsByCategoryData_projectsByCategory_edges_node_projectOwner.spec)),
-        opt('projectCharacteristicTag', t.object(() => GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag.spec)),
-      ],
-    },
-    GProjectsByCategoryData_projectsByCategory_edges_node,
-  );
+export interface GProjectsByCategoryData_projectsByCategory_edges extends Value<GProjectsByCategoryData_projectsByCategory_edges, GProjectsByCategoryData_projectsByCategory_edgesBuilder>, ProjectEdge_c9beaa0eShapeValue<GProjectsByCategoryData_projectsByCategory_edges_node> {}
+export interface GProjectsByCategoryData_projectsByCategory_edgesBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_edges>, ProjectEdge_c9beaa0eShapeBuilder<GProjectsByCategoryData_projectsByCategory_edges_nodeBuilder> {}
+export const GProjectsByCategoryData_projectsByCategory_edges = classes[2] as ValueClassOf<GProjectsByCategoryData_projectsByCategory_edges, GProjectsByCategoryData_projectsByCategory_edgesBuilder>;
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly status!: GProjectStatus;
-  readonly successRate: number | undefined;
-  readonly themeType: GProjectThemeType | undefined;
-  readonly url!: string;
-  readonly fundingType: GProjectFundingType | undefined;
-  readonly totalBacked: number | undefined;
-  readonly backerComment: string | undefined;
-  readonly backerCommentUserProfileImage: string | undefined;
-  readonly pvCount: number | undefined;
-  readonly backerCount!: number;
-  readonly projectFollowCount: number | undefined;
-  readonly projectVersion: GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion | undefined;
-  readonly projectOwner: GProjectsByCategoryData_projectsByCategory_edges_node_projectOwner | undefined;
-  readonly projectCharacteristicTag: GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag | undefined;
-}
+export interface GProjectsByCategoryData_projectsByCategory_edges_node extends Value<GProjectsByCategoryData_projectsByCategory_edges_node, GProjectsByCategoryData_projectsByCategory_edges_nodeBuilder>, ProjectCardFragmentShapeValue<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion, GProjectsByCategoryData_projectsByCategory_edges_node_projectOwner, GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag> {}
+export interface GProjectsByCategoryData_projectsByCategory_edges_nodeBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_edges_node>, ProjectCardFragmentShapeBuilder<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersionBuilder, GProjectsByCategoryData_projectsByCategory_edges_node_projectOwnerBuilder, GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTagBuilder> {}
+export const GProjectsByCategoryData_projectsByCategory_edges_node = classes[3] as ValueClassOf<GProjectsByCategoryData_projectsByCategory_edges_node, GProjectsByCategoryData_projectsByCategory_edges_nodeBuilder>;
 
-export interface GProjectsByCategoryData_projectsByCategory_edges_nodeBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_edges_node> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  status: GProjectStatus | undefined;
-  successRate: number | undefined;
-  themeType: GProjectThemeType | undefined;
-  url: string | undefined;
-  fundingType: GProjectFundingType | undefined;
-  totalBacked: number | undefined;
-  backerComment: string | undefined;
-  backerCommentUserProfileImage: string | undefined;
-  pvCount: number | undefined;
-  backerCount: number | undefined;
-  projectFollowCount: number | undefined;
-  get projectVersion(): GProjectsByCategoryData_projectsByCategory_edges_node_projectVersionBuilder;
-  set projectVersion(value: GProjectsByCategoryData_projectsByCategory_edges_node_projectVersionBuilder | undefined);
-  get projectOwner(): GProjectsByCategoryData_projectsByCategory_edges_node_projectOwnerBuilder;
-  set projectOwner(value: GProjectsByCategoryData_projectsByCategory_edges_node_projectOwnerBuilder | undefined);
-  get projectCharacteristicTag(): GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTagBuilder;
-  set projectCharacteristicTag(value: GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTagBuilder | undefined);
-}
+export interface GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion extends Value<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion, GProjectsByCategoryData_projectsByCategory_edges_node_projectVersionBuilder>, ProjectCardFragment_projectVersionShapeValue<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategory, GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefecture> {}
+export interface GProjectsByCategoryData_projectsByCategory_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion>, ProjectCardFragment_projectVersionShapeBuilder<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategoryBuilder, GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefectureBuilder> {}
+export const GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion = classes[4] as ValueClassOf<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion, GProjectsByCategoryData_projectsByCategory_edges_node_projectVersionBuilder>;
 
-export class GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion extends ValueClass<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion, GProjectsByCategoryData_projectsByCategory_edges_node_projectVersionBuilder>() implements GProjectCardFragment_projectVersion {
-  static readonly spec: ClassSpec<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion> = defineClass<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion>(
-    {
-      name: 'GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion',
-      typename: 'ProjectVersion',
-      fields: [
-        req('imageUrl', t.string),
-        req('name', t.string),
-        opt('startedAt', t.string),
-        opt('endedAt', t.string),
-        opt('willStartAt', t.string),
-        req('successCondition', t.enumOf(GSuccessCondition)),
-        opt('shortBlurb', t.string),
-        opt('projectCategory', t.object(() => GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategory.spec)),
-        opt('prefecture', t.object(() => GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefecture.spec)),
-      ],
-    },
-    GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion,
-  );
+export interface GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategory extends Value<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategory, GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategoryBuilder>, ProjectCategoryCardFragmentShapeValue {}
+export interface GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategory>, ProjectCategoryCardFragmentShapeBuilder {}
+export const GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategory = classes[5] as ValueClassOf<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategory, GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategoryBuilder>;
 
-  readonly G__typename!: string;
-  readonly imageUrl!: string;
-  readonly name!: string;
-  readonly startedAt: string | undefined;
-  readonly endedAt: string | undefined;
-  readonly willStartAt: string | undefined;
-  readonly successCondition!: GSuccessCondition;
-  readonly shortBlurb: string | undefined;
-  readonly projectCategory: GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategory | undefined;
-  readonly prefecture: GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefecture | undefined;
-}
+export interface GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefecture extends Value<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefecture, GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefectureBuilder>, Prefecture_86c801d5ShapeValue {}
+export interface GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefecture>, Prefecture_86c801d5ShapeBuilder {}
+export const GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefecture = classes[6] as ValueClassOf<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefecture, GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefectureBuilder>;
 
-export interface GProjectsByCategoryData_projectsByCategory_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion> {
-  G__typename: string | undefined;
-  imageUrl: string | undefined;
-  name: string | undefined;
-  startedAt: string | undefined;
-  endedAt: string | undefined;
-  willStartAt: string | undefined;
-  successCondition: GSuccessCondition | undefined;
-  shortBlurb: string | undefined;
-  get projectCategory(): GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategoryBuilder;
-  set projectCategory(value: GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategoryBuilder | undefined);
-  get prefecture(): GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefectureBuilder;
-  set prefecture(value: GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefectureBuilder | undefined);
-}
+export interface GProjectsByCategoryData_projectsByCategory_edges_node_projectOwner extends Value<GProjectsByCategoryData_projectsByCategory_edges_node_projectOwner, GProjectsByCategoryData_projectsByCategory_edges_node_projectOwnerBuilder>, ProjectOwner_7122f01cShapeValue {}
+export interface GProjectsByCategoryData_projectsByCategory_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_edges_node_projectOwner>, ProjectOwner_7122f01cShapeBuilder {}
+export const GProjectsByCategoryData_projectsByCategory_edges_node_projectOwner = classes[7] as ValueClassOf<GProjectsByCategoryData_projectsByCategory_edges_node_projectOwner, GProjectsByCategoryData_projectsByCategory_edges_node_projectOwnerBuilder>;
 
-export class GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategory extends ValueClass<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategory, GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategoryBuilder>() implements GProjectCardFragment_projectVersion_projectCategory, GProjectCategoryCardFragment {
-  static readonly spec: ClassSpec<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategory> = defineClass<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategory>(
-    {
-      name: 'GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategory',
-      typename: 'ProjectCategory',
-      fields: [
-        req('id', t.string),
-        req('slug', t.string),
-        req('name', t.string),
-      ],
-    },
-    GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategory,
-  );
+export interface GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag extends Value<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag, GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTagBuilder>, ProjectCharacteristicTagConnection_828aeb09ShapeValue<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edges> {}
+export interface GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag>, ProjectCharacteristicTagConnection_828aeb09ShapeBuilder<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edges> {}
+export const GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag = classes[8] as ValueClassOf<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag, GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTagBuilder>;
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly slug!: string;
-  readonly name!: string;
-}
+export interface GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edges extends Value<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edges, GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edgesBuilder>, ProjectCharacteristicTag_4f295affShapeValue {}
+export interface GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edges>, ProjectCharacteristicTag_4f295affShapeBuilder {}
+export const GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edges = classes[9] as ValueClassOf<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edges, GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edgesBuilder>;
 
-export interface GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_projectCategory> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  slug: string | undefined;
-  name: string | undefined;
-}
-
-export class GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefecture extends ValueClass<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefecture, GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefectureBuilder>() implements GProjectCardFragment_projectVersion_prefecture {
-  static readonly spec: ClassSpec<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefecture> = defineClass<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefecture>(
-    {
-      name: 'GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefecture',
-      typename: 'Prefecture',
-      fields: [
-        req('name', t.string),
-      ],
-    },
-    GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefecture,
-  );
-
-  readonly G__typename!: string;
-  readonly name!: string;
-}
-
-export interface GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_edges_node_projectVersion_prefecture> {
-  G__typename: string | undefined;
-  name: string | undefined;
-}
-
-export class GProjectsByCategoryData_projectsByCategory_edges_node_projectOwner extends ValueClass<GProjectsByCategoryData_projectsByCategory_edges_node_projectOwner, GProjectsByCategoryData_projectsByCategory_edges_node_projectOwnerBuilder>() implements GProjectCardFragment_projectOwner {
-  static readonly spec: ClassSpec<GProjectsByCategoryData_projectsByCategory_edges_node_projectOwner> = defineClass<GProjectsByCategoryData_projectsByCategory_edges_node_projectOwner>(
-    {
-      name: 'GProjectsByCategoryData_projectsByCategory_edges_node_projectOwner',
-      typename: 'ProjectOwner',
-      fields: [
-        req('id', t.string),
-      ],
-    },
-    GProjectsByCategoryData_projectsByCategory_edges_node_projectOwner,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-}
-
-export interface GProjectsByCategoryData_projectsByCategory_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_edges_node_projectOwner> {
-  G__typename: string | undefined;
-  id: string | undefined;
-}
-
-export class GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag extends ValueClass<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag, GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTagBuilder>() implements GProjectCardFragment_projectCharacteristicTag {
-  static readonly spec: ClassSpec<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag> = defineClass<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag>(
-    {
-      name: 'GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag',
-      typename: 'ProjectCharacteristicTagConnection',
-      fields: [
-        opt('edges', t.list(t.object(() => GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edges.spec), true)),
-      ],
-    },
-    GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag,
-  );
-
-  readonly G__typename!: string;
-  readonly edges: BuiltList<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edges | undefined> | undefined;
-}
-
-export interface GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag> {
-  G__typename: string | undefined;
-  get edges(): ListBuilder<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edges | undefined>;
-  set edges(value: ListBuilder<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edges | undefined> | undefined);
-}
-
-export class GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edges extends ValueClass<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edges, GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edgesBuilder>() implements GProjectCardFragment_projectCharacteristicTag_edges {
-  static readonly spec: ClassSpec<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edges> = defineClass<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edges>(
-    {
-      name: 'GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edges',
-      typename: 'ProjectCharacteristicTag',
-      fields: [
-        req('id', t.string),
-        req('name', t.string),
-        req('slug', t.string),
-      ],
-    },
-    GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edges,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly name!: string;
-  readonly slug!: string;
-}
-
-export interface GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_edges_node_projectCharacteristicTag_edges> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  name: string | undefined;
-  slug: string | undefined;
-}
-
-export class GProjectsByCategoryData_projectsByCategory_pageInfo extends ValueClass<GProjectsByCategoryData_projectsByCategory_pageInfo, GProjectsByCategoryData_projectsByCategory_pageInfoBuilder>() implements GPageInfoFragment {
-  static readonly spec: ClassSpec<GProjectsByCategoryData_projectsByCategory_pageInfo> = defineClass<GProjectsByCategoryData_projectsByCategory_pageInfo>(
-    {
-      name: 'GProjectsByCategoryData_projectsByCategory_pageInfo',
-      typename: 'PageInfo',
-      fields: [
-        req('startCursor', t.string),
-        req('endCursor', t.string),
-        req('hasNextPage', t.bool),
-        req('hasPreviousPage', t.bool),
-      ],
-    },
-    GProjectsByCategoryData_projectsByCategory_pageInfo,
-  );
-
-  readonly G__typename!: string;
-  readonly startCursor!: string;
-  readonly endCursor!: string;
-  readonly hasNextPage!: boolean;
-  readonly hasPreviousPage!: boolean;
-}
-
-export interface GProjectsByCategoryData_projectsByCategory_pageInfoBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_pageInfo> {
-  G__typename: string | undefined;
-  startCursor: string | undefined;
-  endCursor: string | undefined;
-  hasNextPage: boolean | undefined;
-  hasPreviousPage: boolean | undefined;
-}
+export interface GProjectsByCategoryData_projectsByCategory_pageInfo extends Value<GProjectsByCategoryData_projectsByCategory_pageInfo, GProjectsByCategoryData_projectsByCategory_pageInfoBuilder>, PageInfoFragmentShapeValue {}
+export interface GProjectsByCategoryData_projectsByCategory_pageInfoBuilder extends ValueBuilder<GProjectsByCategoryData_projectsByCategory_pageInfo>, PageInfoFragmentShapeBuilder {}
+export const GProjectsByCategoryData_projectsByCategory_pageInfo = classes[10] as ValueClassOf<GProjectsByCategoryData_projectsByCategory_pageInfo, GProjectsByCategoryData_projectsByCategory_pageInfoBuilder>;

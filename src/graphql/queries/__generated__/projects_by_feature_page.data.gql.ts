@@ -1,341 +1,89 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { GProjectFundingType, GProjectStatus, GProjectThemeType, GSuccessCondition } from '@/__generated__/schema.schema.gql';
-import type { GPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.data.gql';
-import type { GProjectCardFragment, GProjectCardFragment_projectCharacteristicTag, GProjectCardFragment_projectCharacteristicTag_edges, GProjectCardFragment_projectOwner, GProjectCardFragment_projectVersion, GProjectCardFragment_projectVersion_prefecture, GProjectCardFragment_projectVersion_projectCategory } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
-import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
-import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { Prefecture_86c801d5ShapeBuilder, Prefecture_86c801d5ShapeValue } from '@/__generated__/shapes/prefecture_86c801d5.shape.gql';
+import type { ProjectCharacteristicTagConnection_828aeb09ShapeBuilder, ProjectCharacteristicTagConnection_828aeb09ShapeValue, ProjectCharacteristicTag_4f295affShapeBuilder, ProjectCharacteristicTag_4f295affShapeValue } from '@/__generated__/shapes/project_characteristic_tag_connection_828aeb09.shape.gql';
+import type { ProjectConnection_ca0ea1d2ShapeBuilder, ProjectConnection_ca0ea1d2ShapeValue, ProjectEdge_c9beaa0eShapeBuilder, ProjectEdge_c9beaa0eShapeValue } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
+import { ProjectConnection_ca0ea1d2Shape, readProjectConnection_ca0ea1d2 } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
+import type { ProjectOwner_7122f01cShapeBuilder, ProjectOwner_7122f01cShapeValue } from '@/__generated__/shapes/project_owner_7122f01c.shape.gql';
+import type { PageInfoFragmentShapeBuilder, PageInfoFragmentShapeValue } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import type { ProjectCardFragmentShapeBuilder, ProjectCardFragmentShapeValue, ProjectCardFragment_projectVersionShapeBuilder, ProjectCardFragment_projectVersionShapeValue } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import type { ProjectCategoryCardFragmentShapeBuilder, ProjectCategoryCardFragmentShapeValue } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import { opt, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
-export class GProjectsByFeaturePageData extends ValueClass<GProjectsByFeaturePageData, GProjectsByFeaturePageDataBuilder>() {
-  static readonly spec: ClassSpec<GProjectsByFeaturePageData> = defineClass<GProjectsByFeaturePageData>(
-    {
-      name: 'GProjectsByFeaturePageData',
-      typename: 'Query',
-      fields: [
-        opt('projectsByFeaturePage', t.object(() => GProjectsByFeaturePageData_projectsByFeaturePage.spec)),
-      ],
-    },
-    GProjectsByFeaturePageData,
-  );
-
-  readonly G__typename!: string;
-  readonly projectsByFeaturePage: GProjectsByFeaturePageData_projectsByFeaturePage | undefined;
+/** The fields of every class of this shape. */
+export interface GProjectsByFeaturePageDataShapeValue<T0> {
+  readonly G__typename: string;
+  readonly projectsByFeaturePage: T0 | undefined;
 }
 
-export interface GProjectsByFeaturePageDataBuilder extends ValueBuilder<GProjectsByFeaturePageData> {
+/** The fields of their builders. */
+export interface GProjectsByFeaturePageDataShapeBuilder<T0> {
   G__typename: string | undefined;
-  get projectsByFeaturePage(): GProjectsByFeaturePageData_projectsByFeaturePageBuilder;
-  set projectsByFeaturePage(value: GProjectsByFeaturePageData_projectsByFeaturePageBuilder | undefined);
+  get projectsByFeaturePage(): T0;
+  set projectsByFeaturePage(value: T0 | undefined);
 }
 
-export class GProjectsByFeaturePageData_projectsByFeaturePage extends ValueClass<GProjectsByFeaturePageData_projectsByFeaturePage, GProjectsByFeaturePageData_projectsByFeaturePageBuilder>() {
-  static readonly spec: ClassSpec<GProjectsByFeaturePageData_projectsByFeaturePage> = defineClass<GProjectsByFeaturePageData_projectsByFeaturePage>(
-    {
-      name: 'GProjectsByFeaturePageData_projectsByFeaturePage',
-      typename: 'ProjectConnection',
-      fields: [
-        req('edges', t.list(t.object(() => GProjectsByFeaturePageData_projectsByFeaturePage_edges.spec))),
-        req('pageInfo', t.object(() => GProjectsByFeaturePageData_projectsByFeaturePage_pageInfo.spec)),
-      ],
-    },
-    GProjectsByFeaturePageData_projectsByFeaturePage,
-  );
-
-  readonly G__typename!: string;
-  readonly edges!: BuiltList<GProjectsByFeaturePageData_projectsByFeaturePage_edges>;
-  readonly pageInfo!: GProjectsByFeaturePageData_projectsByFeaturePage_pageInfo;
+function readGProjectsByFeaturePageData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    projectsByFeaturePage: r.oo(q === undefined ? o.projectsByFeaturePage : r.rootField(storeFieldName("projectsByFeaturePage", { "after": q.after, "first": q.first, "slug": q.slug })), n[1], readProjectConnection_ca0ea1d2),
+  };
 }
 
-export interface GProjectsByFeaturePageData_projectsByFeaturePageBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage> {
-  G__typename: string | undefined;
-  get edges(): ListBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges>;
-  set edges(value: ListBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges> | undefined);
-  get pageInfo(): GProjectsByFeaturePageData_projectsByFeaturePage_pageInfoBuilder;
-  set pageInfo(value: GProjectsByFeaturePageData_projectsByFeaturePage_pageInfoBuilder | undefined);
-}
+const GProjectsByFeaturePageDataShape = shape('Query', [
+  opt('projectsByFeaturePage', t.shape(ProjectConnection_ca0ea1d2Shape)),
+], readGProjectsByFeaturePageData);
 
-export class GProjectsByFeaturePageData_projectsByFeaturePage_edges extends ValueClass<GProjectsByFeaturePageData_projectsByFeaturePage_edges, GProjectsByFeaturePageData_projectsByFeaturePage_edgesBuilder>() {
-  static readonly spec: ClassSpec<GProjectsByFeaturePageData_projectsByFeaturePage_edges> = defineClass<GProjectsByFeaturePageData_projectsByFeaturePage_edges>(
-    {
-      name: 'GProjectsByFeaturePageData_projectsByFeaturePage_edges',
-      typename: 'ProjectEdge',
-      fields: [
-        req('node', t.object(() => GProjectsByFeaturePageData_projectsByFeaturePage_edges_node.spec)),
-      ],
-    },
-    GProjectsByFeaturePageData_projectsByFeaturePage_edges,
-  );
+const classes = aliases('GProjectsByFeaturePageData', GProjectsByFeaturePageDataShape);
 
-  readonly G__typename!: string;
-  readonly node!: GProjectsByFeaturePageData_projectsByFeaturePage_edges_node;
-}
+export interface GProjectsByFeaturePageData extends Value<GProjectsByFeaturePageData, GProjectsByFeaturePageDataBuilder>, GProjectsByFeaturePageDataShapeValue<GProjectsByFeaturePageData_projectsByFeaturePage> {}
+export interface GProjectsByFeaturePageDataBuilder extends ValueBuilder<GProjectsByFeaturePageData>, GProjectsByFeaturePageDataShapeBuilder<GProjectsByFeaturePageData_projectsByFeaturePageBuilder> {}
+export const GProjectsByFeaturePageData = classes[0] as ValueClassOf<GProjectsByFeaturePageData, GProjectsByFeaturePageDataBuilder>;
 
-export interface GProjectsByFeaturePageData_projectsByFeaturePage_edgesBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges> {
-  G__typename: string | undefined;
-  get node(): GProjectsByFeaturePageData_projectsByFeaturePage_edges_nodeBuilder;
-  set node(value: GProjectsByFeaturePageData_projectsByFeaturePage_edges_nodeBuilder | undefined);
-}
+export interface GProjectsByFeaturePageData_projectsByFeaturePage extends Value<GProjectsByFeaturePageData_projectsByFeaturePage, GProjectsByFeaturePageData_projectsByFeaturePageBuilder>, ProjectConnection_ca0ea1d2ShapeValue<GProjectsByFeaturePageData_projectsByFeaturePage_edges, GProjectsByFeaturePageData_projectsByFeaturePage_pageInfo> {}
+export interface GProjectsByFeaturePageData_projectsByFeaturePageBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage>, ProjectConnection_ca0ea1d2ShapeBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges, GProjectsByFeaturePageData_projectsByFeaturePage_pageInfoBuilder> {}
+export const GProjectsByFeaturePageData_projectsByFeaturePage = classes[1] as ValueClassOf<GProjectsByFeaturePageData_projectsByFeaturePage, GProjectsByFeaturePageData_projectsByFeaturePageBuilder>;
 
-export class GProjectsByFeaturePageData_projectsByFeaturePage_edges_node extends ValueClass<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node, GProjectsByFeaturePageData_projectsByFeaturePage_edges_nodeBuilder>() implements GProjectCardFragment {
-  static readonly spec: ClassSpec<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node> = defineClass<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node>(
-    {
-      name: 'GProjectsByFeaturePageData_projectsByFeaturePage_edges_node',
-      typename: 'Project',
-      fields: [
-        req('id', t.string),
-        req('status', t.enumOf(GProjectStatus)),
-        opt('successRate', t.int),
-        opt('themeType', t.enumOf(GProjectThemeType)),
-        req('url', t.string),
-        opt('fundingType', t.enumOf(GProjectFundingType)),
-        opt('totalBacked', t.int),
-        opt('backerComment', t.string),
-        opt('backerCommentUserProfileImage', t.string),
-        opt('pvCount', t.int),
-        req('backerCount', t.int),
-        opt('projectFollowCount', t.int),
-        opt('projectVersion', t.object(() => GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion.spec)),
-        opt('projectOwner', t.object(() => GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwner.spec)),
-        opt('projectCharacteristicTag', t.object(() => GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag.spec)),
-      ],
-    },
-    GProjectsByFeaturePageData_projectsByFeaturePage_edges_node,
-  );
+export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges extends Value<GProjectsByFeaturePageData_projectsByFeaturePage_edges, GProjectsByFeaturePageData_projectsByFeaturePage_edgesBuilder>, ProjectEdge_c9beaa0eShapeValue<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node> {}
+export interface GProjectsByFeaturePageData_projectsByFeaturePage_edgesBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges>, ProjectEdge_c9beaa0eShapeBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_nodeBuilder> {}
+export const GProjectsByFeaturePageData_projectsByFeaturePage_edges = classes[2] as ValueClassOf<GProjectsByFeaturePageData_projectsByFeaturePage_edges, GProjectsByFeaturePageData_projectsByFeaturePage_edgesBuilder>;
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly status!: GProjectStatus;
-  readonly successRate: number | undefined;
-  readonly themeType: GProjectThemeType | undefined;
-  readonly url!: string;
-  readonly fundingType: GProjectFundingType | undefined;
-  readonly totalBacked: number | undefined;
-  readonly backerComment: string | undefined;
-  readonly backerCommentUserProfileImage: string | undefined;
-  readonly pvCount: number | undefined;
-  readonly backerCount!: number;
-  readonly projectFollowCount: number | undefined;
-  readonly projectVersion: GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion | undefined;
-  readonly projectOwner: GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwner | undefined;
-  readonly projectCharacteristicTag: GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag | undefined;
-}
+export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_node extends Value<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node, GProjectsByFeaturePageData_projectsByFeaturePage_edges_nodeBuilder>, ProjectCardFragmentShapeValue<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion, GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwner, GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag> {}
+export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_nodeBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node>, ProjectCardFragmentShapeBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersionBuilder, GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwnerBuilder, GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTagBuilder> {}
+export const GProjectsByFeaturePageData_projectsByFeaturePage_edges_node = classes[3] as ValueClassOf<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node, GProjectsByFeaturePageData_projectsByFeaturePage_edges_nodeBuilder>;
 
-export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_nodeBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  status: GProjectStatus | undefined;
-  successRate: number | undefined;
-  themeType: GProjectThemeType | undefined;
-  url: string | undefined;
-  fundingType: GProjectFundingType | undefined;
-  totalBacked: number | undefined;
-  backerComment: string | undefined;
-  backerCommentUserProfileImage: string | undefined;
-  pvCount: number | undefined;
-  backerCount: number | undefined;
-  projectFollowCount: number | undefined;
-  get projectVersion(): GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersionBuilder;
-  set projectVersion(value: GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersionBuilder | undefined);
-  get projectOwner(): GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwnerBuilder;
-  set projectOwner(value: GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwnerBuilder | undefined);
-  get projectCharacteristicTag(): GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTagBuilder;
-  set projectCharacteristicTag(value: GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTagBuilder | undefined);
-}
+export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion extends Value<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion, GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersionBuilder>, ProjectCardFragment_projectVersionShapeValue<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategory, GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefecture> {}
+export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion>, ProjectCardFragment_projectVersionShapeBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategoryBuilder, GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefectureBuilder> {}
+export const GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion = classes[4] as ValueClassOf<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion, GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersionBuilder>;
 
-export class GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion extends ValueClass<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion, GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersionBuilder>() implements GProjectCardFragment_projectVersion {
-  static readonly spec: ClassSpec<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion> = defineClass<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion>(
-    {
-      name: 'GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion',
-      typename: 'ProjectVersion',
-      fields: [
-        req('imageUrl', t.string),
-        req('name', t.string),
-        opt('startedAt', t.string),
-        opt('endedAt', t.string),
-        opt('willStartAt', t.string),
-        req('successCondition', t.enumOf(GSuccessCondition)),
-        opt('shortBlurb', t.string),
-        opt('projectCategory', t.object(() => GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategory.spec)),
-        opt('prefecture', t.object(() => GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefecture.spec)),
-      ],
-    },
-    GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion,
-  );
+export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategory extends Value<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategory, GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategoryBuilder>, ProjectCategoryCardFragmentShapeValue {}
+export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategory>, ProjectCategoryCardFragmentShapeBuilder {}
+export const GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategory = classes[5] as ValueClassOf<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategory, GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategoryBuilder>;
 
-  readonly G__typename!: string;
-  readonly imageUrl!: string;
-  readonly name!: string;
-  readonly startedAt: string | undefined;
-  readonly endedAt: string | undefined;
-  readonly willStartAt: string | undefined;
-  readonly successCondition!: GSuccessCondition;
-  readonly shortBlurb: string | undefined;
-  readonly projectCategory: GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategory | undefined;
-  readonly prefecture: GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefecture | undefined;
-}
+export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefecture extends Value<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefecture, GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefectureBuilder>, Prefecture_86c801d5ShapeValue {}
+export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefecture>, Prefecture_86c801d5ShapeBuilder {}
+export const GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefecture = classes[6] as ValueClassOf<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefecture, GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefectureBuilder>;
 
-export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion> {
-  G__typename: string | undefined;
-  imageUrl: string | undefined;
-  name: string | undefined;
-  startedAt: string | undefined;
-  endedAt: string | undefined;
-  willStartAt: string | undefined;
-  successCondition: GSuccessCondition | undefined;
-  shortBlurb: string | undefined;
-  get projectCategory(): GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategoryBuilder;
-  set projectCategory(value: GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategoryBuilder | undefined);
-  get prefecture(): GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefectureBuilder;
-  set prefecture(value: GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefectureBuilder | undefined);
-}
+export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwner extends Value<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwner, GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwnerBuilder>, ProjectOwner_7122f01cShapeValue {}
+export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwner>, ProjectOwner_7122f01cShapeBuilder {}
+export const GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwner = classes[7] as ValueClassOf<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwner, GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwnerBuilder>;
 
-export class GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategory extends ValueClass<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategory, GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategoryBuilder>() implements GProjectCardFragment_projectVersion_projectCategory, GProjectCategoryCardFragment {
-  static readonly spec: ClassSpec<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategory> = defineClass<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategory>(
-    {
-      name: 'GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategory',
-      typename: 'ProjectCategory',
-      fields: [
-        req('id', t.string),
-        req('slug', t.string),
-        req('name', t.string),
-      ],
-    },
-    GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategory,
-  );
+export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag extends Value<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag, GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTagBuilder>, ProjectCharacteristicTagConnection_828aeb09ShapeValue<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edges> {}
+export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag>, ProjectCharacteristicTagConnection_828aeb09ShapeBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edges> {}
+export const GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag = classes[8] as ValueClassOf<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag, GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTagBuilder>;
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly slug!: string;
-  readonly name!: string;
-}
+export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edges extends Value<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edges, GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edgesBuilder>, ProjectCharacteristicTag_4f295affShapeValue {}
+export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edges>, ProjectCharacteristicTag_4f295affShapeBuilder {}
+export const GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edges = classes[9] as ValueClassOf<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edges, GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edgesBuilder>;
 
-export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_projectCategory> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  slug: string | undefined;
-  name: string | undefined;
-}
-
-export class GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefecture extends ValueClass<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefecture, GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefectureBuilder>() implements GProjectCardFragment_projectVersion_prefecture {
-  static readonly spec: ClassSpec<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefecture> = defineClass<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefecture>(
-    {
-      name: 'GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefecture',
-      typename: 'Prefecture',
-      fields: [
-        req('name', t.string),
-      ],
-    },
-    GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefecture,
-  );
-
-  readonly G__typename!: string;
-  readonly name!: string;
-}
-
-export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectVersion_prefecture> {
-  G__typename: string | undefined;
-  name: string | undefined;
-}
-
-export class GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwner extends ValueClass<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwner, GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwnerBuilder>() implements GProjectCardFragment_projectOwner {
-  static readonly spec: ClassSpec<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwner> = defineClass<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwner>(
-    {
-      name: 'GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwner',
-      typename: 'ProjectOwner',
-      fields: [
-        req('id', t.string),
-      ],
-    },
-    GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwner,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-}
-
-export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectOwner> {
-  G__typename: string | undefined;
-  id: string | undefined;
-}
-
-export class GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag extends ValueClass<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag, GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTagBuilder>() implements GProjectCardFragment_projectCharacteristicTag {
-  static readonly spec: ClassSpec<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag> = defineClass<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag>(
-    {
-      name: 'GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag',
-      typename: 'ProjectCharacteristicTagConnection',
-      fields: [
-        opt('edges', t.list(t.object(() => GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edges.spec), true)),
-      ],
-    },
-    GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag,
-  );
-
-  readonly G__typename!: string;
-  readonly edges: BuiltList<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edges | undefined> | undefined;
-}
-
-export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag> {
-  G__typename: string | undefined;
-  get edges(): ListBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edges | undefined>;
-  set edges(value: ListBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edges | undefined> | undefined);
-}
-
-export class GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edges extends ValueClass<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edges, GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edgesBuilder>() implements GProjectCardFragment_projectCharacteristicTag_edges {
-  static readonly spec: ClassSpec<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edges> = defineClass<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edges>(
-    {
-      name: 'GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edges',
-      typename: 'ProjectCharacteristicTag',
-      fields: [
-        req('id', t.string),
-        req('name', t.string),
-        req('slug', t.string),
-      ],
-    },
-    GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edges,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly name!: string;
-  readonly slug!: string;
-}
-
-export interface GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_edges_node_projectCharacteristicTag_edges> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  name: string | undefined;
-  slug: string | undefined;
-}
-
-export class GProjectsByFeaturePageData_projectsByFeaturePage_pageInfo extends ValueClass<GProjectsByFeaturePageData_projectsByFeaturePage_pageInfo, GProjectsByFeaturePageData_projectsByFeaturePage_pageInfoBuilder>() implements GPageInfoFragment {
-  static readonly spec: ClassSpec<GProjectsByFeaturePageData_projectsByFeaturePage_pageInfo> = defineClass<GProjectsByFeaturePageData_projectsByFeaturePage_pageInfo>(
-    {
-      name: 'GProjectsByFeaturePageData_projectsByFeaturePage_pageInfo',
-      typename: 'PageInfo',
-      fields: [
-        req('startCursor', t.string),
-        req('endCursor', t.string),
-        req('hasNextPage', t.bool),
-        req('hasPreviousPage', t.bool),
-      ],
-    },
-    GProjectsByFeaturePageData_projectsByFeaturePage_pageInfo,
-  );
-
-  readonly G__typename!: string;
-  readonly startCursor!: string;
-  readonly endCursor!: string;
-  readonly hasNextPage!: boolean;
-  readonly hasPreviousPage!: boolean;
-}
-
-export interface GProjectsByFeaturePageData_projectsByFeaturePage_pageInfoBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_pageInfo> {
-  G__typename: string | undefined;
-  startCursor: string | undefined;
-  endCursor: string | undefined;
-  hasNextPage: boolean | undefined;
-  hasPreviousPage: boolean | undefined;
-}
+export interface GProjectsByFeaturePageData_projectsByFeaturePage_pageInfo extends Value<GProjectsByFeaturePageData_projectsByFeaturePage_pageInfo, GProjectsByFeaturePageData_projectsByFeaturePage_pageInfoBuilder>, PageInfoFragmentShapeValue {}
+export interface GProjectsByFeaturePageData_projectsByFeaturePage_pageInfoBuilder extends ValueBuilder<GProjectsByFeaturePageData_projectsByFeaturePage_pageInfo>, PageInfoFragmentShapeBuilder {}
+export const GProjectsByFeaturePageData_projectsByFeaturePage_pageInfo = classes[10] as ValueClassOf<GProjectsByFeaturePageData_projectsByFeaturePage_pageInfo, GProjectsByFeaturePageData_projectsByFeaturePage_pageInfoBuilder>;

@@ -1,341 +1,89 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { GProjectFundingType, GProjectStatus, GProjectThemeType, GSuccessCondition } from '@/__generated__/schema.schema.gql';
-import type { GPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.data.gql';
-import type { GProjectCardFragment, GProjectCardFragment_projectCharacteristicTag, GProjectCardFragment_projectCharacteristicTag_edges, GProjectCardFragment_projectOwner, GProjectCardFragment_projectVersion, GProjectCardFragment_projectVersion_prefecture, GProjectCardFragment_projectVersion_projectCategory } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
-import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
-import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { Prefecture_86c801d5ShapeBuilder, Prefecture_86c801d5ShapeValue } from '@/__generated__/shapes/prefecture_86c801d5.shape.gql';
+import type { ProjectCharacteristicTagConnection_828aeb09ShapeBuilder, ProjectCharacteristicTagConnection_828aeb09ShapeValue, ProjectCharacteristicTag_4f295affShapeBuilder, ProjectCharacteristicTag_4f295affShapeValue } from '@/__generated__/shapes/project_characteristic_tag_connection_828aeb09.shape.gql';
+import type { ProjectConnection_ca0ea1d2ShapeBuilder, ProjectConnection_ca0ea1d2ShapeValue, ProjectEdge_c9beaa0eShapeBuilder, ProjectEdge_c9beaa0eShapeValue } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
+import { ProjectConnection_ca0ea1d2Shape, readProjectConnection_ca0ea1d2 } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
+import type { ProjectOwner_7122f01cShapeBuilder, ProjectOwner_7122f01cShapeValue } from '@/__generated__/shapes/project_owner_7122f01c.shape.gql';
+import type { PageInfoFragmentShapeBuilder, PageInfoFragmentShapeValue } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import type { ProjectCardFragmentShapeBuilder, ProjectCardFragmentShapeValue, ProjectCardFragment_projectVersionShapeBuilder, ProjectCardFragment_projectVersionShapeValue } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import type { ProjectCategoryCardFragmentShapeBuilder, ProjectCategoryCardFragmentShapeValue } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import { opt, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
-export class GProjectsComingSoonData extends ValueClass<GProjectsComingSoonData, GProjectsComingSoonDataBuilder>() {
-  static readonly spec: ClassSpec<GProjectsComingSoonData> = defineClass<GProjectsComingSoonData>(
-    {
-      name: 'GProjectsComingSoonData',
-      typename: 'Query',
-      fields: [
-        opt('projectsComingSoon', t.object(() => GProjectsComingSoonData_projectsComingSoon.spec)),
-      ],
-    },
-    GProjectsComingSoonData,
-  );
-
-  readonly G__typename!: string;
-  readonly projectsComingSoon: GProjectsComingSoonData_projectsComingSoon | undefined;
+/** The fields of every class of this shape. */
+export interface GProjectsComingSoonDataShapeValue<T0> {
+  readonly G__typename: string;
+  readonly projectsComingSoon: T0 | undefined;
 }
 
-export interface GProjectsComingSoonDataBuilder extends ValueBuilder<GProjectsComingSoonData> {
+/** The fields of their builders. */
+export interface GProjectsComingSoonDataShapeBuilder<T0> {
   G__typename: string | undefined;
-  get projectsComingSoon(): GProjectsComingSoonData_projectsComingSoonBuilder;
-  set projectsComingSoon(value: GProjectsComingSoonData_projectsComingSoonBuilder | undefined);
+  get projectsComingSoon(): T0;
+  set projectsComingSoon(value: T0 | undefined);
 }
 
-export class GProjectsComingSoonData_projectsComingSoon extends ValueClass<GProjectsComingSoonData_projectsComingSoon, GProjectsComingSoonData_projectsComingSoonBuilder>() {
-  static readonly spec: ClassSpec<GProjectsComingSoonData_projectsComingSoon> = defineClass<GProjectsComingSoonData_projectsComingSoon>(
-    {
-      name: 'GProjectsComingSoonData_projectsComingSoon',
-      typename: 'ProjectConnection',
-      fields: [
-        req('edges', t.list(t.object(() => GProjectsComingSoonData_projectsComingSoon_edges.spec))),
-        req('pageInfo', t.object(() => GProjectsComingSoonData_projectsComingSoon_pageInfo.spec)),
-      ],
-    },
-    GProjectsComingSoonData_projectsComingSoon,
-  );
-
-  readonly G__typename!: string;
-  readonly edges!: BuiltList<GProjectsComingSoonData_projectsComingSoon_edges>;
-  readonly pageInfo!: GProjectsComingSoonData_projectsComingSoon_pageInfo;
+function readGProjectsComingSoonData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    projectsComingSoon: r.oo(q === undefined ? o.projectsComingSoon : r.rootField(storeFieldName("projectsComingSoon", { "after": q.after, "categoryName": q.categoryName, "first": q.first, "prefecture": q.prefecture, "rewardsAmountRange": q.rewardsAmountRange, "successRate": q.successRate, "targetAmount": q.targetAmount })), n[1], readProjectConnection_ca0ea1d2),
+  };
 }
 
-export interface GProjectsComingSoonData_projectsComingSoonBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon> {
-  G__typename: string | undefined;
-  get edges(): ListBuilder<GProjectsComingSoonData_projectsComingSoon_edges>;
-  set edges(value: ListBuilder<GProjectsComingSoonData_projectsComingSoon_edges> | undefined);
-  get pageInfo(): GProjectsComingSoonData_projectsComingSoon_pageInfoBuilder;
-  set pageInfo(value: GProjectsComingSoonData_projectsComingSoon_pageInfoBuilder | undefined);
-}
+const GProjectsComingSoonDataShape = shape('Query', [
+  opt('projectsComingSoon', t.shape(ProjectConnection_ca0ea1d2Shape)),
+], readGProjectsComingSoonData);
 
-export class GProjectsComingSoonData_projectsComingSoon_edges extends ValueClass<GProjectsComingSoonData_projectsComingSoon_edges, GProjectsComingSoonData_projectsComingSoon_edgesBuilder>() {
-  static readonly spec: ClassSpec<GProjectsComingSoonData_projectsComingSoon_edges> = defineClass<GProjectsComingSoonData_projectsComingSoon_edges>(
-    {
-      name: 'GProjectsComingSoonData_projectsComingSoon_edges',
-      typename: 'ProjectEdge',
-      fields: [
-        req('node', t.object(() => GProjectsComingSoonData_projectsComingSoon_edges_node.spec)),
-      ],
-    },
-    GProjectsComingSoonData_projectsComingSoon_edges,
-  );
+const classes = aliases('GProjectsComingSoonData', GProjectsComingSoonDataShape);
 
-  readonly G__typename!: string;
-  readonly node!: GProjectsComingSoonData_projectsComingSoon_edges_node;
-}
+export interface GProjectsComingSoonData extends Value<GProjectsComingSoonData, GProjectsComingSoonDataBuilder>, GProjectsComingSoonDataShapeValue<GProjectsComingSoonData_projectsComingSoon> {}
+export interface GProjectsComingSoonDataBuilder extends ValueBuilder<GProjectsComingSoonData>, GProjectsComingSoonDataShapeBuilder<GProjectsComingSoonData_projectsComingSoonBuilder> {}
+export const GProjectsComingSoonData = classes[0] as ValueClassOf<GProjectsComingSoonData, GProjectsComingSoonDataBuilder>;
 
-export interface GProjectsComingSoonData_projectsComingSoon_edgesBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_edges> {
-  G__typename: string | undefined;
-  get node(): GProjectsComingSoonData_projectsComingSoon_edges_nodeBuilder;
-  set node(value: GProjectsComingSoonData_projectsComingSoon_edges_nodeBuilder | undefined);
-}
+export interface GProjectsComingSoonData_projectsComingSoon extends Value<GProjectsComingSoonData_projectsComingSoon, GProjectsComingSoonData_projectsComingSoonBuilder>, ProjectConnection_ca0ea1d2ShapeValue<GProjectsComingSoonData_projectsComingSoon_edges, GProjectsComingSoonData_projectsComingSoon_pageInfo> {}
+export interface GProjectsComingSoonData_projectsComingSoonBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon>, ProjectConnection_ca0ea1d2ShapeBuilder<GProjectsComingSoonData_projectsComingSoon_edges, GProjectsComingSoonData_projectsComingSoon_pageInfoBuilder> {}
+export const GProjectsComingSoonData_projectsComingSoon = classes[1] as ValueClassOf<GProjectsComingSoonData_projectsComingSoon, GProjectsComingSoonData_projectsComingSoonBuilder>;
 
-export class GProjectsComingSoonData_projectsComingSoon_edges_node extends ValueClass<GProjectsComingSoonData_projectsComingSoon_edges_node, GProjectsComingSoonData_projectsComingSoon_edges_nodeBuilder>() implements GProjectCardFragment {
-  static readonly spec: ClassSpec<GProjectsComingSoonData_projectsComingSoon_edges_node> = defineClass<GProjectsComingSoonData_projectsComingSoon_edges_node>(
-    {
-      name: 'GProjectsComingSoonData_projectsComingSoon_edges_node',
-      typename: 'Project',
-      fields: [
-        req('id', t.string),
-        req('status', t.enumOf(GProjectStatus)),
-        opt('successRate', t.int),
-        opt('themeType', t.enumOf(GProjectThemeType)),
-        req('url', t.string),
-        opt('fundingType', t.enumOf(GProjectFundingType)),
-        opt('totalBacked', t.int),
-        opt('backerComment', t.string),
-        opt('backerCommentUserProfileImage', t.string),
-        opt('pvCount', t.int),
-        req('backerCount', t.int),
-        opt('projectFollowCount', t.int),
-        opt('projectVersion', t.object(() => GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion.spec)),
-        opt('projectOwner', t.object(() => GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwner.spec)),
-        opt('projectCharacteristicTag', t.object(() => GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag.spec)),
-      ],
-    },
-    GProjectsComingSoonData_projectsComingSoon_edges_node,
-  );
+export interface GProjectsComingSoonData_projectsComingSoon_edges extends Value<GProjectsComingSoonData_projectsComingSoon_edges, GProjectsComingSoonData_projectsComingSoon_edgesBuilder>, ProjectEdge_c9beaa0eShapeValue<GProjectsComingSoonData_projectsComingSoon_edges_node> {}
+export interface GProjectsComingSoonData_projectsComingSoon_edgesBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_edges>, ProjectEdge_c9beaa0eShapeBuilder<GProjectsComingSoonData_projectsComingSoon_edges_nodeBuilder> {}
+export const GProjectsComingSoonData_projectsComingSoon_edges = classes[2] as ValueClassOf<GProjectsComingSoonData_projectsComingSoon_edges, GProjectsComingSoonData_projectsComingSoon_edgesBuilder>;
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly status!: GProjectStatus;
-  readonly successRate: number | undefined;
-  readonly themeType: GProjectThemeType | undefined;
-  readonly url!: string;
-  readonly fundingType: GProjectFundingType | undefined;
-  readonly totalBacked: number | undefined;
-  readonly backerComment: string | undefined;
-  readonly backerCommentUserProfileImage: string | undefined;
-  readonly pvCount: number | undefined;
-  readonly backerCount!: number;
-  readonly projectFollowCount: number | undefined;
-  readonly projectVersion: GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion | undefined;
-  readonly projectOwner: GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwner | undefined;
-  readonly projectCharacteristicTag: GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag | undefined;
-}
+export interface GProjectsComingSoonData_projectsComingSoon_edges_node extends Value<GProjectsComingSoonData_projectsComingSoon_edges_node, GProjectsComingSoonData_projectsComingSoon_edges_nodeBuilder>, ProjectCardFragmentShapeValue<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion, GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwner, GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag> {}
+export interface GProjectsComingSoonData_projectsComingSoon_edges_nodeBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node>, ProjectCardFragmentShapeBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersionBuilder, GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwnerBuilder, GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTagBuilder> {}
+export const GProjectsComingSoonData_projectsComingSoon_edges_node = classes[3] as ValueClassOf<GProjectsComingSoonData_projectsComingSoon_edges_node, GProjectsComingSoonData_projectsComingSoon_edges_nodeBuilder>;
 
-export interface GProjectsComingSoonData_projectsComingSoon_edges_nodeBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  status: GProjectStatus | undefined;
-  successRate: number | undefined;
-  themeType: GProjectThemeType | undefined;
-  url: string | undefined;
-  fundingType: GProjectFundingType | undefined;
-  totalBacked: number | undefined;
-  backerComment: string | undefined;
-  backerCommentUserProfileImage: string | undefined;
-  pvCount: number | undefined;
-  backerCount: number | undefined;
-  projectFollowCount: number | undefined;
-  get projectVersion(): GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersionBuilder;
-  set projectVersion(value: GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersionBuilder | undefined);
-  get projectOwner(): GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwnerBuilder;
-  set projectOwner(value: GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwnerBuilder | undefined);
-  get projectCharacteristicTag(): GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTagBuilder;
-  set projectCharacteristicTag(value: GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTagBuilder | undefined);
-}
+export interface GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion extends Value<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion, GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersionBuilder>, ProjectCardFragment_projectVersionShapeValue<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategory, GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefecture> {}
+export interface GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion>, ProjectCardFragment_projectVersionShapeBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategoryBuilder, GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefectureBuilder> {}
+export const GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion = classes[4] as ValueClassOf<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion, GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersionBuilder>;
 
-export class GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion extends ValueClass<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion, GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersionBuilder>() implements GProjectCardFragment_projectVersion {
-  static readonly spec: ClassSpec<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion> = defineClass<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion>(
-    {
-      name: 'GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion',
-      typename: 'ProjectVersion',
-      fields: [
-        req('imageUrl', t.string),
-        req('name', t.string),
-        opt('startedAt', t.string),
-        opt('endedAt', t.string),
-        opt('willStartAt', t.string),
-        req('successCondition', t.enumOf(GSuccessCondition)),
-        opt('shortBlurb', t.string),
-        opt('projectCategory', t.object(() => GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategory.spec)),
-        opt('prefecture', t.object(() => GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefecture.spec)),
-      ],
-    },
-    GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion,
-  );
+export interface GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategory extends Value<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategory, GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategoryBuilder>, ProjectCategoryCardFragmentShapeValue {}
+export interface GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategory>, ProjectCategoryCardFragmentShapeBuilder {}
+export const GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategory = classes[5] as ValueClassOf<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategory, GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategoryBuilder>;
 
-  readonly G__typename!: string;
-  readonly imageUrl!: string;
-  readonly name!: string;
-  readonly startedAt: string | undefined;
-  readonly endedAt: string | undefined;
-  readonly willStartAt: string | undefined;
-  readonly successCondition!: GSuccessCondition;
-  readonly shortBlurb: string | undefined;
-  readonly projectCategory: GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategory | undefined;
-  readonly prefecture: GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefecture | undefined;
-}
+export interface GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefecture extends Value<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefecture, GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefectureBuilder>, Prefecture_86c801d5ShapeValue {}
+export interface GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefecture>, Prefecture_86c801d5ShapeBuilder {}
+export const GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefecture = classes[6] as ValueClassOf<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefecture, GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefectureBuilder>;
 
-export interface GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion> {
-  G__typename: string | undefined;
-  imageUrl: string | undefined;
-  name: string | undefined;
-  startedAt: string | undefined;
-  endedAt: string | undefined;
-  willStartAt: string | undefined;
-  successCondition: GSuccessCondition | undefined;
-  shortBlurb: string | undefined;
-  get projectCategory(): GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategoryBuilder;
-  set projectCategory(value: GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategoryBuilder | undefined);
-  get prefecture(): GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefectureBuilder;
-  set prefecture(value: GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefectureBuilder | undefined);
-}
+export interface GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwner extends Value<GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwner, GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwnerBuilder>, ProjectOwner_7122f01cShapeValue {}
+export interface GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwner>, ProjectOwner_7122f01cShapeBuilder {}
+export const GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwner = classes[7] as ValueClassOf<GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwner, GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwnerBuilder>;
 
-export class GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategory extends ValueClass<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategory, GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategoryBuilder>() implements GProjectCardFragment_projectVersion_projectCategory, GProjectCategoryCardFragment {
-  static readonly spec: ClassSpec<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategory> = defineClass<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategory>(
-    {
-      name: 'GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategory',
-      typename: 'ProjectCategory',
-      fields: [
-        req('id', t.string),
-        req('slug', t.string),
-        req('name', t.string),
-      ],
-    },
-    GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategory,
-  );
+export interface GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag extends Value<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag, GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTagBuilder>, ProjectCharacteristicTagConnection_828aeb09ShapeValue<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edges> {}
+export interface GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag>, ProjectCharacteristicTagConnection_828aeb09ShapeBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edges> {}
+export const GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag = classes[8] as ValueClassOf<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag, GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTagBuilder>;
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly slug!: string;
-  readonly name!: string;
-}
+export interface GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edges extends Value<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edges, GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edgesBuilder>, ProjectCharacteristicTag_4f295affShapeValue {}
+export interface GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edges>, ProjectCharacteristicTag_4f295affShapeBuilder {}
+export const GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edges = classes[9] as ValueClassOf<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edges, GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edgesBuilder>;
 
-export interface GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_projectCategory> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  slug: string | undefined;
-  name: string | undefined;
-}
-
-export class GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefecture extends ValueClass<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefecture, GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefectureBuilder>() implements GProjectCardFragment_projectVersion_prefecture {
-  static readonly spec: ClassSpec<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefecture> = defineClass<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefecture>(
-    {
-      name: 'GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefecture',
-      typename: 'Prefecture',
-      fields: [
-        req('name', t.string),
-      ],
-    },
-    GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefecture,
-  );
-
-  readonly G__typename!: string;
-  readonly name!: string;
-}
-
-export interface GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node_projectVersion_prefecture> {
-  G__typename: string | undefined;
-  name: string | undefined;
-}
-
-export class GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwner extends ValueClass<GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwner, GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwnerBuilder>() implements GProjectCardFragment_projectOwner {
-  static readonly spec: ClassSpec<GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwner> = defineClass<GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwner>(
-    {
-      name: 'GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwner',
-      typename: 'ProjectOwner',
-      fields: [
-        req('id', t.string),
-      ],
-    },
-    GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwner,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-}
-
-export interface GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node_projectOwner> {
-  G__typename: string | undefined;
-  id: string | undefined;
-}
-
-export class GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag extends ValueClass<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag, GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTagBuilder>() implements GProjectCardFragment_projectCharacteristicTag {
-  static readonly spec: ClassSpec<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag> = defineClass<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag>(
-    {
-      name: 'GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag',
-      typename: 'ProjectCharacteristicTagConnection',
-      fields: [
-        opt('edges', t.list(t.object(() => GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edges.spec), true)),
-      ],
-    },
-    GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag,
-  );
-
-  readonly G__typename!: string;
-  readonly edges: BuiltList<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edges | undefined> | undefined;
-}
-
-export interface GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag> {
-  G__typename: string | undefined;
-  get edges(): ListBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edges | undefined>;
-  set edges(value: ListBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edges | undefined> | undefined);
-}
-
-export class GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edges extends ValueClass<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edges, GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edgesBuilder>() implements GProjectCardFragment_projectCharacteristicTag_edges {
-  static readonly spec: ClassSpec<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edges> = defineClass<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edges>(
-    {
-      name: 'GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edges',
-      typename: 'ProjectCharacteristicTag',
-      fields: [
-        req('id', t.string),
-        req('name', t.string),
-        req('slug', t.string),
-      ],
-    },
-    GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edges,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly name!: string;
-  readonly slug!: string;
-}
-
-export interface GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_edges_node_projectCharacteristicTag_edges> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  name: string | undefined;
-  slug: string | undefined;
-}
-
-export class GProjectsComingSoonData_projectsComingSoon_pageInfo extends ValueClass<GProjectsComingSoonData_projectsComingSoon_pageInfo, GProjectsComingSoonData_projectsComingSoon_pageInfoBuilder>() implements GPageInfoFragment {
-  static readonly spec: ClassSpec<GProjectsComingSoonData_projectsComingSoon_pageInfo> = defineClass<GProjectsComingSoonData_projectsComingSoon_pageInfo>(
-    {
-      name: 'GProjectsComingSoonData_projectsComingSoon_pageInfo',
-      typename: 'PageInfo',
-      fields: [
-        req('startCursor', t.string),
-        req('endCursor', t.string),
-        req('hasNextPage', t.bool),
-        req('hasPreviousPage', t.bool),
-      ],
-    },
-    GProjectsComingSoonData_projectsComingSoon_pageInfo,
-  );
-
-  readonly G__typename!: string;
-  readonly startCursor!: string;
-  readonly endCursor!: string;
-  readonly hasNextPage!: boolean;
-  readonly hasPreviousPage!: boolean;
-}
-
-export interface GProjectsComingSoonData_projectsComingSoon_pageInfoBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_pageInfo> {
-  G__typename: string | undefined;
-  startCursor: string | undefined;
-  endCursor: string | undefined;
-  hasNextPage: boolean | undefined;
-  hasPreviousPage: boolean | undefined;
-}
+export interface GProjectsComingSoonData_projectsComingSoon_pageInfo extends Value<GProjectsComingSoonData_projectsComingSoon_pageInfo, GProjectsComingSoonData_projectsComingSoon_pageInfoBuilder>, PageInfoFragmentShapeValue {}
+export interface GProjectsComingSoonData_projectsComingSoon_pageInfoBuilder extends ValueBuilder<GProjectsComingSoonData_projectsComingSoon_pageInfo>, PageInfoFragmentShapeBuilder {}
+export const GProjectsComingSoonData_projectsComingSoon_pageInfo = classes[10] as ValueClassOf<GProjectsComingSoonData_projectsComingSoon_pageInfo, GProjectsComingSoonData_projectsComingSoon_pageInfoBuilder>;

@@ -1,41 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_ee68b2e7ShapeBuilder, Vars_ee68b2e7ShapeValue } from '@/__generated__/shapes/vars_ee68b2e7.shape.gql';
+import { Vars_ee68b2e7Shape } from '@/__generated__/shapes/vars_ee68b2e7.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GProjectsFreshVars extends ValueClass<GProjectsFreshVars, GProjectsFreshVarsBuilder>() {
-  static readonly spec: ClassSpec<GProjectsFreshVars> = defineClass<GProjectsFreshVars>(
-    {
-      name: 'GProjectsFreshVars',
-      fields: [
-        req('first', t.int),
-        opt('after', t.string),
-        opt('categoryName', t.string),
-        opt('prefecture', t.string),
-        opt('targetAmount', t.string),
-        opt('successRate', t.string),
-        opt('rewardsAmountRange', t.string),
-      ],
-    },
-    GProjectsFreshVars,
-  );
+const classes = aliases('GProjectsFreshVars', Vars_ee68b2e7Shape);
 
-  readonly first!: number;
-  readonly after: string | undefined;
-  readonly categoryName: string | undefined;
-  readonly prefecture: string | undefined;
-  readonly targetAmount: string | undefined;
-  readonly successRate: string | undefined;
-  readonly rewardsAmountRange: string | undefined;
-}
-
-export interface GProjectsFreshVarsBuilder extends ValueBuilder<GProjectsFreshVars> {
-  first: number | undefined;
-  after: string | undefined;
-  categoryName: string | undefined;
-  prefecture: string | undefined;
-  targetAmount: string | undefined;
-  successRate: string | undefined;
-  rewardsAmountRange: string | undefined;
-}
+export interface GProjectsFreshVars extends Value<GProjectsFreshVars, GProjectsFreshVarsBuilder>, Vars_ee68b2e7ShapeValue {}
+export interface GProjectsFreshVarsBuilder extends ValueBuilder<GProjectsFreshVars>, Vars_ee68b2e7ShapeBuilder {}
+export const GProjectsFreshVars = classes[0] as ValueClassOf<GProjectsFreshVars, GProjectsFreshVarsBuilder>;

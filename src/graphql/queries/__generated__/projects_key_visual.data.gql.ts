@@ -1,341 +1,89 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { GProjectFundingType, GProjectStatus, GProjectThemeType, GSuccessCondition } from '@/__generated__/schema.schema.gql';
-import type { GPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.data.gql';
-import type { GProjectCardFragment, GProjectCardFragment_projectCharacteristicTag, GProjectCardFragment_projectCharacteristicTag_edges, GProjectCardFragment_projectOwner, GProjectCardFragment_projectVersion, GProjectCardFragment_projectVersion_prefecture, GProjectCardFragment_projectVersion_projectCategory } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
-import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
-import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { Prefecture_86c801d5ShapeBuilder, Prefecture_86c801d5ShapeValue } from '@/__generated__/shapes/prefecture_86c801d5.shape.gql';
+import type { ProjectCharacteristicTagConnection_828aeb09ShapeBuilder, ProjectCharacteristicTagConnection_828aeb09ShapeValue, ProjectCharacteristicTag_4f295affShapeBuilder, ProjectCharacteristicTag_4f295affShapeValue } from '@/__generated__/shapes/project_characteristic_tag_connection_828aeb09.shape.gql';
+import type { ProjectConnection_ca0ea1d2ShapeBuilder, ProjectConnection_ca0ea1d2ShapeValue, ProjectEdge_c9beaa0eShapeBuilder, ProjectEdge_c9beaa0eShapeValue } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
+import { ProjectConnection_ca0ea1d2Shape, readProjectConnection_ca0ea1d2 } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
+import type { ProjectOwner_7122f01cShapeBuilder, ProjectOwner_7122f01cShapeValue } from '@/__generated__/shapes/project_owner_7122f01c.shape.gql';
+import type { PageInfoFragmentShapeBuilder, PageInfoFragmentShapeValue } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import type { ProjectCardFragmentShapeBuilder, ProjectCardFragmentShapeValue, ProjectCardFragment_projectVersionShapeBuilder, ProjectCardFragment_projectVersionShapeValue } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import type { ProjectCategoryCardFragmentShapeBuilder, ProjectCategoryCardFragmentShapeValue } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import { opt, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
-export class GProjectsKeyVisualData extends ValueClass<GProjectsKeyVisualData, GProjectsKeyVisualDataBuilder>() {
-  static readonly spec: ClassSpec<GProjectsKeyVisualData> = defineClass<GProjectsKeyVisualData>(
-    {
-      name: 'GProjectsKeyVisualData',
-      typename: 'Query',
-      fields: [
-        opt('projectsKeyVisual', t.object(() => GProjectsKeyVisualData_projectsKeyVisual.spec)),
-      ],
-    },
-    GProjectsKeyVisualData,
-  );
-
-  readonly G__typename!: string;
-  readonly projectsKeyVisual: GProjectsKeyVisualData_projectsKeyVisual | undefined;
+/** The fields of every class of this shape. */
+export interface GProjectsKeyVisualDataShapeValue<T0> {
+  readonly G__typename: string;
+  readonly projectsKeyVisual: T0 | undefined;
 }
 
-export interface GProjectsKeyVisualDataBuilder extends ValueBuilder<GProjectsKeyVisualData> {
+/** The fields of their builders. */
+export interface GProjectsKeyVisualDataShapeBuilder<T0> {
   G__typename: string | undefined;
-  get projectsKeyVisual(): GProjectsKeyVisualData_projectsKeyVisualBuilder;
-  set projectsKeyVisual(value: GProjectsKeyVisualData_projectsKeyVisualBuilder | undefined);
+  get projectsKeyVisual(): T0;
+  set projectsKeyVisual(value: T0 | undefined);
 }
 
-export class GProjectsKeyVisualData_projectsKeyVisual extends ValueClass<GProjectsKeyVisualData_projectsKeyVisual, GProjectsKeyVisualData_projectsKeyVisualBuilder>() {
-  static readonly spec: ClassSpec<GProjectsKeyVisualData_projectsKeyVisual> = defineClass<GProjectsKeyVisualData_projectsKeyVisual>(
-    {
-      name: 'GProjectsKeyVisualData_projectsKeyVisual',
-      typename: 'ProjectConnection',
-      fields: [
-        req('edges', t.list(t.object(() => GProjectsKeyVisualData_projectsKeyVisual_edges.spec))),
-        req('pageInfo', t.object(() => GProjectsKeyVisualData_projectsKeyVisual_pageInfo.spec)),
-      ],
-    },
-    GProjectsKeyVisualData_projectsKeyVisual,
-  );
-
-  readonly G__typename!: string;
-  readonly edges!: BuiltList<GProjectsKeyVisualData_projectsKeyVisual_edges>;
-  readonly pageInfo!: GProjectsKeyVisualData_projectsKeyVisual_pageInfo;
+function readGProjectsKeyVisualData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    projectsKeyVisual: r.oo(q === undefined ? o.projectsKeyVisual : r.rootField(storeFieldName("projectsKeyVisual", { "after": q.after, "first": q.first })), n[1], readProjectConnection_ca0ea1d2),
+  };
 }
 
-export interface GProjectsKeyVisualData_projectsKeyVisualBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual> {
-  G__typename: string | undefined;
-  get edges(): ListBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges>;
-  set edges(value: ListBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges> | undefined);
-  get pageInfo(): GProjectsKeyVisualData_projectsKeyVisual_pageInfoBuilder;
-  set pageInfo(value: GProjectsKeyVisualData_projectsKeyVisual_pageInfoBuilder | undefined);
-}
+const GProjectsKeyVisualDataShape = shape('Query', [
+  opt('projectsKeyVisual', t.shape(ProjectConnection_ca0ea1d2Shape)),
+], readGProjectsKeyVisualData);
 
-export class GProjectsKeyVisualData_projectsKeyVisual_edges extends ValueClass<GProjectsKeyVisualData_projectsKeyVisual_edges, GProjectsKeyVisualData_projectsKeyVisual_edgesBuilder>() {
-  static readonly spec: ClassSpec<GProjectsKeyVisualData_projectsKeyVisual_edges> = defineClass<GProjectsKeyVisualData_projectsKeyVisual_edges>(
-    {
-      name: 'GProjectsKeyVisualData_projectsKeyVisual_edges',
-      typename: 'ProjectEdge',
-      fields: [
-        req('node', t.object(() => GProjectsKeyVisualData_projectsKeyVisual_edges_node.spec)),
-      ],
-    },
-    GProjectsKeyVisualData_projectsKeyVisual_edges,
-  );
+const classes = aliases('GProjectsKeyVisualData', GProjectsKeyVisualDataShape);
 
-  readonly G__typename!: string;
-  readonly node!: GProjectsKeyVisualData_projectsKeyVisual_edges_node;
-}
+export interface GProjectsKeyVisualData extends Value<GProjectsKeyVisualData, GProjectsKeyVisualDataBuilder>, GProjectsKeyVisualDataShapeValue<GProjectsKeyVisualData_projectsKeyVisual> {}
+export interface GProjectsKeyVisualDataBuilder extends ValueBuilder<GProjectsKeyVisualData>, GProjectsKeyVisualDataShapeBuilder<GProjectsKeyVisualData_projectsKeyVisualBuilder> {}
+export const GProjectsKeyVisualData = classes[0] as ValueClassOf<GProjectsKeyVisualData, GProjectsKeyVisualDataBuilder>;
 
-export interface GProjectsKeyVisualData_projectsKeyVisual_edgesBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges> {
-  G__typename: string | undefined;
-  get node(): GProjectsKeyVisualData_projectsKeyVisual_edges_nodeBuilder;
-  set node(value: GProjectsKeyVisualData_projectsKeyVisual_edges_nodeBuilder | undefined);
-}
+export interface GProjectsKeyVisualData_projectsKeyVisual extends Value<GProjectsKeyVisualData_projectsKeyVisual, GProjectsKeyVisualData_projectsKeyVisualBuilder>, ProjectConnection_ca0ea1d2ShapeValue<GProjectsKeyVisualData_projectsKeyVisual_edges, GProjectsKeyVisualData_projectsKeyVisual_pageInfo> {}
+export interface GProjectsKeyVisualData_projectsKeyVisualBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual>, ProjectConnection_ca0ea1d2ShapeBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges, GProjectsKeyVisualData_projectsKeyVisual_pageInfoBuilder> {}
+export const GProjectsKeyVisualData_projectsKeyVisual = classes[1] as ValueClassOf<GProjectsKeyVisualData_projectsKeyVisual, GProjectsKeyVisualData_projectsKeyVisualBuilder>;
 
-export class GProjectsKeyVisualData_projectsKeyVisual_edges_node extends ValueClass<GProjectsKeyVisualData_projectsKeyVisual_edges_node, GProjectsKeyVisualData_projectsKeyVisual_edges_nodeBuilder>() implements GProjectCardFragment {
-  static readonly spec: ClassSpec<GProjectsKeyVisualData_projectsKeyVisual_edges_node> = defineClass<GProjectsKeyVisualData_projectsKeyVisual_edges_node>(
-    {
-      name: 'GProjectsKeyVisualData_projectsKeyVisual_edges_node',
-      typename: 'Project',
-      fields: [
-        req('id', t.string),
-        req('status', t.enumOf(GProjectStatus)),
-        opt('successRate', t.int),
-        opt('themeType', t.enumOf(GProjectThemeType)),
-        req('url', t.string),
-        opt('fundingType', t.enumOf(GProjectFundingType)),
-        opt('totalBacked', t.int),
-        opt('backerComment', t.string),
-        opt('backerCommentUserProfileImage', t.string),
-        opt('pvCount', t.int),
-        req('backerCount', t.int),
-        opt('projectFollowCount', t.int),
-        opt('projectVersion', t.object(() => GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion.spec)),
-        opt('projectOwner', t.object(() => GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwner.spec)),
-        opt('projectCharacteristicTag', t.object(() => GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag.spec)),
-      ],
-    },
-    GProjectsKeyVisualData_projectsKeyVisual_edges_node,
-  );
+export interface GProjectsKeyVisualData_projectsKeyVisual_edges extends Value<GProjectsKeyVisualData_projectsKeyVisual_edges, GProjectsKeyVisualData_projectsKeyVisual_edgesBuilder>, ProjectEdge_c9beaa0eShapeValue<GProjectsKeyVisualData_projectsKeyVisual_edges_node> {}
+export interface GProjectsKeyVisualData_projectsKeyVisual_edgesBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges>, ProjectEdge_c9beaa0eShapeBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_nodeBuilder> {}
+export const GProjectsKeyVisualData_projectsKeyVisual_edges = classes[2] as ValueClassOf<GProjectsKeyVisualData_projectsKeyVisual_edges, GProjectsKeyVisualData_projectsKeyVisual_edgesBuilder>;
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly status!: GProjectStatus;
-  readonly successRate: number | undefined;
-  readonly themeType: GProjectThemeType | undefined;
-  readonly url!: string;
-  readonly fundingType: GProjectFundingType | undefined;
-  readonly totalBacked: number | undefined;
-  readonly backerComment: string | undefined;
-  readonly backerCommentUserProfileImage: string | undefined;
-  readonly pvCount: number | undefined;
-  readonly backerCount!: number;
-  readonly projectFollowCount: number | undefined;
-  readonly projectVersion: GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion | undefined;
-  readonly projectOwner: GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwner | undefined;
-  readonly projectCharacteristicTag: GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag | undefined;
-}
+export interface GProjectsKeyVisualData_projectsKeyVisual_edges_node extends Value<GProjectsKeyVisualData_projectsKeyVisual_edges_node, GProjectsKeyVisualData_projectsKeyVisual_edges_nodeBuilder>, ProjectCardFragmentShapeValue<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion, GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwner, GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag> {}
+export interface GProjectsKeyVisualData_projectsKeyVisual_edges_nodeBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node>, ProjectCardFragmentShapeBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersionBuilder, GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwnerBuilder, GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTagBuilder> {}
+export const GProjectsKeyVisualData_projectsKeyVisual_edges_node = classes[3] as ValueClassOf<GProjectsKeyVisualData_projectsKeyVisual_edges_node, GProjectsKeyVisualData_projectsKeyVisual_edges_nodeBuilder>;
 
-export interface GProjectsKeyVisualData_projectsKeyVisual_edges_nodeBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  status: GProjectStatus | undefined;
-  successRate: number | undefined;
-  themeType: GProjectThemeType | undefined;
-  url: string | undefined;
-  fundingType: GProjectFundingType | undefined;
-  totalBacked: number | undefined;
-  backerComment: string | undefined;
-  backerCommentUserProfileImage: string | undefined;
-  pvCount: number | undefined;
-  backerCount: number | undefined;
-  projectFollowCount: number | undefined;
-  get projectVersion(): GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersionBuilder;
-  set projectVersion(value: GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersionBuilder | undefined);
-  get projectOwner(): GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwnerBuilder;
-  set projectOwner(value: GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwnerBuilder | undefined);
-  get projectCharacteristicTag(): GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTagBuilder;
-  set projectCharacteristicTag(value: GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTagBuilder | undefined);
-}
+export interface GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion extends Value<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion, GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersionBuilder>, ProjectCardFragment_projectVersionShapeValue<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategory, GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefecture> {}
+export interface GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion>, ProjectCardFragment_projectVersionShapeBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategoryBuilder, GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefectureBuilder> {}
+export const GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion = classes[4] as ValueClassOf<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion, GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersionBuilder>;
 
-export class GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion extends ValueClass<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion, GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersionBuilder>() implements GProjectCardFragment_projectVersion {
-  static readonly spec: ClassSpec<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion> = defineClass<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion>(
-    {
-      name: 'GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion',
-      typename: 'ProjectVersion',
-      fields: [
-        req('imageUrl', t.string),
-        req('name', t.string),
-        opt('startedAt', t.string),
-        opt('endedAt', t.string),
-        opt('willStartAt', t.string),
-        req('successCondition', t.enumOf(GSuccessCondition)),
-        opt('shortBlurb', t.string),
-        opt('projectCategory', t.object(() => GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategory.spec)),
-        opt('prefecture', t.object(() => GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefecture.spec)),
-      ],
-    },
-    GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion,
-  );
+export interface GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategory extends Value<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategory, GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategoryBuilder>, ProjectCategoryCardFragmentShapeValue {}
+export interface GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategory>, ProjectCategoryCardFragmentShapeBuilder {}
+export const GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategory = classes[5] as ValueClassOf<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategory, GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategoryBuilder>;
 
-  readonly G__typename!: string;
-  readonly imageUrl!: string;
-  readonly name!: string;
-  readonly startedAt: string | undefined;
-  readonly endedAt: string | undefined;
-  readonly willStartAt: string | undefined;
-  readonly successCondition!: GSuccessCondition;
-  readonly shortBlurb: string | undefined;
-  readonly projectCategory: GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategory | undefined;
-  readonly prefecture: GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefecture | undefined;
-}
+export interface GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefecture extends Value<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefecture, GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefectureBuilder>, Prefecture_86c801d5ShapeValue {}
+export interface GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefecture>, Prefecture_86c801d5ShapeBuilder {}
+export const GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefecture = classes[6] as ValueClassOf<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefecture, GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefectureBuilder>;
 
-export interface GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion> {
-  G__typename: string | undefined;
-  imageUrl: string | undefined;
-  name: string | undefined;
-  startedAt: string | undefined;
-  endedAt: string | undefined;
-  willStartAt: string | undefined;
-  successCondition: GSuccessCondition | undefined;
-  shortBlurb: string | undefined;
-  get projectCategory(): GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategoryBuilder;
-  set projectCategory(value: GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategoryBuilder | undefined);
-  get prefecture(): GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefectureBuilder;
-  set prefecture(value: GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefectureBuilder | undefined);
-}
+export interface GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwner extends Value<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwner, GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwnerBuilder>, ProjectOwner_7122f01cShapeValue {}
+export interface GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwner>, ProjectOwner_7122f01cShapeBuilder {}
+export const GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwner = classes[7] as ValueClassOf<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwner, GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwnerBuilder>;
 
-export class GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategory extends ValueClass<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategory, GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategoryBuilder>() implements GProjectCardFragment_projectVersion_projectCategory, GProjectCategoryCardFragment {
-  static readonly spec: ClassSpec<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategory> = defineClass<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategory>(
-    {
-      name: 'GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategory',
-      typename: 'ProjectCategory',
-      fields: [
-        req('id', t.string),
-        req('slug', t.string),
-        req('name', t.string),
-      ],
-    },
-    GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategory,
-  );
+export interface GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag extends Value<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag, GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTagBuilder>, ProjectCharacteristicTagConnection_828aeb09ShapeValue<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edges> {}
+export interface GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag>, ProjectCharacteristicTagConnection_828aeb09ShapeBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edges> {}
+export const GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag = classes[8] as ValueClassOf<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag, GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTagBuilder>;
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly slug!: string;
-  readonly name!: string;
-}
+export interface GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edges extends Value<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edges, GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edgesBuilder>, ProjectCharacteristicTag_4f295affShapeValue {}
+export interface GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edges>, ProjectCharacteristicTag_4f295affShapeBuilder {}
+export const GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edges = classes[9] as ValueClassOf<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edges, GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edgesBuilder>;
 
-export interface GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_projectCategory> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  slug: string | undefined;
-  name: string | undefined;
-}
-
-export class GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefecture extends ValueClass<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefecture, GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefectureBuilder>() implements GProjectCardFragment_projectVersion_prefecture {
-  static readonly spec: ClassSpec<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefecture> = defineClass<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefecture>(
-    {
-      name: 'GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefecture',
-      typename: 'Prefecture',
-      fields: [
-        req('name', t.string),
-      ],
-    },
-    GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefecture,
-  );
-
-  readonly G__typename!: string;
-  readonly name!: string;
-}
-
-export interface GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectVersion_prefecture> {
-  G__typename: string | undefined;
-  name: string | undefined;
-}
-
-export class GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwner extends ValueClass<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwner, GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwnerBuilder>() implements GProjectCardFragment_projectOwner {
-  static readonly spec: ClassSpec<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwner> = defineClass<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwner>(
-    {
-      name: 'GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwner',
-      typename: 'ProjectOwner',
-      fields: [
-        req('id', t.string),
-      ],
-    },
-    GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwner,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-}
-
-export interface GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectOwner> {
-  G__typename: string | undefined;
-  id: string | undefined;
-}
-
-export class GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag extends ValueClass<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag, GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTagBuilder>() implements GProjectCardFragment_projectCharacteristicTag {
-  static readonly spec: ClassSpec<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag> = defineClass<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag>(
-    {
-      name: 'GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag',
-      typename: 'ProjectCharacteristicTagConnection',
-      fields: [
-        opt('edges', t.list(t.object(() => GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edges.spec), true)),
-      ],
-    },
-    GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag,
-  );
-
-  readonly G__typename!: string;
-  readonly edges: BuiltList<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edges | undefined> | undefined;
-}
-
-export interface GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag> {
-  G__typename: string | undefined;
-  get edges(): ListBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edges | undefined>;
-  set edges(value: ListBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edges | undefined> | undefined);
-}
-
-export class GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edges extends ValueClass<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edges, GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edgesBuilder>() implements GProjectCardFragment_projectCharacteristicTag_edges {
-  static readonly spec: ClassSpec<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edges> = defineClass<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edges>(
-    {
-      name: 'GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edges',
-      typename: 'ProjectCharacteristicTag',
-      fields: [
-        req('id', t.string),
-        req('name', t.string),
-        req('slug', t.string),
-      ],
-    },
-    GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edges,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly name!: string;
-  readonly slug!: string;
-}
-
-export interface GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_edges_node_projectCharacteristicTag_edges> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  name: string | undefined;
-  slug: string | undefined;
-}
-
-export class GProjectsKeyVisualData_projectsKeyVisual_pageInfo extends ValueClass<GProjectsKeyVisualData_projectsKeyVisual_pageInfo, GProjectsKeyVisualData_projectsKeyVisual_pageInfoBuilder>() implements GPageInfoFragment {
-  static readonly spec: ClassSpec<GProjectsKeyVisualData_projectsKeyVisual_pageInfo> = defineClass<GProjectsKeyVisualData_projectsKeyVisual_pageInfo>(
-    {
-      name: 'GProjectsKeyVisualData_projectsKeyVisual_pageInfo',
-      typename: 'PageInfo',
-      fields: [
-        req('startCursor', t.string),
-        req('endCursor', t.string),
-        req('hasNextPage', t.bool),
-        req('hasPreviousPage', t.bool),
-      ],
-    },
-    GProjectsKeyVisualData_projectsKeyVisual_pageInfo,
-  );
-
-  readonly G__typename!: string;
-  readonly startCursor!: string;
-  readonly endCursor!: string;
-  readonly hasNextPage!: boolean;
-  readonly hasPreviousPage!: boolean;
-}
-
-export interface GProjectsKeyVisualData_projectsKeyVisual_pageInfoBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_pageInfo> {
-  G__typename: string | undefined;
-  startCursor: string | undefined;
-  endCursor: string | undefined;
-  hasNextPage: boolean | undefined;
-  hasPreviousPage: boolean | undefined;
-}
+export interface GProjectsKeyVisualData_projectsKeyVisual_pageInfo extends Value<GProjectsKeyVisualData_projectsKeyVisual_pageInfo, GProjectsKeyVisualData_projectsKeyVisual_pageInfoBuilder>, PageInfoFragmentShapeValue {}
+export interface GProjectsKeyVisualData_projectsKeyVisual_pageInfoBuilder extends ValueBuilder<GProjectsKeyVisualData_projectsKeyVisual_pageInfo>, PageInfoFragmentShapeBuilder {}
+export const GProjectsKeyVisualData_projectsKeyVisual_pageInfo = classes[10] as ValueClassOf<GProjectsKeyVisualData_projectsKeyVisual_pageInfo, GProjectsKeyVisualData_projectsKeyVisual_pageInfoBuilder>;

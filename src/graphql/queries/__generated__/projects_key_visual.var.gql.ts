@@ -1,26 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_f4d59be2ShapeBuilder, Vars_f4d59be2ShapeValue } from '@/__generated__/shapes/vars_f4d59be2.shape.gql';
+import { Vars_f4d59be2Shape } from '@/__generated__/shapes/vars_f4d59be2.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GProjectsKeyVisualVars extends ValueClass<GProjectsKeyVisualVars, GProjectsKeyVisualVarsBuilder>() {
-  static readonly spec: ClassSpec<GProjectsKeyVisualVars> = defineClass<GProjectsKeyVisualVars>(
-    {
-      name: 'GProjectsKeyVisualVars',
-      fields: [
-        req('first', t.int),
-        opt('after', t.string),
-      ],
-    },
-    GProjectsKeyVisualVars,
-  );
+const classes = aliases('GProjectsKeyVisualVars', Vars_f4d59be2Shape);
 
-  readonly first!: number;
-  readonly after: string | undefined;
-}
-
-export interface GProjectsKeyVisualVarsBuilder extends ValueBuilder<GProjectsKeyVisualVars> {
-  first: number | undefined;
-  after: string | undefined;
-}
+export interface GProjectsKeyVisualVars extends Value<GProjectsKeyVisualVars, GProjectsKeyVisualVarsBuilder>, Vars_f4d59be2ShapeValue {}
+export interface GProjectsKeyVisualVarsBuilder extends ValueBuilder<GProjectsKeyVisualVars>, Vars_f4d59be2ShapeBuilder {}
+export const GProjectsKeyVisualVars = classes[0] as ValueClassOf<GProjectsKeyVisualVars, GProjectsKeyVisualVarsBuilder>;

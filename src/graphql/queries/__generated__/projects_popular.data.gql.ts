@@ -1,341 +1,89 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { GProjectFundingType, GProjectStatus, GProjectThemeType, GSuccessCondition } from '@/__generated__/schema.schema.gql';
-import type { GPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.data.gql';
-import type { GProjectCardFragment, GProjectCardFragment_projectCharacteristicTag, GProjectCardFragment_projectCharacteristicTag_edges, GProjectCardFragment_projectOwner, GProjectCardFragment_projectVersion, GProjectCardFragment_projectVersion_prefecture, GProjectCardFragment_projectVersion_projectCategory } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
-import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
-import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { Prefecture_86c801d5ShapeBuilder, Prefecture_86c801d5ShapeValue } from '@/__generated__/shapes/prefecture_86c801d5.shape.gql';
+import type { ProjectCharacteristicTagConnection_828aeb09ShapeBuilder, ProjectCharacteristicTagConnection_828aeb09ShapeValue, ProjectCharacteristicTag_4f295affShapeBuilder, ProjectCharacteristicTag_4f295affShapeValue } from '@/__generated__/shapes/project_characteristic_tag_connection_828aeb09.shape.gql';
+import type { ProjectConnection_ca0ea1d2ShapeBuilder, ProjectConnection_ca0ea1d2ShapeValue, ProjectEdge_c9beaa0eShapeBuilder, ProjectEdge_c9beaa0eShapeValue } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
+import { ProjectConnection_ca0ea1d2Shape, readProjectConnection_ca0ea1d2 } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
+import type { ProjectOwner_7122f01cShapeBuilder, ProjectOwner_7122f01cShapeValue } from '@/__generated__/shapes/project_owner_7122f01c.shape.gql';
+import type { PageInfoFragmentShapeBuilder, PageInfoFragmentShapeValue } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import type { ProjectCardFragmentShapeBuilder, ProjectCardFragmentShapeValue, ProjectCardFragment_projectVersionShapeBuilder, ProjectCardFragment_projectVersionShapeValue } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import type { ProjectCategoryCardFragmentShapeBuilder, ProjectCategoryCardFragmentShapeValue } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import { opt, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
-export class GProjectsPopularData extends ValueClass<GProjectsPopularData, GProjectsPopularDataBuilder>() {
-  static readonly spec: ClassSpec<GProjectsPopularData> = defineClass<GProjectsPopularData>(
-    {
-      name: 'GProjectsPopularData',
-      typename: 'Query',
-      fields: [
-        opt('projectsPopular', t.object(() => GProjectsPopularData_projectsPopular.spec)),
-      ],
-    },
-    GProjectsPopularData,
-  );
-
-  readonly G__typename!: string;
-  readonly projectsPopular: GProjectsPopularData_projectsPopular | undefined;
+/** The fields of every class of this shape. */
+export interface GProjectsPopularDataShapeValue<T0> {
+  readonly G__typename: string;
+  readonly projectsPopular: T0 | undefined;
 }
 
-export interface GProjectsPopularDataBuilder extends ValueBuilder<GProjectsPopularData> {
+/** The fields of their builders. */
+export interface GProjectsPopularDataShapeBuilder<T0> {
   G__typename: string | undefined;
-  get projectsPopular(): GProjectsPopularData_projectsPopularBuilder;
-  set projectsPopular(value: GProjectsPopularData_projectsPopularBuilder | undefined);
+  get projectsPopular(): T0;
+  set projectsPopular(value: T0 | undefined);
 }
 
-export class GProjectsPopularData_projectsPopular extends ValueClass<GProjectsPopularData_projectsPopular, GProjectsPopularData_projectsPopularBuilder>() {
-  static readonly spec: ClassSpec<GProjectsPopularData_projectsPopular> = defineClass<GProjectsPopularData_projectsPopular>(
-    {
-      name: 'GProjectsPopularData_projectsPopular',
-      typename: 'ProjectConnection',
-      fields: [
-        req('edges', t.list(t.object(() => GProjectsPopularData_projectsPopular_edges.spec))),
-        req('pageInfo', t.object(() => GProjectsPopularData_projectsPopular_pageInfo.spec)),
-      ],
-    },
-    GProjectsPopularData_projectsPopular,
-  );
-
-  readonly G__typename!: string;
-  readonly edges!: BuiltList<GProjectsPopularData_projectsPopular_edges>;
-  readonly pageInfo!: GProjectsPopularData_projectsPopular_pageInfo;
+function readGProjectsPopularData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    projectsPopular: r.oo(q === undefined ? o.projectsPopular : r.rootField(storeFieldName("projectsPopular", { "after": q.after, "categoryName": q.categoryName, "excludeProjectIds": q.excludeProjectIds, "first": q.first, "prefecture": q.prefecture, "rewardsAmountRange": q.rewardsAmountRange, "successRate": q.successRate, "tag": q.tag, "targetAmount": q.targetAmount })), n[1], readProjectConnection_ca0ea1d2),
+  };
 }
 
-export interface GProjectsPopularData_projectsPopularBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular> {
-  G__typename: string | undefined;
-  get edges(): ListBuilder<GProjectsPopularData_projectsPopular_edges>;
-  set edges(value: ListBuilder<GProjectsPopularData_projectsPopular_edges> | undefined);
-  get pageInfo(): GProjectsPopularData_projectsPopular_pageInfoBuilder;
-  set pageInfo(value: GProjectsPopularData_projectsPopular_pageInfoBuilder | undefined);
-}
+const GProjectsPopularDataShape = shape('Query', [
+  opt('projectsPopular', t.shape(ProjectConnection_ca0ea1d2Shape)),
+], readGProjectsPopularData);
 
-export class GProjectsPopularData_projectsPopular_edges extends ValueClass<GProjectsPopularData_projectsPopular_edges, GProjectsPopularData_projectsPopular_edgesBuilder>() {
-  static readonly spec: ClassSpec<GProjectsPopularData_projectsPopular_edges> = defineClass<GProjectsPopularData_projectsPopular_edges>(
-    {
-      name: 'GProjectsPopularData_projectsPopular_edges',
-      typename: 'ProjectEdge',
-      fields: [
-        req('node', t.object(() => GProjectsPopularData_projectsPopular_edges_node.spec)),
-      ],
-    },
-    GProjectsPopularData_projectsPopular_edges,
-  );
+const classes = aliases('GProjectsPopularData', GProjectsPopularDataShape);
 
-  readonly G__typename!: string;
-  readonly node!: GProjectsPopularData_projectsPopular_edges_node;
-}
+export interface GProjectsPopularData extends Value<GProjectsPopularData, GProjectsPopularDataBuilder>, GProjectsPopularDataShapeValue<GProjectsPopularData_projectsPopular> {}
+export interface GProjectsPopularDataBuilder extends ValueBuilder<GProjectsPopularData>, GProjectsPopularDataShapeBuilder<GProjectsPopularData_projectsPopularBuilder> {}
+export const GProjectsPopularData = classes[0] as ValueClassOf<GProjectsPopularData, GProjectsPopularDataBuilder>;
 
-export interface GProjectsPopularData_projectsPopular_edgesBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_edges> {
-  G__typename: string | undefined;
-  get node(): GProjectsPopularData_projectsPopular_edges_nodeBuilder;
-  set node(value: GProjectsPopularData_projectsPopular_edges_nodeBuilder | undefined);
-}
+export interface GProjectsPopularData_projectsPopular extends Value<GProjectsPopularData_projectsPopular, GProjectsPopularData_projectsPopularBuilder>, ProjectConnection_ca0ea1d2ShapeValue<GProjectsPopularData_projectsPopular_edges, GProjectsPopularData_projectsPopular_pageInfo> {}
+export interface GProjectsPopularData_projectsPopularBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular>, ProjectConnection_ca0ea1d2ShapeBuilder<GProjectsPopularData_projectsPopular_edges, GProjectsPopularData_projectsPopular_pageInfoBuilder> {}
+export const GProjectsPopularData_projectsPopular = classes[1] as ValueClassOf<GProjectsPopularData_projectsPopular, GProjectsPopularData_projectsPopularBuilder>;
 
-export class GProjectsPopularData_projectsPopular_edges_node extends ValueClass<GProjectsPopularData_projectsPopular_edges_node, GProjectsPopularData_projectsPopular_edges_nodeBuilder>() implements GProjectCardFragment {
-  static readonly spec: ClassSpec<GProjectsPopularData_projectsPopular_edges_node> = defineClass<GProjectsPopularData_projectsPopular_edges_node>(
-    {
-      name: 'GProjectsPopularData_projectsPopular_edges_node',
-      typename: 'Project',
-      fields: [
-        req('id', t.string),
-        req('status', t.enumOf(GProjectStatus)),
-        opt('successRate', t.int),
-        opt('themeType', t.enumOf(GProjectThemeType)),
-        req('url', t.string),
-        opt('fundingType', t.enumOf(GProjectFundingType)),
-        opt('totalBacked', t.int),
-        opt('backerComment', t.string),
-        opt('backerCommentUserProfileImage', t.string),
-        opt('pvCount', t.int),
-        req('backerCount', t.int),
-        opt('projectFollowCount', t.int),
-        opt('projectVersion', t.object(() => GProjectsPopularData_projectsPopular_edges_node_projectVersion.spec)),
-        opt('projectOwner', t.object(() => GProjectsPopularData_projectsPopular_edges_node_projectOwner.spec)),
-        opt('projectCharacteristicTag', t.object(() => GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag.spec)),
-      ],
-    },
-    GProjectsPopularData_projectsPopular_edges_node,
-  );
+export interface GProjectsPopularData_projectsPopular_edges extends Value<GProjectsPopularData_projectsPopular_edges, GProjectsPopularData_projectsPopular_edgesBuilder>, ProjectEdge_c9beaa0eShapeValue<GProjectsPopularData_projectsPopular_edges_node> {}
+export interface GProjectsPopularData_projectsPopular_edgesBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_edges>, ProjectEdge_c9beaa0eShapeBuilder<GProjectsPopularData_projectsPopular_edges_nodeBuilder> {}
+export const GProjectsPopularData_projectsPopular_edges = classes[2] as ValueClassOf<GProjectsPopularData_projectsPopular_edges, GProjectsPopularData_projectsPopular_edgesBuilder>;
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly status!: GProjectStatus;
-  readonly successRate: number | undefined;
-  readonly themeType: GProjectThemeType | undefined;
-  readonly url!: string;
-  readonly fundingType: GProjectFundingType | undefined;
-  readonly totalBacked: number | undefined;
-  readonly backerComment: string | undefined;
-  readonly backerCommentUserProfileImage: string | undefined;
-  readonly pvCount: number | undefined;
-  readonly backerCount!: number;
-  readonly projectFollowCount: number | undefined;
-  readonly projectVersion: GProjectsPopularData_projectsPopular_edges_node_projectVersion | undefined;
-  readonly projectOwner: GProjectsPopularData_projectsPopular_edges_node_projectOwner | undefined;
-  readonly projectCharacteristicTag: GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag | undefined;
-}
+export interface GProjectsPopularData_projectsPopular_edges_node extends Value<GProjectsPopularData_projectsPopular_edges_node, GProjectsPopularData_projectsPopular_edges_nodeBuilder>, ProjectCardFragmentShapeValue<GProjectsPopularData_projectsPopular_edges_node_projectVersion, GProjectsPopularData_projectsPopular_edges_node_projectOwner, GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag> {}
+export interface GProjectsPopularData_projectsPopular_edges_nodeBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_edges_node>, ProjectCardFragmentShapeBuilder<GProjectsPopularData_projectsPopular_edges_node_projectVersionBuilder, GProjectsPopularData_projectsPopular_edges_node_projectOwnerBuilder, GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTagBuilder> {}
+export const GProjectsPopularData_projectsPopular_edges_node = classes[3] as ValueClassOf<GProjectsPopularData_projectsPopular_edges_node, GProjectsPopularData_projectsPopular_edges_nodeBuilder>;
 
-export interface GProjectsPopularData_projectsPopular_edges_nodeBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_edges_node> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  status: GProjectStatus | undefined;
-  successRate: number | undefined;
-  themeType: GProjectThemeType | undefined;
-  url: string | undefined;
-  fundingType: GProjectFundingType | undefined;
-  totalBacked: number | undefined;
-  backerComment: string | undefined;
-  backerCommentUserProfileImage: string | undefined;
-  pvCount: number | undefined;
-  backerCount: number | undefined;
-  projectFollowCount: number | undefined;
-  get projectVersion(): GProjectsPopularData_projectsPopular_edges_node_projectVersionBuilder;
-  set projectVersion(value: GProjectsPopularData_projectsPopular_edges_node_projectVersionBuilder | undefined);
-  get projectOwner(): GProjectsPopularData_projectsPopular_edges_node_projectOwnerBuilder;
-  set projectOwner(value: GProjectsPopularData_projectsPopular_edges_node_projectOwnerBuilder | undefined);
-  get projectCharacteristicTag(): GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTagBuilder;
-  set projectCharacteristicTag(value: GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTagBuilder | undefined);
-}
+export interface GProjectsPopularData_projectsPopular_edges_node_projectVersion extends Value<GProjectsPopularData_projectsPopular_edges_node_projectVersion, GProjectsPopularData_projectsPopular_edges_node_projectVersionBuilder>, ProjectCardFragment_projectVersionShapeValue<GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategory, GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefecture> {}
+export interface GProjectsPopularData_projectsPopular_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_edges_node_projectVersion>, ProjectCardFragment_projectVersionShapeBuilder<GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategoryBuilder, GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefectureBuilder> {}
+export const GProjectsPopularData_projectsPopular_edges_node_projectVersion = classes[4] as ValueClassOf<GProjectsPopularData_projectsPopular_edges_node_projectVersion, GProjectsPopularData_projectsPopular_edges_node_projectVersionBuilder>;
 
-export class GProjectsPopularData_projectsPopular_edges_node_projectVersion extends ValueClass<GProjectsPopularData_projectsPopular_edges_node_projectVersion, GProjectsPopularData_projectsPopular_edges_node_projectVersionBuilder>() implements GProjectCardFragment_projectVersion {
-  static readonly spec: ClassSpec<GProjectsPopularData_projectsPopular_edges_node_projectVersion> = defineClass<GProjectsPopularData_projectsPopular_edges_node_projectVersion>(
-    {
-      name: 'GProjectsPopularData_projectsPopular_edges_node_projectVersion',
-      typename: 'ProjectVersion',
-      fields: [
-        req('imageUrl', t.string),
-        req('name', t.string),
-        opt('startedAt', t.string),
-        opt('endedAt', t.string),
-        opt('willStartAt', t.string),
-        req('successCondition', t.enumOf(GSuccessCondition)),
-        opt('shortBlurb', t.string),
-        opt('projectCategory', t.object(() => GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategory.spec)),
-        opt('prefecture', t.object(() => GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefecture.spec)),
-      ],
-    },
-    GProjectsPopularData_projectsPopular_edges_node_projectVersion,
-  );
+export interface GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategory extends Value<GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategory, GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategoryBuilder>, ProjectCategoryCardFragmentShapeValue {}
+export interface GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategory>, ProjectCategoryCardFragmentShapeBuilder {}
+export const GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategory = classes[5] as ValueClassOf<GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategory, GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategoryBuilder>;
 
-  readonly G__typename!: string;
-  readonly imageUrl!: string;
-  readonly name!: string;
-  readonly startedAt: string | undefined;
-  readonly endedAt: string | undefined;
-  readonly willStartAt: string | undefined;
-  readonly successCondition!: GSuccessCondition;
-  readonly shortBlurb: string | undefined;
-  readonly projectCategory: GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategory | undefined;
-  readonly prefecture: GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefecture | undefined;
-}
+export interface GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefecture extends Value<GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefecture, GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefectureBuilder>, Prefecture_86c801d5ShapeValue {}
+export interface GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefecture>, Prefecture_86c801d5ShapeBuilder {}
+export const GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefecture = classes[6] as ValueClassOf<GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefecture, GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefectureBuilder>;
 
-export interface GProjectsPopularData_projectsPopular_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_edges_node_projectVersion> {
-  G__typename: string | undefined;
-  imageUrl: string | undefined;
-  name: string | undefined;
-  startedAt: string | undefined;
-  endedAt: string | undefined;
-  willStartAt: string | undefined;
-  successCondition: GSuccessCondition | undefined;
-  shortBlurb: string | undefined;
-  get projectCategory(): GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategoryBuilder;
-  set projectCategory(value: GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategoryBuilder | undefined);
-  get prefecture(): GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefectureBuilder;
-  set prefecture(value: GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefectureBuilder | undefined);
-}
+export interface GProjectsPopularData_projectsPopular_edges_node_projectOwner extends Value<GProjectsPopularData_projectsPopular_edges_node_projectOwner, GProjectsPopularData_projectsPopular_edges_node_projectOwnerBuilder>, ProjectOwner_7122f01cShapeValue {}
+export interface GProjectsPopularData_projectsPopular_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_edges_node_projectOwner>, ProjectOwner_7122f01cShapeBuilder {}
+export const GProjectsPopularData_projectsPopular_edges_node_projectOwner = classes[7] as ValueClassOf<GProjectsPopularData_projectsPopular_edges_node_projectOwner, GProjectsPopularData_projectsPopular_edges_node_projectOwnerBuilder>;
 
-export class GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategory extends ValueClass<GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategory, GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategoryBuilder>() implements GProjectCardFragment_projectVersion_projectCategory, GProjectCategoryCardFragment {
-  static readonly spec: ClassSpec<GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategory> = defineClass<GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategory>(
-    {
-      name: 'GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategory',
-      typename: 'ProjectCategory',
-      fields: [
-        req('id', t.string),
-        req('slug', t.string),
-        req('name', t.string),
-      ],
-    },
-    GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategory,
-  );
+export interface GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag extends Value<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag, GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTagBuilder>, ProjectCharacteristicTagConnection_828aeb09ShapeValue<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edges> {}
+export interface GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag>, ProjectCharacteristicTagConnection_828aeb09ShapeBuilder<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edges> {}
+export const GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag = classes[8] as ValueClassOf<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag, GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTagBuilder>;
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly slug!: string;
-  readonly name!: string;
-}
+export interface GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edges extends Value<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edges, GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edgesBuilder>, ProjectCharacteristicTag_4f295affShapeValue {}
+export interface GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edges>, ProjectCharacteristicTag_4f295affShapeBuilder {}
+export const GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edges = classes[9] as ValueClassOf<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edges, GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edgesBuilder>;
 
-export interface GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_edges_node_projectVersion_projectCategory> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  slug: string | undefined;
-  name: string | undefined;
-}
-
-export class GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefecture extends ValueClass<GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefecture, GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefectureBuilder>() implements GProjectCardFragment_projectVersion_prefecture {
-  static readonly spec: ClassSpec<GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefecture> = defineClass<GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefecture>(
-    {
-      name: 'GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefecture',
-      typename: 'Prefecture',
-      fields: [
-        req('name', t.string),
-      ],
-    },
-    GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefecture,
-  );
-
-  readonly G__typename!: string;
-  readonly name!: string;
-}
-
-export interface GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_edges_node_projectVersion_prefecture> {
-  G__typename: string | undefined;
-  name: string | undefined;
-}
-
-export class GProjectsPopularData_projectsPopular_edges_node_projectOwner extends ValueClass<GProjectsPopularData_projectsPopular_edges_node_projectOwner, GProjectsPopularData_projectsPopular_edges_node_projectOwnerBuilder>() implements GProjectCardFragment_projectOwner {
-  static readonly spec: ClassSpec<GProjectsPopularData_projectsPopular_edges_node_projectOwner> = defineClass<GProjectsPopularData_projectsPopular_edges_node_projectOwner>(
-    {
-      name: 'GProjectsPopularData_projectsPopular_edges_node_projectOwner',
-      typename: 'ProjectOwner',
-      fields: [
-        req('id', t.string),
-      ],
-    },
-    GProjectsPopularData_projectsPopular_edges_node_projectOwner,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-}
-
-export interface GProjectsPopularData_projectsPopular_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_edges_node_projectOwner> {
-  G__typename: string | undefined;
-  id: string | undefined;
-}
-
-export class GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag extends ValueClass<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag, GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTagBuilder>() implements GProjectCardFragment_projectCharacteristicTag {
-  static readonly spec: ClassSpec<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag> = defineClass<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag>(
-    {
-      name: 'GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag',
-      typename: 'ProjectCharacteristicTagConnection',
-      fields: [
-        opt('edges', t.list(t.object(() => GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edges.spec), true)),
-      ],
-    },
-    GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag,
-  );
-
-  readonly G__typename!: string;
-  readonly edges: BuiltList<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edges | undefined> | undefined;
-}
-
-export interface GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag> {
-  G__typename: string | undefined;
-  get edges(): ListBuilder<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edges | undefined>;
-  set edges(value: ListBuilder<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edges | undefined> | undefined);
-}
-
-export class GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edges extends ValueClass<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edges, GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edgesBuilder>() implements GProjectCardFragment_projectCharacteristicTag_edges {
-  static readonly spec: ClassSpec<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edges> = defineClass<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edges>(
-    {
-      name: 'GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edges',
-      typename: 'ProjectCharacteristicTag',
-      fields: [
-        req('id', t.string),
-        req('name', t.string),
-        req('slug', t.string),
-      ],
-    },
-    GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edges,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly name!: string;
-  readonly slug!: string;
-}
-
-export interface GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_edges_node_projectCharacteristicTag_edges> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  name: string | undefined;
-  slug: string | undefined;
-}
-
-export class GProjectsPopularData_projectsPopular_pageInfo extends ValueClass<GProjectsPopularData_projectsPopular_pageInfo, GProjectsPopularData_projectsPopular_pageInfoBuilder>() implements GPageInfoFragment {
-  static readonly spec: ClassSpec<GProjectsPopularData_projectsPopular_pageInfo> = defineClass<GProjectsPopularData_projectsPopular_pageInfo>(
-    {
-      name: 'GProjectsPopularData_projectsPopular_pageInfo',
-      typename: 'PageInfo',
-      fields: [
-        req('startCursor', t.string),
-        req('endCursor', t.string),
-        req('hasNextPage', t.bool),
-        req('hasPreviousPage', t.bool),
-      ],
-    },
-    GProjectsPopularData_projectsPopular_pageInfo,
-  );
-
-  readonly G__typename!: string;
-  readonly startCursor!: string;
-  readonly endCursor!: string;
-  readonly hasNextPage!: boolean;
-  readonly hasPreviousPage!: boolean;
-}
-
-export interface GProjectsPopularData_projectsPopular_pageInfoBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_pageInfo> {
-  G__typename: string | undefined;
-  startCursor: string | undefined;
-  endCursor: string | undefined;
-  hasNextPage: boolean | undefined;
-  hasPreviousPage: boolean | undefined;
-}
+export interface GProjectsPopularData_projectsPopular_pageInfo extends Value<GProjectsPopularData_projectsPopular_pageInfo, GProjectsPopularData_projectsPopular_pageInfoBuilder>, PageInfoFragmentShapeValue {}
+export interface GProjectsPopularData_projectsPopular_pageInfoBuilder extends ValueBuilder<GProjectsPopularData_projectsPopular_pageInfo>, PageInfoFragmentShapeBuilder {}
+export const GProjectsPopularData_projectsPopular_pageInfo = classes[10] as ValueClassOf<GProjectsPopularData_projectsPopular_pageInfo, GProjectsPopularData_projectsPopular_pageInfoBuilder>;

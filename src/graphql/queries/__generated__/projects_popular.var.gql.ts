@@ -1,30 +1,12 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import { opt, req, shape, t } from '@/value_runtime/class_spec';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GProjectsPopularVars extends ValueClass<GProjectsPopularVars, GProjectsPopularVarsBuilder>() {
-  static readonly spec: ClassSpec<GProjectsPopularVars> = defineClass<GProjectsPopularVars>(
-    {
-      name: 'GProjectsPopularVars',
-      fields: [
-        req('first', t.int),
-        opt('after', t.string),
-        opt('categoryName', t.string),
-        opt('prefecture', t.string),
-        opt('targetAmount', t.string),
-        opt('successRate', t.string),
-        opt('rewardsAmountRange', t.string),
-        opt('tag', t.string),
-        opt('excludeProjectIds', t.list(t.string)),
-      ],
-    },
-    GProjectsPopularVars,
-  );
-
-  readonly first!: number;
+/** The fields of every class of this shape. */
+export interface GProjectsPopularVarsShapeValue {
+  readonly first: number;
   readonly after: string | undefined;
   readonly categoryName: string | undefined;
   readonly prefecture: string | undefined;
@@ -35,7 +17,8 @@ export class GProjectsPopularVars extends ValueClass<GProjectsPopularVars, GProj
   readonly excludeProjectIds: BuiltList<string> | undefined;
 }
 
-export interface GProjectsPopularVarsBuilder extends ValueBuilder<GProjectsPopularVars> {
+/** The fields of their builders. */
+export interface GProjectsPopularVarsShapeBuilder {
   first: number | undefined;
   after: string | undefined;
   categoryName: string | undefined;
@@ -47,3 +30,21 @@ export interface GProjectsPopularVarsBuilder extends ValueBuilder<GProjectsPopul
   get excludeProjectIds(): ListBuilder<string>;
   set excludeProjectIds(value: ListBuilder<string> | undefined);
 }
+
+const GProjectsPopularVarsShape = shape(undefined, [
+  req('first', t.int),
+  opt('after', t.string),
+  opt('categoryName', t.string),
+  opt('prefecture', t.string),
+  opt('targetAmount', t.string),
+  opt('successRate', t.string),
+  opt('rewardsAmountRange', t.string),
+  opt('tag', t.string),
+  opt('excludeProjectIds', t.list(t.string)),
+]);
+
+const classes = aliases('GProjectsPopularVars', GProjectsPopularVarsShape);
+
+export interface GProjectsPopularVars extends Value<GProjectsPopularVars, GProjectsPopularVarsBuilder>, GProjectsPopularVarsShapeValue {}
+export interface GProjectsPopularVarsBuilder extends ValueBuilder<GProjectsPopularVars>, GProjectsPopularVarsShapeBuilder {}
+export const GProjectsPopularVars = classes[0] as ValueClassOf<GProjectsPopularVars, GProjectsPopularVarsBuilder>;

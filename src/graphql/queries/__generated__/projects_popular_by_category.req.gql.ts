@@ -1,16 +1,16 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, sameProjectCardFragment, writeProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsPopularByCategoryDataBuilder } from '@/graphql/queries/__generated__/projects_popular_by_category.data.gql';
 import { GProjectsPopularByCategoryData } from '@/graphql/queries/__generated__/projects_popular_by_category.data.gql';
 import type { GProjectsPopularByCategoryVarsBuilder } from '@/graphql/queries/__generated__/projects_popular_by_category.var.gql';
 import { GProjectsPopularByCategoryVars } from '@/graphql/queries/__generated__/projects_popular_by_category.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const ProjectsPopularByCategoryOperation = compiledOperation('ProjectsPopularByCategory', {
   kind: 'query',
@@ -29,49 +29,12 @@ export const ProjectsPopularByCategoryOperation = compiledOperation('ProjectsPop
     ProjectCardFragmentSentDefinition,
     ProjectCategoryCardFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsPopularByCategoryData, read: readGProjectsPopularByCategoryData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsPopularByCategoryData, reads: true },
 });
 
-export class GProjectsPopularByCategoryReq extends RequestClass<GProjectsPopularByCategoryData, GProjectsPopularByCategoryVars, GProjectsPopularByCategoryReqBuilder>() {
-  static readonly spec: ClassSpec<GProjectsPopularByCategoryReq> = defineRequest<GProjectsPopularByCategoryReq>(
-    {
-      name: 'GProjectsPopularByCategoryReq',
-      vars: () => GProjectsPopularByCategoryVars.spec,
-      data: () => GProjectsPopularByCategoryData.spec,
-      operation: ProjectsPopularByCategoryOperation,
-    },
-    GProjectsPopularByCategoryReq,
-  );
-}
-
+export type GProjectsPopularByCategoryReq = RequestValue<GProjectsPopularByCategoryData, GProjectsPopularByCategoryVars, GProjectsPopularByCategoryReqBuilder>;
+export const GProjectsPopularByCategoryReq = requestClass<GProjectsPopularByCategoryReq, GProjectsPopularByCategoryReqBuilder>('GProjectsPopularByCategoryReq', GProjectsPopularByCategoryVars, GProjectsPopularByCategoryData, ProjectsPopularByCategoryOperation);
 export type GProjectsPopularByCategoryReqBuilder = RequestBuilder<GProjectsPopularByCategoryReq, GProjectsPopularByCategoryVarsBuilder, GProjectsPopularByCategoryData, GProjectsPopularByCategoryDataBuilder>;
-
-function writeGProjectsPopularByCategoryData_projectsPopularByCategory(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, sameGProjectsPopularByCategoryData_projectsPopularByCategory);
-}
-
-function sameGProjectsPopularByCategoryData_projectsPopularByCategory(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    sameProjectCardFragmentFields(e, r)
-  );
-}
-
-function readGProjectsPopularByCategoryData_projectsPopularByCategory(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'Project' && !readProjectCardFragmentFields(r, o, d)) return undefined;
-  return d;
-}
 
 function writeGProjectsPopularByCategoryData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
@@ -79,23 +42,12 @@ function writeGProjectsPopularByCategoryData(w: StoreWriter, o: JsonObject): voi
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectsPopularByCategory) !== undefined) r[k0] = x === null ? null : w.list(x as JsonValue[], writeGProjectsPopularByCategoryData_projectsPopularByCategory);
+  if ((x = o.projectsPopularByCategory) !== undefined) r[k0] = x === null ? null : w.list(x as JsonValue[], writeProjectCardFragment);
   w.root('ROOT_QUERY', r, (e) => {
     let x: JsonValue | undefined;
     return (
       ((x = r.__typename) === undefined || x === e.__typename) &&
-      ((x = r[k0]) === undefined || x === e[k0] || sameObjects(e[k0], x as JsonValue[], sameGProjectsPopularByCategoryData_projectsPopularByCategory))
+      ((x = r[k0]) === undefined || x === e[k0] || sameObjects(e[k0], x as JsonValue[], sameProjectCardFragment))
     );
   });
-}
-
-function readGProjectsPopularByCategoryData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectsPopularByCategory", { "categoryId": v.categoryId, "excludeProjectId": v.excludeProjectId, "first": v.first }))) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGProjectsPopularByCategoryData_projectsPopularByCategory)) === undefined)) return undefined;
-  d.projectsPopularByCategory = x;
-  return d;
 }

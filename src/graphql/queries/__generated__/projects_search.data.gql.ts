@@ -1,341 +1,89 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { GProjectFundingType, GProjectStatus, GProjectThemeType, GSuccessCondition } from '@/__generated__/schema.schema.gql';
-import type { GPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.data.gql';
-import type { GProjectCardFragment, GProjectCardFragment_projectCharacteristicTag, GProjectCardFragment_projectCharacteristicTag_edges, GProjectCardFragment_projectOwner, GProjectCardFragment_projectVersion, GProjectCardFragment_projectVersion_prefecture, GProjectCardFragment_projectVersion_projectCategory } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
-import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
-import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { Prefecture_86c801d5ShapeBuilder, Prefecture_86c801d5ShapeValue } from '@/__generated__/shapes/prefecture_86c801d5.shape.gql';
+import type { ProjectCharacteristicTagConnection_828aeb09ShapeBuilder, ProjectCharacteristicTagConnection_828aeb09ShapeValue, ProjectCharacteristicTag_4f295affShapeBuilder, ProjectCharacteristicTag_4f295affShapeValue } from '@/__generated__/shapes/project_characteristic_tag_connection_828aeb09.shape.gql';
+import type { ProjectConnection_ca0ea1d2ShapeBuilder, ProjectConnection_ca0ea1d2ShapeValue, ProjectEdge_c9beaa0eShapeBuilder, ProjectEdge_c9beaa0eShapeValue } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
+import { ProjectConnection_ca0ea1d2Shape, readProjectConnection_ca0ea1d2 } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
+import type { ProjectOwner_7122f01cShapeBuilder, ProjectOwner_7122f01cShapeValue } from '@/__generated__/shapes/project_owner_7122f01c.shape.gql';
+import type { PageInfoFragmentShapeBuilder, PageInfoFragmentShapeValue } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import type { ProjectCardFragmentShapeBuilder, ProjectCardFragmentShapeValue, ProjectCardFragment_projectVersionShapeBuilder, ProjectCardFragment_projectVersionShapeValue } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import type { ProjectCategoryCardFragmentShapeBuilder, ProjectCategoryCardFragmentShapeValue } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import { opt, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
-export class GProjectsSearchData extends ValueClass<GProjectsSearchData, GProjectsSearchDataBuilder>() {
-  static readonly spec: ClassSpec<GProjectsSearchData> = defineClass<GProjectsSearchData>(
-    {
-      name: 'GProjectsSearchData',
-      typename: 'Query',
-      fields: [
-        opt('projectsSearch', t.object(() => GProjectsSearchData_projectsSearch.spec)),
-      ],
-    },
-    GProjectsSearchData,
-  );
-
-  readonly G__typename!: string;
-  readonly projectsSearch: GProjectsSearchData_projectsSearch | undefined;
+/** The fields of every class of this shape. */
+export interface GProjectsSearchDataShapeValue<T0> {
+  readonly G__typename: string;
+  readonly projectsSearch: T0 | undefined;
 }
 
-export interface GProjectsSearchDataBuilder extends ValueBuilder<GProjectsSearchData> {
+/** The fields of their builders. */
+export interface GProjectsSearchDataShapeBuilder<T0> {
   G__typename: string | undefined;
-  get projectsSearch(): GProjectsSearchData_projectsSearchBuilder;
-  set projectsSearch(value: GProjectsSearchData_projectsSearchBuilder | undefined);
+  get projectsSearch(): T0;
+  set projectsSearch(value: T0 | undefined);
 }
 
-export class GProjectsSearchData_projectsSearch extends ValueClass<GProjectsSearchData_projectsSearch, GProjectsSearchData_projectsSearchBuilder>() {
-  static readonly spec: ClassSpec<GProjectsSearchData_projectsSearch> = defineClass<GProjectsSearchData_projectsSearch>(
-    {
-      name: 'GProjectsSearchData_projectsSearch',
-      typename: 'ProjectConnection',
-      fields: [
-        req('edges', t.list(t.object(() => GProjectsSearchData_projectsSearch_edges.spec))),
-        req('pageInfo', t.object(() => GProjectsSearchData_projectsSearch_pageInfo.spec)),
-      ],
-    },
-    GProjectsSearchData_projectsSearch,
-  );
-
-  readonly G__typename!: string;
-  readonly edges!: BuiltList<GProjectsSearchData_projectsSearch_edges>;
-  readonly pageInfo!: GProjectsSearchData_projectsSearch_pageInfo;
+function readGProjectsSearchData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    projectsSearch: r.oo(q === undefined ? o.projectsSearch : r.rootField(storeFieldName("projectsSearch", { "after": q.after, "first": q.first, "searchString": q.searchString })), n[1], readProjectConnection_ca0ea1d2),
+  };
 }
 
-export interface GProjectsSearchData_projectsSearchBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch> {
-  G__typename: string | undefined;
-  get edges(): ListBuilder<GProjectsSearchData_projectsSearch_edges>;
-  set edges(value: ListBuilder<GProjectsSearchData_projectsSearch_edges> | undefined);
-  get pageInfo(): GProjectsSearchData_projectsSearch_pageInfoBuilder;
-  set pageInfo(value: GProjectsSearchData_projectsSearch_pageInfoBuilder | undefined);
-}
+const GProjectsSearchDataShape = shape('Query', [
+  opt('projectsSearch', t.shape(ProjectConnection_ca0ea1d2Shape)),
+], readGProjectsSearchData);
 
-export class GProjectsSearchData_projectsSearch_edges extends ValueClass<GProjectsSearchData_projectsSearch_edges, GProjectsSearchData_projectsSearch_edgesBuilder>() {
-  static readonly spec: ClassSpec<GProjectsSearchData_projectsSearch_edges> = defineClass<GProjectsSearchData_projectsSearch_edges>(
-    {
-      name: 'GProjectsSearchData_projectsSearch_edges',
-      typename: 'ProjectEdge',
-      fields: [
-        req('node', t.object(() => GProjectsSearchData_projectsSearch_edges_node.spec)),
-      ],
-    },
-    GProjectsSearchData_projectsSearch_edges,
-  );
+const classes = aliases('GProjectsSearchData', GProjectsSearchDataShape);
 
-  readonly G__typename!: string;
-  readonly node!: GProjectsSearchData_projectsSearch_edges_node;
-}
+export interface GProjectsSearchData extends Value<GProjectsSearchData, GProjectsSearchDataBuilder>, GProjectsSearchDataShapeValue<GProjectsSearchData_projectsSearch> {}
+export interface GProjectsSearchDataBuilder extends ValueBuilder<GProjectsSearchData>, GProjectsSearchDataShapeBuilder<GProjectsSearchData_projectsSearchBuilder> {}
+export const GProjectsSearchData = classes[0] as ValueClassOf<GProjectsSearchData, GProjectsSearchDataBuilder>;
 
-export interface GProjectsSearchData_projectsSearch_edgesBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_edges> {
-  G__typename: string | undefined;
-  get node(): GProjectsSearchData_projectsSearch_edges_nodeBuilder;
-  set node(value: GProjectsSearchData_projectsSearch_edges_nodeBuilder | undefined);
-}
+export interface GProjectsSearchData_projectsSearch extends Value<GProjectsSearchData_projectsSearch, GProjectsSearchData_projectsSearchBuilder>, ProjectConnection_ca0ea1d2ShapeValue<GProjectsSearchData_projectsSearch_edges, GProjectsSearchData_projectsSearch_pageInfo> {}
+export interface GProjectsSearchData_projectsSearchBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch>, ProjectConnection_ca0ea1d2ShapeBuilder<GProjectsSearchData_projectsSearch_edges, GProjectsSearchData_projectsSearch_pageInfoBuilder> {}
+export const GProjectsSearchData_projectsSearch = classes[1] as ValueClassOf<GProjectsSearchData_projectsSearch, GProjectsSearchData_projectsSearchBuilder>;
 
-export class GProjectsSearchData_projectsSearch_edges_node extends ValueClass<GProjectsSearchData_projectsSearch_edges_node, GProjectsSearchData_projectsSearch_edges_nodeBuilder>() implements GProjectCardFragment {
-  static readonly spec: ClassSpec<GProjectsSearchData_projectsSearch_edges_node> = defineClass<GProjectsSearchData_projectsSearch_edges_node>(
-    {
-      name: 'GProjectsSearchData_projectsSearch_edges_node',
-      typename: 'Project',
-      fields: [
-        req('id', t.string),
-        req('status', t.enumOf(GProjectStatus)),
-        opt('successRate', t.int),
-        opt('themeType', t.enumOf(GProjectThemeType)),
-        req('url', t.string),
-        opt('fundingType', t.enumOf(GProjectFundingType)),
-        opt('totalBacked', t.int),
-        opt('backerComment', t.string),
-        opt('backerCommentUserProfileImage', t.string),
-        opt('pvCount', t.int),
-        req('backerCount', t.int),
-        opt('projectFollowCount', t.int),
-        opt('projectVersion', t.object(() => GProjectsSearchData_projectsSearch_edges_node_projectVersion.spec)),
-        opt('projectOwner', t.object(() => GProjectsSearchData_projectsSearch_edges_node_projectOwner.spec)),
-        opt('projectCharacteristicTag', t.object(() => GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag.spec)),
-      ],
-    },
-    GProjectsSearchData_projectsSearch_edges_node,
-  );
+export interface GProjectsSearchData_projectsSearch_edges extends Value<GProjectsSearchData_projectsSearch_edges, GProjectsSearchData_projectsSearch_edgesBuilder>, ProjectEdge_c9beaa0eShapeValue<GProjectsSearchData_projectsSearch_edges_node> {}
+export interface GProjectsSearchData_projectsSearch_edgesBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_edges>, ProjectEdge_c9beaa0eShapeBuilder<GProjectsSearchData_projectsSearch_edges_nodeBuilder> {}
+export const GProjectsSearchData_projectsSearch_edges = classes[2] as ValueClassOf<GProjectsSearchData_projectsSearch_edges, GProjectsSearchData_projectsSearch_edgesBuilder>;
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly status!: GProjectStatus;
-  readonly successRate: number | undefined;
-  readonly themeType: GProjectThemeType | undefined;
-  readonly url!: string;
-  readonly fundingType: GProjectFundingType | undefined;
-  readonly totalBacked: number | undefined;
-  readonly backerComment: string | undefined;
-  readonly backerCommentUserProfileImage: string | undefined;
-  readonly pvCount: number | undefined;
-  readonly backerCount!: number;
-  readonly projectFollowCount: number | undefined;
-  readonly projectVersion: GProjectsSearchData_projectsSearch_edges_node_projectVersion | undefined;
-  readonly projectOwner: GProjectsSearchData_projectsSearch_edges_node_projectOwner | undefined;
-  readonly projectCharacteristicTag: GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag | undefined;
-}
+export interface GProjectsSearchData_projectsSearch_edges_node extends Value<GProjectsSearchData_projectsSearch_edges_node, GProjectsSearchData_projectsSearch_edges_nodeBuilder>, ProjectCardFragmentShapeValue<GProjectsSearchData_projectsSearch_edges_node_projectVersion, GProjectsSearchData_projectsSearch_edges_node_projectOwner, GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag> {}
+export interface GProjectsSearchData_projectsSearch_edges_nodeBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_edges_node>, ProjectCardFragmentShapeBuilder<GProjectsSearchData_projectsSearch_edges_node_projectVersionBuilder, GProjectsSearchData_projectsSearch_edges_node_projectOwnerBuilder, GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTagBuilder> {}
+export const GProjectsSearchData_projectsSearch_edges_node = classes[3] as ValueClassOf<GProjectsSearchData_projectsSearch_edges_node, GProjectsSearchData_projectsSearch_edges_nodeBuilder>;
 
-export interface GProjectsSearchData_projectsSearch_edges_nodeBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_edges_node> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  status: GProjectStatus | undefined;
-  successRate: number | undefined;
-  themeType: GProjectThemeType | undefined;
-  url: string | undefined;
-  fundingType: GProjectFundingType | undefined;
-  totalBacked: number | undefined;
-  backerComment: string | undefined;
-  backerCommentUserProfileImage: string | undefined;
-  pvCount: number | undefined;
-  backerCount: number | undefined;
-  projectFollowCount: number | undefined;
-  get projectVersion(): GProjectsSearchData_projectsSearch_edges_node_projectVersionBuilder;
-  set projectVersion(value: GProjectsSearchData_projectsSearch_edges_node_projectVersionBuilder | undefined);
-  get projectOwner(): GProjectsSearchData_projectsSearch_edges_node_projectOwnerBuilder;
-  set projectOwner(value: GProjectsSearchData_projectsSearch_edges_node_projectOwnerBuilder | undefined);
-  get projectCharacteristicTag(): GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTagBuilder;
-  set projectCharacteristicTag(value: GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTagBuilder | undefined);
-}
+export interface GProjectsSearchData_projectsSearch_edges_node_projectVersion extends Value<GProjectsSearchData_projectsSearch_edges_node_projectVersion, GProjectsSearchData_projectsSearch_edges_node_projectVersionBuilder>, ProjectCardFragment_projectVersionShapeValue<GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategory, GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefecture> {}
+export interface GProjectsSearchData_projectsSearch_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_edges_node_projectVersion>, ProjectCardFragment_projectVersionShapeBuilder<GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategoryBuilder, GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefectureBuilder> {}
+export const GProjectsSearchData_projectsSearch_edges_node_projectVersion = classes[4] as ValueClassOf<GProjectsSearchData_projectsSearch_edges_node_projectVersion, GProjectsSearchData_projectsSearch_edges_node_projectVersionBuilder>;
 
-export class GProjectsSearchData_projectsSearch_edges_node_projectVersion extends ValueClass<GProjectsSearchData_projectsSearch_edges_node_projectVersion, GProjectsSearchData_projectsSearch_edges_node_projectVersionBuilder>() implements GProjectCardFragment_projectVersion {
-  static readonly spec: ClassSpec<GProjectsSearchData_projectsSearch_edges_node_projectVersion> = defineClass<GProjectsSearchData_projectsSearch_edges_node_projectVersion>(
-    {
-      name: 'GProjectsSearchData_projectsSearch_edges_node_projectVersion',
-      typename: 'ProjectVersion',
-      fields: [
-        req('imageUrl', t.string),
-        req('name', t.string),
-        opt('startedAt', t.string),
-        opt('endedAt', t.string),
-        opt('willStartAt', t.string),
-        req('successCondition', t.enumOf(GSuccessCondition)),
-        opt('shortBlurb', t.string),
-        opt('projectCategory', t.object(() => GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategory.spec)),
-        opt('prefecture', t.object(() => GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefecture.spec)),
-      ],
-    },
-    GProjectsSearchData_projectsSearch_edges_node_projectVersion,
-  );
+export interface GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategory extends Value<GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategory, GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategoryBuilder>, ProjectCategoryCardFragmentShapeValue {}
+export interface GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategory>, ProjectCategoryCardFragmentShapeBuilder {}
+export const GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategory = classes[5] as ValueClassOf<GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategory, GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategoryBuilder>;
 
-  readonly G__typename!: string;
-  readonly imageUrl!: string;
-  readonly name!: string;
-  readonly startedAt: string | undefined;
-  readonly endedAt: string | undefined;
-  readonly willStartAt: string | undefined;
-  readonly successCondition!: GSuccessCondition;
-  readonly shortBlurb: string | undefined;
-  readonly projectCategory: GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategory | undefined;
-  readonly prefecture: GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefecture | undefined;
-}
+export interface GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefecture extends Value<GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefecture, GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefectureBuilder>, Prefecture_86c801d5ShapeValue {}
+export interface GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefecture>, Prefecture_86c801d5ShapeBuilder {}
+export const GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefecture = classes[6] as ValueClassOf<GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefecture, GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefectureBuilder>;
 
-export interface GProjectsSearchData_projectsSearch_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_edges_node_projectVersion> {
-  G__typename: string | undefined;
-  imageUrl: string | undefined;
-  name: string | undefined;
-  startedAt: string | undefined;
-  endedAt: string | undefined;
-  willStartAt: string | undefined;
-  successCondition: GSuccessCondition | undefined;
-  shortBlurb: string | undefined;
-  get projectCategory(): GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategoryBuilder;
-  set projectCategory(value: GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategoryBuilder | undefined);
-  get prefecture(): GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefectureBuilder;
-  set prefecture(value: GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefectureBuilder | undefined);
-}
+export interface GProjectsSearchData_projectsSearch_edges_node_projectOwner extends Value<GProjectsSearchData_projectsSearch_edges_node_projectOwner, GProjectsSearchData_projectsSearch_edges_node_projectOwnerBuilder>, ProjectOwner_7122f01cShapeValue {}
+export interface GProjectsSearchData_projectsSearch_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_edges_node_projectOwner>, ProjectOwner_7122f01cShapeBuilder {}
+export const GProjectsSearchData_projectsSearch_edges_node_projectOwner = classes[7] as ValueClassOf<GProjectsSearchData_projectsSearch_edges_node_projectOwner, GProjectsSearchData_projectsSearch_edges_node_projectOwnerBuilder>;
 
-export class GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategory extends ValueClass<GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategory, GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategoryBuilder>() implements GProjectCardFragment_projectVersion_projectCategory, GProjectCategoryCardFragment {
-  static readonly spec: ClassSpec<GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategory> = defineClass<GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategory>(
-    {
-      name: 'GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategory',
-      typename: 'ProjectCategory',
-      fields: [
-        req('id', t.string),
-        req('slug', t.string),
-        req('name', t.string),
-      ],
-    },
-    GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategory,
-  );
+export interface GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag extends Value<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag, GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTagBuilder>, ProjectCharacteristicTagConnection_828aeb09ShapeValue<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edges> {}
+export interface GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag>, ProjectCharacteristicTagConnection_828aeb09ShapeBuilder<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edges> {}
+export const GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag = classes[8] as ValueClassOf<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag, GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTagBuilder>;
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly slug!: string;
-  readonly name!: string;
-}
+export interface GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edges extends Value<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edges, GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edgesBuilder>, ProjectCharacteristicTag_4f295affShapeValue {}
+export interface GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edges>, ProjectCharacteristicTag_4f295affShapeBuilder {}
+export const GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edges = classes[9] as ValueClassOf<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edges, GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edgesBuilder>;
 
-export interface GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_edges_node_projectVersion_projectCategory> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  slug: string | undefined;
-  name: string | undefined;
-}
-
-export class GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefecture extends ValueClass<GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefecture, GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefectureBuilder>() implements GProjectCardFragment_projectVersion_prefecture {
-  static readonly spec: ClassSpec<GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefecture> = defineClass<GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefecture>(
-    {
-      name: 'GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefecture',
-      typename: 'Prefecture',
-      fields: [
-        req('name', t.string),
-      ],
-    },
-    GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefecture,
-  );
-
-  readonly G__typename!: string;
-  readonly name!: string;
-}
-
-export interface GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_edges_node_projectVersion_prefecture> {
-  G__typename: string | undefined;
-  name: string | undefined;
-}
-
-export class GProjectsSearchData_projectsSearch_edges_node_projectOwner extends ValueClass<GProjectsSearchData_projectsSearch_edges_node_projectOwner, GProjectsSearchData_projectsSearch_edges_node_projectOwnerBuilder>() implements GProjectCardFragment_projectOwner {
-  static readonly spec: ClassSpec<GProjectsSearchData_projectsSearch_edges_node_projectOwner> = defineClass<GProjectsSearchData_projectsSearch_edges_node_projectOwner>(
-    {
-      name: 'GProjectsSearchData_projectsSearch_edges_node_projectOwner',
-      typename: 'ProjectOwner',
-      fields: [
-        req('id', t.string),
-      ],
-    },
-    GProjectsSearchData_projectsSearch_edges_node_projectOwner,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-}
-
-export interface GProjectsSearchData_projectsSearch_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_edges_node_projectOwner> {
-  G__typename: string | undefined;
-  id: string | undefined;
-}
-
-export class GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag extends ValueClass<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag, GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTagBuilder>() implements GProjectCardFragment_projectCharacteristicTag {
-  static readonly spec: ClassSpec<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag> = defineClass<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag>(
-    {
-      name: 'GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag',
-      typename: 'ProjectCharacteristicTagConnection',
-      fields: [
-        opt('edges', t.list(t.object(() => GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edges.spec), true)),
-      ],
-    },
-    GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag,
-  );
-
-  readonly G__typename!: string;
-  readonly edges: BuiltList<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edges | undefined> | undefined;
-}
-
-export interface GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag> {
-  G__typename: string | undefined;
-  get edges(): ListBuilder<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edges | undefined>;
-  set edges(value: ListBuilder<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edges | undefined> | undefined);
-}
-
-export class GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edges extends ValueClass<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edges, GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edgesBuilder>() implements GProjectCardFragment_projectCharacteristicTag_edges {
-  static readonly spec: ClassSpec<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edges> = defineClass<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edges>(
-    {
-      name: 'GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edges',
-      typename: 'ProjectCharacteristicTag',
-      fields: [
-        req('id', t.string),
-        req('name', t.string),
-        req('slug', t.string),
-      ],
-    },
-    GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edges,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly name!: string;
-  readonly slug!: string;
-}
-
-export interface GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_edges_node_projectCharacteristicTag_edges> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  name: string | undefined;
-  slug: string | undefined;
-}
-
-export class GProjectsSearchData_projectsSearch_pageInfo extends ValueClass<GProjectsSearchData_projectsSearch_pageInfo, GProjectsSearchData_projectsSearch_pageInfoBuilder>() implements GPageInfoFragment {
-  static readonly spec: ClassSpec<GProjectsSearchData_projectsSearch_pageInfo> = defineClass<GProjectsSearchData_projectsSearch_pageInfo>(
-    {
-      name: 'GProjectsSearchData_projectsSearch_pageInfo',
-      typename: 'PageInfo',
-      fields: [
-        req('startCursor', t.string),
-        req('endCursor', t.string),
-        req('hasNextPage', t.bool),
-        req('hasPreviousPage', t.bool),
-      ],
-    },
-    GProjectsSearchData_projectsSearch_pageInfo,
-  );
-
-  readonly G__typename!: string;
-  readonly startCursor!: string;
-  readonly endCursor!: string;
-  readonly hasNextPage!: boolean;
-  readonly hasPreviousPage!: boolean;
-}
-
-export interface GProjectsSearchData_projectsSearch_pageInfoBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_pageInfo> {
-  G__typename: string | undefined;
-  startCursor: string | undefined;
-  endCursor: string | undefined;
-  hasNextPage: boolean | undefined;
-  hasPreviousPage: boolean | undefined;
-}
+export interface GProjectsSearchData_projectsSearch_pageInfo extends Value<GProjectsSearchData_projectsSearch_pageInfo, GProjectsSearchData_projectsSearch_pageInfoBuilder>, PageInfoFragmentShapeValue {}
+export interface GProjectsSearchData_projectsSearch_pageInfoBuilder extends ValueBuilder<GProjectsSearchData_projectsSearch_pageInfo>, PageInfoFragmentShapeBuilder {}
+export const GProjectsSearchData_projectsSearch_pageInfo = classes[10] as ValueClassOf<GProjectsSearchData_projectsSearch_pageInfo, GProjectsSearchData_projectsSearch_pageInfoBuilder>;

@@ -1,17 +1,18 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, samePageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { sameProjectConnection_ca0ea1d2, writeProjectConnection_ca0ea1d2 } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
+import { PageInfoFragmentSentDefinition } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GProjectsSearchDataBuilder } from '@/graphql/queries/__generated__/projects_search.data.gql';
 import { GProjectsSearchData } from '@/graphql/queries/__generated__/projects_search.data.gql';
 import type { GProjectsSearchVarsBuilder } from '@/graphql/queries/__generated__/projects_search.var.gql';
 import { GProjectsSearchVars } from '@/graphql/queries/__generated__/projects_search.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
-import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
+import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const ProjectsSearchOperation = compiledOperation('ProjectsSearch', {
   kind: 'query',
@@ -37,160 +38,25 @@ export const ProjectsSearchOperation = compiledOperation('ProjectsSearch', {
     ProjectCategoryCardFragmentSentDefinition,
     PageInfoFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsSearchData, read: readGProjectsSearchData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGProjectsSearchData, reads: true },
 });
 
-export class GProjectsSearchReq extends RequestClass<GProjectsSearchData, GProjectsSearchVars, GProjectsSearchReqBuilder>() {
-  static readonly spec: ClassSpec<GProjectsSearchReq> = defineRequest<GProjectsSearchReq>(
-    {
-      name: 'GProjectsSearchReq',
-      vars: () => GProjectsSearchVars.spec,
-      data: () => GProjectsSearchData.spec,
-      operation: ProjectsSearchOperation,
-    },
-    GProjectsSearchReq,
-  );
-}
-
+export type GProjectsSearchReq = RequestValue<GProjectsSearchData, GProjectsSearchVars, GProjectsSearchReqBuilder>;
+export const GProjectsSearchReq = requestClass<GProjectsSearchReq, GProjectsSearchReqBuilder>('GProjectsSearchReq', GProjectsSearchVars, GProjectsSearchData, ProjectsSearchOperation);
 export type GProjectsSearchReqBuilder = RequestBuilder<GProjectsSearchReq, GProjectsSearchVarsBuilder, GProjectsSearchData, GProjectsSearchDataBuilder>;
-
-function writeGProjectsSearchData_projectsSearch_edges_node(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, sameGProjectsSearchData_projectsSearch_edges_node);
-}
-
-function sameGProjectsSearchData_projectsSearch_edges_node(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    sameProjectCardFragmentFields(e, r)
-  );
-}
-
-function readGProjectsSearchData_projectsSearch_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'Project' && !readProjectCardFragmentFields(r, o, d)) return undefined;
-  return d;
-}
-
-function writeGProjectsSearchData_projectsSearch_edges(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.node) !== undefined) r.node = x === null ? null : writeGProjectsSearchData_projectsSearch_edges_node(w, x as JsonObject);
-  return w.entity(o, r, sameGProjectsSearchData_projectsSearch_edges);
-}
-
-function sameGProjectsSearchData_projectsSearch_edges(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGProjectsSearchData_projectsSearch_edges_node))
-  );
-}
-
-function readGProjectsSearchData_projectsSearch_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.node) === undefined || (x !== null && (x = readGProjectsSearchData_projectsSearch_edges_node(r, x)) === undefined)) return undefined;
-  d.node = x;
-  return d;
-}
-
-function writeGProjectsSearchData_projectsSearch_pageInfo(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, sameGProjectsSearchData_projectsSearch_pageInfo);
-}
-
-function sameGProjectsSearchData_projectsSearch_pageInfo(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    samePageInfoFragmentFields(e, r)
-  );
-}
-
-function readGProjectsSearchData_projectsSearch_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'PageInfo' && !readPageInfoFragmentFields(r, o, d)) return undefined;
-  return d;
-}
-
-function writeGProjectsSearchData_projectsSearch(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGProjectsSearchData_projectsSearch_edges);
-  if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGProjectsSearchData_projectsSearch_pageInfo(w, x as JsonObject);
-  return w.entity(o, r, sameGProjectsSearchData_projectsSearch);
-}
-
-function sameGProjectsSearchData_projectsSearch(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGProjectsSearchData_projectsSearch_edges)) &&
-    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, sameGProjectsSearchData_projectsSearch_pageInfo))
-  );
-}
-
-function readGProjectsSearchData_projectsSearch(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGProjectsSearchData_projectsSearch_edges)) === undefined)) return undefined;
-  d.edges = x;
-  if ((x = o.pageInfo) === undefined || (x !== null && (x = readGProjectsSearchData_projectsSearch_pageInfo(r, x)) === undefined)) return undefined;
-  d.pageInfo = x;
-  return d;
-}
 
 function writeGProjectsSearchData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
-  const k0 = storeFieldName("projectsSearch", { "searchString": v.searchString, "first": v.first, "after": v.after });
+  const k0 = storeFieldName("projectsSearch", { "after": v.after, "first": v.first, "searchString": v.searchString });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.projectsSearch) !== undefined) r[k0] = x === null ? null : writeGProjectsSearchData_projectsSearch(w, x as JsonObject);
+  if ((x = o.projectsSearch) !== undefined) r[k0] = x === null ? null : writeProjectConnection_ca0ea1d2(w, x as JsonObject);
   w.root('ROOT_QUERY', r, (e) => {
     let x: JsonValue | undefined;
     return (
       ((x = r.__typename) === undefined || x === e.__typename) &&
-      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameGProjectsSearchData_projectsSearch))
+      ((x = r[k0]) === undefined || x === e[k0] || sameObject(e[k0], x, sameProjectConnection_ca0ea1d2))
     );
   });
-}
-
-function readGProjectsSearchData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectsSearch", { "searchString": v.searchString, "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readGProjectsSearchData_projectsSearch(r, x)) === undefined)) return undefined;
-  d.projectsSearch = x;
-  return d;
 }

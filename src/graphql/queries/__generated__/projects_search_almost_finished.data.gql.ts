@@ -1,341 +1,89 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { GProjectFundingType, GProjectStatus, GProjectThemeType, GSuccessCondition } from '@/__generated__/schema.schema.gql';
-import type { GPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.data.gql';
-import type { GProjectCardFragment, GProjectCardFragment_projectCharacteristicTag, GProjectCardFragment_projectCharacteristicTag_edges, GProjectCardFragment_projectOwner, GProjectCardFragment_projectVersion, GProjectCardFragment_projectVersion_prefecture, GProjectCardFragment_projectVersion_projectCategory } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
-import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
-import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
+import type { Prefecture_86c801d5ShapeBuilder, Prefecture_86c801d5ShapeValue } from '@/__generated__/shapes/prefecture_86c801d5.shape.gql';
+import type { ProjectCharacteristicTagConnection_828aeb09ShapeBuilder, ProjectCharacteristicTagConnection_828aeb09ShapeValue, ProjectCharacteristicTag_4f295affShapeBuilder, ProjectCharacteristicTag_4f295affShapeValue } from '@/__generated__/shapes/project_characteristic_tag_connection_828aeb09.shape.gql';
+import type { ProjectConnection_ca0ea1d2ShapeBuilder, ProjectConnection_ca0ea1d2ShapeValue, ProjectEdge_c9beaa0eShapeBuilder, ProjectEdge_c9beaa0eShapeValue } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
+import { ProjectConnection_ca0ea1d2Shape, readProjectConnection_ca0ea1d2 } from '@/__generated__/shapes/project_connection_ca0ea1d2.shape.gql';
+import type { ProjectOwner_7122f01cShapeBuilder, ProjectOwner_7122f01cShapeValue } from '@/__generated__/shapes/project_owner_7122f01c.shape.gql';
+import type { PageInfoFragmentShapeBuilder, PageInfoFragmentShapeValue } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import type { ProjectCardFragmentShapeBuilder, ProjectCardFragmentShapeValue, ProjectCardFragment_projectVersionShapeBuilder, ProjectCardFragment_projectVersionShapeValue } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import type { ProjectCategoryCardFragmentShapeBuilder, ProjectCategoryCardFragmentShapeValue } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import { opt, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
-export class GProjectsSearchAlmostFinishedData extends ValueClass<GProjectsSearchAlmostFinishedData, GProjectsSearchAlmostFinishedDataBuilder>() {
-  static readonly spec: ClassSpec<GProjectsSearchAlmostFinishedData> = defineClass<GProjectsSearchAlmostFinishedData>(
-    {
-      name: 'GProjectsSearchAlmostFinishedData',
-      typename: 'Query',
-      fields: [
-        opt('projectsSearchAlmostFinished', t.object(() => GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished.spec)),
-      ],
-    },
-    GProjectsSearchAlmostFinishedData,
-  );
-
-  readonly G__typename!: string;
-  readonly projectsSearchAlmostFinished: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished | undefined;
+/** The fields of every class of this shape. */
+export interface GProjectsSearchAlmostFinishedDataShapeValue<T0> {
+  readonly G__typename: string;
+  readonly projectsSearchAlmostFinished: T0 | undefined;
 }
 
-export interface GProjectsSearchAlmostFinishedDataBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData> {
+/** The fields of their builders. */
+export interface GProjectsSearchAlmostFinishedDataShapeBuilder<T0> {
   G__typename: string | undefined;
-  get projectsSearchAlmostFinished(): GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinishedBuilder;
-  set projectsSearchAlmostFinished(value: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinishedBuilder | undefined);
+  get projectsSearchAlmostFinished(): T0;
+  set projectsSearchAlmostFinished(value: T0 | undefined);
 }
 
-export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished extends ValueClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinishedBuilder>() {
-  static readonly spec: ClassSpec<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished> = defineClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished>(
-    {
-      name: 'GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished',
-      typename: 'ProjectConnection',
-      fields: [
-        req('edges', t.list(t.object(() => GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges.spec))),
-        req('pageInfo', t.object(() => GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo.spec)),
-      ],
-    },
-    GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished,
-  );
-
-  readonly G__typename!: string;
-  readonly edges!: BuiltList<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges>;
-  readonly pageInfo!: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo;
+function readGProjectsSearchAlmostFinishedData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    projectsSearchAlmostFinished: r.oo(q === undefined ? o.projectsSearchAlmostFinished : r.rootField(storeFieldName("projectsSearchAlmostFinished", { "after": q.after, "first": q.first, "searchString": q.searchString })), n[1], readProjectConnection_ca0ea1d2),
+  };
 }
 
-export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinishedBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished> {
-  G__typename: string | undefined;
-  get edges(): ListBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges>;
-  set edges(value: ListBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges> | undefined);
-  get pageInfo(): GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfoBuilder;
-  set pageInfo(value: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfoBuilder | undefined);
-}
+const GProjectsSearchAlmostFinishedDataShape = shape('Query', [
+  opt('projectsSearchAlmostFinished', t.shape(ProjectConnection_ca0ea1d2Shape)),
+], readGProjectsSearchAlmostFinishedData);
 
-export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges extends ValueClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edgesBuilder>() {
-  static readonly spec: ClassSpec<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges> = defineClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges>(
-    {
-      name: 'GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges',
-      typename: 'ProjectEdge',
-      fields: [
-        req('node', t.object(() => GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node.spec)),
-      ],
-    },
-    GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges,
-  );
+const classes = aliases('GProjectsSearchAlmostFinishedData', GProjectsSearchAlmostFinishedDataShape);
 
-  readonly G__typename!: string;
-  readonly node!: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node;
-}
+export interface GProjectsSearchAlmostFinishedData extends Value<GProjectsSearchAlmostFinishedData, GProjectsSearchAlmostFinishedDataBuilder>, GProjectsSearchAlmostFinishedDataShapeValue<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished> {}
+export interface GProjectsSearchAlmostFinishedDataBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData>, GProjectsSearchAlmostFinishedDataShapeBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinishedBuilder> {}
+export const GProjectsSearchAlmostFinishedData = classes[0] as ValueClassOf<GProjectsSearchAlmostFinishedData, GProjectsSearchAlmostFinishedDataBuilder>;
 
-export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edgesBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges> {
-  G__typename: string | undefined;
-  get node(): GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_nodeBuilder;
-  set node(value: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_nodeBuilder | undefined);
-}
+export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished extends Value<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinishedBuilder>, ProjectConnection_ca0ea1d2ShapeValue<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo> {}
+export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinishedBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished>, ProjectConnection_ca0ea1d2ShapeBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfoBuilder> {}
+export const GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished = classes[1] as ValueClassOf<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinishedBuilder>;
 
-export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node extends ValueClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_nodeBuilder>() implements GProjectCardFragment {
-  static readonly spec: ClassSpec<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node> = defineClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node>(
-    {
-      name: 'GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node',
-      typename: 'Project',
-      fields: [
-        req('id', t.string),
-        req('status', t.enumOf(GProjectStatus)),
-        opt('successRate', t.int),
-        opt('themeType', t.enumOf(GProjectThemeType)),
-        req('url', t.string),
-        opt('fundingType', t.enumOf(GProjectFundingType)),
-        opt('totalBacked', t.int),
-        opt('backerComment', t.string),
-        opt('backerCommentUserProfileImage', t.string),
-        opt('pvCount', t.int),
-        req('backerCount', t.int),
-        opt('projectFollowCount', t.int),
-        opt('projectVersion', t.object(() => GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion.spec)),
-        opt('projectOwner', t.object(() => GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwner.spec)),
-        opt('projectCharacteristicTag', t.object(() => GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag.spec)),
-      ],
-    },
-    GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node,
-  );
+export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges extends Value<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edgesBuilder>, ProjectEdge_c9beaa0eShapeValue<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node> {}
+export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edgesBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges>, ProjectEdge_c9beaa0eShapeBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_nodeBuilder> {}
+export const GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges = classes[2] as ValueClassOf<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edgesBuilder>;
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly status!: GProjectStatus;
-  readonly successRate: number | undefined;
-  readonly themeType: GProjectThemeType | undefined;
-  readonly url!: string;
-  readonly fundingType: GProjectFundingType | undefined;
-  readonly totalBacked: number | undefined;
-  readonly backerComment: string | undefined;
-  readonly backerCommentUserProfileImage: string | undefined;
-  readonly pvCount: number | undefined;
-  readonly backerCount!: number;
-  readonly projectFollowCount: number | undefined;
-  readonly projectVersion: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion | undefined;
-  readonly projectOwner: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwner | undefined;
-  readonly projectCharacteristicTag: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag | undefined;
-}
+export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node extends Value<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_nodeBuilder>, ProjectCardFragmentShapeValue<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwner, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag> {}
+export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_nodeBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node>, ProjectCardFragmentShapeBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersionBuilder, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwnerBuilder, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTagBuilder> {}
+export const GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node = classes[3] as ValueClassOf<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_nodeBuilder>;
 
-export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_nodeBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  status: GProjectStatus | undefined;
-  successRate: number | undefined;
-  themeType: GProjectThemeType | undefined;
-  url: string | undefined;
-  fundingType: GProjectFundingType | undefined;
-  totalBacked: number | undefined;
-  backerComment: string | undefined;
-  backerCommentUserProfileImage: string | undefined;
-  pvCount: number | undefined;
-  backerCount: number | undefined;
-  projectFollowCount: number | undefined;
-  get projectVersion(): GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersionBuilder;
-  set projectVersion(value: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersionBuilder | undefined);
-  get projectOwner(): GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwnerBuilder;
-  set projectOwner(value: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwnerBuilder | undefined);
-  get projectCharacteristicTag(): GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTagBuilder;
-  set projectCharacteristicTag(value: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTagBuilder | undefined);
-}
+export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion extends Value<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersionBuilder>, ProjectCardFragment_projectVersionShapeValue<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategory, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefecture> {}
+export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion>, ProjectCardFragment_projectVersionShapeBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategoryBuilder, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefectureBuilder> {}
+export const GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion = classes[4] as ValueClassOf<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersionBuilder>;
 
-export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion extends ValueClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersionBuilder>() implements GProjectCardFragment_projectVersion {
-  static readonly spec: ClassSpec<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion> = defineClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion>(
-    {
-      name: 'GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion',
-      typename: 'ProjectVersion',
-      fields: [
-        req('imageUrl', t.string),
-        req('name', t.string),
-        opt('startedAt', t.string),
-        opt('endedAt', t.string),
-        opt('willStartAt', t.string),
-        req('successCondition', t.enumOf(GSuccessCondition)),
-        opt('shortBlurb', t.string),
-        opt('projectCategory', t.object(() => GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategory.spec)),
-        opt('prefecture', t.object(() => GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefecture.spec)),
-      ],
-    },
-    GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion,
-  );
+export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategory extends Value<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategory, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategoryBuilder>, ProjectCategoryCardFragmentShapeValue {}
+export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategory>, ProjectCategoryCardFragmentShapeBuilder {}
+export const GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategory = classes[5] as ValueClassOf<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategory, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategoryBuilder>;
 
-  readonly G__typename!: string;
-  readonly imageUrl!: string;
-  readonly name!: string;
-  readonly startedAt: string | undefined;
-  readonly endedAt: string | undefined;
-  readonly willStartAt: string | undefined;
-  readonly successCondition!: GSuccessCondition;
-  readonly shortBlurb: string | undefined;
-  readonly projectCategory: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategory | undefined;
-  readonly prefecture: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefecture | undefined;
-}
+export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefecture extends Value<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefecture, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefectureBuilder>, Prefecture_86c801d5ShapeValue {}
+export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefecture>, Prefecture_86c801d5ShapeBuilder {}
+export const GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefecture = classes[6] as ValueClassOf<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefecture, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefectureBuilder>;
 
-export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersionBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion> {
-  G__typename: string | undefined;
-  imageUrl: string | undefined;
-  name: string | undefined;
-  startedAt: string | undefined;
-  endedAt: string | undefined;
-  willStartAt: string | undefined;
-  successCondition: GSuccessCondition | undefined;
-  shortBlurb: string | undefined;
-  get projectCategory(): GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategoryBuilder;
-  set projectCategory(value: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategoryBuilder | undefined);
-  get prefecture(): GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefectureBuilder;
-  set prefecture(value: GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefectureBuilder | undefined);
-}
+export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwner extends Value<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwner, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwnerBuilder>, ProjectOwner_7122f01cShapeValue {}
+export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwner>, ProjectOwner_7122f01cShapeBuilder {}
+export const GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwner = classes[7] as ValueClassOf<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwner, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwnerBuilder>;
 
-export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategory extends ValueClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategory, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategoryBuilder>() implements GProjectCardFragment_projectVersion_projectCategory, GProjectCategoryCardFragment {
-  static readonly spec: ClassSpec<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategory> = defineClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategory>(
-    {
-      name: 'GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategory',
-      typename: 'ProjectCategory',
-      fields: [
-        req('id', t.string),
-        req('slug', t.string),
-        req('name', t.string),
-      ],
-    },
-    GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategory,
-  );
+export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag extends Value<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTagBuilder>, ProjectCharacteristicTagConnection_828aeb09ShapeValue<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges> {}
+export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag>, ProjectCharacteristicTagConnection_828aeb09ShapeBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges> {}
+export const GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag = classes[8] as ValueClassOf<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTagBuilder>;
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly slug!: string;
-  readonly name!: string;
-}
+export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges extends Value<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edgesBuilder>, ProjectCharacteristicTag_4f295affShapeValue {}
+export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges>, ProjectCharacteristicTag_4f295affShapeBuilder {}
+export const GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges = classes[9] as ValueClassOf<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edgesBuilder>;
 
-export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategoryBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_projectCategory> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  slug: string | undefined;
-  name: string | undefined;
-}
-
-export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefecture extends ValueClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefecture, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefectureBuilder>() implements GProjectCardFragment_projectVersion_prefecture {
-  static readonly spec: ClassSpec<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefecture> = defineClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefecture>(
-    {
-      name: 'GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefecture',
-      typename: 'Prefecture',
-      fields: [
-        req('name', t.string),
-      ],
-    },
-    GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefecture,
-  );
-
-  readonly G__typename!: string;
-  readonly name!: string;
-}
-
-export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefectureBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectVersion_prefecture> {
-  G__typename: string | undefined;
-  name: string | undefined;
-}
-
-export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwner extends ValueClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwner, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwnerBuilder>() implements GProjectCardFragment_projectOwner {
-  static readonly spec: ClassSpec<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwner> = defineClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwner>(
-    {
-      name: 'GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwner',
-      typename: 'ProjectOwner',
-      fields: [
-        req('id', t.string),
-      ],
-    },
-    GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwner,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-}
-
-export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwnerBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectOwner> {
-  G__typename: string | undefined;
-  id: string | undefined;
-}
-
-export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag extends ValueClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTagBuilder>() implements GProjectCardFragment_projectCharacteristicTag {
-  static readonly spec: ClassSpec<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag> = defineClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag>(
-    {
-      name: 'GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag',
-      typename: 'ProjectCharacteristicTagConnection',
-      fields: [
-        opt('edges', t.list(t.object(() => GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges.spec), true)),
-      ],
-    },
-    GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag,
-  );
-
-  readonly G__typename!: string;
-  readonly edges: BuiltList<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges | undefined> | undefined;
-}
-
-export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTagBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag> {
-  G__typename: string | undefined;
-  get edges(): ListBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges | undefined>;
-  set edges(value: ListBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges | undefined> | undefined);
-}
-
-export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges extends ValueClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edgesBuilder>() implements GProjectCardFragment_projectCharacteristicTag_edges {
-  static readonly spec: ClassSpec<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges> = defineClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges>(
-    {
-      name: 'GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges',
-      typename: 'ProjectCharacteristicTag',
-      fields: [
-        req('id', t.string),
-        req('name', t.string),
-        req('slug', t.string),
-      ],
-    },
-    GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly name!: string;
-  readonly slug!: string;
-}
-
-export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_edges_node_projectCharacteristicTag_edges> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  name: string | undefined;
-  slug: string | undefined;
-}
-
-export class GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo extends ValueClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfoBuilder>() implements GPageInfoFragment {
-  static readonly spec: ClassSpec<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo> = defineClass<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo>(
-    {
-      name: 'GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo',
-      typename: 'PageInfo',
-      fields: [
-        req('startCursor', t.string),
-        req('endCursor', t.string),
-        req('hasNextPage', t.bool),
-        req('hasPreviousPage', t.bool),
-      ],
-    },
-    GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo,
-  );
-
-  readonly G__typename!: string;
-  readonly startCursor!: string;
-  readonly endCursor!: string;
-  readonly hasNextPage!: boolean;
-  readonly hasPreviousPage!: boolean;
-}
-
-export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfoBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo> {
-  G__typename: string | undefined;
-  startCursor: string | undefined;
-  endCursor: string | undefined;
-  hasNextPage: boolean | undefined;
-  hasPreviousPage: boolean | undefined;
-}
+export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo extends Value<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfoBuilder>, PageInfoFragmentShapeValue {}
+export interface GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfoBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo>, PageInfoFragmentShapeBuilder {}
+export const GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo = classes[10] as ValueClassOf<GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfo, GProjectsSearchAlmostFinishedData_projectsSearchAlmostFinished_pageInfoBuilder>;

@@ -1,29 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_3a1923d4ShapeBuilder, Vars_3a1923d4ShapeValue } from '@/__generated__/shapes/vars_3a1923d4.shape.gql';
+import { Vars_3a1923d4Shape } from '@/__generated__/shapes/vars_3a1923d4.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GProjectsSearchAlmostFinishedVars extends ValueClass<GProjectsSearchAlmostFinishedVars, GProjectsSearchAlmostFinishedVarsBuilder>() {
-  static readonly spec: ClassSpec<GProjectsSearchAlmostFinishedVars> = defineClass<GProjectsSearchAlmostFinishedVars>(
-    {
-      name: 'GProjectsSearchAlmostFinishedVars',
-      fields: [
-        req('searchString', t.string),
-        req('first', t.int),
-        opt('after', t.string),
-      ],
-    },
-    GProjectsSearchAlmostFinishedVars,
-  );
+const classes = aliases('GProjectsSearchAlmostFinishedVars', Vars_3a1923d4Shape);
 
-  readonly searchString!: string;
-  readonly first!: number;
-  readonly after: string | undefined;
-}
-
-export interface GProjectsSearchAlmostFinishedVarsBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedVars> {
-  searchString: string | undefined;
-  first: number | undefined;
-  after: string | undefined;
-}
+export interface GProjectsSearchAlmostFinishedVars extends Value<GProjectsSearchAlmostFinishedVars, GProjectsSearchAlmostFinishedVarsBuilder>, Vars_3a1923d4ShapeValue {}
+export interface GProjectsSearchAlmostFinishedVarsBuilder extends ValueBuilder<GProjectsSearchAlmostFinishedVars>, Vars_3a1923d4ShapeBuilder {}
+export const GProjectsSearchAlmostFinishedVars = classes[0] as ValueClassOf<GProjectsSearchAlmostFinishedVars, GProjectsSearchAlmostFinishedVarsBuilder>;

@@ -1,29 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_3a1923d4ShapeBuilder, Vars_3a1923d4ShapeValue } from '@/__generated__/shapes/vars_3a1923d4.shape.gql';
+import { Vars_3a1923d4Shape } from '@/__generated__/shapes/vars_3a1923d4.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GProjectsSearchFreshVars extends ValueClass<GProjectsSearchFreshVars, GProjectsSearchFreshVarsBuilder>() {
-  static readonly spec: ClassSpec<GProjectsSearchFreshVars> = defineClass<GProjectsSearchFreshVars>(
-    {
-      name: 'GProjectsSearchFreshVars',
-      fields: [
-        req('searchString', t.string),
-        req('first', t.int),
-        opt('after', t.string),
-      ],
-    },
-    GProjectsSearchFreshVars,
-  );
+const classes = aliases('GProjectsSearchFreshVars', Vars_3a1923d4Shape);
 
-  readonly searchString!: string;
-  readonly first!: number;
-  readonly after: string | undefined;
-}
-
-export interface GProjectsSearchFreshVarsBuilder extends ValueBuilder<GProjectsSearchFreshVars> {
-  searchString: string | undefined;
-  first: number | undefined;
-  after: string | undefined;
-}
+export interface GProjectsSearchFreshVars extends Value<GProjectsSearchFreshVars, GProjectsSearchFreshVarsBuilder>, Vars_3a1923d4ShapeValue {}
+export interface GProjectsSearchFreshVarsBuilder extends ValueBuilder<GProjectsSearchFreshVars>, Vars_3a1923d4ShapeBuilder {}
+export const GProjectsSearchFreshVars = classes[0] as ValueClassOf<GProjectsSearchFreshVars, GProjectsSearchFreshVarsBuilder>;

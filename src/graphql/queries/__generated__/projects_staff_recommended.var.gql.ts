@@ -1,26 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_f4d59be2ShapeBuilder, Vars_f4d59be2ShapeValue } from '@/__generated__/shapes/vars_f4d59be2.shape.gql';
+import { Vars_f4d59be2Shape } from '@/__generated__/shapes/vars_f4d59be2.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GProjectsStaffRecommendedVars extends ValueClass<GProjectsStaffRecommendedVars, GProjectsStaffRecommendedVarsBuilder>() {
-  static readonly spec: ClassSpec<GProjectsStaffRecommendedVars> = defineClass<GProjectsStaffRecommendedVars>(
-    {
-      name: 'GProjectsStaffRecommendedVars',
-      fields: [
-        req('first', t.int),
-        opt('after', t.string),
-      ],
-    },
-    GProjectsStaffRecommendedVars,
-  );
+const classes = aliases('GProjectsStaffRecommendedVars', Vars_f4d59be2Shape);
 
-  readonly first!: number;
-  readonly after: string | undefined;
-}
-
-export interface GProjectsStaffRecommendedVarsBuilder extends ValueBuilder<GProjectsStaffRecommendedVars> {
-  first: number | undefined;
-  after: string | undefined;
-}
+export interface GProjectsStaffRecommendedVars extends Value<GProjectsStaffRecommendedVars, GProjectsStaffRecommendedVarsBuilder>, Vars_f4d59be2ShapeValue {}
+export interface GProjectsStaffRecommendedVarsBuilder extends ValueBuilder<GProjectsStaffRecommendedVars>, Vars_f4d59be2ShapeBuilder {}
+export const GProjectsStaffRecommendedVars = classes[0] as ValueClassOf<GProjectsStaffRecommendedVars, GProjectsStaffRecommendedVarsBuilder>;

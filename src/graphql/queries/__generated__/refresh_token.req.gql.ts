@@ -3,12 +3,12 @@ import type { GRefreshTokenDataBuilder } from '@/graphql/queries/__generated__/r
 import { GRefreshTokenData } from '@/graphql/queries/__generated__/refresh_token.data.gql';
 import type { GRefreshTokenVarsBuilder } from '@/graphql/queries/__generated__/refresh_token.var.gql';
 import { GRefreshTokenVars } from '@/graphql/queries/__generated__/refresh_token.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const RefreshTokenOperation = compiledOperation('RefreshToken', {
   kind: 'query',
@@ -22,54 +22,12 @@ export const RefreshTokenOperation = compiledOperation('RefreshToken', {
   }
 }`,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGRefreshTokenData, read: readGRefreshTokenData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGRefreshTokenData, reads: true },
 });
 
-export class GRefreshTokenReq extends RequestClass<GRefreshTokenData, GRefreshTokenVars, GRefreshTokenReqBuilder>() {
-  static readonly spec: ClassSpec<GRefreshTokenReq> = defineRequest<GRefreshTokenReq>(
-    {
-      name: 'GRefreshTokenReq',
-      vars: () => GRefreshTokenVars.spec,
-      data: () => GRefreshTokenData.spec,
-      operation: RefreshTokenOperation,
-    },
-    GRefreshTokenReq,
-  );
-}
-
+export type GRefreshTokenReq = RequestValue<GRefreshTokenData, GRefreshTokenVars, GRefreshTokenReqBuilder>;
+export const GRefreshTokenReq = requestClass<GRefreshTokenReq, GRefreshTokenReqBuilder>('GRefreshTokenReq', GRefreshTokenVars, GRefreshTokenData, RefreshTokenOperation);
 export type GRefreshTokenReqBuilder = RequestBuilder<GRefreshTokenReq, GRefreshTokenVarsBuilder, GRefreshTokenData, GRefreshTokenDataBuilder>;
-
-function writeGRefreshTokenData_refreshToken(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.accessToken) !== undefined) r.accessToken = x;
-  if ((x = o.refreshToken) !== undefined) r.refreshToken = x;
-  return w.entity(o, r, sameGRefreshTokenData_refreshToken);
-}
-
-function sameGRefreshTokenData_refreshToken(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.accessToken) === undefined || x === e.accessToken) &&
-    ((x = r.refreshToken) === undefined || x === e.refreshToken)
-  );
-}
-
-function readGRefreshTokenData_refreshToken(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.accessToken) === undefined) return undefined;
-  d.accessToken = x;
-  if ((x = o.refreshToken) === undefined) return undefined;
-  d.refreshToken = x;
-  return d;
-}
 
 function writeGRefreshTokenData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
@@ -87,13 +45,20 @@ function writeGRefreshTokenData(w: StoreWriter, o: JsonObject): void {
   });
 }
 
-function readGRefreshTokenData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
+function writeGRefreshTokenData_refreshToken(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
   let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("refreshToken", { "oneTimeAuthenticationCode": v.oneTimeAuthCode }))) === undefined || (x !== null && (x = readGRefreshTokenData_refreshToken(r, x)) === undefined)) return undefined;
-  d.refreshToken = x;
-  return d;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.accessToken) !== undefined) r.accessToken = x;
+  if ((x = o.refreshToken) !== undefined) r.refreshToken = x;
+  return w.entity(o, r, sameGRefreshTokenData_refreshToken);
+}
+
+function sameGRefreshTokenData_refreshToken(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.accessToken) === undefined || x === e.accessToken) &&
+    ((x = r.refreshToken) === undefined || x === e.refreshToken)
+  );
 }

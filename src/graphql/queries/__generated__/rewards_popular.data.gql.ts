@@ -1,229 +1,131 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { GProjectThemeType, GSuccessCondition } from '@/__generated__/schema.schema.gql';
-import type { GPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.data.gql';
-import type { GRewardPopularCardFragment, GRewardPopularCardFragment_project, GRewardPopularCardFragment_projectRewardVersion, GRewardPopularCardFragment_project_projectVersion } from '@/graphql/fragments/__generated__/reward_popular_card_fragment.data.gql';
+import type { PageInfoFragmentShapeBuilder, PageInfoFragmentShapeValue } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { PageInfoFragmentShape, readPageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import type { RewardPopularCardFragmentShapeBuilder, RewardPopularCardFragmentShapeValue, RewardPopularCardFragment_projectRewardVersionShapeBuilder, RewardPopularCardFragment_projectRewardVersionShapeValue, RewardPopularCardFragment_projectShapeBuilder, RewardPopularCardFragment_projectShapeValue, RewardPopularCardFragment_project_projectVersionShapeBuilder, RewardPopularCardFragment_project_projectVersionShapeValue } from '@/graphql/fragments/__generated__/reward_popular_card_fragment.spread.gql';
+import { RewardPopularCardFragmentShape, readRewardPopularCardFragment } from '@/graphql/fragments/__generated__/reward_popular_card_fragment.spread.gql';
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
 import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import { opt, req, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
-export class GRewardsPopularData extends ValueClass<GRewardsPopularData, GRewardsPopularDataBuilder>() {
-  static readonly spec: ClassSpec<GRewardsPopularData> = defineClass<GRewardsPopularData>(
-    {
-      name: 'GRewardsPopularData',
-      typename: 'Query',
-      fields: [
-        opt('projectRewardsPopular', t.object(() => GRewardsPopularData_projectRewardsPopular.spec)),
-      ],
-    },
-    GRewardsPopularData,
-  );
-
-  readonly G__typename!: string;
-  readonly projectRewardsPopular: GRewardsPopularData_projectRewardsPopular | undefined;
+/** The fields of every class of this shape. */
+export interface GRewardsPopularData_projectRewardsPopular_edgesShapeValue<T0> {
+  readonly G__typename: string;
+  readonly node: T0;
 }
 
-export interface GRewardsPopularDataBuilder extends ValueBuilder<GRewardsPopularData> {
+/** The fields of their builders. */
+export interface GRewardsPopularData_projectRewardsPopular_edgesShapeBuilder<T0> {
   G__typename: string | undefined;
-  get projectRewardsPopular(): GRewardsPopularData_projectRewardsPopularBuilder;
-  set projectRewardsPopular(value: GRewardsPopularData_projectRewardsPopularBuilder | undefined);
+  get node(): T0;
+  set node(value: T0 | undefined);
 }
 
-export class GRewardsPopularData_projectRewardsPopular extends ValueClass<GRewardsPopularData_projectRewardsPopular, GRewardsPopularData_projectRewardsPopularBuilder>() {
-  static readonly spec: ClassSpec<GRewardsPopularData_projectRewardsPopular> = defineClass<GRewardsPopularData_projectRewardsPopular>(
-    {
-      name: 'GRewardsPopularData_projectRewardsPopular',
-      typename: 'ProjectRewardConnection',
-      fields: [
-        req('pageInfo', t.object(() => GRewardsPopularData_projectRewardsPopular_pageInfo.spec)),
-        req('edges', t.list(t.object(() => GRewardsPopularData_projectRewardsPopular_edges.spec))),
-      ],
-    },
-    GRewardsPopularData_projectRewardsPopular,
-  );
-
-  readonly G__typename!: string;
-  readonly pageInfo!: GRewardsPopularData_projectRewardsPopular_pageInfo;
-  readonly edges!: BuiltList<GRewardsPopularData_projectRewardsPopular_edges>;
+function readGRewardsPopularData_projectRewardsPopular_edges(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectRewardEdge'),
+    node: r.o(o.node, n[1], readRewardPopularCardFragment),
+  };
 }
 
-export interface GRewardsPopularData_projectRewardsPopularBuilder extends ValueBuilder<GRewardsPopularData_projectRewardsPopular> {
+const GRewardsPopularData_projectRewardsPopular_edgesShape = shape('ProjectRewardEdge', [
+  req('node', t.shape(RewardPopularCardFragmentShape)),
+], readGRewardsPopularData_projectRewardsPopular_edges);
+
+/** The fields of every class of this shape. */
+export interface GRewardsPopularData_projectRewardsPopularShapeValue<T0, T1> {
+  readonly G__typename: string;
+  readonly pageInfo: T0;
+  readonly edges: BuiltList<T1>;
+}
+
+/** The fields of their builders. */
+export interface GRewardsPopularData_projectRewardsPopularShapeBuilder<T0, T1> {
   G__typename: string | undefined;
-  get pageInfo(): GRewardsPopularData_projectRewardsPopular_pageInfoBuilder;
-  set pageInfo(value: GRewardsPopularData_projectRewardsPopular_pageInfoBuilder | undefined);
-  get edges(): ListBuilder<GRewardsPopularData_projectRewardsPopular_edges>;
-  set edges(value: ListBuilder<GRewardsPopularData_projectRewardsPopular_edges> | undefined);
+  get pageInfo(): T0;
+  set pageInfo(value: T0 | undefined);
+  get edges(): ListBuilder<T1>;
+  set edges(value: ListBuilder<T1> | undefined);
 }
 
-export class GRewardsPopularData_projectRewardsPopular_pageInfo extends ValueClass<GRewardsPopularData_projectRewardsPopular_pageInfo, GRewardsPopularData_projectRewardsPopular_pageInfoBuilder>() implements GPageInfoFragment {
-  static readonly spec: ClassSpec<GRewardsPopularData_projectRewardsPopular_pageInfo> = defineClass<GRewardsPopularData_projectRewardsPopular_pageInfo>(
-    {
-      name: 'GRewardsPopularData_projectRewardsPopular_pageInfo',
-      typename: 'PageInfo',
-      fields: [
-        req('startCursor', t.string),
-        req('endCursor', t.string),
-        req('hasNextPage', t.bool),
-        req('hasPreviousPage', t.bool),
-      ],
-    },
-    GRewardsPopularData_projectRewardsPopular_pageInfo,
-  );
-
-  readonly G__typename!: string;
-  readonly startCursor!: string;
-  readonly endCursor!: string;
-  readonly hasNextPage!: boolean;
-  readonly hasPreviousPage!: boolean;
+function readGRewardsPopularData_projectRewardsPopular(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'ProjectRewardConnection'),
+    pageInfo: r.o(o.pageInfo, n[1], readPageInfoFragment),
+    edges: r.l(o.edges, n[2], readGRewardsPopularData_projectRewardsPopular_edges, false),
+  };
 }
 
-export interface GRewardsPopularData_projectRewardsPopular_pageInfoBuilder extends ValueBuilder<GRewardsPopularData_projectRewardsPopular_pageInfo> {
+const GRewardsPopularData_projectRewardsPopularShape = shape('ProjectRewardConnection', [
+  req('pageInfo', t.shape(PageInfoFragmentShape)),
+  req('edges', t.list(t.shape(GRewardsPopularData_projectRewardsPopular_edgesShape))),
+], readGRewardsPopularData_projectRewardsPopular);
+
+/** The fields of every class of this shape. */
+export interface GRewardsPopularDataShapeValue<T0> {
+  readonly G__typename: string;
+  readonly projectRewardsPopular: T0 | undefined;
+}
+
+/** The fields of their builders. */
+export interface GRewardsPopularDataShapeBuilder<T0> {
   G__typename: string | undefined;
-  startCursor: string | undefined;
-  endCursor: string | undefined;
-  hasNextPage: boolean | undefined;
-  hasPreviousPage: boolean | undefined;
+  get projectRewardsPopular(): T0;
+  set projectRewardsPopular(value: T0 | undefined);
 }
 
-export class GRewardsPopularData_projectRewardsPopular_edges extends ValueClass<GRewardsPopularData_projectRewardsPopular_edges, GRewardsPopularData_projectRewardsPopular_edgesBuilder>() {
-  static readonly spec: ClassSpec<GRewardsPopularData_projectRewardsPopular_edges> = defineClass<GRewardsPopularData_projectRewardsPopular_edges>(
-    {
-      name: 'GRewardsPopularData_projectRewardsPopular_edges',
-      typename: 'ProjectRewardEdge',
-      fields: [
-        req('node', t.object(() => GRewardsPopularData_projectRewardsPopular_edges_node.spec)),
-      ],
-    },
-    GRewardsPopularData_projectRewardsPopular_edges,
-  );
-
-  readonly G__typename!: string;
-  readonly node!: GRewardsPopularData_projectRewardsPopular_edges_node;
+function readGRewardsPopularData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    projectRewardsPopular: r.oo(q === undefined ? o.projectRewardsPopular : r.rootField(storeFieldName("projectRewardsPopular", { "after": q.after, "first": q.first })), n[1], readGRewardsPopularData_projectRewardsPopular),
+  };
 }
 
-export interface GRewardsPopularData_projectRewardsPopular_edgesBuilder extends ValueBuilder<GRewardsPopularData_projectRewardsPopular_edges> {
-  G__typename: string | undefined;
-  get node(): GRewardsPopularData_projectRewardsPopular_edges_nodeBuilder;
-  set node(value: GRewardsPopularData_projectRewardsPopular_edges_nodeBuilder | undefined);
-}
+const GRewardsPopularDataShape = shape('Query', [
+  opt('projectRewardsPopular', t.shape(GRewardsPopularData_projectRewardsPopularShape)),
+], readGRewardsPopularData);
 
-export class GRewardsPopularData_projectRewardsPopular_edges_node extends ValueClass<GRewardsPopularData_projectRewardsPopular_edges_node, GRewardsPopularData_projectRewardsPopular_edges_nodeBuilder>() implements GRewardPopularCardFragment {
-  static readonly spec: ClassSpec<GRewardsPopularData_projectRewardsPopular_edges_node> = defineClass<GRewardsPopularData_projectRewardsPopular_edges_node>(
-    {
-      name: 'GRewardsPopularData_projectRewardsPopular_edges_node',
-      typename: 'ProjectReward',
-      fields: [
-        req('id', t.string),
-        req('backerCount', t.int),
-        opt('projectRewardVersion', t.object(() => GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion.spec)),
-        opt('project', t.object(() => GRewardsPopularData_projectRewardsPopular_edges_node_project.spec)),
-      ],
-    },
-    GRewardsPopularData_projectRewardsPopular_edges_node,
-  );
+const classes = aliases('GRewardsPopularData', GRewardsPopularDataShape);
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly backerCount!: number;
-  readonly projectRewardVersion: GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion | undefined;
-  readonly project: GRewardsPopularData_projectRewardsPopular_edges_node_project | undefined;
-}
+export interface GRewardsPopularData extends Value<GRewardsPopularData, GRewardsPopularDataBuilder>, GRewardsPopularDataShapeValue<GRewardsPopularData_projectRewardsPopular> {}
+export interface GRewardsPopularDataBuilder extends ValueBuilder<GRewardsPopularData>, GRewardsPopularDataShapeBuilder<GRewardsPopularData_projectRewardsPopularBuilder> {}
+export const GRewardsPopularData = classes[0] as ValueClassOf<GRewardsPopularData, GRewardsPopularDataBuilder>;
 
-export interface GRewardsPopularData_projectRewardsPopular_edges_nodeBuilder extends ValueBuilder<GRewardsPopularData_projectRewardsPopular_edges_node> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  backerCount: number | undefined;
-  get projectRewardVersion(): GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersionBuilder;
-  set projectRewardVersion(value: GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersionBuilder | undefined);
-  get project(): GRewardsPopularData_projectRewardsPopular_edges_node_projectBuilder;
-  set project(value: GRewardsPopularData_projectRewardsPopular_edges_node_projectBuilder | undefined);
-}
+export interface GRewardsPopularData_projectRewardsPopular extends Value<GRewardsPopularData_projectRewardsPopular, GRewardsPopularData_projectRewardsPopularBuilder>, GRewardsPopularData_projectRewardsPopularShapeValue<GRewardsPopularData_projectRewardsPopular_pageInfo, GRewardsPopularData_projectRewardsPopular_edges> {}
+export interface GRewardsPopularData_projectRewardsPopularBuilder extends ValueBuilder<GRewardsPopularData_projectRewardsPopular>, GRewardsPopularData_projectRewardsPopularShapeBuilder<GRewardsPopularData_projectRewardsPopular_pageInfoBuilder, GRewardsPopularData_projectRewardsPopular_edges> {}
+export const GRewardsPopularData_projectRewardsPopular = classes[1] as ValueClassOf<GRewardsPopularData_projectRewardsPopular, GRewardsPopularData_projectRewardsPopularBuilder>;
 
-export class GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion extends ValueClass<GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion, GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersionBuilder>() implements GRewardPopularCardFragment_projectRewardVersion {
-  static readonly spec: ClassSpec<GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion> = defineClass<GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion>(
-    {
-      name: 'GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion',
-      typename: 'ProjectRewardVersion',
-      fields: [
-        req('id', t.string),
-        opt('imageUrl', t.string),
-        req('price', t.int),
-      ],
-    },
-    GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion,
-  );
+export interface GRewardsPopularData_projectRewardsPopular_pageInfo extends Value<GRewardsPopularData_projectRewardsPopular_pageInfo, GRewardsPopularData_projectRewardsPopular_pageInfoBuilder>, PageInfoFragmentShapeValue {}
+export interface GRewardsPopularData_projectRewardsPopular_pageInfoBuilder extends ValueBuilder<GRewardsPopularData_projectRewardsPopular_pageInfo>, PageInfoFragmentShapeBuilder {}
+export const GRewardsPopularData_projectRewardsPopular_pageInfo = classes[2] as ValueClassOf<GRewardsPopularData_projectRewardsPopular_pageInfo, GRewardsPopularData_projectRewardsPopular_pageInfoBuilder>;
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly imageUrl: string | undefined;
-  readonly price!: number;
-}
+export interface GRewardsPopularData_projectRewardsPopular_edges extends Value<GRewardsPopularData_projectRewardsPopular_edges, GRewardsPopularData_projectRewardsPopular_edgesBuilder>, GRewardsPopularData_projectRewardsPopular_edgesShapeValue<GRewardsPopularData_projectRewardsPopular_edges_node> {}
+export interface GRewardsPopularData_projectRewardsPopular_edgesBuilder extends ValueBuilder<GRewardsPopularData_projectRewardsPopular_edges>, GRewardsPopularData_projectRewardsPopular_edgesShapeBuilder<GRewardsPopularData_projectRewardsPopular_edges_nodeBuilder> {}
+export const GRewardsPopularData_projectRewardsPopular_edges = classes[3] as ValueClassOf<GRewardsPopularData_projectRewardsPopular_edges, GRewardsPopularData_projectRewardsPopular_edgesBuilder>;
 
-export interface GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersionBuilder extends ValueBuilder<GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  imageUrl: string | undefined;
-  price: number | undefined;
-}
+export interface GRewardsPopularData_projectRewardsPopular_edges_node extends Value<GRewardsPopularData_projectRewardsPopular_edges_node, GRewardsPopularData_projectRewardsPopular_edges_nodeBuilder>, RewardPopularCardFragmentShapeValue<GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion, GRewardsPopularData_projectRewardsPopular_edges_node_project> {}
+export interface GRewardsPopularData_projectRewardsPopular_edges_nodeBuilder extends ValueBuilder<GRewardsPopularData_projectRewardsPopular_edges_node>, RewardPopularCardFragmentShapeBuilder<GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersionBuilder, GRewardsPopularData_projectRewardsPopular_edges_node_projectBuilder> {}
+export const GRewardsPopularData_projectRewardsPopular_edges_node = classes[4] as ValueClassOf<GRewardsPopularData_projectRewardsPopular_edges_node, GRewardsPopularData_projectRewardsPopular_edges_nodeBuilder>;
 
-export class GRewardsPopularData_projectRewardsPopular_edges_node_project extends ValueClass<GRewardsPopularData_projectRewardsPopular_edges_node_project, GRewardsPopularData_projectRewardsPopular_edges_node_projectBuilder>() implements GRewardPopularCardFragment_project {
-  static readonly spec: ClassSpec<GRewardsPopularData_projectRewardsPopular_edges_node_project> = defineClass<GRewardsPopularData_projectRewardsPopular_edges_node_project>(
-    {
-      name: 'GRewardsPopularData_projectRewardsPopular_edges_node_project',
-      typename: 'Project',
-      fields: [
-        req('id', t.string),
-        opt('themeType', t.enumOf(GProjectThemeType)),
-        req('url', t.string),
-        opt('projectVersion', t.object(() => GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersion.spec)),
-      ],
-    },
-    GRewardsPopularData_projectRewardsPopular_edges_node_project,
-  );
+export interface GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion extends Value<GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion, GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersionBuilder>, RewardPopularCardFragment_projectRewardVersionShapeValue {}
+export interface GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersionBuilder extends ValueBuilder<GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion>, RewardPopularCardFragment_projectRewardVersionShapeBuilder {}
+export const GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion = classes[5] as ValueClassOf<GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersion, GRewardsPopularData_projectRewardsPopular_edges_node_projectRewardVersionBuilder>;
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly themeType: GProjectThemeType | undefined;
-  readonly url!: string;
-  readonly projectVersion: GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersion | undefined;
-}
+export interface GRewardsPopularData_projectRewardsPopular_edges_node_project extends Value<GRewardsPopularData_projectRewardsPopular_edges_node_project, GRewardsPopularData_projectRewardsPopular_edges_node_projectBuilder>, RewardPopularCardFragment_projectShapeValue<GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersion> {}
+export interface GRewardsPopularData_projectRewardsPopular_edges_node_projectBuilder extends ValueBuilder<GRewardsPopularData_projectRewardsPopular_edges_node_project>, RewardPopularCardFragment_projectShapeBuilder<GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersionBuilder> {}
+export const GRewardsPopularData_projectRewardsPopular_edges_node_project = classes[6] as ValueClassOf<GRewardsPopularData_projectRewardsPopular_edges_node_project, GRewardsPopularData_projectRewardsPopular_edges_node_projectBuilder>;
 
-export interface GRewardsPopularData_projectRewardsPopular_edges_node_projectBuilder extends ValueBuilder<GRewardsPopularData_projectRewardsPopular_edges_node_project> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  themeType: GProjectThemeType | undefined;
-  url: string | undefined;
-  get projectVersion(): GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersionBuilder;
-  set projectVersion(value: GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersionBuilder | undefined);
-}
-
-export class GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersion extends ValueClass<GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersion, GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersionBuilder>() implements GRewardPopularCardFragment_project_projectVersion {
-  static readonly spec: ClassSpec<GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersion> = defineClass<GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersion>(
-    {
-      name: 'GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersion',
-      typename: 'ProjectVersion',
-      fields: [
-        req('id', t.string),
-        req('name', t.string),
-        opt('endedAt', t.string),
-        req('successCondition', t.enumOf(GSuccessCondition)),
-      ],
-    },
-    GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersion,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly name!: string;
-  readonly endedAt: string | undefined;
-  readonly successCondition!: GSuccessCondition;
-}
-
-export interface GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersionBuilder extends ValueBuilder<GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersion> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  name: string | undefined;
-  endedAt: string | undefined;
-  successCondition: GSuccessCondition | undefined;
-}
+export interface GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersion extends Value<GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersion, GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersionBuilder>, RewardPopularCardFragment_project_projectVersionShapeValue {}
+export interface GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersionBuilder extends ValueBuilder<GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersion>, RewardPopularCardFragment_project_projectVersionShapeBuilder {}
+export const GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersion = classes[7] as ValueClassOf<GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersion, GRewardsPopularData_projectRewardsPopular_edges_node_project_projectVersionBuilder>;

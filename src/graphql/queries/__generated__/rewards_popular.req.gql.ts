@@ -1,16 +1,16 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { PageInfoFragmentSentDefinition, readPageInfoFragmentFields, samePageInfoFragmentFields, writePageInfoFragmentFields } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
-import { RewardPopularCardFragmentSentDefinition, readRewardPopularCardFragmentFields, sameRewardPopularCardFragmentFields, writeRewardPopularCardFragmentFields } from '@/graphql/fragments/__generated__/reward_popular_card_fragment.spread.gql';
+import { PageInfoFragmentSentDefinition, samePageInfoFragment, writePageInfoFragment } from '@/graphql/fragments/__generated__/page_info_fragment.spread.gql';
+import { RewardPopularCardFragmentSentDefinition, sameRewardPopularCardFragment, writeRewardPopularCardFragment } from '@/graphql/fragments/__generated__/reward_popular_card_fragment.spread.gql';
 import type { GRewardsPopularDataBuilder } from '@/graphql/queries/__generated__/rewards_popular.data.gql';
 import { GRewardsPopularData } from '@/graphql/queries/__generated__/rewards_popular.data.gql';
 import type { GRewardsPopularVarsBuilder } from '@/graphql/queries/__generated__/rewards_popular.var.gql';
 import { GRewardsPopularVars } from '@/graphql/queries/__generated__/rewards_popular.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const RewardsPopularOperation = compiledOperation('RewardsPopular', {
   kind: 'query',
@@ -35,140 +35,16 @@ export const RewardsPopularOperation = compiledOperation('RewardsPopular', {
     PageInfoFragmentSentDefinition,
     RewardPopularCardFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGRewardsPopularData, read: readGRewardsPopularData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGRewardsPopularData, reads: true },
 });
 
-export class GRewardsPopularReq extends RequestClass<GRewardsPopularData, GRewardsPopularVars, GRewardsPopularReqBuilder>() {
-  static readonly spec: ClassSpec<GRewardsPopularReq> = defineRequest<GRewardsPopularReq>(
-    {
-      name: 'GRewardsPopularReq',
-      vars: () => GRewardsPopularVars.spec,
-      data: () => GRewardsPopularData.spec,
-      operation: RewardsPopularOperation,
-    },
-    GRewardsPopularReq,
-  );
-}
-
+export type GRewardsPopularReq = RequestValue<GRewardsPopularData, GRewardsPopularVars, GRewardsPopularReqBuilder>;
+export const GRewardsPopularReq = requestClass<GRewardsPopularReq, GRewardsPopularReqBuilder>('GRewardsPopularReq', GRewardsPopularVars, GRewardsPopularData, RewardsPopularOperation);
 export type GRewardsPopularReqBuilder = RequestBuilder<GRewardsPopularReq, GRewardsPopularVarsBuilder, GRewardsPopularData, GRewardsPopularDataBuilder>;
-
-function writeGRewardsPopularData_projectRewardsPopular_pageInfo(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if (o.__typename === 'PageInfo') writePageInfoFragmentFields(w, o, r);
-  return w.entity(o, r, sameGRewardsPopularData_projectRewardsPopular_pageInfo);
-}
-
-function sameGRewardsPopularData_projectRewardsPopular_pageInfo(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    samePageInfoFragmentFields(e, r)
-  );
-}
-
-function readGRewardsPopularData_projectRewardsPopular_pageInfo(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'PageInfo' && !readPageInfoFragmentFields(r, o, d)) return undefined;
-  return d;
-}
-
-function writeGRewardsPopularData_projectRewardsPopular_edges_node(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if (o.__typename === 'ProjectReward') writeRewardPopularCardFragmentFields(w, o, r);
-  return w.entity(o, r, sameGRewardsPopularData_projectRewardsPopular_edges_node);
-}
-
-function sameGRewardsPopularData_projectRewardsPopular_edges_node(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    sameRewardPopularCardFragmentFields(e, r)
-  );
-}
-
-function readGRewardsPopularData_projectRewardsPopular_edges_node(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'ProjectReward' && !readRewardPopularCardFragmentFields(r, o, d)) return undefined;
-  return d;
-}
-
-function writeGRewardsPopularData_projectRewardsPopular_edges(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.node) !== undefined) r.node = x === null ? null : writeGRewardsPopularData_projectRewardsPopular_edges_node(w, x as JsonObject);
-  return w.entity(o, r, sameGRewardsPopularData_projectRewardsPopular_edges);
-}
-
-function sameGRewardsPopularData_projectRewardsPopular_edges(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameGRewardsPopularData_projectRewardsPopular_edges_node))
-  );
-}
-
-function readGRewardsPopularData_projectRewardsPopular_edges(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.node) === undefined || (x !== null && (x = readGRewardsPopularData_projectRewardsPopular_edges_node(r, x)) === undefined)) return undefined;
-  d.node = x;
-  return d;
-}
-
-function writeGRewardsPopularData_projectRewardsPopular(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writeGRewardsPopularData_projectRewardsPopular_pageInfo(w, x as JsonObject);
-  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGRewardsPopularData_projectRewardsPopular_edges);
-  return w.entity(o, r, sameGRewardsPopularData_projectRewardsPopular);
-}
-
-function sameGRewardsPopularData_projectRewardsPopular(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, sameGRewardsPopularData_projectRewardsPopular_pageInfo)) &&
-    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGRewardsPopularData_projectRewardsPopular_edges))
-  );
-}
-
-function readGRewardsPopularData_projectRewardsPopular(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.pageInfo) === undefined || (x !== null && (x = readGRewardsPopularData_projectRewardsPopular_pageInfo(r, x)) === undefined)) return undefined;
-  d.pageInfo = x;
-  if ((x = o.edges) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGRewardsPopularData_projectRewardsPopular_edges)) === undefined)) return undefined;
-  d.edges = x;
-  return d;
-}
 
 function writeGRewardsPopularData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
-  const k0 = storeFieldName("projectRewardsPopular", { "first": v.first, "after": v.after });
+  const k0 = storeFieldName("projectRewardsPopular", { "after": v.after, "first": v.first });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
@@ -182,13 +58,36 @@ function writeGRewardsPopularData(w: StoreWriter, o: JsonObject): void {
   });
 }
 
-function readGRewardsPopularData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
+function writeGRewardsPopularData_projectRewardsPopular(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
   let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("projectRewardsPopular", { "first": v.first, "after": v.after }))) === undefined || (x !== null && (x = readGRewardsPopularData_projectRewardsPopular(r, x)) === undefined)) return undefined;
-  d.projectRewardsPopular = x;
-  return d;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.pageInfo) !== undefined) r.pageInfo = x === null ? null : writePageInfoFragment(w, x as JsonObject);
+  if ((x = o.edges) !== undefined) r.edges = x === null ? null : w.list(x as JsonValue[], writeGRewardsPopularData_projectRewardsPopular_edges);
+  return w.entity(o, r, sameGRewardsPopularData_projectRewardsPopular);
+}
+
+function sameGRewardsPopularData_projectRewardsPopular(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.pageInfo) === undefined || x === e.pageInfo || sameObject(e.pageInfo, x, samePageInfoFragment)) &&
+    ((x = r.edges) === undefined || x === e.edges || sameObjects(e.edges, x as JsonValue[], sameGRewardsPopularData_projectRewardsPopular_edges))
+  );
+}
+
+function writeGRewardsPopularData_projectRewardsPopular_edges(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
+  let x: JsonValue | undefined;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.node) !== undefined) r.node = x === null ? null : writeRewardPopularCardFragment(w, x as JsonObject);
+  return w.entity(o, r, sameGRewardsPopularData_projectRewardsPopular_edges);
+}
+
+function sameGRewardsPopularData_projectRewardsPopular_edges(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.node) === undefined || x === e.node || sameObject(e.node, x, sameRewardPopularCardFragment))
+  );
 }

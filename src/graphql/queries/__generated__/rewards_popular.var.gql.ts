@@ -1,26 +1,11 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import type { Vars_f4d59be2ShapeBuilder, Vars_f4d59be2ShapeValue } from '@/__generated__/shapes/vars_f4d59be2.shape.gql';
+import { Vars_f4d59be2Shape } from '@/__generated__/shapes/vars_f4d59be2.shape.gql';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GRewardsPopularVars extends ValueClass<GRewardsPopularVars, GRewardsPopularVarsBuilder>() {
-  static readonly spec: ClassSpec<GRewardsPopularVars> = defineClass<GRewardsPopularVars>(
-    {
-      name: 'GRewardsPopularVars',
-      fields: [
-        req('first', t.int),
-        opt('after', t.string),
-      ],
-    },
-    GRewardsPopularVars,
-  );
+const classes = aliases('GRewardsPopularVars', Vars_f4d59be2Shape);
 
-  readonly first!: number;
-  readonly after: string | undefined;
-}
-
-export interface GRewardsPopularVarsBuilder extends ValueBuilder<GRewardsPopularVars> {
-  first: number | undefined;
-  after: string | undefined;
-}
+export interface GRewardsPopularVars extends Value<GRewardsPopularVars, GRewardsPopularVarsBuilder>, Vars_f4d59be2ShapeValue {}
+export interface GRewardsPopularVarsBuilder extends ValueBuilder<GRewardsPopularVars>, Vars_f4d59be2ShapeBuilder {}
+export const GRewardsPopularVars = classes[0] as ValueClassOf<GRewardsPopularVars, GRewardsPopularVarsBuilder>;

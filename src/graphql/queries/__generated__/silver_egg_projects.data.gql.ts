@@ -1,287 +1,110 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { GProjectFundingType, GProjectStatus, GProjectThemeType, GSuccessCondition } from '@/__generated__/schema.schema.gql';
-import type { GProjectCardFragment, GProjectCardFragment_projectCharacteristicTag, GProjectCardFragment_projectCharacteristicTag_edges, GProjectCardFragment_projectOwner, GProjectCardFragment_projectVersion, GProjectCardFragment_projectVersion_prefecture, GProjectCardFragment_projectVersion_projectCategory } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
-import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
+import type { Prefecture_86c801d5ShapeBuilder, Prefecture_86c801d5ShapeValue } from '@/__generated__/shapes/prefecture_86c801d5.shape.gql';
+import type { ProjectCharacteristicTagConnection_828aeb09ShapeBuilder, ProjectCharacteristicTagConnection_828aeb09ShapeValue, ProjectCharacteristicTag_4f295affShapeBuilder, ProjectCharacteristicTag_4f295affShapeValue } from '@/__generated__/shapes/project_characteristic_tag_connection_828aeb09.shape.gql';
+import type { ProjectOwner_7122f01cShapeBuilder, ProjectOwner_7122f01cShapeValue } from '@/__generated__/shapes/project_owner_7122f01c.shape.gql';
+import type { ProjectCardFragmentShapeBuilder, ProjectCardFragmentShapeValue, ProjectCardFragment_projectVersionShapeBuilder, ProjectCardFragment_projectVersionShapeValue } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCardFragmentShape, readProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import type { ProjectCategoryCardFragmentShapeBuilder, ProjectCategoryCardFragmentShapeValue } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { BuiltList, ListBuilder } from '@/value_runtime/built_list';
 import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import { opt, req, shape, t } from '@/value_runtime/class_spec';
+import { storeFieldName } from '@/value_runtime/normalized_store';
+import type { JsonObject } from '@/value_runtime/operation_request';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
+import type { ValueReader } from '@/value_runtime/value_reader';
 
-export class GSilverEggProjectsData extends ValueClass<GSilverEggProjectsData, GSilverEggProjectsDataBuilder>() {
-  static readonly spec: ClassSpec<GSilverEggProjectsData> = defineClass<GSilverEggProjectsData>(
-    {
-      name: 'GSilverEggProjectsData',
-      typename: 'Query',
-      fields: [
-        opt('silverEggProjects', t.object(() => GSilverEggProjectsData_silverEggProjects.spec)),
-      ],
-    },
-    GSilverEggProjectsData,
-  );
-
-  readonly G__typename!: string;
-  readonly silverEggProjects: GSilverEggProjectsData_silverEggProjects | undefined;
+/** The fields of every class of this shape. */
+export interface GSilverEggProjectsData_silverEggProjectsShapeValue<T0> {
+  readonly G__typename: string;
+  readonly reqId: number;
+  readonly projects: BuiltList<T0>;
 }
 
-export interface GSilverEggProjectsDataBuilder extends ValueBuilder<GSilverEggProjectsData> {
-  G__typename: string | undefined;
-  get silverEggProjects(): GSilverEggProjectsData_silverEggProjectsBuilder;
-  set silverEggProjects(value: GSilverEggProjectsData_silverEggProjectsBuilder | undefined);
-}
-
-export class GSilverEggProjectsData_silverEggProjects extends ValueClass<GSilverEggProjectsData_silverEggProjects, GSilverEggProjectsData_silverEggProjectsBuilder>() {
-  static readonly spec: ClassSpec<GSilverEggProjectsData_silverEggProjects> = defineClass<GSilverEggProjectsData_silverEggProjects>(
-    {
-      name: 'GSilverEggProjectsData_silverEggProjects',
-      typename: 'SilverEggReqIdProjects',
-      fields: [
-        req('reqId', t.int),
-        req('projects', t.list(t.object(() => GSilverEggProjectsData_silverEggProjects_projects.spec))),
-      ],
-    },
-    GSilverEggProjectsData_silverEggProjects,
-  );
-
-  readonly G__typename!: string;
-  readonly reqId!: number;
-  readonly projects!: BuiltList<GSilverEggProjectsData_silverEggProjects_projects>;
-}
-
-export interface GSilverEggProjectsData_silverEggProjectsBuilder extends ValueBuilder<GSilverEggProjectsData_silverEggProjects> {
+/** The fields of their builders. */
+export interface GSilverEggProjectsData_silverEggProjectsShapeBuilder<T0> {
   G__typename: string | undefined;
   reqId: number | undefined;
-  get projects(): ListBuilder<GSilverEggProjectsData_silverEggProjects_projects>;
-  set projects(value: ListBuilder<GSilverEggProjectsData_silverEggProjects_projects> | undefined);
+  get projects(): ListBuilder<T0>;
+  set projects(value: ListBuilder<T0> | undefined);
 }
 
-export class GSilverEggProjectsData_silverEggProjects_projects extends ValueClass<GSilverEggProjectsData_silverEggProjects_projects, GSilverEggProjectsData_silverEggProjects_projectsBuilder>() implements GProjectCardFragment {
-  static readonly spec: ClassSpec<GSilverEggProjectsData_silverEggProjects_projects> = defineClass<GSilverEggProjectsData_silverEggProjects_projects>(
-    {
-      name: 'GSilverEggProjectsData_silverEggProjects_projects',
-      typename: 'Project',
-      fields: [
-        req('id', t.string),
-        req('status', t.enumOf(GProjectStatus)),
-        opt('successRate', t.int),
-        opt('themeType', t.enumOf(GProjectThemeType)),
-        req('url', t.string),
-        opt('fundingType', t.enumOf(GProjectFundingType)),
-        opt('totalBacked', t.int),
-        opt('backerComment', t.string),
-        opt('backerCommentUserProfileImage', t.string),
-        opt('pvCount', t.int),
-        req('backerCount', t.int),
-        opt('projectFollowCount', t.int),
-        opt('projectVersion', t.object(() => GSilverEggProjectsData_silverEggProjects_projects_projectVersion.spec)),
-        opt('projectOwner', t.object(() => GSilverEggProjectsData_silverEggProjects_projects_projectOwner.spec)),
-        opt('projectCharacteristicTag', t.object(() => GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag.spec)),
-      ],
-    },
-    GSilverEggProjectsData_silverEggProjects_projects,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly status!: GProjectStatus;
-  readonly successRate: number | undefined;
-  readonly themeType: GProjectThemeType | undefined;
-  readonly url!: string;
-  readonly fundingType: GProjectFundingType | undefined;
-  readonly totalBacked: number | undefined;
-  readonly backerComment: string | undefined;
-  readonly backerCommentUserProfileImage: string | undefined;
-  readonly pvCount: number | undefined;
-  readonly backerCount!: number;
-  readonly projectFollowCount: number | undefined;
-  readonly projectVersion: GSilverEggProjectsData_silverEggProjects_projects_projectVersion | undefined;
-  readonly projectOwner: GSilverEggProjectsData_silverEggProjects_projects_projectOwner | undefined;
-  readonly projectCharacteristicTag: GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag | undefined;
+function readGSilverEggProjectsData_silverEggProjects(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(o.__typename, 'SilverEggReqIdProjects'),
+    reqId: r.i(o.reqId),
+    projects: r.l(o.projects, n[2], readProjectCardFragment, false),
+  };
 }
 
-export interface GSilverEggProjectsData_silverEggProjects_projectsBuilder extends ValueBuilder<GSilverEggProjectsData_silverEggProjects_projects> {
+const GSilverEggProjectsData_silverEggProjectsShape = shape('SilverEggReqIdProjects', [
+  req('reqId', t.int),
+  req('projects', t.list(t.shape(ProjectCardFragmentShape))),
+], readGSilverEggProjectsData_silverEggProjects);
+
+/** The fields of every class of this shape. */
+export interface GSilverEggProjectsDataShapeValue<T0> {
+  readonly G__typename: string;
+  readonly silverEggProjects: T0 | undefined;
+}
+
+/** The fields of their builders. */
+export interface GSilverEggProjectsDataShapeBuilder<T0> {
   G__typename: string | undefined;
-  id: string | undefined;
-  status: GProjectStatus | undefined;
-  successRate: number | undefined;
-  themeType: GProjectThemeType | undefined;
-  url: string | undefined;
-  fundingType: GProjectFundingType | undefined;
-  totalBacked: number | undefined;
-  backerComment: string | undefined;
-  backerCommentUserProfileImage: string | undefined;
-  pvCount: number | undefined;
-  backerCount: number | undefined;
-  projectFollowCount: number | undefined;
-  get projectVersion(): GSilverEggProjectsData_silverEggProjects_projects_projectVersionBuilder;
-  set projectVersion(value: GSilverEggProjectsData_silverEggProjects_projects_projectVersionBuilder | undefined);
-  get projectOwner(): GSilverEggProjectsData_silverEggProjects_projects_projectOwnerBuilder;
-  set projectOwner(value: GSilverEggProjectsData_silverEggProjects_projects_projectOwnerBuilder | undefined);
-  get projectCharacteristicTag(): GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTagBuilder;
-  set projectCharacteristicTag(value: GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTagBuilder | undefined);
+  get silverEggProjects(): T0;
+  set silverEggProjects(value: T0 | undefined);
 }
 
-export class GSilverEggProjectsData_silverEggProjects_projects_projectVersion extends ValueClass<GSilverEggProjectsData_silverEggProjects_projects_projectVersion, GSilverEggProjectsData_silverEggProjects_projects_projectVersionBuilder>() implements GProjectCardFragment_projectVersion {
-  static readonly spec: ClassSpec<GSilverEggProjectsData_silverEggProjects_projects_projectVersion> = defineClass<GSilverEggProjectsData_silverEggProjects_projects_projectVersion>(
-    {
-      name: 'GSilverEggProjectsData_silverEggProjects_projects_projectVersion',
-      typename: 'ProjectVersion',
-      fields: [
-        req('imageUrl', t.string),
-        req('name', t.string),
-        opt('startedAt', t.string),
-        opt('endedAt', t.string),
-        opt('willStartAt', t.string),
-        req('successCondition', t.enumOf(GSuccessCondition)),
-        opt('shortBlurb', t.string),
-        opt('projectCategory', t.object(() => GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategory.spec)),
-        opt('prefecture', t.object(() => GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefecture.spec)),
-      ],
-    },
-    GSilverEggProjectsData_silverEggProjects_projects_projectVersion,
-  );
-
-  readonly G__typename!: string;
-  readonly imageUrl!: string;
-  readonly name!: string;
-  readonly startedAt: string | undefined;
-  readonly endedAt: string | undefined;
-  readonly willStartAt: string | undefined;
-  readonly successCondition!: GSuccessCondition;
-  readonly shortBlurb: string | undefined;
-  readonly projectCategory: GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategory | undefined;
-  readonly prefecture: GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefecture | undefined;
+function readGSilverEggProjectsData(o: JsonObject, s: ClassSpec, r: ValueReader): object {
+  const n = s.nested;
+  const q = r.variables;
+  return {
+    __proto__: s.prototype,
+    G__typename: r.typename(q === undefined ? o.__typename : r.rootField('__typename'), 'Query'),
+    silverEggProjects: r.oo(q === undefined ? o.silverEggProjects : r.rootField(storeFieldName("silverEggProjects", { "cookie": q.cookie, "projectId": q.projectId, "spec": q.spec })), n[1], readGSilverEggProjectsData_silverEggProjects),
+  };
 }
 
-export interface GSilverEggProjectsData_silverEggProjects_projects_projectVersionBuilder extends ValueBuilder<GSilverEggProjectsData_silverEggProjects_projects_projectVersion> {
-  G__typename: string | undefined;
-  imageUrl: string | undefined;
-  name: string | undefined;
-  startedAt: string | undefined;
-  endedAt: string | undefined;
-  willStartAt: string | undefined;
-  successCondition: GSuccessCondition | undefined;
-  shortBlurb: string | undefined;
-  get projectCategory(): GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategoryBuilder;
-  set projectCategory(value: GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategoryBuilder | undefined);
-  get prefecture(): GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefectureBuilder;
-  set prefecture(value: GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefectureBuilder | undefined);
-}
+const GSilverEggProjectsDataShape = shape('Query', [
+  opt('silverEggProjects', t.shape(GSilverEggProjectsData_silverEggProjectsShape)),
+], readGSilverEggProjectsData);
 
-export class GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategory extends ValueClass<GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategory, GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategoryBuilder>() implements GProjectCardFragment_projectVersion_projectCategory, GProjectCategoryCardFragment {
-  static readonly spec: ClassSpec<GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategory> = defineClass<GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategory>(
-    {
-      name: 'GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategory',
-      typename: 'ProjectCategory',
-      fields: [
-        req('id', t.string),
-        req('slug', t.string),
-        req('name', t.string),
-      ],
-    },
-    GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategory,
-  );
+const classes = aliases('GSilverEggProjectsData', GSilverEggProjectsDataShape);
 
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly slug!: string;
-  readonly name!: string;
-}
+export interface GSilverEggProjectsData extends Value<GSilverEggProjectsData, GSilverEggProjectsDataBuilder>, GSilverEggProjectsDataShapeValue<GSilverEggProjectsData_silverEggProjects> {}
+export interface GSilverEggProjectsDataBuilder extends ValueBuilder<GSilverEggProjectsData>, GSilverEggProjectsDataShapeBuilder<GSilverEggProjectsData_silverEggProjectsBuilder> {}
+export const GSilverEggProjectsData = classes[0] as ValueClassOf<GSilverEggProjectsData, GSilverEggProjectsDataBuilder>;
 
-export interface GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategoryBuilder extends ValueBuilder<GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategory> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  slug: string | undefined;
-  name: string | undefined;
-}
+export interface GSilverEggProjectsData_silverEggProjects extends Value<GSilverEggProjectsData_silverEggProjects, GSilverEggProjectsData_silverEggProjectsBuilder>, GSilverEggProjectsData_silverEggProjectsShapeValue<GSilverEggProjectsData_silverEggProjects_projects> {}
+export interface GSilverEggProjectsData_silverEggProjectsBuilder extends ValueBuilder<GSilverEggProjectsData_silverEggProjects>, GSilverEggProjectsData_silverEggProjectsShapeBuilder<GSilverEggProjectsData_silverEggProjects_projects> {}
+export const GSilverEggProjectsData_silverEggProjects = classes[1] as ValueClassOf<GSilverEggProjectsData_silverEggProjects, GSilverEggProjectsData_silverEggProjectsBuilder>;
 
-export class GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefecture extends ValueClass<GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefecture, GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefectureBuilder>() implements GProjectCardFragment_projectVersion_prefecture {
-  static readonly spec: ClassSpec<GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefecture> = defineClass<GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefecture>(
-    {
-      name: 'GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefecture',
-      typename: 'Prefecture',
-      fields: [
-        req('name', t.string),
-      ],
-    },
-    GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefecture,
-  );
+export interface GSilverEggProjectsData_silverEggProjects_projects extends Value<GSilverEggProjectsData_silverEggProjects_projects, GSilverEggProjectsData_silverEggProjects_projectsBuilder>, ProjectCardFragmentShapeValue<GSilverEggProjectsData_silverEggProjects_projects_projectVersion, GSilverEggProjectsData_silverEggProjects_projects_projectOwner, GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag> {}
+export interface GSilverEggProjectsData_silverEggProjects_projectsBuilder extends ValueBuilder<GSilverEggProjectsData_silverEggProjects_projects>, ProjectCardFragmentShapeBuilder<GSilverEggProjectsData_silverEggProjects_projects_projectVersionBuilder, GSilverEggProjectsData_silverEggProjects_projects_projectOwnerBuilder, GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTagBuilder> {}
+export const GSilverEggProjectsData_silverEggProjects_projects = classes[2] as ValueClassOf<GSilverEggProjectsData_silverEggProjects_projects, GSilverEggProjectsData_silverEggProjects_projectsBuilder>;
 
-  readonly G__typename!: string;
-  readonly name!: string;
-}
+export interface GSilverEggProjectsData_silverEggProjects_projects_projectVersion extends Value<GSilverEggProjectsData_silverEggProjects_projects_projectVersion, GSilverEggProjectsData_silverEggProjects_projects_projectVersionBuilder>, ProjectCardFragment_projectVersionShapeValue<GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategory, GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefecture> {}
+export interface GSilverEggProjectsData_silverEggProjects_projects_projectVersionBuilder extends ValueBuilder<GSilverEggProjectsData_silverEggProjects_projects_projectVersion>, ProjectCardFragment_projectVersionShapeBuilder<GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategoryBuilder, GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefectureBuilder> {}
+export const GSilverEggProjectsData_silverEggProjects_projects_projectVersion = classes[3] as ValueClassOf<GSilverEggProjectsData_silverEggProjects_projects_projectVersion, GSilverEggProjectsData_silverEggProjects_projects_projectVersionBuilder>;
 
-export interface GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefectureBuilder extends ValueBuilder<GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefecture> {
-  G__typename: string | undefined;
-  name: string | undefined;
-}
+export interface GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategory extends Value<GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategory, GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategoryBuilder>, ProjectCategoryCardFragmentShapeValue {}
+export interface GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategoryBuilder extends ValueBuilder<GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategory>, ProjectCategoryCardFragmentShapeBuilder {}
+export const GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategory = classes[4] as ValueClassOf<GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategory, GSilverEggProjectsData_silverEggProjects_projects_projectVersion_projectCategoryBuilder>;
 
-export class GSilverEggProjectsData_silverEggProjects_projects_projectOwner extends ValueClass<GSilverEggProjectsData_silverEggProjects_projects_projectOwner, GSilverEggProjectsData_silverEggProjects_projects_projectOwnerBuilder>() implements GProjectCardFragment_projectOwner {
-  static readonly spec: ClassSpec<GSilverEggProjectsData_silverEggProjects_projects_projectOwner> = defineClass<GSilverEggProjectsData_silverEggProjects_projects_projectOwner>(
-    {
-      name: 'GSilverEggProjectsData_silverEggProjects_projects_projectOwner',
-      typename: 'ProjectOwner',
-      fields: [
-        req('id', t.string),
-      ],
-    },
-    GSilverEggProjectsData_silverEggProjects_projects_projectOwner,
-  );
+export interface GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefecture extends Value<GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefecture, GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefectureBuilder>, Prefecture_86c801d5ShapeValue {}
+export interface GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefectureBuilder extends ValueBuilder<GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefecture>, Prefecture_86c801d5ShapeBuilder {}
+export const GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefecture = classes[5] as ValueClassOf<GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefecture, GSilverEggProjectsData_silverEggProjects_projects_projectVersion_prefectureBuilder>;
 
-  readonly G__typename!: string;
-  readonly id!: string;
-}
+export interface GSilverEggProjectsData_silverEggProjects_projects_projectOwner extends Value<GSilverEggProjectsData_silverEggProjects_projects_projectOwner, GSilverEggProjectsData_silverEggProjects_projects_projectOwnerBuilder>, ProjectOwner_7122f01cShapeValue {}
+export interface GSilverEggProjectsData_silverEggProjects_projects_projectOwnerBuilder extends ValueBuilder<GSilverEggProjectsData_silverEggProjects_projects_projectOwner>, ProjectOwner_7122f01cShapeBuilder {}
+export const GSilverEggProjectsData_silverEggProjects_projects_projectOwner = classes[6] as ValueClassOf<GSilverEggProjectsData_silverEggProjects_projects_projectOwner, GSilverEggProjectsData_silverEggProjects_projects_projectOwnerBuilder>;
 
-export interface GSilverEggProjectsData_silverEggProjects_projects_projectOwnerBuilder extends ValueBuilder<GSilverEggProjectsData_silverEggProjects_projects_projectOwner> {
-  G__typename: string | undefined;
-  id: string | undefined;
-}
+export interface GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag extends Value<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag, GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTagBuilder>, ProjectCharacteristicTagConnection_828aeb09ShapeValue<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges> {}
+export interface GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTagBuilder extends ValueBuilder<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag>, ProjectCharacteristicTagConnection_828aeb09ShapeBuilder<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges> {}
+export const GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag = classes[7] as ValueClassOf<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag, GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTagBuilder>;
 
-export class GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag extends ValueClass<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag, GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTagBuilder>() implements GProjectCardFragment_projectCharacteristicTag {
-  static readonly spec: ClassSpec<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag> = defineClass<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag>(
-    {
-      name: 'GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag',
-      typename: 'ProjectCharacteristicTagConnection',
-      fields: [
-        opt('edges', t.list(t.object(() => GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges.spec), true)),
-      ],
-    },
-    GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag,
-  );
-
-  readonly G__typename!: string;
-  readonly edges: BuiltList<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges | undefined> | undefined;
-}
-
-export interface GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTagBuilder extends ValueBuilder<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag> {
-  G__typename: string | undefined;
-  get edges(): ListBuilder<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges | undefined>;
-  set edges(value: ListBuilder<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges | undefined> | undefined);
-}
-
-export class GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges extends ValueClass<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges, GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edgesBuilder>() implements GProjectCardFragment_projectCharacteristicTag_edges {
-  static readonly spec: ClassSpec<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges> = defineClass<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges>(
-    {
-      name: 'GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges',
-      typename: 'ProjectCharacteristicTag',
-      fields: [
-        req('id', t.string),
-        req('name', t.string),
-        req('slug', t.string),
-      ],
-    },
-    GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges,
-  );
-
-  readonly G__typename!: string;
-  readonly id!: string;
-  readonly name!: string;
-  readonly slug!: string;
-}
-
-export interface GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges> {
-  G__typename: string | undefined;
-  id: string | undefined;
-  name: string | undefined;
-  slug: string | undefined;
-}
+export interface GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges extends Value<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges, GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edgesBuilder>, ProjectCharacteristicTag_4f295affShapeValue {}
+export interface GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edgesBuilder extends ValueBuilder<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges>, ProjectCharacteristicTag_4f295affShapeBuilder {}
+export const GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges = classes[8] as ValueClassOf<GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edges, GSilverEggProjectsData_silverEggProjects_projects_projectCharacteristicTag_edgesBuilder>;

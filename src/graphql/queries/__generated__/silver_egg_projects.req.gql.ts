@@ -1,16 +1,16 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import { ProjectCardFragmentSentDefinition, readProjectCardFragmentFields, sameProjectCardFragmentFields, writeProjectCardFragmentFields } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
+import { ProjectCardFragmentSentDefinition, sameProjectCardFragment, writeProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.spread.gql';
 import { ProjectCategoryCardFragmentSentDefinition } from '@/graphql/fragments/__generated__/project_category_card_fragment.spread.gql';
 import type { GSilverEggProjectsDataBuilder } from '@/graphql/queries/__generated__/silver_egg_projects.data.gql';
 import { GSilverEggProjectsData } from '@/graphql/queries/__generated__/silver_egg_projects.data.gql';
 import type { GSilverEggProjectsVarsBuilder } from '@/graphql/queries/__generated__/silver_egg_projects.var.gql';
 import { GSilverEggProjectsVars } from '@/graphql/queries/__generated__/silver_egg_projects.var.gql';
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import type { StoreReader, StoreWriter } from '@/value_runtime/normalized_store';
+import type { StoreWriter } from '@/value_runtime/normalized_store';
 import { sameObject, sameObjects, storeFieldName } from '@/value_runtime/normalized_store';
 import type { JsonObject, JsonValue } from '@/value_runtime/operation_request';
-import type { RequestBuilder } from '@/value_runtime/request';
-import { RequestClass, compiledOperation, defineRequest } from '@/value_runtime/request';
+import type { RequestBuilder, RequestValue } from '@/value_runtime/request';
+import { compiledOperation, requestClass } from '@/value_runtime/request';
+import type { ValueClassOf } from '@/value_runtime/value';
 
 export const SilverEggProjectsOperation = compiledOperation('SilverEggProjects', {
   kind: 'query',
@@ -29,85 +29,16 @@ export const SilverEggProjectsOperation = compiledOperation('SilverEggProjects',
     ProjectCardFragmentSentDefinition,
     ProjectCategoryCardFragmentSentDefinition,
   ].join('\n\n'),
-  normalizer: { rootId: 'ROOT_QUERY', write: writeGSilverEggProjectsData, read: readGSilverEggProjectsData },
+  normalizer: { rootId: 'ROOT_QUERY', write: writeGSilverEggProjectsData, reads: true },
 });
 
-export class GSilverEggProjectsReq extends RequestClass<GSilverEggProjectsData, GSilverEggProjectsVars, GSilverEggProjectsReqBuilder>() {
-  static readonly spec: ClassSpec<GSilverEggProjectsReq> = defineRequest<GSilverEggProjectsReq>(
-    {
-      name: 'GSilverEggProjectsReq',
-      vars: () => GSilverEggProjectsVars.spec,
-      data: () => GSilverEggProjectsData.spec,
-      operation: SilverEggProjectsOperation,
-    },
-    GSilverEggProjectsReq,
-  );
-}
-
+export type GSilverEggProjectsReq = RequestValue<GSilverEggProjectsData, GSilverEggProjectsVars, GSilverEggProjectsReqBuilder>;
+export const GSilverEggProjectsReq = requestClass<GSilverEggProjectsReq, GSilverEggProjectsReqBuilder>('GSilverEggProjectsReq', GSilverEggProjectsVars, GSilverEggProjectsData, SilverEggProjectsOperation);
 export type GSilverEggProjectsReqBuilder = RequestBuilder<GSilverEggProjectsReq, GSilverEggProjectsVarsBuilder, GSilverEggProjectsData, GSilverEggProjectsDataBuilder>;
-
-function writeGSilverEggProjectsData_silverEggProjects_projects(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if (o.__typename === 'Project') writeProjectCardFragmentFields(w, o, r);
-  return w.entity(o, r, sameGSilverEggProjectsData_silverEggProjects_projects);
-}
-
-function sameGSilverEggProjectsData_silverEggProjects_projects(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    sameProjectCardFragmentFields(e, r)
-  );
-}
-
-function readGSilverEggProjectsData_silverEggProjects_projects(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if (o.__typename === 'Project' && !readProjectCardFragmentFields(r, o, d)) return undefined;
-  return d;
-}
-
-function writeGSilverEggProjectsData_silverEggProjects(w: StoreWriter, o: JsonObject): JsonValue {
-  const r: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) !== undefined) r.__typename = x;
-  if ((x = o.reqId) !== undefined) r.reqId = x;
-  if ((x = o.projects) !== undefined) r.projects = x === null ? null : w.list(x as JsonValue[], writeGSilverEggProjectsData_silverEggProjects_projects);
-  return w.entity(o, r, sameGSilverEggProjectsData_silverEggProjects);
-}
-
-function sameGSilverEggProjectsData_silverEggProjects(e: JsonObject, r: JsonObject): boolean {
-  let x: JsonValue | undefined;
-  return (
-    ((x = r.__typename) === undefined || x === e.__typename) &&
-    ((x = r.reqId) === undefined || x === e.reqId) &&
-    ((x = r.projects) === undefined || x === e.projects || sameObjects(e.projects, x as JsonValue[], sameGSilverEggProjectsData_silverEggProjects_projects))
-  );
-}
-
-function readGSilverEggProjectsData_silverEggProjects(r: StoreReader, value: JsonValue): JsonObject | undefined {
-  const o = r.object(value);
-  if (o === undefined) return undefined;
-  const d: JsonObject = {};
-  let x: JsonValue | undefined;
-  if ((x = o.__typename) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = o.reqId) === undefined) return undefined;
-  d.reqId = x;
-  if ((x = o.projects) === undefined || (x !== null && (x as JsonValue[]).length > 0 && (x = r.list(x as JsonValue[], readGSilverEggProjectsData_silverEggProjects_projects)) === undefined)) return undefined;
-  d.projects = x;
-  return d;
-}
 
 function writeGSilverEggProjectsData(w: StoreWriter, o: JsonObject): void {
   const v = w.variables;
-  const k0 = storeFieldName("silverEggProjects", { "cookie": v.cookie, "spec": v.spec, "projectId": v.projectId });
+  const k0 = storeFieldName("silverEggProjects", { "cookie": v.cookie, "projectId": v.projectId, "spec": v.spec });
   const r: JsonObject = { __typename: 'Query' };
   let x: JsonValue | undefined;
   if ((x = o.__typename) !== undefined) r.__typename = x;
@@ -121,13 +52,20 @@ function writeGSilverEggProjectsData(w: StoreWriter, o: JsonObject): void {
   });
 }
 
-function readGSilverEggProjectsData(r: StoreReader): JsonObject | undefined {
-  const v = r.variables;
-  const d: JsonObject = {};
+function writeGSilverEggProjectsData_silverEggProjects(w: StoreWriter, o: JsonObject): JsonValue {
+  const r: JsonObject = {};
   let x: JsonValue | undefined;
-  if ((x = r.rootField('ROOT_QUERY', '__typename')) === undefined) return undefined;
-  d.__typename = x;
-  if ((x = r.rootField('ROOT_QUERY', storeFieldName("silverEggProjects", { "cookie": v.cookie, "spec": v.spec, "projectId": v.projectId }))) === undefined || (x !== null && (x = readGSilverEggProjectsData_silverEggProjects(r, x)) === undefined)) return undefined;
-  d.silverEggProjects = x;
-  return d;
+  if ((x = o.__typename) !== undefined) r.__typename = x;
+  if ((x = o.reqId) !== undefined) r.reqId = x;
+  if ((x = o.projects) !== undefined) r.projects = x === null ? null : w.list(x as JsonValue[], writeProjectCardFragment);
+  return w.entity(o, r, sameGSilverEggProjectsData_silverEggProjects);
+}
+
+function sameGSilverEggProjectsData_silverEggProjects(e: JsonObject, r: JsonObject): boolean {
+  let x: JsonValue | undefined;
+  return (
+    ((x = r.__typename) === undefined || x === e.__typename) &&
+    ((x = r.reqId) === undefined || x === e.reqId) &&
+    ((x = r.projects) === undefined || x === e.projects || sameObjects(e.projects, x as JsonValue[], sameProjectCardFragment))
+  );
 }

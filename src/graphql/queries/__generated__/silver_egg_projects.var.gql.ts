@@ -1,29 +1,30 @@
 // Generated from the GraphQL documents by tools/codegen. Do not edit: run `npm run codegen`.
-import type { ClassSpec } from '@/value_runtime/class_spec';
-import { opt, req, t } from '@/value_runtime/class_spec';
-import type { ValueBuilder } from '@/value_runtime/value';
-import { ValueClass, defineClass } from '@/value_runtime/value';
+import { opt, req, shape, t } from '@/value_runtime/class_spec';
+import type { Value, ValueBuilder, ValueClassOf } from '@/value_runtime/value';
+import { aliases } from '@/value_runtime/value';
 
-export class GSilverEggProjectsVars extends ValueClass<GSilverEggProjectsVars, GSilverEggProjectsVarsBuilder>() {
-  static readonly spec: ClassSpec<GSilverEggProjectsVars> = defineClass<GSilverEggProjectsVars>(
-    {
-      name: 'GSilverEggProjectsVars',
-      fields: [
-        req('cookie', t.string),
-        req('spec', t.string),
-        opt('projectId', t.string),
-      ],
-    },
-    GSilverEggProjectsVars,
-  );
-
-  readonly cookie!: string;
-  readonly spec!: string;
+/** The fields of every class of this shape. */
+export interface GSilverEggProjectsVarsShapeValue {
+  readonly cookie: string;
+  readonly spec: string;
   readonly projectId: string | undefined;
 }
 
-export interface GSilverEggProjectsVarsBuilder extends ValueBuilder<GSilverEggProjectsVars> {
+/** The fields of their builders. */
+export interface GSilverEggProjectsVarsShapeBuilder {
   cookie: string | undefined;
   spec: string | undefined;
   projectId: string | undefined;
 }
+
+const GSilverEggProjectsVarsShape = shape(undefined, [
+  req('cookie', t.string),
+  req('spec', t.string),
+  opt('projectId', t.string),
+]);
+
+const classes = aliases('GSilverEggProjectsVars', GSilverEggProjectsVarsShape);
+
+export interface GSilverEggProjectsVars extends Value<GSilverEggProjectsVars, GSilverEggProjectsVarsBuilder>, GSilverEggProjectsVarsShapeValue {}
+export interface GSilverEggProjectsVarsBuilder extends ValueBuilder<GSilverEggProjectsVars>, GSilverEggProjectsVarsShapeBuilder {}
+export const GSilverEggProjectsVars = classes[0] as ValueClassOf<GSilverEggProjectsVars, GSilverEggProjectsVarsBuilder>;

@@ -1,0 +1,174 @@
+import type { Page } from 'playwright-core';
+import { URL as WhatwgUrl } from 'whatwg-url-minimum';
+
+import { SECOND_SUPPORTER } from '../../sample_backend/seed/account_data';
+import type { SampleBackend } from '../../sample_backend/server';
+import type { Journey } from '../harness';
+
+import { appRequests, appSettled, completeOnboarding, fail, keepScreenshot, openPush, repeatUntil, signInWithLink, tabBar } from './steps';
+import { openSignInPage, webViewFrame } from './web_view';
+
+async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByTestId(`tab_item_${name}`).click();
+}
+
+async function storedTokens(page: Page): Promise<(string | null)[]> {
+  return page.evaluate(() => ['keyAccessToken', 'keyRefreshToken'].map((key) => window.localStorage.getItem(`secure_store:${key}`)));
+}
+
+/** The addresses whose hosts the app's parser must read as Chromium does. */
+const HOST_FORMS = [
+  'https://evil.test\\@crowd.test/',
+  'https://crowd.test\\@evil.test/',
+  'https://crowd.test@evil.test/',
+  'https://user:pw@CROWD.test:443/a',
+  'HTTPS://Crowd.Test:8443/',
+  'https:\\\\crowd.test\\path',
+  'http://crowd.test:80/',
+];
+
+export const bounceSignIn: Journey = {
+  name: 'web view: a page outside the platform bounces the view through the platform\'s hand-back address with another account\'s code, and the app stays signed out',
+  async run({ page, openApp, backend }) {
+    // The app's parser reads every host form as this browser does.
+    const chromium = await page.evaluate((forms) => forms.map((form) => new URL(form).host), HOST_FORMS);
+    const ours = HOST_FORMS.map((form) => new WhatwgUrl(form).host);
+    if (JSON.stringify(chromium) !== JSON.stringify(ours)) fail(`hosts differ: Chromium ${JSON.stringify(chromium)}, the app ${JSON.stringify(ours)}`);
+
+    await openApp();
+    await completeOnboarding(page);
+    // At once from its head, as the platform page's referrer shows; then after its own load,
+    // without a referrer, as only the frame's loads show.
+    for (const bounce of ['/bounce', '/bounce?when=load']) {
+      await openSignInPage(page);
+      const frame = page.frames().find((f) => f.url().includes('/login/passwordless')) ?? fail('no sign-in frame');
+      await frame.goto(backend.url('outside', bounce));
+      await webViewFrame(page).getByRole('heading', { name: 'ログインしました' }).waitFor();
+      await page.getByTestId('original_progress_info').getByText('エラーが発生しました。').waitFor();
+      await keepScreenshot(page, `web_view_bounce${bounce.includes('load') ? '_after_load' : ''}`);
+      await appSettled(page);
+      if ((await page.getByTestId('alert_dialog').count()) > 0) fail('the app confirmed a sign-in');
+      const tokens = await storedTokens(page);
+      if (tokens.some((token) => token !== null && token !== '')) fail(`tokens were stored after ${bounce}`);
+      // The hand-back page closes its view by itself, without a result.
+      await page.getByTestId('in_app_web_view').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('mypage_signed_out').waitFor();
+    }
+    await tabBar(page).getByText('ログイン', { exact: true }).last().waitFor();
+  },
+};
+
+export const forcedSignOutLooksSignedOut: Journey = {
+  name: 'a forced sign-out: after the sheet closes, my page invites to sign in, the interests tab prompts, no dot is on and a heart asks for a sign-in',
+  async run({ page, openApp, backend }) {
+    await openApp();
+    await completeOnboarding(page);
+    await signInWithLink(page, backend);
+    await openTab(page, 'interested_tab');
+    const followed = backend.data.follows.find((f) => f.userId === backend.data.supporter.id) ?? fail('the first supporter follows nothing');
+    await page.getByTestId('follow_list').first().getByText(followed.project.projectVersion.name).first().waitFor();
+    await openTab(page, 'mypage_tab');
+    await page.getByTestId('current_user_card').waitFor();
+
+    backend.control.expireAccessTokens();
+    backend.control.set({ refreshTokenError: 'EXPIRED_REFRESH_TOKEN' });
+    // Opening a push message refreshes the current user: the app's next request.
+    await openPush(page, { destination_path: '/mypage' });
+    await page.getByTestId('remind_sign_in_screen').getByText('ログアウトされました', { exact: false }).waitFor();
+    await page.getByTestId('remind_sign_in_close').click();
+    await page.getByTestId('remind_sign_in_screen').waitFor({ state: 'detached' });
+
+    await openTab(page, 'mypage_tab');
+    await page.getByTestId('mypage_signed_out').getByText('ログインすると', { exact: false }).waitFor();
+    await keepScreenshot(page, 'forced_sign_out_mypage');
+    if ((await page.getByTestId('current_user_card').count()) > 0) fail('my page still shows the signed-out supporter');
+    await openTab(page, 'interested_tab');
+    await page.getByTestId('follow_list_sign_in').getByText('ログインすると、お気に入り機能が使えます').waitFor();
+    await keepScreenshot(page, 'forced_sign_out_interests');
+    for (const dot of ['tab_badge_notification_tab']) {
+      if ((await page.getByTestId(dot).count()) > 0 && (await page.getByTestId(dot).first().isVisible())) fail(`the dot ${dot} is still on`);
+    }
+    await openPush(page, { projectUrl: `https://example.com/projects/${followed.project.id}` });
+    await page.getByTestId('project_top_screen').waitFor();
+    await page.getByTestId('footer_follow').click();
+    await page.getByTestId('dialog_login_confirm').getByText('お気に入りにはログインが必要です').waitFor();
+    await appSettled(page);
+    if ((await appRequests(page)).includes('FollowProject')) fail('a signed-out heart sent FollowProject');
+  },
+};
+
+async function followLabel(page: Page): Promise<string | null> {
+  const button = page.getByTestId('footer_follow').last();
+  await button.waitFor();
+  return button.getAttribute('aria-label');
+}
+
+/** Opens a project page and waits for the network's answer to whether the user follows it. */
+async function openProject(page: Page, id: string): Promise<void> {
+  const followRead = page.waitForResponse((r) => r.url().includes('/graphql') && (r.request().postData() ?? '').includes('"operationName":"ProjectFollow"'));
+  await openPush(page, { projectUrl: `https://example.com/projects/${id}` });
+  await page.getByTestId('project_top_screen').last().waitFor();
+  await followRead;
+}
+
+async function closeProject(page: Page): Promise<void> {
+  await page.getByTestId('project_top_back').last().click();
+  await page.getByTestId('project_top_screen').waitFor({ state: 'detached' });
+}
+
+/** Opens the backing history from my page, scrolled to its end so that its later pages are loaded. */
+async function openBackings(page: Page, backend: SampleBackend, userId: string): Promise<void> {
+  await openTab(page, 'mypage_tab');
+  await page.getByTestId('mypage_backings').click();
+  const mine = backend.data.backers.filter((b) => b.userId === userId);
+  await page.getByTestId(`back_history_card_${mine[0].id}`).waitFor();
+  const last = mine[mine.length - 1];
+  await repeatUntil(
+    page,
+    async () => (await page.getByTestId(`back_history_card_${last.id}`).count()) > 0,
+    async () => {
+      await page.getByTestId('back_history_list').hover();
+      await page.mouse.wheel(0, 3000);
+    },
+    `the backing ${last.id} at the end of the history never showed`,
+  );
+}
+
+export const nextSupporterSeesOnlyTheirs: Journey = {
+  name: 'logout and another supporter: the visitor and the second supporter never see the first one\'s follow state or backings',
+  async run({ page, openApp, backend }) {
+    const first = backend.data.supporter.id;
+    const onlyFirst = backend.data.follows.find((f) => f.userId === first && !backend.data.isFollowing(SECOND_SUPPORTER.id, f.project.id)) ?? fail('no project only the first supporter follows');
+    const project = onlyFirst.project.id;
+    const firstBackings = backend.data.backers.filter((b) => b.userId === first);
+
+    await openApp();
+    await completeOnboarding(page);
+    await signInWithLink(page, backend);
+    await openProject(page, project);
+    if ((await followLabel(page)) !== 'お気に入り済み') fail('the first supporter\'s follow does not show');
+    await closeProject(page);
+    await openBackings(page, backend, first);
+    await page.getByRole('button', { name: '戻る', exact: true }).first().click();
+
+    await page.getByTestId('mypage_logout').click();
+    await page.getByTestId('logout_dialog_logout').click();
+    await page.getByTestId('mypage_signed_out').waitFor();
+    await openProject(page, project);
+    if ((await followLabel(page)) !== 'お気に入り') fail('the visitor sees the first supporter\'s follow');
+    await closeProject(page);
+
+    await signInWithLink(page, backend, SECOND_SUPPORTER.id);
+    await openTab(page, 'mypage_tab');
+    await page.getByTestId('current_user_card').getByText(SECOND_SUPPORTER.name).waitFor();
+    await openProject(page, project);
+    if ((await followLabel(page)) !== 'お気に入り') fail('the second supporter sees the first one\'s follow');
+    await closeProject(page);
+    await openBackings(page, backend, SECOND_SUPPORTER.id);
+    await appSettled(page);
+    await keepScreenshot(page, 'second_supporter_backings');
+    for (const backing of firstBackings) {
+      if ((await page.getByTestId(`back_history_card_${backing.id}`).count()) > 0) fail(`the first supporter's backing ${backing.id} shows for the second`);
+    }
+  },
+};
