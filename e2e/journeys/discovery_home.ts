@@ -120,7 +120,8 @@ export const homeProjectTap: Journey = {
     const plain = ids.find((id) => backend.data.project(id)?.themeType !== 'KORVANE') ?? fail('no ranked project of the default theme');
     await page.getByTestId(`ranking_project_card_${plain}`).click();
     await page.getByTestId('project_top_screen').waitFor();
-    await page.getByTestId('tab_bar_hidden').waitFor();
+    // Attached, not visible: the hidden bar folds to no height once its 500 ms slide has ended.
+    await page.getByTestId('tab_bar_hidden').waitFor({ state: 'attached' });
     await page.getByTestId('project_top_back').click();
     await page.getByTestId('tab_bar').waitFor();
     await page.getByText('3日新着').click();
