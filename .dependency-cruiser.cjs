@@ -50,19 +50,6 @@ const TESTS = ['\\.test\\.tsx?$', '/testing/'];
  */
 const EXCEPTIONS = [
   {
-    rule: 'layer-utilities',
-    from: 'src/utilities/app_urls.ts',
-    to: 'src/platform/package_info/index.ts',
-    reason:
-      'the hand-off address carries the app version, read through a default constructor argument; handing the version in from the web-view and project-body stores waits for the web-view store split',
-  },
-  {
-    rule: 'layer-utilities',
-    from: 'src/utilities/app_urls.ts',
-    to: 'src/platform/package_info/types.ts',
-    reason: 'the type of the default above',
-  },
-  {
     rule: 'screens-only-from-navigators-or-own-folder',
     from: 'src/domains/home/home_browsed_list_screen.tsx',
     to: 'src/domains/interested/browsed_list_screen.tsx',

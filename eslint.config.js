@@ -2,19 +2,24 @@ const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
 
-// Logging a value whose name says it is a credential is how secrets end up in crash reports.
+// Logging a value whose name says it is a credential is how secrets end up in crash reports. The
+// rule reads the console, the app's logger and the crash-reporting logger alike, also when the
+// logger is a store's collaborator (`this.deps.logger.log(...)`) and when the value sits in a
+// template literal, which is how most lines are written.
 const secretName = '/([Tt]oken|[Pp]assword|[Ss]ecret|[Cc]ode)$/';
+const loggingCall =
+  'CallExpression:matches([callee.object.name=/^(console|logger|errorLogger)$/], [callee.object.property.name=/^(logger|errorLogger)$/])';
 const noSecretLogging = [
   {
-    selector: `CallExpression[callee.object.name='console'] > Identifier[name=${secretName}]`,
+    selector: `${loggingCall} > Identifier[name=${secretName}]`,
     message: 'Do not log credentials.',
   },
   {
-    selector: `CallExpression[callee.object.name='console'] MemberExpression > Identifier.property[name=${secretName}]`,
+    selector: `${loggingCall} > TemplateLiteral > Identifier[name=${secretName}]`,
     message: 'Do not log credentials.',
   },
   {
-    selector: `CallExpression[callee.object.name='errorLogger'] > Identifier[name=${secretName}]`,
+    selector: `${loggingCall} MemberExpression > Identifier.property[name=${secretName}]`,
     message: 'Do not log credentials.',
   },
 ];
@@ -37,6 +42,12 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-syntax': ['error', ...noSecretLogging],
     },
+  },
+  {
+    // Product code prints through `src/utilities/logger.ts`, whose levels release builds filter.
+    files: ['index.ts', 'src/**/*.{ts,tsx}'],
+    ignores: ['src/utilities/logger.ts', '**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'no-console': 'error' },
   },
   {
     // Generated units are checked by the generator, not by hand-written style rules.

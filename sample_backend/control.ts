@@ -23,6 +23,10 @@ export type FailureSwitches = {
   delayMs: number;
   /** Status 502 with an HTML page. */
   htmlError: boolean;
+  /** Status 503 with a JSON body whose one error has no code: a server failure without a popup. */
+  unavailable: boolean;
+  /** The connection is closed without an answer, as a reset does. */
+  connectionReset: boolean;
   /** Status 302 to the web site's top page. */
   redirect: boolean;
   /** "json": a body that is not JSON (status 200); "empty": the body {} (status 200). */
@@ -55,6 +59,8 @@ export function initialSwitches(): FailureSwitches {
     refreshTokenError: null,
     delayMs: 0,
     htmlError: false,
+    unavailable: false,
+    connectionReset: false,
     redirect: false,
     malformed: null,
   };
@@ -96,6 +102,8 @@ export function applySwitchChange(current: FailureSwitches, change: unknown): Fa
         break;
       case 'expiredAccessToken':
       case 'htmlError':
+      case 'unavailable':
+      case 'connectionReset':
       case 'redirect':
         if (typeof value !== 'boolean') throw new Error(`${key} must be true or false`);
         next[key] = value;

@@ -5,7 +5,7 @@ import { type SampleBackendOptions, optionsFromEnv } from './settings';
 
 const usage = `npm run backend -- [--port N] [--seed N] [--maintenance] [--update-required]
   [--expired-access-token] [--refresh-token-error EXPIRED_REFRESH_TOKEN|INVALID_REFRESH_TOKEN]
-  [--delay-ms N] [--html-error] [--redirect] [--malformed json|empty]`;
+  [--delay-ms N] [--html-error] [--unavailable] [--connection-reset] [--redirect] [--malformed json|empty]`;
 
 function main(): Promise<void> {
   const { values } = parseArgs({
@@ -18,6 +18,8 @@ function main(): Promise<void> {
       'refresh-token-error': { type: 'string' },
       'delay-ms': { type: 'string' },
       'html-error': { type: 'boolean' },
+      unavailable: { type: 'boolean' },
+      'connection-reset': { type: 'boolean' },
       redirect: { type: 'boolean' },
       malformed: { type: 'string' },
       help: { type: 'boolean' },
@@ -38,6 +40,8 @@ function main(): Promise<void> {
   if (values['refresh-token-error'] !== undefined) change.refreshTokenError = values['refresh-token-error'];
   if (values['delay-ms'] !== undefined) change.delayMs = Number(values['delay-ms']);
   if (values['html-error']) change.htmlError = true;
+  if (values.unavailable) change.unavailable = true;
+  if (values['connection-reset']) change.connectionReset = true;
   if (values.redirect) change.redirect = true;
   if (values.malformed !== undefined) change.malformed = values.malformed;
   options.switches = applySwitchChange(initialSwitches(), change);

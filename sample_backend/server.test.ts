@@ -261,6 +261,7 @@ describe('failure switches, through HTTP', () => {
 
   it.each([
     [{ htmlError: true }, 502, (body: string) => expect(body).toMatch(/^<!doctype html>/)],
+    [{ unavailable: true }, 503, (body: string) => expect(JSON.parse(body)).toEqual({ errors: [{ message: 'Service Unavailable' }] })],
     [{ redirect: true }, 302, (body: string) => expect(body).toBe('')],
     [{ malformed: 'json' }, 200, (body: string) => expect(() => JSON.parse(body) as unknown).toThrow()],
     [{ malformed: 'empty' }, 200, (body: string) => expect(JSON.parse(body)).toEqual({})],
@@ -270,6 +271,11 @@ describe('failure switches, through HTTP', () => {
     expect(answer.status).toBe(status);
     check(answer.body);
     if (status === 302) expect(answer.headers.location).toBe(backend.url('web', '/'));
+  });
+
+  it('closes the connection without an answer on a reset', async () => {
+    await control(backend, { connectionReset: true });
+    await expect(graphql(backend, categories)).rejects.toThrow();
   });
 
   it('holds the answer back for the set delay', async () => {

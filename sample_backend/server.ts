@@ -198,6 +198,11 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
       now.updateRequired && { message: now.updateRequired.message, extensions: { code: 'UPDATE_REQUIRED', description: now.updateRequired.description, url: now.updateRequired.url } },
     ].filter(Boolean);
     if (blocking.length > 0) return json(res, 503, { errors: blocking });
+    if (now.connectionReset) {
+      req.socket.destroy();
+      return;
+    }
+    if (now.unavailable) return json(res, 503, { errors: [{ message: 'Service Unavailable' }] });
     if (now.htmlError) {
       res.writeHead(502, { 'content-type': 'text/html; charset=utf-8' });
       res.end('<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>');

@@ -120,7 +120,7 @@ export const homeProjectTap: Journey = {
     const plain = ids.find((id) => backend.data.project(id)?.themeType !== 'KORVANE') ?? fail('no ranked project of the default theme');
     await page.getByTestId(`ranking_project_card_${plain}`).click();
     await page.getByTestId('project_top_screen').waitFor();
-    // Attached, not visible: the hidden bar folds to no height once its 500 ms slide has ended.
+    // The hidden bar has shrunk to nothing once its animation is over: it is there, not visible.
     await page.getByTestId('tab_bar_hidden').waitFor({ state: 'attached' });
     await page.getByTestId('project_top_back').click();
     await page.getByTestId('tab_bar').waitFor();
@@ -169,25 +169,69 @@ export const freshTab: Journey = {
 };
 
 export const feedsFailing: Journey = {
-  name: 'feeds failing at start: 新着 and the region show エラーが発生しました; a pull after the backend is back shows the cards',
+  name: 'feeds failing at start: 人気 and 新着 show エラーが発生しました; a pull after the backend is back shows the cards',
   async run({ page, openApp, backend }) {
     backend.control.set({ malformed: 'json' });
     await openApp();
     await completeOnboarding(page);
-    const region = page.getByTestId('region_section');
-    await region.scrollIntoViewIfNeeded();
-    await region.getByText('エラーが発生しました').waitFor();
-    await page.getByTestId('recommended_list_screen').evaluate((list) => list.scrollTo(0, 0));
+    await page.getByTestId('recommended_error').getByText('エラーが発生しました').waitFor();
     await page.getByText('3日新着').click();
-    await page.getByTestId('fresh_error').getByText('エラーが発生しました').waitFor();
+    await page.getByTestId('fresh_list_error').getByText('エラーが発生しました').waitFor();
     await keepScreenshot(page, 'fresh_error');
     backend.control.reset();
-    await pull(page, 'fresh_error');
+    await pull(page, 'fresh_list');
     await page.getByTestId('fresh_list').getByTestId(/^project_card_/).first().waitFor();
     await page.getByText('ホーム', { exact: true }).click();
-    await pull(page, 'recommended_list_screen');
+    await pull(page, 'recommended_error');
     await page.getByTestId('ranking_section').waitFor();
     await page.getByTestId('recommendation_section').getByTestId(/^recommendation_\d/).first().waitFor();
     await page.getByTestId('region_section').getByTestId(/^project_card_/).first().waitFor();
+  },
+};
+
+/** Where the home tab's search field lies: its top and bottom on the screen. */
+async function searchFieldSpan(page: Page): Promise<{ top: number; bottom: number }> {
+  const box = (await page.getByTestId('home_search_field').boundingBox()) ?? fail('no search field');
+  return { top: box.y, bottom: box.y + box.height };
+}
+
+/** Turns the wheel over a list, a notch at a time, until the test holds. */
+async function wheelUntil(page: Page, list: string, deltaY: number, holds: () => Promise<boolean>, what: string): Promise<void> {
+  await page.getByTestId(list).hover();
+  await repeatUntil(page, holds, () => page.mouse.wheel(0, deltaY), what);
+}
+
+export const homeSearchFieldScrollsAway: Journey = {
+  name: 'home: the search field scrolls away as a list scrolls down and comes back as it scrolls up, at both phone sizes; a tap on ホーム brings the list and the field back',
+  async run({ page, openApp }) {
+    for (const size of [
+      { width: 412, height: 915 },
+      { width: 360, height: 640 },
+    ]) {
+      await page.setViewportSize(size);
+      await openApp();
+      await page.getByTestId('onboard_start').or(page.getByTestId('tab_shell')).first().waitFor();
+      if (await page.getByTestId('onboard_start').isVisible()) await completeOnboarding(page);
+      await page.getByTestId('recommendation_section').waitFor();
+      const start = await searchFieldSpan(page);
+      if (start.top < 0) fail('the search field is not shown at first');
+      const gone = async () => (await searchFieldSpan(page)).bottom <= 0;
+      const back = async () => (await searchFieldSpan(page)).top >= start.top - 0.5;
+      await wheelUntil(page, 'recommended_list_screen', 200, gone, `the search field stayed at ${size.width}×${size.height}`);
+      // The sub-tab bar stays at the top meanwhile.
+      const bar = await page.getByTestId('home_sub_tab_bar').boundingBox();
+      if (bar === null || Math.abs(bar.y) > 0.5) fail(`the sub-tab bar is not at the top: ${JSON.stringify(bar)}`);
+      await keepScreenshot(page, `home_search_gone_${size.width}x${size.height}`);
+      await wheelUntil(page, 'recommended_list_screen', -200, back, 'the search field did not come back on scrolling up');
+      // A list sub-tab: the same; then the bottom tab of the home screen scrolls it back up.
+      await page.getByTestId('home_sub_tab_3').click();
+      await page.getByTestId('home_list_technology').getByTestId(/^project_card_/).first().waitFor();
+      await wheelUntil(page, 'home_list_technology', 300, gone, 'the search field stayed over the technology list');
+      await page.getByTestId('tab_shell').getByText('ホーム', { exact: true }).click();
+      await page.waitForFunction(() => document.querySelector('[data-testid="home_list_technology"]')?.scrollTop === 0);
+      if (!(await back())) fail('the search field did not come back with the list at its top');
+      await keepScreenshot(page, `home_search_back_${size.width}x${size.height}`);
+      await page.getByTestId('home_sub_tab_1').click();
+    }
   },
 };

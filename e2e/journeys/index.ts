@@ -5,10 +5,12 @@ import { accessibleShell, freshTabDotAfterRead, rejectedSignInCode, reminderShee
 import { maintenancePopup, updatePopup } from './blocking_popups';
 import { browserBackAndForward, relatedProjectKeepsBarHidden, reloadKeepsTab, swipesStayInApp } from './browser_history';
 import { keywordSearch, listRecovers, listsLoadMore, rankingTabs, searchWithoutMatch } from './discovery';
-import { feedsFailing, freshTab, homePrefecture, homeProjectTap, homeRecommended } from './discovery_home';
+import { feedsFailing, freshTab, homePrefecture, homeProjectTap, homeRecommended, homeSearchFieldScrollsAway } from './discovery_home';
 import { firstStart } from './first_start';
+import { freshRefreshKeepsCards, homeFailingAtFirstStart, maintenanceOnSubTabPull, slowFreshPull } from './list_states';
 import { projectPageFollow, projectPageFromHome, projectPageLinks, projectPageRewards, projectPageSummary } from './project_page';
 import { pushToProject, pushToUpdateAndMessage } from './push_routing';
+import { sheetsOverTheirPages } from './sheets';
 import { sessionExpired } from './session_expired';
 import { bounceSignIn, forcedSignOutLooksSignedOut, nextSupporterSeesOnlyTheirs } from './session_isolation';
 import { signIn } from './sign_in';
@@ -58,6 +60,12 @@ export const journeys: Journey[] = [
   homeProjectTap,
   freshTab,
   feedsFailing,
+  homeFailingAtFirstStart,
+  freshRefreshKeepsCards,
+  slowFreshPull,
+  maintenanceOnSubTabPull,
+  homeSearchFieldScrollsAway,
+  sheetsOverTheirPages,
   browserBackAndForward,
   reloadKeepsTab,
   relatedProjectKeepsBarHidden,

@@ -4,6 +4,7 @@ import { PROJECT_PAGE_SHOWCASE } from '../../sample_backend/seed/project_page_da
 import type { SampleBackend } from '../../sample_backend/server';
 import type { Journey } from '../harness';
 
+import { sheetAtRest } from './sheets';
 import { completeOnboarding, fail, openPush, signInWithLink, until } from './steps';
 
 function projectNamed(backend: SampleBackend, name: string) {
@@ -89,6 +90,8 @@ export const projectPageRewards: Journey = {
     await page.setViewportSize({ width: 360, height: 640 });
     await page.getByTestId('footer_reward').click();
     await page.getByTestId('reward_card_0').getByText('- 1 -').waitFor();
+    // Measured once the sheet has slid in.
+    await sheetAtRest(page, 'project_reward_list_screen');
     if (!(await endsInside(page, 'reward_card_0', 'reward_carousel'))) fail('the first card is cut off at the bottom of the carousel');
     if (!(await endsInside(page, 'reward_list_payment', 'project_reward_list_screen'))) fail('the payment button is cut off at the bottom of the sheet');
     await page.getByTestId('reward_card_select_0').click();

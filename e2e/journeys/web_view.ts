@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { commentShowcaseProject } from '../../sample_backend/seed/comment_data';
 import type { Journey, JourneyContext } from '../harness';
 
+import { PHONE_SIZES, sheetOverPage } from './sheets';
 import { appRequests, appSettled, completeOnboarding, fail, keepScreenshot, openPush, signInWithLink, tabBar, until, untilStill } from './steps';
 
 /** The in-app web view's frame. */
@@ -97,7 +98,8 @@ async function selectRewards(page: Page, count: number): Promise<void> {
   const sheet = page.getByTestId('project_reward_list_screen');
   await sheet.waitFor();
   for (let i = 0; i < count; i += 1) await sheet.getByTestId(`reward_card_select_${i}`).click();
-  await sheet.getByTestId('reward_list_payment').first().click();
+  // The payment button lies at the bottom of the sheet, outside its list.
+  await page.getByTestId('reward_list_payment').first().click();
 }
 
 export const backingFromRewardSheet: Journey = {
@@ -126,7 +128,18 @@ export const backingFromRewardSheet: Journey = {
     const reports = backend.data.recommendationReports.slice(before).flatMap((r) => (r.kind === 'purchase' && r.backerId === backer.id && r.projectId === project.id && r.userId === '1' ? [r] : []));
     const expected = backer.projectRewards.map((r) => ({ price: r.projectRewardVersion.price }));
     if (expected.length !== 2 || describe(reports) !== describe(expected)) fail(`purchase reports: ${JSON.stringify(reports)}`);
+    // The sheet is titled after the page it shows.
+    await page.getByTestId('checkout_panel').getByTestId('web_view_sheet_title').getByText('支援が完了しました', { exact: true }).waitFor();
     await keepScreenshot(page, 'web_view_backing_completed');
+    // Closed, the sheet leaves no reward selected, and the page shows the project as it is now.
+    await page.getByTestId('checkout_panel').getByTestId('web_view_close').click();
+    await page.getByTestId('project_reward_list_screen').waitFor({ state: 'detached' });
+    await page.getByTestId('footer_reward').getByText('リターンを選ぶ', { exact: true }).waitFor();
+    const backers = backend.data.project(project.id)!.backerCount.toLocaleString('ja-JP');
+    await page.getByTestId('funding_backers').getByText(backers, { exact: true }).waitFor();
+    await page.getByTestId('footer_reward').click();
+    await page.getByTestId('reward_card_select_0').waitFor();
+    if ((await page.getByTestId('reward_list_payment').textContent()) !== '支払いへすすむ(0)') fail('a reward stayed selected after the backing');
   },
 };
 
@@ -136,12 +149,20 @@ export const guestSignInFromCheckout: Journey = {
     await openApp();
     await completeOnboarding(page);
     const project = backableProject(backend, 1);
+    // The smaller phone, where a sheet has the least room.
+    await page.setViewportSize(PHONE_SIZES[1]);
     await openProjectPage(page, project.id);
+    // Scrolled, so that the page's bar shows its title above the sheets.
+    await page.getByTestId('project_top_list').evaluate((list) => list.scrollBy(0, 600));
+    const title = page.getByTestId('project_top_app_bar').getByText(/^あと/);
+    await title.waitFor();
     await selectRewards(page, 1);
     const frame = webViewFrame(page);
     await frame.getByRole('heading', { name: 'ゲストとして支援する' }).waitFor();
     await frame.locator('#guest-login').click();
     await frame.getByRole('heading', { name: 'メールアドレスでログイン' }).waitFor();
+    // The sheet's title follows the page: the sign-in page's, no longer the guest checkout's.
+    await page.getByTestId('web_view_sheet_title').getByText('ログイン', { exact: true }).waitFor();
     await frame.locator('#login-submit').click();
     // The sheet closes with true and confirms the sign-in; then the checkout opens again, in a
     // sheet of its own, for the signed-in supporter with the guest's reward and payment type.
@@ -152,6 +173,10 @@ export const guestSignInFromCheckout: Journey = {
     await page.getByTestId('web_view_sheet').waitFor();
     if ((await page.getByTestId('project_reward_list_screen').count()) > 0) fail('the reward sheet stayed open');
     await webViewFrame(page).getByRole('heading', { name: '支援内容の確認' }).waitFor({ timeout: 15_000 });
+    // The checkout's own sheet lies on screen over the project page, its toolbar in sight.
+    await sheetOverPage(page, 'web_view_sheet', title, 'the project page title');
+    const toolbar = await page.getByTestId('web_view_sheet').getByTestId('web_view_forward').boundingBox();
+    if (toolbar === null || toolbar.y + toolbar.height > PHONE_SIZES[1].height + 0.5) fail(`the checkout's toolbar is off the screen: ${JSON.stringify(toolbar)}`);
     await webViewFrame(page).getByText('山田 花子 さんがログイン中').waitFor();
     const checkout = page.frames().find((f) => f.url().includes(`/projects/${project.id}/backers/new`)) ?? fail('no signed-in checkout');
     const query = new URL(checkout.url()).searchParams;

@@ -3,6 +3,7 @@ import { atom } from 'jotai';
 import { attribution } from '@/platform/attribution';
 import { buildSettings } from '@/utilities/build_settings';
 import type { AttributionPlatform } from '@/platform/attribution/types';
+import { logger } from '@/utilities/logger';
 
 /** One event token per attribution event. */
 export type AdjustEventTokens = {
@@ -42,32 +43,32 @@ export class AdJustClient {
   }
 
   async init(): Promise<void> {
-    console.log('AdjustClient init');
+    logger.debug('AdjustClient init');
     this.quietly(() => this.platform.start(this.settings.appToken));
   }
 
   onPause(): void {
-    console.log('AdjustClient onPause');
+    logger.debug('AdjustClient onPause');
     this.quietly(() => this.platform.pause());
   }
 
   onResume(): void {
-    console.log('AdjustClient onResume');
+    logger.debug('AdjustClient onResume');
     this.quietly(() => this.platform.resume());
   }
 
   sendEvent(eventToken: string, userId?: string): void {
-    console.log('AdjustClient sendEvent');
+    logger.debug('AdjustClient sendEvent');
     this.track(eventToken, userId === undefined ? {} : { user_id: userId });
   }
 
   sendPseudoIdEvent(pseudoId?: string): void {
-    console.log('AdjustClient sendPseudoIdEvent');
+    logger.debug('AdjustClient sendPseudoIdEvent');
     this.track(this.settings.eventTokens.pseudoId, pseudoId === undefined ? {} : { pseudo_id: pseudoId });
   }
 
   sendPurchaseEvent(userId: string | undefined, amount: number): void {
-    console.log('AdjustClient sendPurchaseEvent');
+    logger.debug('AdjustClient sendPurchaseEvent');
     this.track(this.settings.eventTokens.purchase, userId === undefined ? {} : { user_id: userId }, {
       amount: Math.trunc(amount),
       currency: 'JPY',
@@ -87,7 +88,7 @@ export class AdJustClient {
     try {
       call();
     } catch (error) {
-      console.log(error);
+      logger.warn(error);
     }
   }
 }

@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 
 import { appState } from '@/platform/app_state';
 import type { AppLifecycleState } from '@/platform/app_state/types';
+import { logger } from '@/utilities/logger';
 
 import type { AdJustClient } from './adjust_client';
 
@@ -13,7 +14,7 @@ appLifecycleProvider.onMount = (set) => appState.subscribe(set);
 
 /** What the app does on a change of its life cycle: only the attribution SDK follows it. */
 export function followAppLifecycle(state: AppLifecycleState, client: AdJustClient): void {
-  console.log(`AppLifecycleState: ${state}`);
+  logger.debug(`AppLifecycleState: ${state}`);
   if (state === 'paused') client.onPause();
   else if (state === 'resumed') client.onResume();
 }

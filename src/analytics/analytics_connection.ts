@@ -3,6 +3,7 @@ import { atom } from 'jotai';
 import { analytics } from '@/platform/analytics';
 import { packageInfo } from '@/platform/package_info';
 import type { AnalyticsPlatform } from '@/platform/analytics/types';
+import { logger } from '@/utilities/logger';
 
 import type { AnalyticsEvents } from './analytics_events';
 import { AnalyticsRouteObserver } from './analytics_route_observer';
@@ -95,7 +96,7 @@ export class AnalyticsConnection {
       project_category: values.projectCategory,
       version,
     };
-    console.log(formatParams(params));
+    logger.debug(formatParams(params));
     await this.logEvent('app_click_tag', params);
   }
 
@@ -114,7 +115,7 @@ export class AnalyticsConnection {
       test_name: '',
       test_pattern: '',
     };
-    console.log(formatParams(params));
+    logger.debug(formatParams(params));
     await this.logEvent('app_view_item', params);
   }
 

@@ -30,7 +30,7 @@ describe('AnalyticsRouteObserver', () => {
     await observer.didChange({ kind: 'push', route: page('project_top') });
     expect(analytics.screenViews).toEqual(['project_top']);
 
-    const print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const print = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     analytics.failure = new Error('down');
     await expect(observer.didChange({ kind: 'push', route: page('web_view') })).resolves.toBeUndefined();
     expect(print).toHaveBeenCalledWith(analytics.failure);

@@ -1,4 +1,5 @@
 import type { AnalyticsPlatform } from '@/platform/analytics/types';
+import { logger } from '@/utilities/logger';
 
 /** A route as the observer sees it: its name, if any, and whether it is a page (not a dialog or sheet). */
 export type ObservedRoute = { name?: string; isPage: boolean };
@@ -36,7 +37,7 @@ export class AnalyticsRouteObserver {
     try {
       await this.platform.logScreenView(name);
     } catch (error) {
-      console.log(error);
+      logger.warn(error);
     }
   }
 }

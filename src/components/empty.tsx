@@ -20,14 +20,16 @@ export interface EmptyProps {
   action?: EmptyAction;
   /** Lets the empty state itself be pulled to reload. */
   refreshControl?: React.ReactElement<RefreshControlProps>;
+  /** Drawn inside a list (its empty view), which scrolls and is pulled itself. */
+  inList?: boolean;
   testID?: string;
 }
 
-/** The empty state of a list. It always scrolls, so an enclosing pull-to-refresh keeps working. */
-export function Empty({ assetPath, title, description, action, refreshControl, testID = 'empty' }: EmptyProps): React.JSX.Element {
+/** The empty state of a list. On its own it always scrolls, so an enclosing pull-to-refresh keeps working. */
+export function Empty({ assetPath, title, description, action, refreshControl, inList = false, testID = 'empty' }: EmptyProps): React.JSX.Element {
   const { deviceHeight } = useDeviceMetrics();
-  return (
-    <ScrollView testID={testID} alwaysBounceVertical refreshControl={refreshControl} contentContainerStyle={[styles.column, { minHeight: deviceHeight }]}>
+  const content = (
+    <>
       <View style={{ height: 80 }} />
       <SvgAsset path={assetPath} width={80} height={80} />
       <View style={{ height: 47 }} />
@@ -42,6 +44,18 @@ export function Empty({ assetPath, title, description, action, refreshControl, t
           </View>
         </RoundedInk>
       )}
+    </>
+  );
+  if (inList) {
+    return (
+      <View testID={testID} style={[styles.column, styles.grow]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <ScrollView testID={testID} alwaysBounceVertical refreshControl={refreshControl} contentContainerStyle={[styles.column, { minHeight: deviceHeight }]}>
+      {content}
     </ScrollView>
   );
 }
@@ -69,6 +83,7 @@ export function MatchingEmpty({ picture, title, description, testID = 'matching_
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 20 },
+  grow: { flexGrow: 1 },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: 16, color: Palette.black },
   description: { color: Palette.grey, textAlign: 'center', fontSize: 13 },
   button: { width: 226, height: 44 },

@@ -8,12 +8,12 @@ import { SvgAsset } from './svg_asset';
 
 export const NO_PROJECTS_TEXT = 'プロジェクトはまだありません';
 
-/** A list of a category, tag or prefecture that has no projects. */
-export function NoProjects({ testID = 'no_projects' }: { testID?: string }): React.JSX.Element {
+/** A list of a category, tag or prefecture that has no projects (or, with its own text, another list with nothing in it). */
+export function NoProjects({ testID = 'no_projects', text = NO_PROJECTS_TEXT }: { testID?: string; text?: string }): React.JSX.Element {
   return (
     <View testID={testID} style={styles.column}>
       <SvgAsset path="assets/ic_empty_search.svg" width={80} height={80} />
-      <AppText style={styles.text}>{NO_PROJECTS_TEXT}</AppText>
+      <AppText style={styles.text}>{text}</AppText>
     </View>
   );
 }

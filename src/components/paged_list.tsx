@@ -1,57 +1,137 @@
-import React from 'react';
-import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RefreshControl } from '@/platform/refresh_control';
-
 import { Palette } from '@/resources/app_colors';
+import type { LoadStatus } from '@/use_case/paging';
 
+import { collapsibleListProps, useCollapsibleScroll } from './collapsible_scroll';
 import { DividerHorizontal } from './dividers';
+import { ErrorNotice, StatusView } from './refreshable_error';
 import type { ScrollController } from './scroll_controller';
 import { SmartRefreshFooter, SmartRefreshHeader } from './smart_refresh';
 import { useRefreshController } from './use_refresh_controller';
 
 export interface PagedListProps<T> {
-  items: readonly T[];
-  keyOf: (item: T) => string;
-  renderItem: ListRenderItem<T>;
-  /** true: pulled down, reload the first page; false: reached the end, the next page. */
-  onLoad: (isRefresh: boolean) => Promise<unknown>;
-  controller?: ScrollController;
-  /** Thin lines between the items; true by default. */
-  separated?: boolean;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
+  readonly items: readonly T[];
+  /** How the list's loads have gone: its loading, error or empty view while it has no items, the notice above kept items after a failed refresh. */
+  readonly status: LoadStatus;
+  /** true: pulled down, reload the first page; false: reached the end, the next page. Each is waited for before its indicator ends. */
+  readonly onLoad: (isRefresh: boolean) => Promise<unknown>;
+  readonly renderItem: ListRenderItem<T>;
+  /** The row key; by default the item's `id` (see `uniqueKeys`), so an item added at the top moves the rows instead of remaking them. */
+  readonly keyExtractor?: (item: T, index: number) => string;
+  /** Shown, and pullable, once a load completed without items. */
+  readonly emptyView?: React.ReactElement | null;
+  /** Above the items, below the notice. */
+  readonly header?: React.ReactElement | null;
+  /** The line between rows: the thin divider by default, none with null. */
+  readonly separator?: React.ComponentType | null;
+  /** The in-list indicator of a pull, as the account lists have it. */
+  readonly refreshHeader?: boolean;
+  /** The footer whose indicator shows while the next page loads; on by default. */
+  readonly footer?: boolean;
+  /** Lets a store that outlives the list scroll it to the top. */
+  readonly controller?: ScrollController;
+  readonly listRef?: React.Ref<FlatList<T>>;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly contentContainerStyle?: StyleProp<ViewStyle>;
+  readonly nestedScrollEnabled?: boolean;
+  readonly testID: string;
 }
 
 function Separator(): React.JSX.Element {
   return <DividerHorizontal height={0.5} />;
 }
 
+function idOf(item: unknown): string {
+  const id = typeof item === 'object' && item !== null ? (item as { readonly id?: unknown }).id : undefined;
+  return typeof id === 'string' ? id : String(id);
+}
+
 /**
- * The pull-to-refresh list of the account pages: pulling down reloads, reaching the end asks for
- * the next page (the owner decides whether there is one), each waited for before its indicator ends.
+ * Row keys from ids that stay with their rows when rows are added or removed around them; an id
+ * the backend lists twice (pages overlap while the list changes) gets a count after it.
  */
-export function PagedList<T>({ items, keyOf, renderItem, onLoad, controller, separated = true, contentContainerStyle, testID = 'paged_list' }: PagedListProps<T>): React.JSX.Element {
+export function uniqueKeys(ids: readonly string[]): string[] {
+  const seen = new Map<string, number>();
+  return ids.map((id) => {
+    const count = (seen.get(id) ?? 0) + 1;
+    seen.set(id, count);
+    return count === 1 ? id : `${id}#${count}`;
+  });
+}
+
+/**
+ * The one list of the paged screens: pull to refresh, the next page at the end, the loading,
+ * error and empty views in the list itself (so each can be pulled), and a notice above the items
+ * that a failed refresh kept.
+ */
+export function PagedList<T>({
+  items,
+  status,
+  onLoad,
+  renderItem,
+  keyExtractor,
+  emptyView = null,
+  header = null,
+  separator = Separator,
+  refreshHeader = false,
+  footer = true,
+  controller,
+  listRef,
+  style,
+  contentContainerStyle,
+  nestedScrollEnabled,
+  testID,
+}: PagedListProps<T>): React.JSX.Element {
   const refresh = useRefreshController(onLoad);
+  // Under a header that scrolls away, the list's position moves it, unless its owner drives the list.
+  const collapsible = useCollapsibleScroll();
+  const underHeader = listRef === undefined && controller === undefined ? collapsibleListProps(collapsible) : {};
+  const keys = useMemo(() => (keyExtractor === undefined ? uniqueKeys(items.map(idOf)) : undefined), [items, keyExtractor]);
+  const keyOf = useCallback((item: T, index: number) => keyExtractor?.(item, index) ?? keys?.[index] ?? idOf(item), [keys, keyExtractor]);
+  const empty = items.length === 0;
+  let emptyBody: React.ReactElement | null = emptyView;
+  if (status !== 'loaded') emptyBody = <StatusView state={status === 'failed' ? 'error' : 'loading'} onRetry={refresh.onRefresh} testID={`${testID}_${status === 'failed' ? 'error' : 'loading'}`} />;
+  const notice = status === 'failed' && !empty ? <ErrorNotice onRetry={refresh.onRefresh} testID={`${testID}_notice`} /> : null;
+  const listHeader =
+    notice === null && header === null && !refreshHeader ? null : (
+      <>
+        {refreshHeader ? <SmartRefreshHeader status={refresh.refreshing ? 'refreshing' : 'idle'} /> : null}
+        {notice}
+        {header}
+      </>
+    );
   return (
     <FlatList
       testID={testID}
-      ref={controller?.ref}
+      ref={listRef ?? controller?.ref}
       onLayout={controller?.onLayout}
       onContentSizeChange={controller?.onContentSizeChange}
       onScroll={controller?.onScroll}
       scrollEventThrottle={16}
+      style={style}
+      nestedScrollEnabled={nestedScrollEnabled}
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ItemSeparatorComponent={separated ? Separator : undefined}
-      ListHeaderComponent={<SmartRefreshHeader status={refresh.refreshing ? 'refreshing' : 'idle'} />}
-      ListFooterComponent={<SmartRefreshFooter status={refresh.loading ? 'loading' : 'idle'} />}
-      onEndReached={items.length === 0 ? undefined : refresh.onEndReached}
+      ItemSeparatorComponent={separator ?? undefined}
+      ListHeaderComponent={listHeader}
+      ListEmptyComponent={emptyBody}
+      ListFooterComponent={footer && !empty ? <SmartRefreshFooter status={refresh.loading ? 'loading' : 'idle'} /> : null}
+      onEndReached={empty ? undefined : refresh.onEndReached}
       onEndReachedThreshold={0.2}
       alwaysBounceVertical
-      contentContainerStyle={contentContainerStyle}
-      refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} colors={[Palette.red]} tintColor={Palette.red} />}
+      {...underHeader}
+      contentContainerStyle={[empty ? styles.grow : null, contentContainerStyle, underHeader.contentContainerStyle]}
+      refreshControl={
+        <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} colors={[Palette.red]} tintColor={Palette.red} progressViewOffset={collapsible?.headerHeight} />
+      }
     />
   );
 }
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+});

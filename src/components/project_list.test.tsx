@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { ProjectTopScreen } from '@/domains/project_top/project_top_screen';
@@ -37,43 +37,56 @@ const page = (items: ProjectCardLike[], hasNextPage?: boolean): ProjectPage<Proj
 const two = [projectFixture({ id: 'a', projectVersion: { name: '一つ目' } }), projectFixture({ id: 'b', projectVersion: { name: '二つ目' } })];
 
 describe('ProjectList', () => {
-  it('shows the owner’s empty view once a load completed without projects', () => {
-    renderList({ page: page([], false), onRefresh: jest.fn(async () => undefined), emptyView: <Text>なし</Text> });
-    expect(screen.queryByTestId('scaffold_indicator')).toBeNull();
-    expect(screen.getByText('なし')).toBeOnTheScreen();
+  it.each([
+    ['the loading view while the first load runs', 'loading', 'project_list_loading'],
+    ['the error view once the first load failed', 'failed', 'project_list_error'],
+    ['the owner’s empty view once a load completed without projects', 'loaded', 'empty_view'],
+  ] as const)('shows %s, which can be pulled to reload', async (_, status, shown) => {
+    const onRefresh = jest.fn(async () => undefined);
+    renderList({ page: page([], true), status, onRefresh, emptyView: <Text testID="empty_view">なし</Text> });
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    await act(async () => {
+      screen.getByTestId('project_list').props.refreshControl.props.onRefresh();
+    });
+    expect(onRefresh).toHaveBeenCalledWith(true);
   });
 
-  it('shows the loading page until the first items arrive, then the cards', async () => {
+  it('retries from the error view’s button, and shows the cards once they arrive', async () => {
     const onRefresh = jest.fn(async () => undefined);
-    const { rerenderWith } = renderList({ page: page([], true), onRefresh });
-    expect(screen.getByTestId('scaffold_indicator')).toBeOnTheScreen();
+    const { rerenderWith } = renderList({ page: page([], true), status: 'failed', onRefresh });
+    expect(screen.getByText('エラーが発生しました')).toBeOnTheScreen();
     await act(async () => {
-      await screen.getByTestId('scaffold_indicator_scroll').props.refreshControl.props.onRefresh();
+      fireEvent.press(screen.getByTestId('project_list_error_retry'));
     });
     expect(onRefresh).toHaveBeenCalledWith(true);
 
-    rerenderWith({ page: page(two, true), onRefresh });
-    expect(screen.queryByTestId('scaffold_indicator')).toBeNull();
+    rerenderWith({ page: page(two, true), status: 'loaded', onRefresh });
+    expect(screen.queryByTestId('project_list_error')).toBeNull();
     expect(screen.getByText('一つ目')).toBeOnTheScreen();
     expect(screen.getByText('二つ目')).toBeOnTheScreen();
     expect(screen.getAllByTestId('divider_horizontal')).toHaveLength(1);
   });
 
-  it('shows an empty, refreshable list once a load has found nothing', async () => {
+  it('keeps the cards of a failed refresh under a notice, which goes with the next good load', () => {
     const onRefresh = jest.fn(async () => undefined);
-    renderList({ page: page([], false), onRefresh });
-    expect(screen.queryByTestId('scaffold_indicator')).toBeNull();
-    const list = screen.getByTestId('project_list');
-    await act(async () => {
-      list.props.refreshControl.props.onRefresh();
-    });
-    expect(onRefresh).toHaveBeenCalledWith(true);
+    const { rerenderWith } = renderList({ page: page(two, true), status: 'failed', onRefresh });
+    expect(within(screen.getByTestId('project_list_notice')).getByText('エラーが発生しました')).toBeOnTheScreen();
+    expect(screen.getByText('一つ目')).toBeOnTheScreen();
+    rerenderWith({ page: page(two, true), status: 'loaded', onRefresh });
+    expect(screen.queryByTestId('project_list_notice')).toBeNull();
+  });
+
+  it('keys its rows by project id, so a project added at the top keeps the rows below', () => {
+    const onRefresh = jest.fn(async () => undefined);
+    renderList({ page: page(two, true), status: 'loaded', onRefresh });
+    const keyOf = screen.getByTestId('project_list').props.keyExtractor as (item: ProjectCardLike, index: number) => string;
+    expect(two.map((project, index) => keyOf(project, index))).toEqual(['a', 'b']);
   });
 
   it('asks for the next page on every pull-up, also on the last page, and ends the loading', async () => {
     let finish: () => void = () => undefined;
     const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    renderList({ page: page(two, false), onRefresh });
+    renderList({ page: page(two, false), status: 'loaded', onRefresh });
     await act(async () => {
       fireEvent(screen.getByTestId('project_list'), 'onEndReached');
     });
@@ -87,7 +100,7 @@ describe('ProjectList', () => {
     const onRefresh = jest.fn(async () => {
       throw new Error('offline');
     });
-    renderList({ page: page(two, true), onRefresh });
+    renderList({ page: page(two, true), status: 'loaded', onRefresh });
     const pull = () => screen.getByTestId('project_list').props.refreshControl.props;
     const recorded = jest.spyOn(errorLogger, 'recordError').mockImplementation(() => undefined);
     await act(async () => {
@@ -103,7 +116,7 @@ describe('ProjectList', () => {
   });
 
   it('opens a tapped project on its stack with the list referrer, after reporting it', async () => {
-    const { recorder } = renderList({ page: page(two, true), onRefresh: async () => undefined });
+    const { recorder } = renderList({ page: page(two, true), status: 'loaded', onRefresh: async () => undefined });
     fireEvent.press(screen.getByTestId('project_card_b'));
     await waitFor(() => expect(screen.getByTestId('project_top_screen')).toBeOnTheScreen());
     expect(recorder.events).toEqual(['screen:project_top']);

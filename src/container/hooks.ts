@@ -40,3 +40,19 @@ export function useStoreSelector<S, T>(storeProvider: Atom<StateNotifier<S>>, se
   const getSlice = useCallback(() => selectRef.current(store.state), [store]);
   return useSyncExternalStore(subscribe, getSlice, getSlice);
 }
+
+/** The current state of a notifier held outside the container (a store's own part); re-renders on every change. */
+export function useNotifierState<S>(notifier: StateNotifier<S>): S {
+  const subscribe = useCallback((onChange: () => void) => notifier.subscribe(onChange), [notifier]);
+  const getState = useCallback(() => notifier.state, [notifier]);
+  return useSyncExternalStore(subscribe, getState, getState);
+}
+
+/** One slice of a notifier held outside the container; re-renders only when the slice changes (by identity). */
+export function useNotifierSelector<S, T>(notifier: StateNotifier<S>, select: (state: S) => T): T {
+  const subscribe = useCallback((onChange: () => void) => notifier.subscribe(onChange), [notifier]);
+  const selectRef = useRef(select);
+  selectRef.current = select;
+  const getSlice = useCallback(() => selectRef.current(notifier.state), [notifier]);
+  return useSyncExternalStore(subscribe, getSlice, getSlice);
+}

@@ -1,6 +1,7 @@
 import { errorLogger } from '@/errors/error_logger';
 import type { ErrorLogger } from '@/errors/error_logger';
 import { GAccessTokenReq } from '@/graphql/queries/__generated__/access_token.req.gql';
+import { logger } from '@/utilities/logger';
 import { FetchPolicy } from '@/value_runtime/fetch_policy';
 import type { OperationData, OperationRequest, OperationVars } from '@/value_runtime/operation_request';
 
@@ -27,7 +28,7 @@ export type AccessTokenRenewal = (gateway: RenewalGateway) => Promise<void>;
  * handles. A renewal that outlived its session (a sign-out or another sign-in came meanwhile)
  * stores nothing.
  */
-export function renewAccessToken(logger: Pick<ErrorLogger, 'recordError'> = errorLogger): AccessTokenRenewal {
+export function renewAccessToken(errors: Pick<ErrorLogger, 'recordError'> = errorLogger): AccessTokenRenewal {
   return async (gateway) => {
     const { session } = gateway;
     const begunIn = session.generation;
@@ -44,11 +45,11 @@ export function renewAccessToken(logger: Pick<ErrorLogger, 'recordError'> = erro
       if (!(await session.storeRenewedAccessToken(accessToken, begunIn))) return;
     } catch (error) {
       if (!(error instanceof UnsendableTokenError)) throw error;
-      console.log('Failed to update access token');
+      logger.debug('Failed to update access token');
       // An answer without a token is a failure the server reported; only a token we refuse is news.
-      if (accessToken !== '') logger.recordError(error);
+      if (accessToken !== '') errors.recordError(error);
       return;
     }
-    console.log('Successfully updated access token');
+    logger.debug('Successfully updated access token');
   };
 }

@@ -6,7 +6,7 @@ import { FetchPolicy } from '@/value_runtime/fetch_policy';
 
 import { DatabaseState, clientProvider, databaseProvider } from './database';
 import type { Harness } from './testing/gateway_harness';
-import { accessTokenAnswer, codedErrors, printedDuring, startHarness, userAnswer } from './testing/gateway_harness';
+import { accessTokenAnswer, codedErrors, printedDuring, startHarness, until, userAnswer } from './testing/gateway_harness';
 import type { ScriptedAnswer } from './testing/loopback_server';
 import { RequestTimeoutError } from './auth_link';
 import { DataDecodingException, ResponseFormatException, ServerException } from './operation_response';
@@ -239,6 +239,19 @@ describe('DatabaseConnection error state', () => {
     await failNext(h);
     await quiet(() => h.database.fetch(currentUser()));
     expect(h.database.state.errors).toEqual([]);
+  });
+
+  it('publishes the server failure of the network answer that follows a cached one', async () => {
+    const cachedThenNetwork = () => GCurrentUserReq.create((b) => void (b.fetchPolicy = FetchPolicy.CacheAndNetwork));
+    h.route({ CurrentUser: [userAnswer('1'), maintenance] });
+    await quiet(() => h.database.fetch(cachedThenNetwork()));
+    let source: string | undefined;
+    await quiet(async () => {
+      source = (await h.database.fetch(cachedThenNetwork())).dataSource;
+      await until(() => h.database.state.errors.length > 0);
+    });
+    expect([source, h.sent('CurrentUser').length]).toEqual(['cache', 2]);
+    expect(h.database.state.errors.map((error) => error.extensions.code)).toEqual(['UNDER_MAINTENANCE']);
   });
 
   it('leaves the state alone for GraphQL errors of a successful answer', async () => {

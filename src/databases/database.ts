@@ -14,6 +14,7 @@ import { secureStore as platformSecureStore } from '@/platform/secure_store';
 import type { SecureKeyStore } from '@/platform/secure_store/types';
 import { AppUrls } from '@/utilities/app_urls';
 import { buildSettings } from '@/utilities/build_settings';
+import { logger } from '@/utilities/logger';
 import { FetchPolicy } from '@/value_runtime/fetch_policy';
 import { combineHashes, hashString } from '@/value_runtime/hash';
 import { NormalizedStore } from '@/value_runtime/normalized_store';
@@ -28,6 +29,7 @@ import type { IsSignOutNotifier } from './is_sign_out_notifier';
 import { isSignOutNotifierProvider } from './is_sign_out_notifier';
 import type { OperationResponse } from './operation_response';
 import { ServerException } from './operation_response';
+import type { StreamSubscription } from './response_stream';
 import { SecureStorage } from './secure_storage';
 import { Session } from './session';
 
@@ -80,7 +82,7 @@ export async function initClient(dependencies: ClientDependencies = platformDepe
     dependencies.timeoutMillis,
     dependencies.maxAnswerBytes,
   );
-  console.log('database prepere end');
+  logger.debug('database prepere end');
   return new GraphQLClient(link, cache, { query: FetchPolicy.CacheAndNetwork, mutation: FetchPolicy.NetworkOnly }, session);
 }
 
@@ -178,25 +180,24 @@ export class DatabaseConnection extends StateNotifier<DatabaseState> {
     options: FetchOptions = {},
   ): Promise<OperationResponse<TData, TVars>> {
     const name = request.operation.operationName ?? '';
-    console.log(`fetch : ${name}`);
+    logger.info(`fetch : ${name}`);
     const renewalsBefore = this.renewalsEnded;
-    const response = await this.client.request(request).first();
+    const response = await this.firstResponse(request);
     // Its user is gone: nothing in it may sign out, renew or publish anything for the user now.
     if (response.isFromEarlierSession) return response;
     const codes = (response.graphqlErrors ?? []).map(codeOf);
     const tokenCodes = codes.filter((code): code is string => code !== undefined && (TOKEN_CODES as readonly string[]).includes(code));
 
     if (response.hasErrors) {
-      console.log(`(${name}) codes : ${printList(codes)}`);
-      console.log(`(${name}) TOKEN_ERROR_CODES : ${printList(tokenCodes)}`);
+      logger.debug(`(${name}) codes : ${printList(codes)}`);
+      logger.debug(`(${name}) TOKEN_ERROR_CODES : ${printList(tokenCodes)}`);
       if (tokenCodes.some((code) => SIGN_OUT_CODES.includes(code))) {
         await this.logout();
         return response;
       }
       const failure = response.linkException;
       if (failure instanceof ServerException) {
-        const errors = failure.parsedResponse?.errors ?? [];
-        this.setState(this.state.copyWith({ errors: errors.map((error) => ErrorResponse.fromJson(error)) }));
+        this.publishServerFailure(failure);
       } else if (failure !== undefined) {
         throw failure;
       }
@@ -205,6 +206,46 @@ export class DatabaseConnection extends StateNotifier<DatabaseState> {
     if (tokenCodes.length === 0 || options.renewOnTokenError === false) return response;
     await this.renewOnce(renewalsBefore);
     return this.client.request(request).first();
+  }
+
+  /**
+   * The first response of the request. When that is the cache's answer of a cache-and-network
+   * query, the network's answer still follows: a server failure in it replaces the error state as
+   * one in a first response does, so that a maintenance answer to a repeated query (a pull on a list
+   * the cache holds) shows its popup too. Nothing else is done with that later answer.
+   */
+  private firstResponse<TData extends OperationData, TVars extends OperationVars>(request: OperationRequest<TData, TVars>): Promise<OperationResponse<TData, TVars>> {
+    const stream = this.client.request(request);
+    // A stream shared by a request identifier goes on with the answers of later requests.
+    if (request.requestId !== undefined) return stream.first();
+    return new Promise((resolve) => {
+      let answers = 0;
+      let done = false;
+      const holder: { subscription?: StreamSubscription } = {};
+      const stop = () => {
+        done = true;
+        holder.subscription?.cancel();
+      };
+      holder.subscription = stream.listen((response) => {
+        if (done) return;
+        answers += 1;
+        if (answers === 1) {
+          resolve(response);
+          if (response.dataSource !== 'cache') stop();
+          return;
+        }
+        stop();
+        if (!response.isFromEarlierSession && response.linkException instanceof ServerException) this.publishServerFailure(response.linkException);
+      });
+      // An answer delivered during `listen` itself found no subscription to cancel yet.
+      if (done) holder.subscription.cancel();
+    });
+  }
+
+  /** Step of every server failure: the state becomes the failure's errors (an empty list without any). */
+  private publishServerFailure(failure: ServerException): void {
+    const errors = failure.parsedResponse?.errors ?? [];
+    this.setState(this.state.copyWith({ errors: errors.map((error) => ErrorResponse.fromJson(error)) }));
   }
 
   /**
@@ -230,7 +271,7 @@ export class DatabaseConnection extends StateNotifier<DatabaseState> {
 
   /** The client's live stream of the request, unchanged: no inspection, renewal or error state. */
   streamFetch<TData extends OperationData, TVars extends OperationVars>(request: OperationRequest<TData, TVars>) {
-    console.log(`stream : ${request.operation.operationName ?? ''}`);
+    logger.info(`stream : ${request.operation.operationName ?? ''}`);
     return this.client.request(request);
   }
 

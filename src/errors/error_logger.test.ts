@@ -5,6 +5,7 @@ describe('errorLogger', () => {
   beforeEach(() => {
     crashReporting.reset();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -20,7 +21,7 @@ describe('errorLogger', () => {
     errorLogger.recordError(error, 'given stack');
     errorLogger.recordError(error);
     expect(crashReporting.errors.map((e) => e.stack)).toEqual(['given stack', error.stack]);
-    expect(console.log).toHaveBeenCalledWith('Error: boom');
+    expect(console.error).toHaveBeenCalledWith('Error: boom');
   });
 
   it('records a thrown value that is not an error, with the current stack', () => {

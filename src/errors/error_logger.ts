@@ -1,5 +1,6 @@
 import { crashReporting } from '@/platform/crash_reporting';
 import type { CrashReporting } from '@/platform/crash_reporting/types';
+import { logger } from '@/utilities/logger';
 
 function asError(error: unknown): Error {
   if (error instanceof Error) return error;
@@ -12,7 +13,7 @@ export class ErrorLogger {
 
   /** A console line that also becomes a breadcrumb of later crash reports. */
   log(text: string): void {
-    console.log(text);
+    logger.info(text);
     this.crash.log(text);
   }
 
@@ -21,7 +22,7 @@ export class ErrorLogger {
    * stack is used, or the current one for thrown values that are not errors.
    */
   recordError(error: unknown, stack?: string): void {
-    console.log(String(error));
+    logger.error(String(error));
     const recorded = asError(error);
     this.crash.recordError(recorded, stack ?? recorded.stack ?? new Error().stack);
   }

@@ -1,6 +1,8 @@
 import { ErrorLogger } from '@/errors/error_logger';
 import type { ErrorRuntime } from '@/errors/guarded_zone';
 import { installGuardedZone, runGuarded } from '@/errors/guarded_zone';
+// The file the browser build runs; Jest resolves the Android one for the folder.
+import * as web from '@/errors/guarded_zone.web';
 import { crashReporting } from '@/platform/crash_reporting/fake';
 
 describe('guarded zone', () => {
@@ -8,7 +10,7 @@ describe('guarded zone', () => {
 
   beforeEach(() => {
     crashReporting.reset();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -33,5 +35,26 @@ describe('guarded zone', () => {
       }, logger),
     ).resolves.toBeUndefined();
     expect(crashReporting.errors.map((e) => e.error.message)).toEqual(['start failed']);
+  });
+});
+
+describe('guarded zone in the browser', () => {
+  const logger = new ErrorLogger(crashReporting);
+
+  beforeEach(() => {
+    crashReporting.reset();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it("records every uncaught error but the browser's ResizeObserver loop notice", () => {
+    const handlers = new Map<string, (event: unknown) => void>();
+    web.installGuardedZone(logger, { addEventListener: (type: string, handler: (event: unknown) => void) => handlers.set(type, handler) } as unknown as Parameters<typeof web.installGuardedZone>[1]);
+    const error = (fields: { error?: unknown; message: string }) => handlers.get('error')?.({ ...fields, preventDefault: () => undefined });
+    error({ error: null, message: 'ResizeObserver loop completed with undelivered notifications.' });
+    error({ error: null, message: 'ResizeObserver loop limit exceeded' });
+    error({ error: new Error('ResizeObserver loop in our own code'), message: 'Uncaught Error' });
+    error({ error: null, message: 'Script error.' });
+    expect(crashReporting.errors.map((e) => String(e.error instanceof Error ? e.error.message : e.error))).toEqual(['ResizeObserver loop in our own code', 'Script error.']);
   });
 });

@@ -92,11 +92,15 @@ export interface RootNavigatorProps {
 
 const defaultBodies: RootScreenBodies = { TabShell: TabShellNavigator, OnboardWelcome: OnboardWelcomeScreen };
 
-/** A sheet that draws its own dimmed page and rounded frame, the same on the phone and in the browser. */
+/**
+ * A sheet over the page it was opened on: the scene is see-through, so that the page stays
+ * visible under the sheet's dimmed backdrop. The sheet slides in by itself; the scene only fades.
+ */
 const drawnSheet: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
-  animation: 'slide_from_bottom',
+  animation: 'fade',
   headerShown: false,
+  contentStyle: { backgroundColor: 'transparent' },
 };
 
 /** The app bar of an account page: its title in bold. */
@@ -149,8 +153,7 @@ export function RootNavigator({
           <Stack.Screen name="comment_list_project_top" component={CommentListScreen} />
           <Stack.Screen name="comment_submit_sheet" component={CommentSubmitScreen} options={drawnSheet} />
           <Stack.Screen name="comment_help_sheet" component={CommentHelpSheet} options={drawnSheet} />
-          {/* See-through, so the tab shell stays visible under the sheet's dimmed backdrop. */}
-          <Stack.Screen name="activity_sheet" component={ActivityScreen} options={{ ...drawnSheet, contentStyle: { backgroundColor: 'transparent' } }} />
+          <Stack.Screen name="activity_sheet" component={ActivityScreen} options={drawnSheet} />
           <Stack.Screen name="project_body_project_top" component={ProjectBodyScreen} />
           <Stack.Screen name="project_reward_list" component={ProjectRewardListScreen} options={drawnSheet} />
           <Stack.Screen name="picture_preview" component={PicturePreviewScreen} options={drawnSheet} />
@@ -163,12 +166,7 @@ export function RootNavigator({
             // The entry's type ties each page to its own route's params; the union loses that link.
             <Stack.Screen key={name} name={name} component={component as React.ComponentType<object>} />
           ))}
-          <Stack.Screen
-            name="prefecture_picker"
-            component={PrefecturePickerSheet}
-            // See-through, so the page stays visible under the sheet's dimmed backdrop.
-            options={{ ...drawnSheet, contentStyle: { backgroundColor: 'transparent' } }}
-          />
+          <Stack.Screen name="prefecture_picker" component={PrefecturePickerSheet} options={drawnSheet} />
           <Stack.Screen
             name="alert_dialog"
             component={AlertDialogScreen}

@@ -16,6 +16,7 @@ import { fcmTokenRegistrationUseCaseProvider } from '@/use_case/fcm_token_regist
 import type { CurrentUser } from '@/use_case/user_use_case';
 import { userUseCaseProvider } from '@/use_case/user_use_case';
 import { AppUrls } from '@/utilities/app_urls';
+import { logger } from '@/utilities/logger';
 import { parsePushDestination } from './push_destination';
 
 /** The page referrer of a project page that a push message opened. */
@@ -60,7 +61,7 @@ export class PushMessageRouter {
       this.start(localNotification.showForegroundMessage(message));
     });
     cloudMessaging.openedMessages.listen((message) => {
-      console.log('openedApp');
+      logger.debug('openedApp');
       this.start(this.fcmNavigator(message, ctx));
       this.start(localNotification.removeBadge());
     });
@@ -75,7 +76,7 @@ export class PushMessageRouter {
     const message = await this.deps.cloudMessaging.getInitialMessage();
     if (message === undefined) return;
     this.launchMessageRouted = true;
-    console.log(`getInitialMessage(): ${formatDataMap(message.data)}`);
+    logger.debug(`getInitialMessage(): ${formatDataMap(message.data)}`);
     if (ctx.mounted) this.start(this.fcmNavigator(message, ctx));
   }
 

@@ -2,6 +2,7 @@ import { errorLogger } from '@/errors/error_logger';
 import { externalBrowser } from '@/platform/external_browser';
 
 import { parseAddress } from '@/utilities/app_urls';
+import { logger } from '@/utilities/logger';
 import { redactUrl } from '@/utilities/redact_url';
 
 /** The app's one way of leaving the app for an address. */
@@ -14,7 +15,7 @@ export class AppUrlLauncher {
    */
   static async launchInBrowser(url: string): Promise<void> {
     if (url === '') return;
-    console.log(`launchInBrowser : ${redactUrl(url)}`);
+    logger.debug(`launchInBrowser : ${redactUrl(url)}`);
     parseAddress(url);
     if (await externalBrowser.canOpen(url)) {
       await externalBrowser.open(url);

@@ -7,13 +7,18 @@ import { GBannersReq } from '@/graphql/queries/__generated__/banners.req.gql';
 import type { GBannersVars } from '@/graphql/queries/__generated__/banners.var.gql';
 
 import type { Gateway } from './project_service';
+import { refreshPolicy } from './project_service';
 
 /** The home tab's banners, visible or not; the home store drops the hidden ones. */
 export class BannersService {
   constructor(private readonly database: Gateway) {}
 
-  fetch(): Promise<OperationResponse<GBannersData, GBannersVars>> {
-    return this.database.fetch(GBannersReq.create());
+  fetch(refresh = false): Promise<OperationResponse<GBannersData, GBannersVars>> {
+    return this.database.fetch(
+      GBannersReq.create((b) => {
+        b.fetchPolicy = refreshPolicy(refresh);
+      }),
+    );
   }
 }
 

@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 
 import { messaging } from '@/platform/messaging';
 import type { MessagingPlatform, PushMessage } from '@/platform/messaging/types';
+import { logger } from '@/utilities/logger';
 
 export type { PushMessage } from '@/platform/messaging/types';
 
@@ -51,19 +52,19 @@ export class CloudMessaging {
 
   /** Subscribes to the platform's streams once per run; later calls only print. */
   fetchMessaging(): void {
-    console.log('fetchMessaging');
+    logger.debug('fetchMessaging');
     if (this.subscribed) return;
     this.subscribed = true;
     this.platform.onMessage((message) => {
-      console.log(`onMessage: ${formatDataMap(message.data)}`);
+      logger.debug(`onMessage: ${formatDataMap(message.data)}`);
       this.foregroundMessages.add(message);
     });
     this.platform.onNotificationOpenedApp((message) => {
-      console.log(`onMessageOpenedApp: ${formatDataMap(message.data)}`);
+      logger.debug(`onMessageOpenedApp: ${formatDataMap(message.data)}`);
       this.openedMessages.add(message);
     });
     this.platform.onTokenRefresh((refreshed) => {
-      console.log(`onTokenRefresh: ${describePushToken(refreshed)}`);
+      logger.debug(`onTokenRefresh: ${describePushToken(refreshed)}`);
       this.tokenRefreshes.add(refreshed);
     });
   }

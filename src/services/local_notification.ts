@@ -3,6 +3,7 @@ import { atom } from 'jotai';
 import { localNotifications } from '@/platform/local_notifications';
 import type { LocalNotificationsPlatform, NotificationChannelSettings } from '@/platform/local_notifications/types';
 import type { PushMessage } from '@/platform/messaging/types';
+import { logger } from '@/utilities/logger';
 
 // The build settings carry no notification channel; this is the channel every notification uses.
 export const notificationChannel: NotificationChannelSettings = {
@@ -24,7 +25,7 @@ export class LocalNotification {
 
   async configure(): Promise<void> {
     await this.platform.initialize(DEFAULT_ICON);
-    console.log('LocalNotification configure done.');
+    logger.debug('LocalNotification configure done.');
   }
 
   show(body: string, title: string): Promise<void> {

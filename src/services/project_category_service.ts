@@ -7,13 +7,18 @@ import { GProjectCategoriesReq } from '@/graphql/queries/__generated__/project_c
 import type { GProjectCategoriesVars } from '@/graphql/queries/__generated__/project_categories.var.gql';
 
 import type { Gateway } from './project_service';
+import { refreshPolicy } from './project_service';
 
 /** Every project category, in the server's order. */
 export class ProjectCategoryService {
   constructor(private readonly database: Gateway) {}
 
-  fetchProjectCategories(): Promise<OperationResponse<GProjectCategoriesData, GProjectCategoriesVars>> {
-    return this.database.fetch(GProjectCategoriesReq.create());
+  fetchProjectCategories(refresh = false): Promise<OperationResponse<GProjectCategoriesData, GProjectCategoriesVars>> {
+    return this.database.fetch(
+      GProjectCategoriesReq.create((b) => {
+        b.fetchPolicy = refreshPolicy(refresh);
+      }),
+    );
   }
 }
 

@@ -14,11 +14,11 @@ export const COMMENTS_PAGE_SIZE = 20;
 export class ProjectCommentsService {
   constructor(private readonly database: Pick<DatabaseConnection, 'fetch'>) {}
 
-  /** A page of a project's comments after the cursor (the first page without one). */
-  fetch(after: string | undefined, projectId: string) {
+  /** A page of a project's comments after the cursor (the first page without one); a refresh asks the network. */
+  fetch(after: string | undefined, projectId: string, refresh = false) {
     return this.database.fetch(
       GProjectCommentsReq.create((b) => {
-        b.fetchPolicy = FetchPolicy.CacheAndNetwork;
+        b.fetchPolicy = refresh ? FetchPolicy.NetworkOnly : FetchPolicy.CacheAndNetwork;
         b.vars.projectId = projectId;
         b.vars.first = COMMENTS_PAGE_SIZE;
         b.vars.after = after;

@@ -64,6 +64,15 @@ export const FRESH_PAGE_SIZE = 40;
 /** The popular projects of a project's category, shown on its page. */
 export const POPULAR_BY_CATEGORY_SIZE = 3;
 
+/**
+ * The policy of a request that may be a refresh: a refresh (a pull, a retry) asks the network, so
+ * that it waits for the answer and meets its failure; otherwise the client's default, which answers
+ * from the cache when it can.
+ */
+export function refreshPolicy(refresh: boolean): FetchPolicy | undefined {
+  return refresh ? FetchPolicy.NetworkOnly : undefined;
+}
+
 /** The optional filters of the new and coming-soon feeds; each absent value stays unset. */
 export interface FeedFilters {
   readonly categoryName?: string;
@@ -89,9 +98,10 @@ export interface PopularOptions {
 export class ProjectService {
   constructor(private readonly database: Gateway) {}
 
-  fetchProjectsFresh(after?: string, filters: FeedFilters = {}): Promise<OperationResponse<GProjectsFreshData, GProjectsFreshVars>> {
+  fetchProjectsFresh(after?: string, filters: FeedFilters = {}, refresh = false): Promise<OperationResponse<GProjectsFreshData, GProjectsFreshVars>> {
     return this.database.fetch(
       GProjectsFreshReq.create((b) => {
+        b.fetchPolicy = refreshPolicy(refresh);
         b.vars.first = FRESH_PAGE_SIZE;
         b.vars.after = after;
         Object.assign(b.vars, filterVars(filters));
@@ -99,9 +109,10 @@ export class ProjectService {
     );
   }
 
-  fetchProjectsComingSoon(after?: string, filters: FeedFilters = {}): Promise<OperationResponse<GProjectsComingSoonData, GProjectsComingSoonVars>> {
+  fetchProjectsComingSoon(after?: string, filters: FeedFilters = {}, refresh = false): Promise<OperationResponse<GProjectsComingSoonData, GProjectsComingSoonVars>> {
     return this.database.fetch(
       GProjectsComingSoonReq.create((b) => {
+        b.fetchPolicy = refreshPolicy(refresh);
         b.vars.first = PAGE_SIZE;
         b.vars.after = after;
         Object.assign(b.vars, filterVars(filters));
@@ -109,9 +120,10 @@ export class ProjectService {
     );
   }
 
-  fetchProjectsByCategory(categoryId: string, { after }: { after?: string } = {}): Promise<OperationResponse<GProjectsByCategoryData, GProjectsByCategoryVars>> {
+  fetchProjectsByCategory(categoryId: string, { after, refresh = false }: { after?: string; refresh?: boolean } = {}): Promise<OperationResponse<GProjectsByCategoryData, GProjectsByCategoryVars>> {
     return this.database.fetch(
       GProjectsByCategoryReq.create((b) => {
+        b.fetchPolicy = refreshPolicy(refresh);
         b.vars.first = PAGE_SIZE;
         b.vars.after = after;
         b.vars.categoryId = categoryId;
@@ -140,17 +152,19 @@ export class ProjectService {
     );
   }
 
-  fetchProjectsRankingToday(): Promise<OperationResponse<GProjectsRankingTodayData, GProjectsRankingTodayVars>> {
+  fetchProjectsRankingToday(refresh = false): Promise<OperationResponse<GProjectsRankingTodayData, GProjectsRankingTodayVars>> {
     return this.database.fetch(
       GProjectsRankingTodayReq.create((b) => {
+        b.fetchPolicy = refreshPolicy(refresh);
         b.vars.first = PAGE_SIZE;
       }),
     );
   }
 
-  fetchProjectsRankingYesterday(after?: string): Promise<OperationResponse<GProjectsRankingYesterdayData, GProjectsRankingYesterdayVars>> {
+  fetchProjectsRankingYesterday(after?: string, refresh = false): Promise<OperationResponse<GProjectsRankingYesterdayData, GProjectsRankingYesterdayVars>> {
     return this.database.fetch(
       GProjectsRankingYesterdayReq.create((b) => {
+        b.fetchPolicy = refreshPolicy(refresh);
         b.vars.first = PAGE_SIZE;
         b.vars.after = after;
       }),
@@ -176,17 +190,19 @@ export class ProjectService {
   }
 
   /** The projects of the given ids; an empty list is still asked for. */
-  fetchProjects(ids: readonly string[]): Promise<OperationResponse<GProjectsData, GProjectsVars>> {
+  fetchProjects(ids: readonly string[], refresh = false): Promise<OperationResponse<GProjectsData, GProjectsVars>> {
     return this.database.fetch(
       GProjectsReq.create((b) => {
+        b.fetchPolicy = refreshPolicy(refresh);
         b.vars.ids = new ListBuilder([...ids]);
       }),
     );
   }
 
-  fetchProjectsSearch(searchString: string, after?: string): Promise<OperationResponse<GProjectsSearchData, GProjectsSearchVars>> {
+  fetchProjectsSearch(searchString: string, after?: string, refresh = false): Promise<OperationResponse<GProjectsSearchData, GProjectsSearchVars>> {
     return this.database.fetch(
       GProjectsSearchReq.create((b) => {
+        b.fetchPolicy = refreshPolicy(refresh);
         b.vars.searchString = searchString;
         b.vars.first = PAGE_SIZE;
         b.vars.after = after;
@@ -194,9 +210,10 @@ export class ProjectService {
     );
   }
 
-  fetchProjectsSearchFresh(searchString: string, after?: string): Promise<OperationResponse<GProjectsSearchFreshData, GProjectsSearchFreshVars>> {
+  fetchProjectsSearchFresh(searchString: string, after?: string, refresh = false): Promise<OperationResponse<GProjectsSearchFreshData, GProjectsSearchFreshVars>> {
     return this.database.fetch(
       GProjectsSearchFreshReq.create((b) => {
+        b.fetchPolicy = refreshPolicy(refresh);
         b.vars.searchString = searchString;
         b.vars.first = PAGE_SIZE;
         b.vars.after = after;
@@ -207,9 +224,11 @@ export class ProjectService {
   fetchProjectsSearchComingSoon(
     searchString: string,
     after?: string,
+    refresh = false,
   ): Promise<OperationResponse<GProjectsSearchComingSoonData, GProjectsSearchComingSoonVars>> {
     return this.database.fetch(
       GProjectsSearchComingSoonReq.create((b) => {
+        b.fetchPolicy = refreshPolicy(refresh);
         b.vars.searchString = searchString;
         b.vars.first = PAGE_SIZE;
         b.vars.after = after;
@@ -220,9 +239,11 @@ export class ProjectService {
   fetchProjectsSearchAlmostFinished(
     searchString: string,
     after?: string,
+    refresh = false,
   ): Promise<OperationResponse<GProjectsSearchAlmostFinishedData, GProjectsSearchAlmostFinishedVars>> {
     return this.database.fetch(
       GProjectsSearchAlmostFinishedReq.create((b) => {
+        b.fetchPolicy = refreshPolicy(refresh);
         b.vars.searchString = searchString;
         b.vars.first = PAGE_SIZE;
         b.vars.after = after;
@@ -230,9 +251,10 @@ export class ProjectService {
     );
   }
 
-  fetchProjectsAlmostFinished(after?: string, categoryName?: string): Promise<OperationResponse<GProjectsAlmostFinishedData, GProjectsAlmostFinishedVars>> {
+  fetchProjectsAlmostFinished(after?: string, categoryName?: string, refresh = false): Promise<OperationResponse<GProjectsAlmostFinishedData, GProjectsAlmostFinishedVars>> {
     return this.database.fetch(
       GProjectsAlmostFinishedReq.create((b) => {
+        b.fetchPolicy = refreshPolicy(refresh);
         b.vars.first = PAGE_SIZE;
         b.vars.after = after;
         b.vars.categoryName = categoryName;
@@ -254,10 +276,11 @@ export class ProjectService {
     );
   }
 
-  /** The data of one project page. */
-  fetch(projectId: string): Promise<OperationResponse<GProjectTopData, GProjectTopVars>> {
+  /** The data of one project page; a refresh asks the network. */
+  fetch(projectId: string, refresh = false): Promise<OperationResponse<GProjectTopData, GProjectTopVars>> {
     return this.database.fetch(
       GProjectTopReq.create((b) => {
+        b.fetchPolicy = refreshPolicy(refresh);
         b.vars.projectId = projectId;
       }),
     );

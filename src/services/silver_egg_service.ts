@@ -7,6 +7,7 @@ import { GSilverEggPurchaseProjectReq } from '@/graphql/mutations/__generated__/
 import type { GSilverEggProjectsData } from '@/graphql/queries/__generated__/silver_egg_projects.data.gql';
 import { GSilverEggProjectsReq } from '@/graphql/queries/__generated__/silver_egg_projects.req.gql';
 import type { GSilverEggProjectsVars } from '@/graphql/queries/__generated__/silver_egg_projects.var.gql';
+import { logger } from '@/utilities/logger';
 import { FetchPolicy } from '@/value_runtime/fetch_policy';
 
 import type { Gateway } from './project_service';
@@ -46,7 +47,7 @@ export class SilverEggService {
       }),
     );
     const result = response.data?.silverEggClickProject;
-    console.log(`silver egg: ${result === undefined ? 'null' : result.toString()}`);
+    logger.debug(`silver egg: ${result === undefined ? 'null' : result.toString()}`);
   }
 
   async postPurchaseProject(backerId: string, cookie: string, price: number, projectId: string, userId: string): Promise<void> {
@@ -59,7 +60,7 @@ export class SilverEggService {
         b.vars.input.userId = userId;
       }),
     );
-    console.log(`called postPurchaseProject ${response.toString()}`);
+    logger.debug(`called postPurchaseProject ${response.toString()}`);
   }
 }
 

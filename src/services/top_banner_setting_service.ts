@@ -7,15 +7,16 @@ import { GTopBannerSettingsReq } from '@/graphql/queries/__generated__/top_banne
 import type { GTopBannerSettingsVars } from '@/graphql/queries/__generated__/top_banner_settings.var.gql';
 
 import type { Gateway } from './project_service';
-import { PAGE_SIZE } from './project_service';
+import { PAGE_SIZE, refreshPolicy } from './project_service';
 
 /** The feature pages placed on the top banner: the first 20. */
 export class TopBannerSettingService {
   constructor(private readonly database: Gateway) {}
 
-  fetch(): Promise<OperationResponse<GTopBannerSettingsData, GTopBannerSettingsVars>> {
+  fetch(refresh = false): Promise<OperationResponse<GTopBannerSettingsData, GTopBannerSettingsVars>> {
     return this.database.fetch(
       GTopBannerSettingsReq.create((b) => {
+        b.fetchPolicy = refreshPolicy(refresh);
         b.vars.first = PAGE_SIZE;
       }),
     );

@@ -4,6 +4,7 @@ import type { SecureStorage } from '@/databases/secure_storage';
 import { secureStorageProvider } from '@/databases/secure_storage';
 import { uuidGenerator } from '@/platform/uuid';
 import type { UuidGenerator } from '@/platform/uuid/types';
+import { logger } from '@/utilities/logger';
 
 /** The device's own random id, made once per installation and kept in secure storage. */
 export class UuidService {
@@ -21,7 +22,7 @@ export class UuidService {
   /** Makes a new version-4 id and stores it, replacing any stored one. */
   async generateUuid(): Promise<string> {
     const id = this.generator.v4();
-    console.log(`uuid: ${id}`);
+    logger.debug(`uuid: ${id}`);
     await this.storage.setUuid(id);
     return id;
   }

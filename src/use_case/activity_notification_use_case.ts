@@ -5,14 +5,14 @@ import type { ActivityNotificationService } from '@/services/activity_notificati
 import { activityNotificationServiceProvider } from '@/services/activity_notification_service';
 
 import { PagedListUseCase } from './paged_list_use_case';
-import { pageFromConnection } from './paging';
+import { pageOf } from './paging';
 
 /** The activity-report notifications of the signed-in user; the first page may come from the cache. */
 export class ActivityNotificationUseCase extends PagedListUseCase<GActivityNotificationCardFragment> {
   constructor(service: Pick<ActivityNotificationService, 'fetch'>) {
     super(
       async (after, isRefresh) =>
-        pageFromConnection<GActivityNotificationCardFragment>((await service.fetch(after, isRefresh)).data?.projectActivityNotifications),
+        pageOf(await service.fetch(after, isRefresh), (data) => data.projectActivityNotifications),
       'GActivityNotificationCardFragment',
       false,
     );

@@ -53,7 +53,7 @@ describe('BrowsedUseCase', () => {
     await run(useCase.fetch());
     expect(shown(useCase)).toEqual({ ids, index: 1, isMoreFetch });
     await useCase.moreFetch();
-    expect(scripted.argsOf('fetchProjects')).toEqual([[ids.map(String)]]);
+    expect(scripted.argsOf('fetchProjects')).toEqual([[ids.map(String), true]]);
   });
 
   it('a visit moves the id to the newest end and reloads the newest page', async () => {
@@ -63,10 +63,10 @@ describe('BrowsedUseCase', () => {
     expect(shown(useCase)).toEqual({ ids: [2, 3, 1], index: 1, isMoreFetch: true });
   });
 
-  it('a load-more answered without data keeps the list, and the next one asks for the same ids', async () => {
+  it('a load-more answered without data fails and keeps the list, and the next one asks for the same ids', async () => {
     const { useCase, run, scripted } = await setUp(25);
     await run(useCase.fetch());
-    await run(useCase.moreFetch(), answering(scripted, () => noData));
+    await run(expect(useCase.moreFetch()).rejects.toThrow('No data'), answering(scripted, () => noData));
     expect(shown(useCase)).toEqual({ ids: range(25, 6), index: 1, isMoreFetch: false });
     await run(useCase.moreFetch());
     expect(scripted.argsOf('fetchProjects').slice(1)).toEqual([[range(5, 1).map(String)], [range(5, 1).map(String)]]);
@@ -83,6 +83,7 @@ describe('BrowsedUseCase', () => {
     const again = expect(useCase.fetch()).rejects.toThrow('offline');
     await run(again, fail);
     expect(shown(useCase)).toEqual({ ids: [2, 1], index: 1, isMoreFetch: true });
+    expect(useCase.state).toMatchObject({ kind: 'data', failure: new Error('offline') });
   });
 
   it('compares states by value and prints them', () => {

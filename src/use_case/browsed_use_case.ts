@@ -11,7 +11,7 @@ import { valueEquals, valueHash } from '@/value_runtime/built_list';
 import { HASH_FALSE, HASH_TRUE, combineHashes, hashNumber, hashString } from '@/value_runtime/hash';
 
 import { startLoad } from './paged_feed_use_case';
-import { PagingGate } from './paging';
+import { PagingGate, dataOf } from './paging';
 
 /** The number of browsed ids asked for per request. */
 export const BROWSED_PAGE_SIZE = 20;
@@ -76,16 +76,19 @@ export class BrowsedUseCase extends StateNotifier<AsyncValue<BrowsedUseCaseState
     super(AsyncValue.loading());
   }
 
-  /** The newest page replaces the list. A failure reaches the caller; a list never loaded shows it as the error state. */
+  /**
+   * The newest page replaces the list. A failure (an answer without data included) reaches the
+   * caller; a list never loaded shows it as the error state, a list shown is kept beside it.
+   */
   fetch(): Promise<void> {
     return this.gate.refresh(
       async () => {
         const ids = await this.sharedPref.getBrowsedIds();
-        const response = await this.projectService.fetchProjects(newestFirst(ids, 0, BROWSED_PAGE_SIZE));
-        return { projects: response.data?.projects.asArray ?? [], count: ids.length };
+        const response = await this.projectService.fetchProjects(newestFirst(ids, 0, BROWSED_PAGE_SIZE), true);
+        return { projects: dataOf(response, 'Projects').projects.asArray, count: ids.length };
       },
       ({ projects, count }) => this.setState(AsyncValue.data(new BrowsedUseCaseState(projects, 1, count <= BROWSED_PAGE_SIZE))),
-      (error) => this.fail(error),
+      (error) => this.fail(error, true),
     );
   }
 
@@ -99,14 +102,13 @@ export class BrowsedUseCase extends StateNotifier<AsyncValue<BrowsedUseCaseState
         const ids = await this.sharedPref.getBrowsedIds();
         const end = Math.min((index + 1) * BROWSED_PAGE_SIZE, ids.length);
         const response = await this.projectService.fetchProjects(newestFirst(ids, index * BROWSED_PAGE_SIZE, end));
-        return { projects: response.data?.projects.asArray, count: ids.length };
+        return { projects: dataOf(response, 'Projects').projects.asArray, count: ids.length };
       },
       ({ projects, count }) => {
-        if (projects === undefined) return;
         const shown = AsyncValue.valueOrUndefined(this.state)?.projects ?? [];
         this.setState(AsyncValue.data(new BrowsedUseCaseState([...shown, ...projects], index + 1, count <= (index + 1) * BROWSED_PAGE_SIZE)));
       },
-      (error) => this.fail(error),
+      (error) => this.fail(error, false),
     );
   }
 
@@ -116,8 +118,10 @@ export class BrowsedUseCase extends StateNotifier<AsyncValue<BrowsedUseCaseState
     await this.fetch();
   }
 
-  private fail(error: unknown): never {
+  /** A failed reload marks the list it keeps; a failed load of more leaves it as it was. */
+  private fail(error: unknown, markKept: boolean): never {
     if (this.state.kind !== 'data') this.setState(AsyncValue.error(error));
+    else if (markKept) this.setState(AsyncValue.keptAfter(this.state.value, error));
     throw error;
   }
 }

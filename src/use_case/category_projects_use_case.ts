@@ -4,7 +4,7 @@ import type { ProjectService } from '@/services/project_service';
 import { projectServiceProvider } from '@/services/project_service';
 
 import { PagedFeedUseCase, startLoad } from './paged_feed_use_case';
-import { pageFromConnection } from './paging';
+import { pageOf } from './paging';
 
 /** The projects of one category; a refresh keeps the old page visible until the new one is in. */
 export class CategoryProjectsUseCase extends PagedFeedUseCase {
@@ -16,9 +16,9 @@ export class CategoryProjectsUseCase extends PagedFeedUseCase {
   }
 
   fetch({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    const load = async (after: string | undefined) =>
-      pageFromConnection((await this.service.fetchProjectsByCategory(this.category.id, { after })).data?.projectsByCategory);
-    return refresh ? this.reload(load, { showLoading: false }) : this.loadNext(load);
+    const load = async (after: string | undefined, isRefresh: boolean) =>
+      pageOf(await this.service.fetchProjectsByCategory(this.category.id, { after, refresh: isRefresh }), (data) => data.projectsByCategory);
+    return refresh ? this.reload(load) : this.loadNext(load);
   }
 }
 

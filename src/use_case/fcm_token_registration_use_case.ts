@@ -4,6 +4,7 @@ import type { CloudMessaging } from '@/services/cloud_messaging';
 import { cloudMessagingProvider, describePushToken } from '@/services/cloud_messaging';
 import type { FirebaseRegistrationTokenService } from '@/services/fcm_token_service';
 import { firebaseRegistrationTokenServiceProvider } from '@/services/fcm_token_service';
+import { logger } from '@/utilities/logger';
 
 /** Registers the device's push token with the backend: at start while signed in and after a sign-in. */
 export class FcmTokenRegistrationUseCase {
@@ -15,7 +16,7 @@ export class FcmTokenRegistrationUseCase {
   /** Without a token an empty one is registered; the answer is dropped and failures pass on. */
   async call(): Promise<void> {
     const pushToken = await this.cloudMessaging.getToken();
-    console.log(`fcmToken: ${describePushToken(pushToken)}`);
+    logger.debug(`fcmToken: ${describePushToken(pushToken)}`);
     await this.service.createFirebaseRegistrationToken(pushToken ?? '');
   }
 }

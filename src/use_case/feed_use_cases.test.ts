@@ -11,6 +11,7 @@ import type { PaginationResponse } from '@/entities/pagination_response';
 import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
 import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
 import type { ProjectService } from '@/services/project_service';
+import { errorLogger } from '@/errors/error_logger';
 import { Flavor } from '@/utilities/flavor';
 
 import { CategoryProjectsUseCase, categoryProjectsUseCaseProvider } from './category_projects_use_case';
@@ -18,6 +19,7 @@ import { FreshProjectsComingSoonUseCase } from './fresh_projects_coming_soon_use
 import { FreshProjectsUseCase, freshProjectsUseCaseProvider } from './fresh_projects_use_case';
 import { LocationPopularProjectsUseCase } from './location_popular_projects_use_case';
 import type { PagedFeedUseCase } from './paged_feed_use_case';
+import { MissingDataError } from './paging';
 import { PrefecturePopularProjectsUseCase } from './prefecture_popular_projects_use_case';
 import { ProjectCategoryUseCase } from './project_category_use_case';
 import { ProjectsAlmostFinishedUseCase } from './projects_almost_finished_use_case';
@@ -42,30 +44,28 @@ interface Member {
   readonly make: (service: ProjectService) => PagedFeedUseCase;
   readonly refresh: (useCase: PagedFeedUseCase) => Promise<void>;
   readonly more: (useCase: PagedFeedUseCase) => Promise<void>;
-  /** Whether a refresh shows loading instead of the old page until its answer is in. */
-  readonly showsLoading: boolean;
 }
 
 const popularCursor = (args: unknown[]) => (args[0] as { after?: string }).after;
 const filter = new FilterSetting({ category: 'すべて' });
 
 const members: Member[] = [
-  { label: 'new projects', method: 'fetchProjectsFresh', field: 'projectsFresh', cursorOf: (a) => a[0], make: (s) => new FreshProjectsUseCase(s), refresh: (u) => (u as FreshProjectsUseCase).fetch({ refresh: true }), more: (u) => (u as FreshProjectsUseCase).fetch(), showsLoading: true },
-  { label: 'coming soon', method: 'fetchProjectsComingSoon', field: 'projectsComingSoon', cursorOf: (a) => a[0], make: (s) => new FreshProjectsComingSoonUseCase(s), refresh: (u) => (u as FreshProjectsComingSoonUseCase).fetch(filter, true), more: (u) => (u as FreshProjectsComingSoonUseCase).fetch(filter, false), showsLoading: true },
-  { label: 'a category', method: 'fetchProjectsByCategory', field: 'projectsByCategory', cursorOf: (a) => (a[1] as { after?: string }).after, make: (s) => new CategoryProjectsUseCase(s, category), refresh: (u) => (u as CategoryProjectsUseCase).fetch({ refresh: true }), more: (u) => (u as CategoryProjectsUseCase).fetch(), showsLoading: false },
-  { label: 'almost finished', method: 'fetchProjectsAlmostFinished', field: 'projectsAlmostFinished', cursorOf: (a) => a[0], make: (s) => new ProjectsAlmostFinishedUseCase(s, '音楽'), refresh: (u) => (u as ProjectsAlmostFinishedUseCase).fetch({ refresh: true }), more: (u) => (u as ProjectsAlmostFinishedUseCase).fetch(), showsLoading: false },
-  { label: 'a tag', method: 'fetchProjectsPopular', field: 'projectsPopular', cursorOf: popularCursor, make: (s) => new TagProjectsUseCase(s, 'gadget'), refresh: (u) => (u as TagProjectsUseCase).fetch(), more: (u) => (u as TagProjectsUseCase).moreFetch(), showsLoading: true },
-  { label: 'a prefecture', method: 'fetchProjectsPopular', field: 'projectsPopular', cursorOf: popularCursor, make: (s) => new PrefecturePopularProjectsUseCase(s), refresh: (u) => (u as PrefecturePopularProjectsUseCase).fetch('東京都'), more: (u) => (u as PrefecturePopularProjectsUseCase).moreFetch('東京都'), showsLoading: true },
-  { label: 'the region', method: 'fetchProjectsPopular', field: 'projectsPopular', cursorOf: popularCursor, make: (s) => new LocationPopularProjectsUseCase(s), refresh: (u) => (u as LocationPopularProjectsUseCase).fetch('北海道'), more: (u) => (u as LocationPopularProjectsUseCase).moreFetch('北海道'), showsLoading: true },
+  { label: 'new projects', method: 'fetchProjectsFresh', field: 'projectsFresh', cursorOf: (a) => a[0], make: (s) => new FreshProjectsUseCase(s), refresh: (u) => (u as FreshProjectsUseCase).fetch({ refresh: true }), more: (u) => (u as FreshProjectsUseCase).fetch() },
+  { label: 'coming soon', method: 'fetchProjectsComingSoon', field: 'projectsComingSoon', cursorOf: (a) => a[0], make: (s) => new FreshProjectsComingSoonUseCase(s), refresh: (u) => (u as FreshProjectsComingSoonUseCase).fetch(filter, true), more: (u) => (u as FreshProjectsComingSoonUseCase).fetch(filter, false) },
+  { label: 'a category', method: 'fetchProjectsByCategory', field: 'projectsByCategory', cursorOf: (a) => (a[1] as { after?: string }).after, make: (s) => new CategoryProjectsUseCase(s, category), refresh: (u) => (u as CategoryProjectsUseCase).fetch({ refresh: true }), more: (u) => (u as CategoryProjectsUseCase).fetch() },
+  { label: 'almost finished', method: 'fetchProjectsAlmostFinished', field: 'projectsAlmostFinished', cursorOf: (a) => a[0], make: (s) => new ProjectsAlmostFinishedUseCase(s, '音楽'), refresh: (u) => (u as ProjectsAlmostFinishedUseCase).fetch({ refresh: true }), more: (u) => (u as ProjectsAlmostFinishedUseCase).fetch() },
+  { label: 'a tag', method: 'fetchProjectsPopular', field: 'projectsPopular', cursorOf: popularCursor, make: (s) => new TagProjectsUseCase(s, 'gadget'), refresh: (u) => (u as TagProjectsUseCase).fetch(), more: (u) => (u as TagProjectsUseCase).moreFetch() },
+  { label: 'a prefecture', method: 'fetchProjectsPopular', field: 'projectsPopular', cursorOf: popularCursor, make: (s) => new PrefecturePopularProjectsUseCase(s), refresh: (u) => (u as PrefecturePopularProjectsUseCase).fetch('東京都'), more: (u) => (u as PrefecturePopularProjectsUseCase).moreFetch('東京都') },
+  { label: 'the region', method: 'fetchProjectsPopular', field: 'projectsPopular', cursorOf: popularCursor, make: (s) => new LocationPopularProjectsUseCase(s), refresh: (u) => (u as LocationPopularProjectsUseCase).fetch('北海道'), more: (u) => (u as LocationPopularProjectsUseCase).moreFetch('北海道') },
   ...(
     [
-      ['keyword popular', 'fetchProjectsSearch', 'projectsSearch', (svc: ProjectService) => new ProjectsSearchUseCase(svc, 'カメラ'), true],
-      ['keyword new', 'fetchProjectsSearchFresh', 'projectsSearchFresh', (svc: ProjectService) => new ProjectsSearchFreshUseCase(svc, 'カメラ'), false],
-      ['keyword coming soon', 'fetchProjectsSearchComingSoon', 'projectsSearchComingSoon', (svc: ProjectService) => new ProjectsSearchComingSoonUseCase(svc, 'カメラ'), false],
-      ['keyword almost finished', 'fetchProjectsSearchAlmostFinished', 'projectsSearchAlmostFinished', (svc: ProjectService) => new ProjectsSearchAlmostFinishedUseCase(svc, 'カメラ'), false],
+      ['keyword popular', 'fetchProjectsSearch', 'projectsSearch', (svc: ProjectService) => new ProjectsSearchUseCase(svc, 'カメラ')],
+      ['keyword new', 'fetchProjectsSearchFresh', 'projectsSearchFresh', (svc: ProjectService) => new ProjectsSearchFreshUseCase(svc, 'カメラ')],
+      ['keyword coming soon', 'fetchProjectsSearchComingSoon', 'projectsSearchComingSoon', (svc: ProjectService) => new ProjectsSearchComingSoonUseCase(svc, 'カメラ')],
+      ['keyword almost finished', 'fetchProjectsSearchAlmostFinished', 'projectsSearchAlmostFinished', (svc: ProjectService) => new ProjectsSearchAlmostFinishedUseCase(svc, 'カメラ')],
     ] as const
   ).map(
-    ([label, method, field, make, showsLoading]): Member => ({
+    ([label, method, field, make]): Member => ({
       label,
       method,
       field,
@@ -73,7 +73,6 @@ const members: Member[] = [
       make,
       refresh: (u) => (u as ProjectsSearchUseCase).fetch({ refresh: true }),
       more: (u) => (u as ProjectsSearchUseCase).fetch(),
-      showsLoading,
     }),
   ),
 ];
@@ -97,77 +96,30 @@ async function twoPages(member: Member, setup: ReturnType<typeof setUp>, hasNext
   await more;
 }
 
+// The paging rules themselves are tested once, in paging.test.ts; each member is checked for what
+// it adds: its request, where its cursor goes, and its field.
 describe.each(members.map((member) => [member.label, member] as const))('the paged feed of %s', (_label, member) => {
-  it('appends the page after the cursor, and asks for nothing after the last page', async () => {
+  it('asks its first page and then the page after the cursor with its own request, and nothing after the last page', async () => {
     const setup = setUp(member);
     await twoPages(member, setup, false);
     expect(ids(setup.useCase.state)).toEqual(['1', '2', '3']);
     await member.more(setup.useCase);
     expect(cursors(setup.scripted, member)).toEqual([undefined, 'c2']);
   });
+});
 
-  it('runs one load-more at a time: a second one while the first is in flight asks nothing', async () => {
-    const setup = setUp(member);
-    const first = member.refresh(setup.useCase);
-    await setup.last().answer(connectionAnswer(member.field, ['1'], 'c1', true));
+describe('the popular feeds', () => {
+  it.each([
+    ['the same prefecture keeps its list under the pull', '東京都', ['1']],
+    ['another prefecture shows loading first', '北海道', 'loading'],
+  ])('%s', async (_, prefecture, meanwhile) => {
+    const scripted = scriptedService<ProjectService>();
+    const useCase = new PrefecturePopularProjectsUseCase(scripted.service);
+    const first = useCase.fetch('東京都');
+    await scripted.calls[0].answer(connectionAnswer('projectsPopular', ['1'], 'c1', true));
     await first;
-    const more = member.more(setup.useCase);
-    await member.more(setup.useCase);
-    await setup.last().answer(connectionAnswer(member.field, ['2'], 'c2', true));
-    await more;
-    expect(cursors(setup.scripted, member)).toEqual([undefined, 'c1']);
-    expect(ids(setup.useCase.state)).toEqual(['1', '2']);
-  });
-
-  it('keeps items, cursor and more-flag when a load-more has no data, and retries that page next', async () => {
-    const setup = setUp(member);
-    await twoPages(member, setup);
-    const more = member.more(setup.useCase);
-    await setup.last().answer(noData);
-    await more;
-    const page = setup.useCase.page;
-    expect([page?.items.map((item) => item.id), page?.endCursor, page?.hasNextPage]).toEqual([['1', '2', '3'], 'c3', true]);
-    void member.more(setup.useCase);
-    expect(cursors(setup.scripted, member)).toEqual([undefined, 'c2', 'c3', 'c3']);
-  });
-
-  it(`refreshes from the first page after the last one, ${member.showsLoading ? 'showing loading' : 'keeping the old page'} meanwhile`, async () => {
-    const setup = setUp(member);
-    await twoPages(member, setup, false);
-    const refresh = member.refresh(setup.useCase);
-    expect(ids(setup.useCase.state)).toEqual(member.showsLoading ? 'loading' : ['1', '2', '3']);
-    await setup.last().answer(connectionAnswer(member.field, ['9'], 'c9', true));
-    await refresh;
-    expect(ids(setup.useCase.state)).toEqual(['9']);
-    expect(cursors(setup.scripted, member)).toEqual([undefined, 'c2', undefined]);
-  });
-
-  it('drops a load-more answered after a refresh started', async () => {
-    const setup = setUp(member);
-    await twoPages(member, setup);
-    const more = member.more(setup.useCase);
-    const moreCall = setup.last();
-    const refresh = member.refresh(setup.useCase);
-    await setup.last().answer(connectionAnswer(member.field, ['9'], 'c9', true));
-    await moreCall.answer(connectionAnswer(member.field, ['4'], 'c4', true));
-    await Promise.all([more, refresh]);
-    expect(ids(setup.useCase.state)).toEqual(['9']);
-  });
-
-  it('turns a failure into the error state, which a load-more leaves alone and a refresh leaves', async () => {
-    const setup = setUp(member);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const first = member.refresh(setup.useCase);
-    await setup.last().fail(new Error('offline'));
-    await first;
-    expect(setup.useCase.state).toEqual({ kind: 'error', error: new Error('offline') });
-    await member.more(setup.useCase);
-    expect(setup.scripted.calls).toHaveLength(1);
-    const again = member.refresh(setup.useCase);
-    await setup.last().answer(connectionAnswer(member.field, ['1'], 'c1', false));
-    await again;
-    expect(ids(setup.useCase.state)).toEqual(['1']);
-    jest.restoreAllMocks();
+    void useCase.fetch(prefecture);
+    expect(ids(useCase.state)).toEqual(meanwhile);
   });
 });
 
@@ -176,9 +128,10 @@ describe('the members’ requests', () => {
     const { scripted, useCase } = setUp(members[0]);
     void (useCase as FreshProjectsUseCase).fetch({ filter: new FilterSetting({ category: '音楽' }), refresh: true });
     void new FreshProjectsUseCase(scripted.service).fetch({ filter });
+    // A refresh asks the network; a first page that is a load of more may come from the cache.
     expect(scripted.argsOf('fetchProjectsFresh')).toEqual([
-      [undefined, { categoryName: '音楽' }],
-      [undefined, { categoryName: undefined }],
+      [undefined, { categoryName: '音楽' }, true],
+      [undefined, { categoryName: undefined }, false],
     ]);
   });
 
@@ -189,7 +142,7 @@ describe('the members’ requests', () => {
     expect(scripted.argsOf('fetchProjectsPopular')).toEqual([[{ prefecture: '大阪府', after: undefined }], [{ tag: 'gadget', after: undefined }]]);
   });
 
-  it('the rising projects ask for 3 without the given ids and keep the old list until the answer', async () => {
+  it('the rising projects ask for 3 without the given ids and keep the old list until the answer, and after an answer without data', async () => {
     const scripted = scriptedService<ProjectService>();
     const useCase = new ProjectsPopularUseCase(scripted.service);
     const first = useCase.fetch(['r1', 'r2']);
@@ -197,22 +150,25 @@ describe('the members’ requests', () => {
     await first;
     void useCase.fetch([]);
     expect(useCase.state.kind === 'data' && useCase.state.value.map((item) => item.id)).toEqual(['a', 'b', 'c']);
+    jest.spyOn(errorLogger, 'recordError').mockImplementation(() => undefined);
     await scripted.calls[1].answer(noData);
-    expect(useCase.state).toEqual({ kind: 'data', value: [] });
+    expect(useCase.state).toMatchObject({ kind: 'data', failure: expect.any(MissingDataError) });
+    expect(useCase.state.kind === 'data' && useCase.state.value.map((item) => item.id)).toEqual(['a', 'b', 'c']);
+    jest.restoreAllMocks();
     expect(scripted.argsOf('fetchProjectsPopular')).toEqual([[{ first: 3, excludeProjectIds: ['r1', 'r2'] }], [{ first: 3, excludeProjectIds: [] }]]);
   });
 
-  it('the categories become the answer’s list, or empty without data', async () => {
+  it('the categories become the answer’s list; an answer without data fails and keeps them', async () => {
     const scripted = scriptedService<{ fetchProjectCategories(): Promise<unknown> }>();
     const useCase = new ProjectCategoryUseCase(scripted.service as never);
     const first = useCase.fetch();
     await scripted.calls[0].answer({ data: { projectCategories: { asArray: [category] } } });
     await first;
     expect(useCase.state).toEqual([category]);
-    const second = useCase.fetch();
+    const second = expect(useCase.fetch()).rejects.toThrow(MissingDataError);
     await scripted.calls[1].answer(noData);
     await second;
-    expect(useCase.state).toEqual([]);
+    expect(useCase.state).toEqual([category]);
   });
 });
 
@@ -253,7 +209,11 @@ describe('rankings', () => {
     await scripted.calls[2].fail(new Error('down again'));
     await second;
     expect(ids(useCase.state)).toEqual(['1']);
-    expect(scripted.argsOf('fetchProjectsRankingYesterday')).toEqual([[undefined], [undefined], ['c1']]);
+    expect(scripted.argsOf('fetchProjectsRankingYesterday')).toEqual([
+      [undefined, true],
+      [undefined, true],
+      ['c1', false],
+    ]);
   });
 });
 

@@ -56,40 +56,23 @@ describe('FollowUseCase', () => {
     expect(asked).toEqual(['', 'c2', '']);
   });
 
-  it('turns a first page without data into an empty, loadable list; a load-more without data keeps the page', async () => {
-    const answers: Answer[] = [{}, follows(['p1'], 'c1', true), {}];
+  // The paging rules themselves are tested once, in paging.test.ts.
+  it('ends a first page without data in the error state, which a refresh leaves', async () => {
+    const answers: Answer[] = [{}, follows(['p1'], 'c1', true)];
     const { asked, useCase } = scripted(() => answers.shift() ?? {});
     await settle();
-    const empty = AsyncValue.valueOrUndefined(useCase.state);
-    expect([empty?.items.length, empty?.hasNextPage, empty?.endCursor]).toEqual([0, true, undefined]);
+    expect(useCase.state.kind).toBe('error');
     await useCase.fetchFollow();
-    await useCase.moreFetchFollow();
-    const kept = AsyncValue.valueOrUndefined(useCase.state);
-    expect([kept?.items.map((p) => p.id), kept?.hasNextPage, kept?.endCursor]).toEqual([['p1'], true, 'c1']);
-    expect(asked).toEqual(['', '', 'c1']);
+    expect([ids(useCase), asked]).toEqual([['p1'], ['', '']]);
   });
 
-  it('runs one load-more at a time and drops a load-more that a refresh overtook', async () => {
-    const slow = deferred<Answer>();
-    const queue: (Answer | Promise<Answer>)[] = [follows(['p1'], 'c1', true), slow.promise, follows(['n1'], 'n1', true)];
-    const { asked, useCase } = scripted(() => queue.shift() ?? {});
-    await settle();
-    const more = useCase.moreFetchFollow();
-    await useCase.moreFetchFollow();
-    expect(asked).toEqual(['', 'c1']);
-    await useCase.fetchFollow();
-    slow.resolve(follows(['old2'], 'c2', true));
-    await more;
-    expect(ids(useCase)).toEqual(['n1']);
-  });
-
-  it('keeps its state and hands the failure to the caller', async () => {
+  it('keeps its list beside the failure of a refresh, and hands the failure to the caller', async () => {
     let down = false;
     const { useCase } = scripted(() => (down ? Promise.reject(new Error('down')) : follows(['p1'], 'c1', true)));
     await settle();
     down = true;
     await expect(useCase.fetchFollow()).rejects.toThrow('down');
-    expect(ids(useCase)).toEqual(['p1']);
+    expect([ids(useCase), AsyncValue.hasFailed(useCase.state)]).toEqual([['p1'], true]);
   });
 
   it('clear forgets the list and any answer still on its way', async () => {

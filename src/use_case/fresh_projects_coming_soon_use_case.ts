@@ -3,8 +3,8 @@ import type { FilterSetting } from '@/entities/filter_setting';
 import type { ProjectService } from '@/services/project_service';
 import { projectServiceProvider } from '@/services/project_service';
 
-import { PagedFeedUseCase } from './paged_feed_use_case';
-import { pageFromConnection } from './paging';
+import { PagedFeedUseCase, startLoad } from './paged_feed_use_case';
+import { pageOf } from './paging';
 
 /** The projects about to open, optionally of one category; loads only when asked. */
 export class FreshProjectsComingSoonUseCase extends PagedFeedUseCase {
@@ -12,11 +12,16 @@ export class FreshProjectsComingSoonUseCase extends PagedFeedUseCase {
     super();
   }
 
-  /** A refresh shows loading and reloads the first page; otherwise the next page is appended. */
+  /** A refresh reloads the first page under the list shown; otherwise the next page is appended. */
   fetch(filter: FilterSetting, refresh: boolean): Promise<void> {
-    const load = async (after: string | undefined) =>
-      pageFromConnection((await this.service.fetchProjectsComingSoon(after, { categoryName: filter.getCategory() })).data?.projectsComingSoon);
-    return refresh ? this.reload(load, { showLoading: true }) : this.loadNext(load);
+    const load = async (after: string | undefined, isRefresh: boolean) =>
+      pageOf(await this.service.fetchProjectsComingSoon(after, { categoryName: filter.getCategory() }, isRefresh), (data) => data.projectsComingSoon);
+    return refresh ? this.reload(load) : this.loadNext(load);
+  }
+
+  /** A screen shows the feed: one that nobody has loaded yet loads now, so its loading view never outlasts an answer. */
+  ensureLoaded(filter: FilterSetting): void {
+    if (this.state.kind === 'loading' && !this.gate.isRefreshing) startLoad(() => this.fetch(filter, true));
   }
 }
 

@@ -4,7 +4,7 @@ import type { ProjectService } from '@/services/project_service';
 import { projectServiceProvider } from '@/services/project_service';
 
 import { PagedFeedUseCase, startLoad } from './paged_feed_use_case';
-import { pageFromConnection } from './paging';
+import { pageOf } from './paging';
 
 export interface FreshFetchOptions {
   readonly filter?: FilterSetting;
@@ -17,11 +17,11 @@ export class FreshProjectsUseCase extends PagedFeedUseCase {
     super();
   }
 
-  /** A refresh shows loading and reloads the first page; otherwise the next page is appended. */
+  /** A refresh reloads the first page under the list shown; otherwise the next page is appended. */
   fetch({ filter, refresh = false }: FreshFetchOptions = {}): Promise<void> {
-    const load = async (after: string | undefined) =>
-      pageFromConnection((await this.service.fetchProjectsFresh(after, { categoryName: filter?.getCategory() })).data?.projectsFresh);
-    return refresh ? this.reload(load, { showLoading: true }) : this.loadNext(load);
+    const load = async (after: string | undefined, isRefresh: boolean) =>
+      pageOf(await this.service.fetchProjectsFresh(after, { categoryName: filter?.getCategory() }, isRefresh), (data) => data.projectsFresh);
+    return refresh ? this.reload(load) : this.loadNext(load);
   }
 }
 

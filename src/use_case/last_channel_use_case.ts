@@ -4,6 +4,7 @@ import type { AnalyticsConnection } from '@/analytics/analytics_connection';
 import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
 import { StateNotifier } from '@/container/state_notifier';
 import { ConversionEvent } from '@/entities/conversion_event';
+import { logger } from '@/utilities/logger';
 
 /** Remembers the channel of the last project page that opened; nothing ever clears it. */
 export class LastChannelUseCase extends StateNotifier<ConversionEvent | undefined> {
@@ -13,7 +14,7 @@ export class LastChannelUseCase extends StateNotifier<ConversionEvent | undefine
 
   setConversionEvent(values: { area: string; bottomNavigation: string; projectId: string }): void {
     this.setState(new ConversionEvent(values));
-    console.log(`setConversionEvent: ${String(this.state)}`);
+    logger.debug(`setConversionEvent: ${String(this.state)}`);
   }
 }
 

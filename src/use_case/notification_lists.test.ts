@@ -7,6 +7,7 @@ import { ActivityNotificationUseCase } from './activity_notification_use_case';
 import { NotificationMessageUseCase } from './notification_message_use_case';
 import { NotificationUseCase } from './notification_use_case';
 import type { PagedListUseCase } from './paged_list_use_case';
+import { MissingDataError } from './paging';
 import { TabBadgeUseCase } from './tab_badge_use_case';
 
 type Item = { id: string };
@@ -48,7 +49,6 @@ function listOf(kind: Kind, answers: (Answer | Promise<Answer>)[]) {
 }
 
 const ids = (useCase: PagedListUseCase<Item>) => useCase.state.items.map((item) => item.id);
-const pageIds = (from: number, count: number) => Array.from({ length: count }, (_, i) => `i${from + i}`);
 
 describe.each(kinds)('the $name list', (kind) => {
   it('asks for the first page once when built, then appends pages after the cursor and stops after the last', async () => {
@@ -63,41 +63,11 @@ describe.each(kinds)('the $name list', (kind) => {
     ]);
   });
 
-  it('reloads the first page on a refresh, also after the last page, replacing everything loaded', async () => {
-    const { asked, useCase } = listOf(kind, [connection(kind, pageIds(0, 20), 'c20', true), connection(kind, pageIds(20, 20), 'c40', false), connection(kind, ['n2', 'n1'], 'c2', true)]);
-    await settle();
-    await useCase.call(false);
-    expect(useCase.state.items).toHaveLength(40);
-    await useCase.call(true);
-    expect([ids(useCase), useCase.state.hasNextPage, useCase.state.endCursor]).toEqual([['n2', 'n1'], true, 'c2']);
-    expect(asked[2]).toEqual([undefined, true]);
-  });
-
-  it('keeps items, cursor and more-flag when a load of more has no data; a refresh without data empties the list', async () => {
-    const { useCase } = listOf(kind, [connection(kind, ['a'], 'c1', true), {}, {}]);
-    await settle();
-    await useCase.call(false);
-    expect([ids(useCase), useCase.state.hasNextPage, useCase.state.endCursor]).toEqual([['a'], true, 'c1']);
-    await useCase.call(true);
-    expect([ids(useCase), useCase.state.hasNextPage, useCase.state.endCursor]).toEqual([[], true, undefined]);
-  });
 });
 
-describe('paging overlap and sign-out', () => {
+// The paging rules themselves are tested once, in paging.test.ts.
+describe('sign-out and failures', () => {
   const updates = kinds[0];
-
-  it('runs one load of more at a time and drops the answer of a load of more that a refresh overtook', async () => {
-    const slow = deferred<Answer>();
-    const { asked, useCase } = listOf(updates, [connection(updates, ['a'], 'c1', true), slow.promise, connection(updates, ['fresh'], 'f1', true)]);
-    await settle();
-    const more = useCase.call(false);
-    await useCase.call(false);
-    expect(asked).toHaveLength(2);
-    await useCase.call(true);
-    slow.resolve(connection(updates, ['stale'], 'c2', true));
-    await more;
-    expect(ids(useCase)).toEqual(['fresh']);
-  });
 
   it('clear empties the list without a request and drops the answers still on their way', async () => {
     const slow = deferred<Answer>();
@@ -105,16 +75,19 @@ describe('paging overlap and sign-out', () => {
     await useCase.clear();
     slow.resolve(connection(updates, ['previous-user'], 'c1', false));
     await settle();
-    expect([ids(useCase), useCase.state.hasNextPage, useCase.state.endCursor, asked.length]).toEqual([[], true, undefined, 1]);
+    expect([ids(useCase), useCase.state.hasNextPage, useCase.state.endCursor, asked.length, useCase.status.state]).toEqual([[], true, undefined, 1, 'loading']);
   });
 
-  it('keeps the state and hands a failure to the caller', async () => {
+  it('keeps the items of a failed refresh (an answer without data included), marks it failed and hands the failure to the caller', async () => {
     const failing = deferred<Answer>();
-    const { useCase } = listOf(updates, [connection(updates, ['a'], 'c1', true), failing.promise]);
+    const { useCase } = listOf(updates, [connection(updates, ['a'], 'c1', true), {}, failing.promise]);
     await settle();
+    expect(useCase.status.state).toBe('loaded');
+    await expect(useCase.call(true)).rejects.toThrow(MissingDataError);
+    expect([ids(useCase), useCase.state.endCursor, useCase.state.hasNextPage, useCase.status.state]).toEqual([['a'], 'c1', true, 'failed']);
     failing.reject(new Error('down'));
     await expect(useCase.call(false)).rejects.toThrow('down');
-    expect([ids(useCase), useCase.state.endCursor]).toEqual([['a'], 'c1']);
+    expect(ids(useCase)).toEqual(['a']);
   });
 });
 

@@ -5,13 +5,13 @@ import type { MessageService } from '@/services/message_service';
 import { messageServiceProvider } from '@/services/message_service';
 
 import { PagedListUseCase } from './paged_list_use_case';
-import { pageFromConnection } from './paging';
+import { pageOf } from './paging';
 
 /** The messages of project owners in the notifications tab; the first page is asked from the network. */
 export class NotificationMessageUseCase extends PagedListUseCase<GMessageCardFragment> {
   constructor(service: Pick<MessageService, 'fetch'>) {
     super(
-      async (after, isRefresh) => pageFromConnection<GMessageCardFragment>((await service.fetch(isRefresh, after)).data?.messages),
+      async (after, isRefresh) => pageOf(await service.fetch(isRefresh, after), (data) => data.messages),
       'GMessageCardFragment',
       true,
     );

@@ -1,3 +1,5 @@
+import { logger } from '@/utilities/logger';
+
 import type { BottomNavNotificationTabBadgeUseCase } from './bottom_nav_notification_tab_badge_use_case';
 import { type TabBadgeUseCase } from './tab_badge_use_case';
 
@@ -23,18 +25,18 @@ export interface NotificationTabBadgeDependencies {
  * items hold the supporter's messages.
  */
 export async function checkNotificationTabBadges(deps: NotificationTabBadgeDependencies): Promise<void> {
-  console.log('called getIsReadNotificationTab');
+  logger.debug('called getIsReadNotificationTab');
   const { notificationList, activityList, messageList, updateBadge, activityBadge, messageBadge } = deps;
   const updates = notificationList.state.items;
-  console.log(`notificationItems: ${updates.length}`);
+  logger.debug(`notificationItems: ${updates.length}`);
   if (updates.length === 0) updateBadge.clear();
   else await updateBadge.getIsRead(updates[0].id);
   const activities = activityList.state.items;
-  console.log(`activityItems: ${activities.length}`);
+  logger.debug(`activityItems: ${activities.length}`);
   if (activities.length === 0) activityBadge.clear();
   else await activityBadge.getIsRead(activities[0].id);
   const messages = messageList.state.items;
-  console.log(`messageItems: ${messages.length}`);
+  logger.debug(`messageItems: ${messages.length}`);
   if (messages.length === 0) messageBadge.clear();
   else await messageBadge.getIsRead(messages[0].id);
   updateBottomNavBadge(deps);

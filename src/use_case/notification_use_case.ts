@@ -5,13 +5,13 @@ import type { NotificationService } from '@/services/notification_service';
 import { notificationServiceProvider } from '@/services/notification_service';
 
 import { PagedListUseCase } from './paged_list_use_case';
-import { pageFromConnection } from './paging';
+import { pageOf } from './paging';
 
 /** The project-update notifications of the signed-in user; the first page is asked from the network. */
 export class NotificationUseCase extends PagedListUseCase<GNotificationCardFragment> {
   constructor(service: Pick<NotificationService, 'fetch'>) {
     super(
-      async (after, isRefresh) => pageFromConnection<GNotificationCardFragment>((await service.fetch(after, isRefresh)).data?.projectNotifications),
+      async (after, isRefresh) => pageOf(await service.fetch(after, isRefresh), (data) => data.projectNotifications),
       'GNotificationCardFragment',
       true,
     );

@@ -1,6 +1,18 @@
+import { AsyncValue } from '@/entities/async_value';
 import { PaginationResponse } from '@/entities/pagination_response';
+import { errorLogger } from '@/errors/error_logger';
 
-import { NO_DATA, PagingGate, appendedWith, loadIntoContainer, pageFromConnection, replacedWith, type LoadedPage } from './paging';
+import type { ConnectionLike, LoadStatus, PageState } from './paging';
+import {
+  LoadStatusNotifier,
+  MissingDataError,
+  PagingGate,
+  loadIntoAsyncValue,
+  loadIntoContainer,
+  pageOf,
+  statusOf,
+  type LoadedPage,
+} from './paging';
 
 type Item = { id: string };
 
@@ -15,30 +27,26 @@ function deferred<T>() {
 }
 
 const page = (ids: string[], endCursor: string, hasNextPage: boolean): LoadedPage<Item> => ({
-  hasData: true,
   endCursor,
   hasNextPage,
   items: ids.map((id) => ({ id })),
 });
 
-describe('page containers', () => {
-  const base = new PaginationResponse<Item>({ hasNextPage: true, endCursor: 'c1', items: [{ id: 'a' }] });
+const connection = (ids: (string | null)[], endCursor: string, hasNextPage: boolean) => ({
+  pageInfo: { hasNextPage, endCursor },
+  edges: [...ids.map((id) => (id === null ? { node: null } : { node: { id } })), null],
+});
 
-  it('read the present nodes of a connection in order, and no data from an absent one', () => {
-    const connection = { pageInfo: { hasNextPage: false, endCursor: 'c9' }, edges: [{ node: { id: 'a' } }, { node: null }, null, { node: { id: 'b' } }] };
-    expect(pageFromConnection<Item>(connection)).toEqual({ hasData: true, hasNextPage: false, endCursor: 'c9', items: [{ id: 'a' }, { id: 'b' }] });
-    expect(pageFromConnection<Item>(undefined)).toBe(NO_DATA);
+describe('pageOf', () => {
+  it('reads the present nodes in order with the page info, mapped when asked', () => {
+    const answer = { data: { list: connection(['a', null, 'b'], 'c9', false) } };
+    expect(pageOf(answer, (data) => data.list)).toEqual({ hasNextPage: false, endCursor: 'c9', items: [{ id: 'a' }, { id: 'b' }] });
+    expect(pageOf(answer, (data) => data.list, (item) => (item.id === 'a' ? null : `#${item.id}`)).items).toEqual(['#b']);
   });
 
-  it('append a page, and keep items, cursor and more-flag when a load-more has no data', () => {
-    expect(appendedWith(base, page(['b'], 'c2', false)).items.map((item) => item.id)).toEqual(['a', 'b']);
-    expect(appendedWith(base, NO_DATA)).toBe(base);
-  });
-
-  it('replace with the first page on refresh; a refresh without data leaves an empty, reloadable list', () => {
-    expect(replacedWith(base, page(['z'], 'c5', true)).items).toEqual([{ id: 'z' }]);
-    const emptied = replacedWith(base, NO_DATA);
-    expect([emptied.items.length, emptied.hasNextPage, emptied.endCursor]).toEqual([0, true, undefined]);
+  it('fails on an answer without data, and reads data without the connection as a list with nothing', () => {
+    expect(() => pageOf({ data: undefined }, (data: { list: null }) => data.list)).toThrow(MissingDataError);
+    expect(pageOf({ data: { list: null } }, (data) => data.list)).toEqual({ hasNextPage: false, endCursor: undefined, items: [] });
   });
 });
 
@@ -101,45 +109,170 @@ describe('PagingGate', () => {
 describe('loadIntoContainer', () => {
   function holder() {
     let container = PaginationResponse.initial<Item>();
+    const status = new LoadStatusNotifier();
     const asked: Array<string | undefined> = [];
-    return {
+    const target = {
       gate: new PagingGate(),
-      asked,
-      get ids() {
-        return container.items.map((item) => item.id);
-      },
       current: () => container,
       publish: (next: PaginationResponse<Item>) => {
         container = next;
       },
+      status,
+    };
+    return {
+      target,
+      asked,
+      status,
+      get ids() {
+        return container.items.map((item) => item.id);
+      },
+      get container() {
+        return container;
+      },
     };
   }
 
-  it('asks each next page once however often the end is reached meanwhile, and nothing after the last page', async () => {
+  it('asks each next page once however often the end is reached meanwhile, nothing after the last page, and the first page again on every refresh', async () => {
     const h = holder();
     const answer = deferred<LoadedPage<Item>>();
     const load = (after: string | undefined) => {
       h.asked.push(after);
       return after === undefined ? Promise.resolve(page(['a'], 'c1', true)) : answer.promise;
     };
-    await loadIntoContainer(h.gate, true, h.current, load, h.publish);
-    const more = [1, 2, 3].map(() => loadIntoContainer(h.gate, false, h.current, load, h.publish));
+    await loadIntoContainer(h.target, true, load);
+    const more = [1, 2, 3].map(() => loadIntoContainer(h.target, false, load));
     answer.resolve(page(['b'], 'c2', false));
     await Promise.all(more);
-    await loadIntoContainer(h.gate, false, h.current, load, h.publish);
+    await loadIntoContainer(h.target, false, load);
     expect(h.asked).toEqual([undefined, 'c1']);
     expect(h.ids).toEqual(['a', 'b']);
-    // A refresh always asks again for the first page.
-    await loadIntoContainer(h.gate, true, h.current, load, h.publish);
-    expect(h.ids).toEqual(['a']);
+    await loadIntoContainer(h.target, true, load);
+    expect([h.ids, h.status.state]).toEqual([['a'], 'loaded']);
   });
 
-  it('keeps the page when a load-more has no data, and throws a failure leaving the container as it was', async () => {
+  it('keeps items, cursor and more-flag when a refresh or a load-more fails, marks only the refresh, and throws both', async () => {
     const h = holder();
-    await loadIntoContainer(h.gate, true, h.current, async () => page(['a'], 'c1', true), h.publish);
-    await loadIntoContainer(h.gate, false, h.current, async () => NO_DATA, h.publish);
-    expect([h.ids, h.current().endCursor, h.current().hasNextPage]).toEqual([['a'], 'c1', true]);
-    await expect(loadIntoContainer(h.gate, false, h.current, () => Promise.reject(new Error('offline')), h.publish)).rejects.toThrow('offline');
+    await loadIntoContainer(h.target, true, async () => page(['a'], 'c1', true));
+    const before = h.container;
+    await expect(loadIntoContainer(h.target, false, () => Promise.reject(new MissingDataError()))).rejects.toThrow(MissingDataError);
+    expect([h.container, h.status.state]).toEqual([before, 'loaded']);
+    await expect(loadIntoContainer(h.target, true, () => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+    expect([h.container, h.status.state]).toEqual([before, 'failed']);
+  });
+
+  it('marks a failed first load, whether a refresh or a first load-more, and shows loading again on the next refresh', async () => {
+    const statuses: LoadStatus[] = [];
+    const h = holder();
+    h.status.subscribe((status) => statuses.push(status));
+    await expect(loadIntoContainer(h.target, false, () => Promise.reject(new Error('down')))).rejects.toThrow('down');
+    expect(h.status.state).toBe('failed');
+    await loadIntoContainer(h.target, true, async () => page([], 'c0', false));
+    expect(statuses).toEqual(['failed', 'loading', 'loaded']);
+  });
+
+  it('drops a page whose cursor is no longer the end of the list', async () => {
+    const h = holder();
+    await loadIntoContainer(h.target, true, async () => page(['a'], 'c1', true));
+    const answer = deferred<LoadedPage<Item>>();
+    const more = loadIntoContainer(h.target, false, () => answer.promise);
+    h.target.publish(h.container.copyWith({ endCursor: 'elsewhere' }));
+    answer.resolve(page(['b'], 'c2', true));
+    await more;
     expect(h.ids).toEqual(['a']);
+  });
+});
+
+describe('loadIntoAsyncValue', () => {
+  function holder(initial: PageState<Item> = AsyncValue.loading()) {
+    let state = initial;
+    const seen: string[] = [];
+    const target = {
+      gate: new PagingGate(),
+      current: () => state,
+      publish: (next: PageState<Item>) => {
+        state = next;
+        seen.push(next.kind === 'data' ? `data:${next.value.items.map((item) => item.id).join(',')}${next.failure === undefined ? '' : '!'}` : next.kind);
+      },
+      itemType: 'Item',
+    };
+    return {
+      target,
+      seen,
+      get state() {
+        return state;
+      },
+    };
+  }
+
+  const shown = (ids: string[], endCursor = 'c1', hasNextPage = true) =>
+    AsyncValue.data(new PaginationResponse<Item>({ hasNextPage, endCursor, items: ids.map((id) => ({ id })) }, 'Item'));
+
+  beforeEach(() => {
+    jest.spyOn(errorLogger, 'recordError').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the page shown while a refresh runs, and keeps it beside the failure when the refresh fails', async () => {
+    const h = holder(shown(['a', 'b'], 'c2', false));
+    const answer = deferred<LoadedPage<Item>>();
+    const refreshing = loadIntoAsyncValue(h.target, true, () => answer.promise);
+    expect(h.seen).toEqual([]);
+    answer.reject(new MissingDataError());
+    await refreshing;
+    expect(h.seen).toEqual(['data:a,b!']);
+    expect(statusOf(h.state)).toBe('failed');
+    expect(AsyncValue.valueOrUndefined(h.state)).toMatchObject({ endCursor: 'c2', hasNextPage: false });
+    expect(errorLogger.recordError).toHaveBeenCalledWith(expect.any(MissingDataError));
+    await loadIntoAsyncValue(h.target, true, async () => page(['z'], 'c9', true));
+    expect(h.seen.at(-1)).toBe('data:z');
+  });
+
+  it.each([
+    ['a first load that fails ends in the error state', AsyncValue.loading<PaginationResponse<Item>>(), true, ['error']],
+    ['a refresh from the error state shows loading first', AsyncValue.error<PaginationResponse<Item>>(new Error('before')), false, ['loading', 'data:n']],
+  ])('%s', async (_, initial, fails, seen) => {
+    const h = holder(initial);
+    await loadIntoAsyncValue(h.target, true, async () => (fails ? Promise.reject(new Error('down')) : page(['n'], 'c1', true)));
+    expect(h.seen).toEqual(seen);
+  });
+
+  it('shows loading first for a page of another key', async () => {
+    const h = holder(shown(['a']));
+    await loadIntoAsyncValue(h.target, true, async () => page(['t'], 't1', true), { reset: true });
+    expect(h.seen).toEqual(['loading', 'data:t']);
+  });
+
+  it('loads the first page on a load-more before any page, asks nothing in the error state or after the last page, and keeps the page unmarked when a load-more fails', async () => {
+    const h = holder();
+    await loadIntoAsyncValue(h.target, false, async () => page(['a'], 'c1', true));
+    await loadIntoAsyncValue(h.target, false, () => Promise.reject(new Error('offline')));
+    await loadIntoAsyncValue(h.target, false, async (after) => page([`after-${after}`], 'c2', false));
+    await loadIntoAsyncValue(h.target, false, async () => page(['never'], 'c3', false));
+    expect(h.seen).toEqual(['data:a', 'data:a,after-c1']);
+
+    const failed = holder(AsyncValue.error(new Error('down')));
+    const load = jest.fn(async () => page(['x'], 'c1', true));
+    await loadIntoAsyncValue(failed.target, false, load);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('drops an answer of an earlier session without a trace, in both forms', async () => {
+    const earlier = async () => pageOf({ data: undefined, isFromEarlierSession: true }, (data: { list: ConnectionLike<Item> | null }) => data.list);
+    const h = holder(shown(['a']));
+    await loadIntoAsyncValue(h.target, true, earlier, { rethrow: true });
+    expect(h.seen).toEqual([]);
+    expect(errorLogger.recordError).not.toHaveBeenCalled();
+    let container = PaginationResponse.initial<Item>();
+    const status = new LoadStatusNotifier('loaded');
+    await loadIntoContainer({ gate: new PagingGate(), current: () => container, publish: (next) => (container = next), status }, true, earlier);
+    expect([container.items, status.state]).toEqual([[], 'loaded']);
+  });
+
+  it('passes the failure on to the caller when asked, unrecorded, after the state has taken it', async () => {
+    const h = holder(shown(['a']));
+    await expect(loadIntoAsyncValue(h.target, true, () => Promise.reject(new Error('down')), { rethrow: true })).rejects.toThrow('down');
+    expect(h.seen).toEqual(['data:a!']);
+    expect(errorLogger.recordError).not.toHaveBeenCalled();
   });
 });

@@ -18,13 +18,18 @@ export class PrefecturePopularProjectsUseCase extends PopularFeedUseCase {
   moreFetch(prefecture: string): Promise<void> {
     return this.moreFetchWith({ prefecture });
   }
+
+  /** A screen shows the feed: one that nobody has loaded yet loads now, so its loading view never outlasts an answer. */
+  ensureLoaded(prefecture: string): void {
+    if (this.state.kind === 'loading' && !this.gate.isRefreshing) startLoad(() => this.fetch(prefecture));
+  }
 }
 
 /** Loads its key's first page on a later turn, once the watching screen is built. */
 export const prefecturePopularProjectsUseCaseProvider = disposedFamily((get, prefecture: string) => {
   const useCase = new PrefecturePopularProjectsUseCase(get(projectServiceProvider));
   setTimeout(() => {
-    if (useCase.mounted) startLoad(() => useCase.fetch(prefecture));
+    if (useCase.mounted) useCase.ensureLoaded(prefecture);
   }, 0);
   return useCase;
 });

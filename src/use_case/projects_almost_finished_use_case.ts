@@ -3,7 +3,7 @@ import type { ProjectService } from '@/services/project_service';
 import { projectServiceProvider } from '@/services/project_service';
 
 import { PagedFeedUseCase, startLoad } from './paged_feed_use_case';
-import { pageFromConnection } from './paging';
+import { pageOf } from './paging';
 
 /** The projects about to end, of one category name; a refresh keeps the old page visible. */
 export class ProjectsAlmostFinishedUseCase extends PagedFeedUseCase {
@@ -15,9 +15,9 @@ export class ProjectsAlmostFinishedUseCase extends PagedFeedUseCase {
   }
 
   fetch({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    const load = async (after: string | undefined) =>
-      pageFromConnection((await this.service.fetchProjectsAlmostFinished(after, this.categoryName)).data?.projectsAlmostFinished);
-    return refresh ? this.reload(load, { showLoading: false }) : this.loadNext(load);
+    const load = async (after: string | undefined, isRefresh: boolean) =>
+      pageOf(await this.service.fetchProjectsAlmostFinished(after, this.categoryName, isRefresh), (data) => data.projectsAlmostFinished);
+    return refresh ? this.reload(load) : this.loadNext(load);
   }
 }
 

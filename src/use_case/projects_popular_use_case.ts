@@ -7,7 +7,7 @@ import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/pro
 import type { ProjectService } from '@/services/project_service';
 import { projectServiceProvider } from '@/services/project_service';
 
-import { PagingGate, pageFromConnection } from './paging';
+import { PagingGate, pageOf } from './paging';
 
 /** The number of rising projects on the home tab. */
 export const RISING_COUNT = 3;
@@ -20,14 +20,18 @@ export class ProjectsPopularUseCase extends StateNotifier<AsyncValue<readonly GP
     super(AsyncValue.loading());
   }
 
-  /** The previous list stays visible until the answer arrives; of overlapping loads the last started decides. */
+  /**
+   * The previous list stays visible until the answer arrives, and after a failure; of overlapping
+   * loads the last started decides. A failure without a list shown is the error state.
+   */
   fetch(excludeProjectIds: readonly string[]): Promise<void> {
     return this.gate.refresh(
-      async () => pageFromConnection((await this.service.fetchProjectsPopular({ first: RISING_COUNT, excludeProjectIds })).data?.projectsPopular).items,
+      async () => pageOf(await this.service.fetchProjectsPopular({ first: RISING_COUNT, excludeProjectIds }), (data) => data.projectsPopular).items,
       (items) => this.setState(AsyncValue.data(items)),
       (error) => {
         errorLogger.recordError(error);
-        this.setState(AsyncValue.error(error));
+        const shown = AsyncValue.valueOrUndefined(this.state);
+        this.setState(shown === undefined ? AsyncValue.error(error) : AsyncValue.keptAfter(shown, error));
       },
     );
   }

@@ -5,9 +5,9 @@ import { projectServiceProvider } from '@/services/project_service';
 
 import { PagedFeedUseCase, startLoad } from './paged_feed_use_case';
 import type { LoadedPage } from './paging';
-import { pageFromConnection } from './paging';
+import { pageOf } from './paging';
 
-type SearchPageLoader = (word: string, after: string | undefined) => Promise<LoadedPage<GProjectCardFragment>>;
+type SearchPageLoader = (word: string, after: string | undefined, refresh: boolean) => Promise<LoadedPage<GProjectCardFragment>>;
 
 /**
  * One feed of a search word (as typed: never trimmed), 20 a page. Watching a word's feed loads its
@@ -19,49 +19,43 @@ export class SearchFeedUseCase extends PagedFeedUseCase {
   constructor(
     private readonly loadPage: SearchPageLoader,
     readonly searchWord: string,
-    /** Whether a refresh shows the loading display instead of the old page until the answer is in. */
-    private readonly showLoadingOnRefresh: boolean,
   ) {
     super();
   }
 
   fetch({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    const load = (after: string | undefined) => this.loadPage(this.searchWord, after);
-    return refresh ? this.reload(load, { showLoading: this.showLoadingOnRefresh }) : this.loadNext(load);
+    const load = (after: string | undefined, isRefresh: boolean) => this.loadPage(this.searchWord, after, isRefresh);
+    return refresh ? this.reload(load) : this.loadNext(load);
   }
 }
 
 type Service = Pick<ProjectService, 'fetchProjectsSearch' | 'fetchProjectsSearchFresh' | 'fetchProjectsSearchComingSoon' | 'fetchProjectsSearchAlmostFinished'>;
 
-/** The matching projects in the backend's order (the popular tab); its refresh shows loading. */
+/** The matching projects in the backend's order (the popular tab). */
 export class ProjectsSearchUseCase extends SearchFeedUseCase {
   constructor(service: Pick<Service, 'fetchProjectsSearch'>, searchWord: string) {
-    super(async (word, after) => pageFromConnection((await service.fetchProjectsSearch(word, after)).data?.projectsSearch), searchWord, true);
+    super(async (word, after, refresh) => pageOf(await service.fetchProjectsSearch(word, after, refresh), (data) => data.projectsSearch), searchWord);
   }
 }
 
 /** The matching projects that opened recently. */
 export class ProjectsSearchFreshUseCase extends SearchFeedUseCase {
   constructor(service: Pick<Service, 'fetchProjectsSearchFresh'>, searchWord: string) {
-    super(async (word, after) => pageFromConnection((await service.fetchProjectsSearchFresh(word, after)).data?.projectsSearchFresh), searchWord, false);
+    super(async (word, after, refresh) => pageOf(await service.fetchProjectsSearchFresh(word, after, refresh), (data) => data.projectsSearchFresh), searchWord);
   }
 }
 
 /** The matching projects about to open. */
 export class ProjectsSearchComingSoonUseCase extends SearchFeedUseCase {
   constructor(service: Pick<Service, 'fetchProjectsSearchComingSoon'>, searchWord: string) {
-    super(async (word, after) => pageFromConnection((await service.fetchProjectsSearchComingSoon(word, after)).data?.projectsSearchComingSoon), searchWord, false);
+    super(async (word, after, refresh) => pageOf(await service.fetchProjectsSearchComingSoon(word, after, refresh), (data) => data.projectsSearchComingSoon), searchWord);
   }
 }
 
 /** The matching projects about to end. */
 export class ProjectsSearchAlmostFinishedUseCase extends SearchFeedUseCase {
   constructor(service: Pick<Service, 'fetchProjectsSearchAlmostFinished'>, searchWord: string) {
-    super(
-      async (word, after) => pageFromConnection((await service.fetchProjectsSearchAlmostFinished(word, after)).data?.projectsSearchAlmostFinished),
-      searchWord,
-      false,
-    );
+    super(async (word, after, refresh) => pageOf(await service.fetchProjectsSearchAlmostFinished(word, after, refresh), (data) => data.projectsSearchAlmostFinished), searchWord);
   }
 }
 

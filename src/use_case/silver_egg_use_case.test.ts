@@ -54,12 +54,15 @@ describe('SilverEggUseCase', () => {
     expect(lines.some((line) => line.startsWith('silver egg: '))).toBe(true);
   });
 
-  it('holds no list for an answer without one, and stays loading when a card does not decode', async () => {
+  it('holds no list for an answer without one, and ends in the error state when a card does not decode or the answer has no data', async () => {
     harness.route({ SilverEggProjects: [{ body: { data: { __typename: 'Query', silverEggProjects: null } } }, list(5, patchAt(fullCardJson('p1'), [], { status: 'UNKNOWN_STATUS' }))] });
     const recommendations = useCase();
     await printedDuring(() => recommendations.fetchAp111());
     expect(recommendations.state).toEqual({ kind: 'data', value: undefined });
     await printedDuring(() => expect(recommendations.fetchAp111()).rejects.toBeTruthy());
-    expect(recommendations.state.kind).toBe('loading');
+    expect(recommendations.state.kind).toBe('error');
+    harness.route({ SilverEggProjects: [{ status: 503, body: { errors: [{ message: 'Service Unavailable' }] } }] });
+    await printedDuring(() => expect(recommendations.fetchAp111()).rejects.toThrow('No data'));
+    expect(recommendations.state.kind).toBe('error');
   });
 });

@@ -11,6 +11,7 @@ import type { UuidService } from '@/services/uuid_service';
 import { uuidServiceProvider } from '@/services/uuid_service';
 
 import { startLoad } from './paged_feed_use_case';
+import { dataOf } from './paging';
 
 export type SilverEggState = AsyncValue<GSilverEggProjectsData_silverEggProjects | undefined>;
 
@@ -26,11 +27,19 @@ export class SilverEggUseCase extends StateNotifier<SilverEggState> {
     super(AsyncValue.loading());
   }
 
-  /** Shows loading, then the new list (none when the answer had no data). A failure leaves loading. */
+  /**
+   * Shows loading, then the new list. A failure (an answer without data included) is the error
+   * state, which the screens show as no list: placeholders never outlive the answer.
+   */
   async fetchAp111(): Promise<void> {
     this.setState(AsyncValue.loading());
-    const response = await this.service.fetchSilverEggProjects(await this.cookie(), SPEC_AP111);
-    this.setState(AsyncValue.data(response.data?.silverEggProjects));
+    try {
+      const response = await this.service.fetchSilverEggProjects(await this.cookie(), SPEC_AP111);
+      this.setState(AsyncValue.data(dataOf(response, 'SilverEggProjects').silverEggProjects));
+    } catch (error) {
+      this.setState(AsyncValue.error(error));
+      throw error;
+    }
   }
 
   /** Reports a tap on a recommended project; `cref` is the list's request id. */

@@ -1,14 +1,11 @@
 import { atom } from 'jotai';
 
-import { AsyncValue } from '@/entities/async_value';
-import { PaginationResponse } from '@/entities/pagination_response';
-import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
 import type { ProjectService } from '@/services/project_service';
 import { projectServiceProvider } from '@/services/project_service';
 
-import { PROJECT_CARD, PagedFeedUseCase, startLoad } from './paged_feed_use_case';
-import { appendedWith, pageFromConnection } from './paging';
-import { rankedPage, rankingFailure } from './today_ranking_projects_use_case';
+import { PagedFeedUseCase, startLoad } from './paged_feed_use_case';
+import { pageOf } from './paging';
+import { rankedPage } from './today_ranking_projects_use_case';
 
 /** Yesterday's ranking: its first page, loaded once when it is first watched. */
 export class YesterdayRankingProjectsUseCase extends PagedFeedUseCase {
@@ -16,13 +13,14 @@ export class YesterdayRankingProjectsUseCase extends PagedFeedUseCase {
     super();
   }
 
-  /** Appends the page after the current cursor; the first call loads the first page. */
-  async call(): Promise<void> {
-    await this.gate.loadMore(
-      async () => rankedPage(pageFromConnection((await this.service.fetchProjectsRankingYesterday(this.page?.endCursor)).data?.projectsRankingYesterday)),
-      (page) => this.setState(AsyncValue.data(appendedWith(this.page ?? PaginationResponse.initial<GProjectCardFragment>(PROJECT_CARD), page))),
-      (error) => rankingFailure(this, () => this.setState(AsyncValue.error(error)), error),
-    );
+  /**
+   * Appends the page after the current cursor; without a page (the first call, or after a failure)
+   * it loads the first page. A failure goes to the caller as well.
+   */
+  call(): Promise<void> {
+    const load = async (after: string | undefined, isRefresh: boolean) =>
+      rankedPage(pageOf(await this.service.fetchProjectsRankingYesterday(after, isRefresh), (data) => data.projectsRankingYesterday));
+    return this.page === undefined ? this.reload(load, { rethrow: true }) : this.loadNext(load, { rethrow: true });
   }
 }
 

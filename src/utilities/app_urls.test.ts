@@ -1,5 +1,4 @@
-import { FakePackageInfo } from '@/platform/package_info/fake';
-
+import type { AppVersion } from './app_urls';
 import { AppUrls, encodeFormComponent, parseAddress } from './app_urls';
 import type { BuildSettings } from './build_settings';
 import { defaultBuildSettings } from './build_settings';
@@ -13,11 +12,10 @@ const settings: BuildSettings = {
   mobileAppHostLabel: 'app.',
 };
 
-const packageInfo = new FakePackageInfo();
-packageInfo.info = { version: '3.2.0', buildNumber: '120' };
+const app: AppVersion = { version: '3.2.0', buildNumber: '120' };
 
 const urls = (flavor = Flavor.PRODUCTION, overrides: Partial<BuildSettings> = {}) =>
-  new AppUrls({ ...settings, ...overrides }, () => flavor, packageInfo);
+  new AppUrls({ ...settings, ...overrides }, () => flavor);
 
 describe('AppUrls addresses', () => {
   const production = urls();
@@ -53,7 +51,7 @@ describe('AppUrls addresses', () => {
 
   it('keeps an address once computed, even if the flavor were changed later', () => {
     let flavor = Flavor.PRODUCTION;
-    const appUrls = new AppUrls(settings, () => flavor, packageInfo);
+    const appUrls = new AppUrls(settings, () => flavor);
     expect(appUrls.web).toBe('https://crowd.test');
     flavor = Flavor.DEVELOPMENT;
     expect(appUrls.web).toBe('https://crowd.test');
@@ -123,15 +121,12 @@ describe('AppUrls.accessUrl', () => {
       false,
       'redirect_path=%2Fa%2520b&redirect_path_subdomain=otherexamplecom&version=3.2.0%28120%29',
     ],
-  ])('%s', async (_name, token, target, campaign, query) => {
-    expect(await production.accessUrl(token, target, campaign)).toBe(handOff + query);
+  ])('%s', (_name, token, target, campaign, query) => {
+    expect(production.accessUrl(token, target, campaign, app)).toBe(handOff + query);
   });
 
-  it('fails for a text that is not an address, and when package information fails', async () => {
-    await expect(production.accessUrl(undefined, 'not an address', false)).rejects.toThrow(SyntaxError);
-    const broken = new FakePackageInfo();
-    broken.failure = new Error('no package');
-    await expect(new AppUrls(settings, () => Flavor.PRODUCTION, broken).accessUrl(undefined, 'https://crowd.test/', false)).rejects.toThrow('no package');
+  it('fails for a text that is not an address', () => {
+    expect(() => production.accessUrl(undefined, 'not an address', false, app)).toThrow(SyntaxError);
   });
 });
 

@@ -1,8 +1,5 @@
 import { URL as WhatwgUrl } from 'whatwg-url-minimum';
 
-import { packageInfo } from '@/platform/package_info';
-import type { PackageInfoSource } from '@/platform/package_info/types';
-
 import type { BuildSettings } from './build_settings';
 import { buildSettings } from './build_settings';
 import { Flavor } from './flavor';
@@ -113,6 +110,14 @@ export function isWebPageOn(address: ParsedAddress | undefined, host: string): b
 
 const CAMPAIGN = '&utm_source=app&utm_medium=android_app';
 
+/** The installed app's version as the hand-off address carries it; the caller reads the package. */
+export interface AppVersion {
+  /** The version name, such as "3.4.0". */
+  readonly version: string;
+  /** The build number as text, such as "120". */
+  readonly buildNumber: string;
+}
+
 /**
  * The addresses the app talks to, all built from the web host of the flavor. Each address is
  * computed on first read and kept; the flavor is fixed before the first read.
@@ -123,7 +128,6 @@ export class AppUrls {
   constructor(
     private readonly settings: BuildSettings = buildSettings,
     private readonly flavor: () => Flavor = () => Flavor.current,
-    private readonly packageInfoSource: PackageInfoSource = packageInfo,
   ) {}
 
   private static sharedInstance: AppUrls | undefined;
@@ -231,13 +235,13 @@ export class AppUrls {
 
   /**
    * The hand-off address that opens `target` on the web site signed in with the token. The
-   * campaign flag appends the campaign text to the redirect path.
+   * campaign flag appends the campaign text to the redirect path. Throws a `SyntaxError` when
+   * `target` is not an address.
    */
-  async accessUrl(accessToken: string | undefined, target: string, campaign: boolean): Promise<string> {
+  accessUrl(accessToken: string | undefined, target: string, campaign: boolean, app: AppVersion): string {
     const address = parseAddress(target);
     let path = address.path;
     if (address.query !== undefined && address.query !== '') path += `?${address.query}`;
-    const info = await this.packageInfoSource.read();
     const subdomain = address.host
       .split(this.settings.productionWebHost)
       .join('')
@@ -251,7 +255,7 @@ export class AppUrls {
     const pairs: [string, string][] = [['redirect_path', redirectPath]];
     if (accessToken !== undefined && accessToken !== '') pairs.push(['encoded_access_token', accessToken]);
     if (subdomain !== '') pairs.push(['redirect_path_subdomain', subdomain]);
-    pairs.push(['version', `${info.version}(${info.buildNumber})`]);
+    pairs.push(['version', `${app.version}(${app.buildNumber})`]);
     return `${this.scheme}://${this.mobileAppHost}/web_sessions/new?${formQuery(pairs)}`;
   }
 
@@ -310,7 +314,7 @@ export class AppUrls {
   static guestBackerNew(projectId: string, rewardIds: readonly string[]): string {
     return AppUrls.shared.guestBackerNew(projectId, rewardIds);
   }
-  static accessUrl(accessToken: string | undefined, target: string, campaign: boolean): Promise<string> {
-    return AppUrls.shared.accessUrl(accessToken, target, campaign);
+  static accessUrl(accessToken: string | undefined, target: string, campaign: boolean, app: AppVersion): string {
+    return AppUrls.shared.accessUrl(accessToken, target, campaign, app);
   }
 }

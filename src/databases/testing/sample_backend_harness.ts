@@ -52,7 +52,8 @@ export interface SampleBackendHarness {
   close(): Promise<void>;
 }
 
-export async function startSampleBackendHarness(): Promise<SampleBackendHarness> {
+/** `timeoutMillis`: the client's request time limit (5 s unless a test of timeouts wants it shorter). */
+export async function startSampleBackendHarness({ timeoutMillis = 5000 }: { timeoutMillis?: number } = {}): Promise<SampleBackendHarness> {
   const backend = await startSampleBackend({ port: 0, log: () => undefined });
   const secureStore = new FakeSecureKeyStore();
   const packageInfo = new FakePackageInfo();
@@ -70,7 +71,7 @@ export async function startSampleBackendHarness(): Promise<SampleBackendHarness>
       secureStore,
       endpoint: () => backend.url('api', '/graphql'),
       fetchFunction: sampleBackendFetch(backend),
-      timeoutMillis: 5000,
+      timeoutMillis,
     });
     database = new DatabaseConnection(client, signOut);
   });

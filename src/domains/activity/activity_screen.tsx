@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
 import { AppText } from '@/components/app_text';
+import { BottomSheetFrame } from '@/components/bottom_sheet_frame';
 import { InkFore } from '@/components/ink_fore';
 import { NetworkImage } from '@/components/network_image';
 import { useProviderValue } from '@/container/hooks';
@@ -32,7 +33,6 @@ export interface ActivityScreenProps {
 export function ActivityScreen({ route }: ActivityScreenProps): React.JSX.Element {
   const { fromPush, projectId, imageUrl, title, url } = route.params;
   const analytics = useProviderValue(analyticsConnectionProvider);
-  const { height } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   useEffect(() => {
@@ -60,38 +60,34 @@ export function ActivityScreen({ route }: ActivityScreenProps): React.JSX.Elemen
   );
 
   return (
-    <View style={styles.layer}>
-      <Pressable testID="activity_sheet_barrier" accessibilityRole="button" accessibilityLabel="閉じる" style={StyleSheet.absoluteFill} onPress={() => navigation.goBack()} />
-      <View testID="activity_screen" style={[styles.sheet, { height: height * ACTIVITY_SHEET_HEIGHT_FACTOR }]}>
-        <View style={styles.appBar}>
-          <AppText style={styles.appBarTitle}>活動報告</AppText>
-          <Pressable testID="activity_close" accessibilityRole="button" style={styles.close} onPress={() => navigation.goBack()} hitSlop={8}>
-            <AppText style={styles.closeLabel}>閉じる</AppText>
-          </Pressable>
-        </View>
-        {hasProject ? (
-          <InkFore
-            testID="activity_header"
-            onTap={() => {
-              openProject().catch((error: unknown) => errorLogger.recordError(error));
-            }}
-          >
-            {header}
-          </InkFore>
-        ) : (
-          <View testID="activity_header">{header}</View>
-        )}
-        <View style={styles.body}>
-          <WebViewPage url={url} isBottomSheet isAppBarHide />
-        </View>
+    // One size: a drag down by the handle closes it; the report's page takes every drag inside it.
+    <BottomSheetFrame sizes={[ACTIVITY_SHEET_HEIGHT_FACTOR]} contentDrags={false} onDismiss={() => navigation.goBack()} testID="activity_screen">
+      <View style={styles.appBar}>
+        <AppText style={styles.appBarTitle}>活動報告</AppText>
+        <Pressable testID="activity_close" accessibilityRole="button" style={styles.close} onPress={() => navigation.goBack()} hitSlop={8}>
+          <AppText style={styles.closeLabel}>閉じる</AppText>
+        </Pressable>
       </View>
-    </View>
+      {hasProject ? (
+        <InkFore
+          testID="activity_header"
+          onTap={() => {
+            openProject().catch((error: unknown) => errorLogger.recordError(error));
+          }}
+        >
+          {header}
+        </InkFore>
+      ) : (
+        <View testID="activity_header">{header}</View>
+      )}
+      <View style={styles.body}>
+        <WebViewPage url={url} isBottomSheet isAppBarHide />
+      </View>
+    </BottomSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.54)' },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden', backgroundColor: Palette.white },
   appBar: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
   appBarTitle: { fontSize: 17, fontWeight: 'bold', color: Palette.text },
   close: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },

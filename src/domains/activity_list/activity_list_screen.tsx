@@ -1,15 +1,14 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-
-import { RefreshControl } from '@/platform/refresh_control';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ActivityCard } from '@/components/activity_card';
-import { useProviderValue, useStoreState } from '@/container/hooks';
+import { NoProjects } from '@/components/no_projects';
+import { PagedList } from '@/components/paged_list';
+import { useNotifierState, useProviderValue, useStoreState } from '@/container/hooks';
 import { useSignInContext } from '@/domains/login/sign_in_context';
 import { WebViewRoutes } from '@/navigation/web_view_routes';
 import type { GActivityCardFragment } from '@/graphql/fragments/__generated__/activity_card_fragment.data.gql';
 import type { ProjectIdRouteParams } from '@/navigation/project_routes';
-import { Palette } from '@/resources/app_colors';
 
 import { activityListStoreProvider } from './activity_list_store';
 
@@ -21,11 +20,14 @@ function Gap(): React.JSX.Element {
   return <View style={styles.gap} />;
 }
 
-/** All reports of one project; a report opens its page in the web view. Empty while loading or without reports. */
+export const NO_ACTIVITIES_TEXT = 'まだ活動報告はありません';
+
+/** All reports of one project; a report opens its page in the web view. */
 export function ActivityListScreen({ route }: ActivityListScreenProps): React.JSX.Element {
   const provider = activityListStoreProvider(route.params.projectId);
   const store = useProviderValue(provider);
   const { activities } = useStoreState(provider);
+  const status = useNotifierState(store.status);
   const context = useSignInContext();
   const renderItem = useCallback<ListRenderItem<GActivityCardFragment>>(
     ({ item }) => (
@@ -39,17 +41,18 @@ export function ActivityListScreen({ route }: ActivityListScreenProps): React.JS
     ),
     [context],
   );
+  const onLoad = useCallback(async (isRefresh: boolean) => (isRefresh ? store.activities(true) : undefined), [store]);
   return (
-    <FlatList
+    <PagedList
       testID="activity_list"
-      data={activities}
-      keyExtractor={(item) => item.id}
+      items={activities}
+      status={status}
+      onLoad={onLoad}
       renderItem={renderItem}
-      ItemSeparatorComponent={Gap}
+      separator={Gap}
+      footer={false}
       contentContainerStyle={styles.content}
-      alwaysBounceVertical
-      // The load runs on its own: the indicator ends at once and the list follows the answer.
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => store.refresh()} colors={[Palette.red]} tintColor={Palette.red} />}
+      emptyView={<NoProjects testID="activity_list_empty" text={NO_ACTIVITIES_TEXT} />}
     />
   );
 }

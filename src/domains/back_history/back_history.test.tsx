@@ -42,21 +42,13 @@ describe('BackHistoryStore', () => {
     ]);
   });
 
-  it('reloads the first page on a pull-down also after the last page; a reload without data empties the list', async () => {
-    const { store, asked } = storeOver([backers(['b1'], 'c1', false), backers(['b9'], 'c9', false), {}]);
+  // The paging rules themselves are tested once, in paging.test.ts.
+  it('ends a failed first load (an answer without data) in the error view, and a pull loads it', async () => {
+    const { store } = storeOver([{}, backers(['b1'], 'c1', false)]);
     await settle();
+    expect([store.state.isLoading, store.status.state, ids(store)]).toEqual([false, 'failed', []]);
     await store.backers(true);
-    expect(ids(store)).toEqual(['b9']);
-    await store.backers(true);
-    expect([ids(store), store.state.isLoading]).toEqual([[], false]);
-    expect(asked.map(([after]) => after)).toEqual([undefined, undefined, undefined]);
-  });
-
-  it('keeps its page when a further page comes without data', async () => {
-    const { store } = storeOver([backers(['b1'], 'c1', true), {}]);
-    await settle();
-    await store.backers(false);
-    expect([ids(store), store.state.backers.endCursor, store.state.backers.hasNextPage]).toEqual([['b1'], 'c1', true]);
+    expect([store.status.state, ids(store)]).toEqual(['loaded', ['b1']]);
   });
 });
 

@@ -1,16 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, type ListRenderItem } from 'react-native';
+import { type ListRenderItem } from 'react-native';
 
-import { RefreshControl } from '@/platform/refresh_control';
-
-import { Indicator } from '@/components/indicator';
 import { PagedList } from '@/components/paged_list';
-import { useRefreshController } from '@/components/use_refresh_controller';
-import { useProviderValue, useStoreState } from '@/container/hooks';
+import { useNotifierState, useProviderValue, useStoreState } from '@/container/hooks';
 import { useSignInContext } from '@/domains/login/sign_in_context';
 import { WebViewRoutes } from '@/navigation/web_view_routes';
-import { Palette } from '@/resources/app_colors';
 import { AppUrls } from '@/utilities/app_urls';
 
 import { BackHistoryCard } from './back_history_card';
@@ -25,10 +20,11 @@ export function BackHistoryScreen(): React.JSX.Element {
   const state = useStoreState(provider);
   const context = useSignInContext();
   const navigation = useNavigation();
-  const loading = useRefreshController(() => store.refresh());
+  const status = useNotifierState(store.status);
 
   // The loading page has an empty title; the list is "支援履歴".
-  useLayoutEffect(() => navigation.setOptions({ title: state.isLoading ? '' : '支援履歴' }), [navigation, state.isLoading]);
+  const loading = status === 'loading' && state.backers.items.length === 0;
+  useLayoutEffect(() => navigation.setOptions({ title: loading ? '' : '支援履歴' }), [navigation, loading]);
 
   const renderItem = useCallback<ListRenderItem<BackingNode>>(
     ({ item }) => (
@@ -43,28 +39,14 @@ export function BackHistoryScreen(): React.JSX.Element {
     [context],
   );
 
-  if (state.isLoading) {
-    return (
-      <ScrollView
-        testID="back_history_loading"
-        contentContainerStyle={styles.loading}
-        refreshControl={<RefreshControl refreshing={loading.refreshing} onRefresh={loading.onRefresh} colors={[Palette.red]} tintColor={Palette.red} />}
-      >
-        <Indicator />
-      </ScrollView>
-    );
-  }
   return (
     <PagedList
       testID="back_history_list"
       items={state.backers.items}
-      keyOf={(item) => item.id}
+      status={status}
       renderItem={renderItem}
       onLoad={(isRefresh) => store.backers(isRefresh)}
+      refreshHeader
     />
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flexGrow: 1 },
-});

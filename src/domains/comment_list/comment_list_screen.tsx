@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
@@ -7,9 +7,9 @@ import { BorderedButton } from '@/components/bordered_button';
 import { DividerHorizontal } from '@/components/dividers';
 import { Empty } from '@/components/empty';
 import { Indicator } from '@/components/indicator';
+import { PagedList } from '@/components/paged_list';
 import { SvgAsset } from '@/components/svg_asset';
-import { useRefreshController } from '@/components/use_refresh_controller';
-import { useProviderValue, useStoreState } from '@/container/hooks';
+import { useNotifierState, useProviderValue, useStoreState } from '@/container/hooks';
 import { currentUserSourceProvider } from '@/domains/login/current_user_source';
 import { DialogLoginConfirm } from '@/domains/login/dialog_login_confirm';
 import { LoginConfirmType } from '@/domains/login/login_confirm_type';
@@ -103,7 +103,7 @@ export function CommentListScreen({ route, navigation }: CommentListScreenProps)
   const users = useProviderValue(currentUserSourceProvider);
   const context = useSignInContext();
   const insets = useSafeAreaInsets();
-  const refresh = useRefreshController(useCallback((isRefresh: boolean) => (isRefresh ? store.refresh(true) : store.projectComments(false)), [store]));
+  const status = useNotifierState(store.status);
 
   useLayoutEffect(() => {
     navigation?.setOptions?.({ title: 'コメント' });
@@ -136,26 +136,33 @@ export function CommentListScreen({ route, navigation }: CommentListScreenProps)
   );
 
   const container = state.projectComments;
-  const items = container.items;
+  const renderItem = useCallback<ListRenderItem<GProjectCommentCardFragment>>(
+    ({ item, index }) => <CommentEntry comment={item} index={index} container={container} store={store} onReply={reply} />,
+    [container, store, reply],
+  );
+  const onLoad = useCallback((isRefresh: boolean) => (isRefresh ? store.refresh(true) : store.projectComments(false)), [store]);
   return (
     <View testID="comment_list_screen" style={styles.page}>
-      <FlatList
+      <PagedList
         testID="comment_list"
-        data={items}
-        keyExtractor={(comment) => comment.id}
-        renderItem={({ item, index }) => <CommentEntry comment={item} index={index} container={container} store={store} onReply={reply} />}
-        ItemSeparatorComponent={DividerHorizontal}
-        contentContainerStyle={[items.length === 0 ? styles.grow : undefined, { paddingBottom: POST_BAR_HEIGHT + insets.bottom + 24 }]}
-        ListEmptyComponent={
+        items={container.items}
+        status={status}
+        onLoad={onLoad}
+        renderItem={renderItem}
+        separator={DividerHorizontal}
+        // The builder of each comment asks for the next page itself.
+        footer={false}
+        contentContainerStyle={{ paddingBottom: POST_BAR_HEIGHT + insets.bottom + 24 }}
+        emptyView={
           <Empty
             testID="comment_list_empty"
             assetPath="assets/ic_empty_comment_list.svg"
             title="まだコメントはありません"
             description="プロジェクトに対する意見や質問などがここに表示されます。"
             action={{ label: 'コメントを投稿する', onTap: post }}
+            inList
           />
         }
-        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} colors={[Palette.red]} tintColor={Palette.red} />}
       />
       <View style={[styles.postBar, { paddingBottom: 12 + insets.bottom }]}>
         <BorderedButton testID="comment_post" label="コメントを投稿する" onPressed={post} />
@@ -171,7 +178,6 @@ export function CommentListScreen({ route, navigation }: CommentListScreenProps)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
-  grow: { flexGrow: 1 },
   postBar: {
     position: 'absolute',
     left: 0,

@@ -28,51 +28,17 @@ describe('CommentListStore', () => {
     expect(service.requests).toEqual([]);
   });
 
-  it('asks one page at a time: overlapping load-mores for the same cursor append the page once', async () => {
+  // The paging rules themselves are tested once, in paging.test.ts.
+  it('keeps the comments when a refresh has no data, raising the loading layer meanwhile; the failure is recorded and marks the list', async () => {
     const service = new ScriptedCommentsService();
-    const { store, ids: shown } = listOf(service);
+    const { store, ids: shown, errors } = listOf(service);
     service.answer(undefined, commentsPage(['a1'], 'c1', true));
     await settle();
-    const loads = [store.projectComments(false), store.projectComments(false), store.projectComments(false)];
-    expect(service.requests.map((r) => r.after)).toEqual(['c1']);
-    service.answer('c1', commentsPage(['b1'], 'c2', true));
-    await Promise.all(loads);
-    expect(shown()).toEqual(['a1', 'b1']);
-  });
-
-  it('a refresh reloads the first page, also after the last one, and drops a load-more started before it', async () => {
-    const service = new ScriptedCommentsService();
-    const { store, ids: shown } = listOf(service);
-    service.answer(undefined, commentsPage(['a1'], 'c1', true));
-    await settle();
-    const stale = store.projectComments(false);
     const refresh = store.refresh(true);
     expect(store.state.isLoading).toBe(true);
-    service.answer(undefined, commentsPage(['n1', 'n2'], 'c2', false));
-    await refresh;
-    service.answer('c1', commentsPage(['old'], 'c9', true));
-    await stale;
-    expect([shown(), store.state.projectComments.hasNextPage, store.state.isLoading]).toEqual([['n1', 'n2'], false, false]);
-    const again = store.refresh(true);
-    expect(service.requests.map((r) => r.after)).toEqual([undefined]);
-    service.answer(undefined, commentsPage(['n1', 'n2', 'n3'], 'c3', false));
-    await again;
-    expect(shown()).toEqual(['n1', 'n2', 'n3']);
-  });
-
-  it('a load-more without data keeps items and cursor; a refresh without data empties the list', async () => {
-    const service = new ScriptedCommentsService();
-    const { store, ids: shown } = listOf(service);
-    service.answer(undefined, commentsPage(['a1'], 'c1', true));
-    await settle();
-    const more = store.projectComments(false);
-    service.answer('c1', noCommentsData());
-    await more;
-    expect([shown(), store.state.projectComments.endCursor, store.state.projectComments.hasNextPage]).toEqual([['a1'], 'c1', true]);
-    const refresh = store.refresh(true);
     service.answer(undefined, noCommentsData());
     await refresh;
-    expect(shown()).toEqual([]);
+    expect([shown(), store.state.projectComments.endCursor, store.state.isLoading, store.status.state, errors.length]).toEqual([['a1'], 'c1', false, 'failed', 1]);
   });
 
   it('a load that throws is recorded, changes nothing and never leaves the loading layer up', async () => {
@@ -80,7 +46,7 @@ describe('CommentListStore', () => {
     const { store, errors } = listOf(service);
     service.answer(undefined, new Error('decoding failed'));
     await settle();
-    expect([store.state.isLoading, store.state.projectComments.items.length, errors.length]).toEqual([false, 0, 1]);
+    expect([store.state.isLoading, store.state.projectComments.items.length, errors.length, store.status.state]).toEqual([false, 0, 1, 'failed']);
   });
 
   it('reports the comment form as a screen view and has a text form naming its fields', () => {

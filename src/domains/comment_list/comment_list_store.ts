@@ -7,7 +7,8 @@ import { errorLogger } from '@/errors/error_logger';
 import type { GProjectCommentCardFragment } from '@/graphql/fragments/__generated__/project_comment_card_fragment.data.gql';
 import type { ProjectCommentsService } from '@/services/project_comments_service';
 import { projectCommentsServiceProvider } from '@/services/project_comments_service';
-import { PagingGate, appendedWith, hasMoreToLoad, pageFromConnection, replacedWith, type LoadedPage } from '@/use_case/paging';
+import type { ContainerTarget } from '@/use_case/paging';
+import { LoadStatusNotifier, PagingGate, loadIntoContainer, pageOf } from '@/use_case/paging';
 
 import { CommentListState } from './comment_list_state';
 
@@ -15,13 +16,19 @@ import { CommentListState } from './comment_list_state';
 export const COMMENT_SUBMISSION_SCREEN = 'comment_submission';
 
 /**
- * The comments of one project, 20 a page in the server's order. One page load at a time; a
- * refresh always reloads the first page and drops the answers of loads started before it; an
- * answer for a cursor that is no longer the list's end is dropped; a load-more without data keeps
+ * The comments of one project, 20 a page in the server's order, on the shared rules of
+ * `loadIntoContainer`. Unlike the other lists it catches its failures: they are recorded and leave
  * the list as it was.
  */
 export class CommentListStore extends StateNotifier<CommentListState> {
+  readonly status = new LoadStatusNotifier();
   private readonly gate = new PagingGate();
+  private readonly target: ContainerTarget<GProjectCommentCardFragment> = {
+    gate: this.gate,
+    current: () => this.state.projectComments,
+    publish: (projectComments) => this.setState(this.state.copyWith({ projectComments })),
+    status: this.status,
+  };
 
   constructor(
     projectId: string,
@@ -45,35 +52,15 @@ export class CommentListStore extends StateNotifier<CommentListState> {
 
   /** The first page (a refresh) or the next one; a failure is recorded and changes nothing. */
   async projectComments(isRefresh: boolean): Promise<void> {
-    const fail = (error: unknown) => this.logger.recordError(error);
-    if (isRefresh) {
-      await this.gate.refresh(() => this.load(undefined), (page) => this.publish(replacedWith(this.state.projectComments, page)), fail);
-      return;
+    try {
+      await loadIntoContainer(this.target, isRefresh, async (after, refresh) => pageOf(await this.service.fetch(after, this.state.projectId, refresh), (data) => data.projectComments));
+    } catch (error) {
+      this.logger.recordError(error);
     }
-    const container = this.state.projectComments;
-    if (!hasMoreToLoad(container)) return;
-    const cursor = container.endCursor;
-    await this.gate.loadMore(
-      () => this.load(cursor),
-      (page) => {
-        if (this.state.projectComments.endCursor !== cursor) return;
-        this.publish(appendedWith(this.state.projectComments, page));
-      },
-      fail,
-    );
   }
 
   sendCommentCreateScreen(): void {
     this.analytics.sendCurrentScreen(COMMENT_SUBMISSION_SCREEN);
-  }
-
-  private async load(cursor: string | undefined): Promise<LoadedPage<GProjectCommentCardFragment>> {
-    const response = await this.service.fetch(cursor, this.state.projectId);
-    return pageFromConnection<GProjectCommentCardFragment>(response.data?.projectComments);
-  }
-
-  private publish(projectComments: CommentListState['projectComments']): void {
-    this.setState(this.state.copyWith({ projectComments }));
   }
 }
 

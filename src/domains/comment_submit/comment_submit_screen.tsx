@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
@@ -39,6 +39,7 @@ export function CommentSubmitScreen({ route, navigation }: CommentSubmitScreenPr
   const { comment } = useStoreState(provider);
   const screen = useScreenContext();
   const root = useNavigation<NavigationProp<ParamListBase>>();
+  const input = useRef<TextInput>(null);
 
   const send = useCallback(async () => {
     if (store.state.comment === '') return;
@@ -63,7 +64,7 @@ export function CommentSubmitScreen({ route, navigation }: CommentSubmitScreenPr
 
   // Closed by its cross, by a drag down from its handle or by a tap beside it: no result then.
   return (
-    <BottomSheetFrame heightFactor={COMMENT_SUBMIT_SHEET_HEIGHT} onDismiss={() => navigation.goBack()} testID="comment_submit_screen">
+    <BottomSheetFrame sizes={[COMMENT_SUBMIT_SHEET_HEIGHT]} onDismiss={() => navigation.goBack()} onOpened={() => input.current?.focus()} testID="comment_submit_screen">
       <View style={styles.appBar}>
         <Pressable testID="comment_submit_close" accessibilityRole="button" accessibilityLabel="閉じる" onPress={() => navigation.goBack()} hitSlop={12}>
           <CloseIcon />
@@ -74,6 +75,7 @@ export function CommentSubmitScreen({ route, navigation }: CommentSubmitScreenPr
         </Pressable>
       </View>
       <TextInput
+        ref={input}
         testID="comment_input"
         style={styles.input}
         multiline
@@ -83,7 +85,6 @@ export function CommentSubmitScreen({ route, navigation }: CommentSubmitScreenPr
         placeholderTextColor={Palette.grey}
         value={comment}
         onChangeText={(text) => store.comment(text)}
-        autoFocus
       />
       <View style={styles.spacer} />
       <DividerHorizontal />
@@ -109,7 +110,7 @@ export function CommentHelpSheet(): React.JSX.Element {
     navigation.dispatch(StackActions.push(route.name, route.params));
   };
   return (
-    <BottomSheetFrame heightFactor={COMMENT_HELP_SHEET_HEIGHT} onDismiss={() => navigation.goBack()} testID="comment_help_sheet">
+    <BottomSheetFrame sizes={[COMMENT_HELP_SHEET_HEIGHT]} onDismiss={() => navigation.goBack()} testID="comment_help_sheet">
       <View style={styles.helpSheet}>
         <AppText style={styles.helpTitle}>コメント機能について</AppText>
         <AppText style={styles.helpText}>

@@ -4,6 +4,7 @@ import type { GProjectCommentData_projectComment } from '@/graphql/mutations/__g
 import type { GProjectCommentReplyData_projectCommentReply } from '@/graphql/mutations/__generated__/project_comment_reply.data.gql';
 import type { ProjectCommentsService } from '@/services/project_comments_service';
 import { projectCommentsServiceProvider } from '@/services/project_comments_service';
+import { logger } from '@/utilities/logger';
 
 import { CommentSubmitState } from './comment_submit_state';
 
@@ -23,7 +24,7 @@ export class CommentSubmitStore extends StateNotifier<CommentSubmitState> {
     if (comment === '') return undefined;
     const response = await this.service.postProjectComment(projectId, comment);
     const posted = response.data?.projectComment;
-    console.log(String(posted ?? 'null'));
+    logger.debug(String(posted ?? 'null'));
     return posted;
   }
 
@@ -33,7 +34,7 @@ export class CommentSubmitStore extends StateNotifier<CommentSubmitState> {
     if (comment === '') return undefined;
     const response = await this.service.postProjectCommentReply(projectId, commentId, comment);
     const posted = response.data?.projectCommentReply;
-    console.log(String(posted ?? 'null'));
+    logger.debug(String(posted ?? 'null'));
     return posted;
   }
 }

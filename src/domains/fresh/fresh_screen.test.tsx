@@ -64,7 +64,7 @@ describe('FreshScreen', () => {
     await waitFor(() => expect(screen.getByText('エラーが発生しました')).toBeOnTheScreen());
     world.harness.backend.control.reset();
     await act(async () => {
-      screen.getByTestId('fresh_error').props.refreshControl.props.onRefresh();
+      screen.getByTestId('fresh_list').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(within(screen.getByTestId('fresh_list')).getAllByTestId(/^project_card_/).length).toBeGreaterThan(3));
     expect(screen.getByTestId('header_0')).toHaveTextContent(/^\d+\/\d+に公開したプロジェクト$/);

@@ -1,21 +1,19 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
-import { Indicator } from '@/components/indicator';
 import { ProjectCard } from '@/components/project_card';
 import { useProjectTap } from '@/components/project_tap';
-import { RefreshableError } from '@/components/refreshable_error';
 import type { ScreenContext } from '@/components/screen_context';
-import { SmartRefreshFooter } from '@/components/smart_refresh';
-import { useRefreshController } from '@/components/use_refresh_controller';
+import { PagedList } from '@/components/paged_list';
 import { useProviderValue, useStoreState } from '@/container/hooks';
+import { AsyncValue } from '@/entities/async_value';
 import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
-import { RefreshControl } from '@/platform/refresh_control';
 import { Palette } from '@/resources/app_colors';
 import { DateTimeUtils } from '@/utilities/date_time_utils';
 import { freshProjectsUseCaseProvider } from '@/use_case/fresh_projects_use_case';
+import { statusOf } from '@/use_case/paging';
 
 import type { FreshStore } from './fresh_store';
 import { freshStoreProvider } from './fresh_store';
@@ -46,60 +44,40 @@ export function FreshScreen(): React.JSX.Element {
   const useCase = useProviderValue(freshProjectsUseCaseProvider(''));
   const state = useStoreState(freshProjectsUseCaseProvider(''));
   const openProject = useProjectTap('pushesAtOnce');
-  const refresh = useRefreshController((isRefresh) => useCase.fetch({ refresh: isRefresh }));
   const onTap = useCallback((context: ScreenContext, project: GProjectCardFragment) => openProject(context, project, FRESH_FRESH_TAB), [openProject]);
-  const controller = store.scrollController;
-
-  let body: React.ReactNode;
-  if (state.kind === 'loading') {
-    body = (
-      <View style={styles.centre}>
-        <Indicator />
-      </View>
-    );
-  } else if (state.kind === 'error') {
-    body = <RefreshableError onRefresh={() => useCase.fetch({ refresh: true })} testID="fresh_error" />;
-  } else {
-    body = (
-      <FlatList
-        testID="fresh_list"
-        ref={controller.ref}
-        onScroll={controller.onScroll}
-        onLayout={controller.onLayout}
-        onContentSizeChange={controller.onContentSizeChange}
-        scrollEventThrottle={16}
-        data={freshRows(store, state.value.items)}
-        keyExtractor={(row) => row.key}
-        renderItem={({ item }) =>
-          item.kind === 'header' ? (
-            <AppText style={styles.header} testID={item.key}>
-              {item.text}
-            </AppText>
-          ) : (
-            <ProjectCard project={item.project} onTap={onTap} hidePrice />
-          )
-        }
-        ListFooterComponent={<SmartRefreshFooter status={refresh.loading ? 'loading' : 'idle'} />}
-        onEndReached={refresh.onEndReached}
-        onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} colors={[Palette.red]} tintColor={Palette.red} />}
-      />
-    );
-  }
+  const onLoad = useCallback((isRefresh: boolean) => useCase.fetch({ refresh: isRefresh }), [useCase]);
+  const page = AsyncValue.valueOrUndefined(state);
+  // Computed at every build, so a build after midnight moves the cards; the four headers show
+  // whenever there is a page, also one without cards.
+  const rows = page === undefined ? [] : freshRows(store, page.items);
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) =>
+      item.kind === 'header' ? (
+        <AppText style={styles.header} testID={item.key}>
+          {item.text}
+        </AppText>
+      ) : (
+        <ProjectCard project={item.project} onTap={onTap} hidePrice />
+      ),
+    [onTap],
+  );
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="fresh_screen">
       <View style={styles.appBar}>
         <AppText style={styles.title}>新着</AppText>
       </View>
-      {body}
+      <PagedList testID="fresh_list" items={rows} status={statusOf(state)} onLoad={onLoad} renderItem={renderItem} keyExtractor={rowKey} separator={null} controller={store.scrollController} />
     </SafeAreaView>
   );
+}
+
+function rowKey(row: Row): string {
+  return row.key;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   appBar: { height: 56, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 0.5, borderBottomColor: Palette.divider },
   title: { fontSize: 17, fontWeight: 'bold', color: Palette.text },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { fontSize: 20, fontWeight: 'bold', color: Palette.text, paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
 });

@@ -7,15 +7,16 @@ const scrolledTo = (y: number) =>
 
 describe('FreshStore.tapTabBar', () => {
   it.each([
-    ['no list shown', false, 500, 0],
-    ['a list at its top', true, 0, 0],
-    ['a list scrolled down', true, 500, 1],
-  ])('with %s scrolls to the top %d time(s)', async (_label, attached, offset, scrolls) => {
+    ['no list shown', false, 500, false],
+    ['a list at its top', true, 0, false],
+    ['a list scrolled down', true, 500, true],
+  ])('with %s scrolls to the top: %p', async (_label, attached, offset, scrolls) => {
     const store = new FreshStore();
     const list = { scrollToOffset: jest.fn() };
     if (attached) store.scrollController.ref(list);
     store.scrollController.onScroll(scrolledTo(offset));
+    // Completes once the list is at the top.
     await store.tapTabBar();
-    expect(list.scrollToOffset).toHaveBeenCalledTimes(scrolls);
+    expect(list.scrollToOffset.mock.calls.at(-1)).toEqual(scrolls ? [{ offset: 0, animated: false }] : undefined);
   });
 });

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { ScrollController } from '@/components/scroll_controller';
+import { ScrollController, ScrollCurves } from '@/components/scroll_controller';
 import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
 import { DateTimeUtils, parseIso8601 } from '@/utilities/date_time_utils';
 
@@ -41,7 +41,7 @@ export class FreshStore {
   /** Scrolls the list back to the top when it is shown and scrolled down. */
   async tapTabBar(): Promise<void> {
     if (!this.scrollController.attached || this.scrollController.offset <= 0) return;
-    this.scrollController.animateToTop();
+    await this.scrollController.animateToTop(ScrollCurves.easeOut);
   }
 }
 

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 
 import { ProjectList } from '@/components/project_list';
-import { useProviderValue, useStoreSelector } from '@/container/hooks';
+import { useNotifierSelector, useProviderValue, useStoreSelector } from '@/container/hooks';
 
 import type { PagedSection } from './home_store';
 import { PAGED_SECTIONS, homeStoreProvider } from './home_store';
@@ -17,15 +17,14 @@ export function HomeProjectList({ section, pageReferrer }: HomeProjectListProps)
   const store = useProviderValue(homeStoreProvider);
   const { field } = PAGED_SECTIONS[section];
   const page = useStoreSelector(homeStoreProvider, (state) => state[field]);
+  const status = useNotifierSelector(store.loads, () => store.loads.of(field));
   const onRefresh = useCallback(
     (isRefresh: boolean) => {
-      // A section asks nothing until the categories have loaded, so without them a pull would
-      // leave the list loading for good: it reloads the home tab, categories first.
-      if (isRefresh && store.state.categories.length === 0) return store.refresh();
+      if (isRefresh) return store.reloadSection(section);
       const loads = { product: store.fetchProduct, technology: store.fetchTechnology, townPlanning: store.fetchTownPlanning, food: store.fetchFood, socialGood: store.fetchSocialGood, music: store.fetchMusic };
-      return loads[section].call(store, isRefresh);
+      return loads[section].call(store, false);
     },
     [store, section],
   );
-  return <ProjectList page={page} onRefresh={onRefresh} pageReferrer={pageReferrer} testID={`home_list_${section}`} />;
+  return <ProjectList page={page} status={status} onRefresh={onRefresh} pageReferrer={pageReferrer} testID={`home_list_${section}`} />;
 }

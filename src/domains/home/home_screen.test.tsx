@@ -51,19 +51,43 @@ describe('HomeScreen', () => {
     expect((world.navigation.getCurrentRoute()?.params as { key: object }).key).toMatchObject({ id: music!.id, area: undefined, pageReferrer: 'music_home_tab' });
   });
 
-  it('a list sub-tab left loading by a home tab that failed at start loads its cards on a pull once the backend is back', async () => {
+  it('a list sub-tab of a home tab that failed at start shows the error view, and its cards after a pull once the backend is back', async () => {
     world.harness.backend.control.set({ malformed: 'json' });
     await world.renderAt('/', undefined, { '/': HomeScreen });
     const store = world.container.get(homeStoreProvider);
     await waitFor(() => expect(world.container.get(todayRankingProjectsUseCaseProvider).state.kind).toBe('error'));
     press('home_sub_tab_2');
-    await waitFor(() => expect(screen.getByTestId('scaffold_indicator_scroll')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('home_list_product_error')).toHaveTextContent(/エラーが発生しました/));
     world.harness.backend.control.reset();
     await act(async () => {
-      screen.getByTestId('scaffold_indicator_scroll').props.refreshControl.props.onRefresh();
+      screen.getByTestId('home_list_product').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(screen.getAllByTestId(/^project_card_/).length).toBeGreaterThan(2));
     expect(store.state.categories.length).toBeGreaterThan(0);
+  });
+
+  it('with every feed failing as HTML 502 at first start, each sub-tab ends in its error view, and its retry loads it once the backend is back', async () => {
+    world.harness.backend.control.set({ htmlError: true });
+    await world.renderAt('/', undefined, { '/': HomeScreen });
+    const errorViews = [
+      [1, 'recommended_error_body'],
+      [8, 'other_project_category_error'],
+      [2, 'home_list_product_error'],
+      [0, 'special_list_error'],
+    ] as const;
+    for (const [tab, view] of errorViews) {
+      press(`home_sub_tab_${tab}`);
+      await waitFor(() => expect(screen.getByTestId(view)).toHaveTextContent(/エラーが発生しました/), { timeout: 10_000 });
+    }
+    world.harness.backend.control.reset();
+    press('special_list_error_retry');
+    await waitFor(() => expect(screen.getAllByTestId(/^top_banner_setting_card_/).length).toBeGreaterThan(1));
+    press('home_sub_tab_1');
+    // 人気 reloads the whole home tab.
+    press('recommended_error_body_retry');
+    await waitFor(() => expect(screen.getByTestId('ranking_section')).toBeOnTheScreen(), { timeout: 10_000 });
+    press('home_sub_tab_8');
+    await waitFor(() => expect(screen.getAllByTestId(/^category_card_/).length).toBeGreaterThan(3), { timeout: 10_000 });
   });
 
   it('特集: a banner reports projects_feature and opens its feature page, the bottom navigation left as it was', async () => {

@@ -1,9 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
+import { CollapsibleScrollContext, type CollapsibleScroll } from '@/components/collapsible_scroll';
 import { StickyTabBarDelegate } from '@/components/sticky_tab_bar_delegate';
 import { TextFormFieldFake } from '@/components/text_form_field_fake';
 import { useProviderValue } from '@/container/hooks';
@@ -43,9 +45,10 @@ function renderScene({ route }: SceneRendererProps & { route: { key: string } })
 }
 
 /**
- * The home tab's root: the search field, which scrolls away, the pinned sub-tab bar and the pager
- * of the nine sub-tab bodies, each with its own scroll. The sub-tab index lives here; a new screen
- * opens on "人気" again.
+ * The home tab's root: the search field and the sub-tab bar lie over the pager of the nine
+ * sub-tab bodies, each with its own list. The search field scrolls away as the shown list scrolls
+ * down and comes back as it scrolls up; the bar stays at the top. The sub-tab index lives here; a
+ * new screen opens on "人気" again.
  */
 export function HomeScreen(): React.JSX.Element {
   const store = useProviderValue(homeStoreProvider);
@@ -53,17 +56,28 @@ export function HomeScreen(): React.JSX.Element {
   const stacks = useStacks();
   const { deviceWidth } = useDeviceMetrics();
   const [index, setIndex] = useState(INITIAL_INDEX);
+  const [searchHeight, setSearchHeight] = useState(0);
   const [viewportHeight, setViewportHeight] = useState(0);
   const controller = store.scrollController;
+  const headerShift = useSharedValue(controller.headerOffset);
 
   useEffect(() => store.updateCurrentTabIndex(index), [store, index]);
+  useEffect(() => controller.addHeaderListener((offset) => headerShift.set(offset)), [controller, headerShift]);
+  useEffect(() => controller.setHeaderExtent(searchHeight), [controller, searchHeight]);
 
+  const showPage = useCallback(
+    (shown: number) => {
+      controller.select(shown);
+      setIndex(shown);
+    },
+    [controller],
+  );
   const onTapTab = useCallback(
     (tapped: number) => {
-      setIndex(tapped);
+      showPage(tapped);
       store.tapTabBar();
     },
-    [store],
+    [showPage, store],
   );
 
   // The tab shell hides the bottom navigation while the search screen is open.
@@ -72,49 +86,58 @@ export function HomeScreen(): React.JSX.Element {
     stacks.pushDiscovery('project_search_home_tab');
   }, [analytics, stacks]);
 
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      controller.onLayout(event);
-      setViewportHeight(event.nativeEvent.layout.height);
-    },
-    [controller],
+  const onSearchLayout = useCallback((event: LayoutChangeEvent) => setSearchHeight(event.nativeEvent.layout.height), []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height), []);
+
+  // Each page's list starts below the header and can scroll at least as far as the search field goes.
+  const scrolls = useMemo(
+    () =>
+      ROUTES.map(
+        (_route, page): CollapsibleScroll => ({
+          controller: controller.page(page),
+          headerHeight: searchHeight + SUB_TAB_BAR_HEIGHT,
+          minContentHeight: viewportHeight + searchHeight,
+        }),
+      ),
+    [controller, searchHeight, viewportHeight],
   );
+  const renderPage = useCallback(
+    (props: SceneRendererProps & { route: { key: string } }) => (
+      <CollapsibleScrollContext.Provider value={scrolls[ROUTES.findIndex((route) => route.key === props.route.key)]}>{renderScene(props)}</CollapsibleScrollContext.Provider>
+    ),
+    [scrolls],
+  );
+  const headerStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -headerShift.get() }] }));
 
   const tabBar = useMemo(() => <HomeSubTabBar selectedIndex={index} onTap={onTapTab} />, [index, onTapTab]);
   const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
 
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="home_screen">
-      <ScrollView
-        ref={controller.ref}
-        onLayout={onLayout}
-        onContentSizeChange={controller.onContentSizeChange}
-        onScroll={controller.onScroll}
-        scrollEventThrottle={16}
-        stickyHeaderIndices={[1]}
-        showsVerticalScrollIndicator={false}
-        testID="home_outer_scroll"
-      >
-        <View style={styles.search}>
-          <TextFormFieldFake onTap={openSearch} testID="home_search_field" />
-        </View>
-        <StickyTabBarDelegate tabBar={tabBar} />
-        <View style={{ height: Math.max(viewportHeight - SUB_TAB_BAR_HEIGHT, 0) }}>
-          <TabView
-            navigationState={navigationState}
-            renderScene={renderScene}
-            onIndexChange={setIndex}
-            renderTabBar={() => null}
-            initialLayout={{ width: deviceWidth }}
-            lazy
-          />
-        </View>
-      </ScrollView>
+      <View style={styles.body} onLayout={onLayout}>
+        <TabView
+          navigationState={navigationState}
+          renderScene={renderPage}
+          onIndexChange={showPage}
+          renderTabBar={() => null}
+          initialLayout={{ width: deviceWidth }}
+          lazy
+        />
+        <Animated.View style={[styles.header, headerStyle]} testID="home_header">
+          <View style={styles.search} onLayout={onSearchLayout}>
+            <TextFormFieldFake onTap={openSearch} testID="home_search_field" />
+          </View>
+          <StickyTabBarDelegate tabBar={tabBar} />
+        </Animated.View>
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
+  // The header lies over the pager, which clips what scrolls out of its top.
+  body: { flex: 1, overflow: 'hidden' },
+  header: { position: 'absolute', left: 0, right: 0, top: 0 },
   search: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: Palette.white },
 });

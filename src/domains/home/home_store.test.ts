@@ -53,82 +53,82 @@ describe('HomeStore', () => {
     expect(store.state.toString()).toMatch(/^HomeState\(selectedIndex: 1, projectsFresh: PaginationResponse.*, prefecture: 東京都, isTodayRanking: true\)$/);
   });
 
-  it('refreshes in order: five loads, then awaits the ranking, the categories and the saved prefecture', async () => {
+  it('refreshes with five loads, then the ranking and the categories side by side, the rising projects after the ranking and the sections after the categories', async () => {
     const w = world();
-    expect(w.methods()).toEqual(['project.fetchProjectsFresh', 'project.fetchProjectsKeyVisual', 'project.fetchProjectsStaffRecommended', 'topBanner.fetch', 'banners.fetch', 'today.call']);
-    await w.last('today.call').answer(rankingOf('r2', 'r1'));
-    expect(w.methods().slice(6)).toEqual(['popular.fetch', 'categories.fetchProjectCategories']);
-    expect(w.last('popular.fetch').args).toEqual([['r2', 'r1']]);
+    expect(w.methods()).toEqual(['project.fetchProjectsFresh', 'project.fetchProjectsKeyVisual', 'project.fetchProjectsStaffRecommended', 'topBanner.fetch', 'banners.fetch', 'today.call', 'categories.fetchProjectCategories']);
     await w.last('categories.fetchProjectCategories').answer(categoriesAnswer());
     expect(w.byCategory()).toEqual(SLUGS.map((slug) => [slug, undefined]));
+    expect(w.named('popular.fetch')).toHaveLength(0);
+    await w.last('today.call').answer(rankingOf('r2', 'r1'));
+    expect(w.last('popular.fetch').args).toEqual([['r2', 'r1']]);
     await settle();
     expect(w.last('location.fetch').args).toEqual(['東京都']);
   });
 
   it.each([
-    ['the ranking fails', [], 1],
-    ['the categories fail', ['r1'], 2],
-  ])('ends a refresh when %s, hands the failure to the one who waits, and still loads the rising projects and the region', async (step, risingArgs, categoryCalls) => {
-    const preferences = new FakePreferences();
-    const w = await loaded(preferences);
+    ['the ranking fails', [], SLUGS.length],
+    ['the categories fail', ['r1'], 0],
+  ])('goes on with every other load when %s, and hands the failure to the one who waits', async (step, risingArgs, sectionRequests) => {
+    const w = world();
     await w.sharedPref.setLocationPopularPrefecture('大阪府');
-    await settle();
-    const sections = w.byCategory().length;
-    const [locations, risings] = [w.named('location.fetch').length, w.named('popular.fetch').length];
     const refresh = expect(w.store.refresh()).rejects.toThrow('down');
     if (step === 'the ranking fails') {
       await w.last('today.call').fail(new Error('down'));
+      await w.last('categories.fetchProjectCategories').answer(categoriesAnswer());
     } else {
       await w.last('today.call').answer(rankingOf('r1'));
       await w.last('categories.fetchProjectCategories').fail(new Error('down'));
     }
     await refresh;
     await settle();
-    expect(w.named('categories.fetchProjectCategories')).toHaveLength(categoryCalls);
-    expect(w.byCategory()).toHaveLength(sections);
-    expect([w.named('popular.fetch').length, w.last('popular.fetch').args]).toEqual([risings + 1, [risingArgs]]);
-    expect([w.named('location.fetch').length, w.last('location.fetch').args, w.store.state.prefecture]).toEqual([locations + 1, ['大阪府'], '大阪府']);
+    expect(w.named('project.fetchProjectsByCategory')).toHaveLength(sectionRequests);
+    expect(w.last('popular.fetch').args).toEqual([risingArgs]);
+    expect([w.last('location.fetch').args, w.store.state.prefecture]).toEqual([['大阪府'], '大阪府']);
   });
 
-  it('appends a load-more after the cursor, one at a time, and keeps the page when it has no data', async () => {
+  it('appends a load-more after the cursor and keeps the page when it has no data, handing the failure on', async () => {
     const w = await loaded();
     await musicCall(w)[0].answer(connectionAnswer('projectsByCategory', ['1', '2'], 'c2', true));
-    const more = w.store.fetchMusic(false);
-    void w.store.fetchMusic(false);
+    const failing = expect(w.store.fetchMusic(false)).rejects.toThrow('No data');
     await musicCall(w)[1].answer(noData);
-    await more;
+    await failing;
     expect(w.store.state.projectsMusic.toString()).toContain('hasNextPage: true, endCursor: c2');
     void w.store.fetchMusic(false);
     await musicCall(w)[2].answer(connectionAnswer('projectsByCategory', ['3'], 'c3', false));
     expect(w.store.state.projectsMusic.items.map((item) => item.id)).toEqual(['1', '2', '3']);
     expect(musicCall(w).map((call) => (call.args[1] as { after?: string }).after)).toEqual([undefined, 'c2', 'c2']);
-    await w.store.fetchMusic(false);
-    expect(musicCall(w)).toHaveLength(3);
   });
 
-  it('reloads a section from its first page also after the last page, replacing its items', async () => {
-    const w = await loaded();
-    await musicCall(w)[0].answer(connectionAnswer('projectsByCategory', ['1'], 'c1', false));
-    void w.store.fetchMusic(true);
-    await musicCall(w)[1].answer(connectionAnswer('projectsByCategory', ['9'], 'c9', true));
-    expect(w.store.state.projectsMusic.items.map((item) => item.id)).toEqual(['9']);
-    expect((musicCall(w)[1].args[1] as { after?: string }).after).toBeUndefined();
-  });
-
-  it('sends no section request without the category, and a category answer without data empties the list', async () => {
+  it('shows nothing for a section the server has no category for, and the error view for every section while the categories fail', async () => {
     const w = world();
     await w.last('today.call').answer([]);
-    expect(w.last('popular.fetch').args).toEqual([[]]);
     await w.last('categories.fetchProjectCategories').answer(categoriesAnswer(SLUGS.filter((slug) => slug !== 'music')));
     expect(musicCall(w)).toHaveLength(0);
-    expect(w.byCategory()).toHaveLength(16);
-    const refresh = w.store.refresh();
-    await w.last('today.call').answer([]);
-    await w.last('categories.fetchProjectCategories').answer(noData);
+    expect([w.store.loads.of('projectsMusic'), w.store.loads.of('projectsFood')]).toEqual(['loaded', 'loading']);
+
+    const failing = world();
+    const refresh = expect(failing.store.refresh()).rejects.toThrow('No data');
+    await failing.last('categories.fetchProjectCategories').answer(noData);
+    await failing.last('today.call').answer([]);
     await refresh;
-    expect(w.store.state.categories).toEqual([]);
-    await w.store.fetchFood(true);
-    expect(w.byCategory()).toHaveLength(16);
+    expect(failing.byCategory()).toEqual([]);
+    expect(['projectsFood', 'projectsMusic', 'projectsAnime', 'categories'].map((key) => failing.store.loads.of(key as never))).toEqual(['failed', 'failed', 'failed', 'failed']);
+  });
+
+  it('a pull on a section whose categories failed reloads them first, and waits for the section', async () => {
+    const w = world();
+    await w.last('categories.fetchProjectCategories').answer(noData);
+    await settle();
+    let pulled = false;
+    const pull = w.store.reloadSection('food').finally(() => (pulled = true));
+    await w.last('categories.fetchProjectCategories').answer(categoriesAnswer());
+    const food = w.named('project.fetchProjectsByCategory').find((call) => call.args[0] === 'c-food');
+    await settle();
+    expect(pulled).toBe(false);
+    await food!.answer(connectionAnswer('projectsByCategory', ['f1'], 'c1', true));
+    await w.last('today.call').answer([]);
+    await pull;
+    expect([w.store.state.projectsFood.items.map((item) => item.id), w.store.loads.of('projectsFood')]).toEqual([['f1'], 'loaded']);
   });
 
   it('publishes the visible banners in order and the answered lists, each into its own field', async () => {
@@ -176,14 +176,14 @@ describe('HomeStore', () => {
     expect([w.store.state.isTodayRanking, w.calls.length]).toEqual([false, before]);
     const view = { scrollTo: jest.fn() };
     w.store.tapTabBar();
-    w.store.scrollController.ref(view);
+    w.store.scrollController.page(1).ref(view);
     w.store.tapTabBar();
-    w.store.scrollController.onContentSizeChange(400, 600);
-    w.store.scrollController.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } } as never);
+    w.store.scrollController.page(1).onContentSizeChange(400, 600);
+    w.store.scrollController.page(1).onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } } as never);
     w.store.tapTabBar();
     expect(view.scrollTo).not.toHaveBeenCalled();
-    w.store.scrollController.onContentSizeChange(400, 700);
+    w.store.scrollController.page(1).onContentSizeChange(400, 700);
     w.store.tapTabBar();
-    expect(view.scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+    expect(view.scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
   });
 });

@@ -1,13 +1,14 @@
 import { atom } from 'jotai';
 
 import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
-import { ScrollController } from '@/components/scroll_controller';
+import { NestedScrollController } from '@/components/scroll_controller';
 import { StateNotifier } from '@/container/state_notifier';
+import { errorLogger } from '@/errors/error_logger';
 import type { SharedPref } from '@/databases/shared_pref';
 import { sharedPrefProvider } from '@/databases/shared_pref';
 import { MatchingTabPhase1 } from '@/entities/matching_tab_phase1';
+import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
 import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
-import type { GProjectsByCategoryData } from '@/graphql/queries/__generated__/projects_by_category.data.gql';
 import type { BannersService } from '@/services/banners_service';
 import { bannerServiceProvider } from '@/services/banners_service';
 import type { ProjectCategoryService } from '@/services/project_category_service';
@@ -19,7 +20,8 @@ import { topBannerSettingServiceProvider } from '@/services/top_banner_setting_s
 import type { LocationPopularProjectsUseCase } from '@/use_case/location_popular_projects_use_case';
 import { locationPopularProjectsUseCaseProvider } from '@/use_case/location_popular_projects_use_case';
 import { startLoad } from '@/use_case/paged_feed_use_case';
-import { PagingGate, appendedWith, hasMoreToLoad, pageFromConnection, replacedWith } from '@/use_case/paging';
+import type { ContainerTarget, LoadStatus } from '@/use_case/paging';
+import { KeyedLoadStatus, PagingGate, dataOf, isEarlierSessionAnswer, loadIntoContainer, pageFromConnection, pageOf, replacedWith } from '@/use_case/paging';
 import type { ProjectsPopularUseCase } from '@/use_case/projects_popular_use_case';
 import { projectsPopularUseCaseProvider } from '@/use_case/projects_popular_use_case';
 import type { TodayRankingProjectsUseCase } from '@/use_case/today_ranking_projects_use_case';
@@ -54,6 +56,9 @@ export const FIXED_LISTS = [
   { slug: 'business', field: 'projectsBusiness' },
 ] as const satisfies readonly { slug: string; field: ListField }[];
 
+/** The loads whose end the home tab's views show: the paged sections, the fixed lists and the single lists. */
+export type HomeLoadKey = PageField | ListField | 'topBannerSettings' | 'banners' | 'categories';
+
 /** The categories with ranking rows of their own on the recommended tab. */
 const RANKED_SLUGS: readonly string[] = ['food', 'product', 'technology', 'music', 'game', 'fashion'];
 /** The order of the category chips; other slugs follow in the server's order. */
@@ -79,8 +84,13 @@ export interface HomeStoreDependencies {
  */
 export class HomeStore extends StateNotifier<HomeState> {
   /** The outer scroll view of the home screen, which a tap on a sub-tab scrolls to the top. */
-  readonly scrollController = new ScrollController();
+  /** The home screen's scroll: the search field over the pager and the list of the sub-tab shown. */
+  readonly scrollController = new NestedScrollController(MatchingTabPhase1.recommended.index);
+  /** How each load ended, beside the state: the sub-tabs show their loading, empty and error views from it. */
+  readonly loads = new KeyedLoadStatus<HomeLoadKey>();
   private readonly gates = new Map<PageField, PagingGate>();
+  /** The refresh of each paged section under way, for a pull that waits for a whole refresh to reach it. */
+  private readonly sectionRefreshes = new Map<PageField, Promise<void>>();
 
   constructor(private readonly deps: HomeStoreDependencies) {
     super(HomeState.initial());
@@ -88,9 +98,12 @@ export class HomeStore extends StateNotifier<HomeState> {
   }
 
   /**
-   * Reloads every section; completes once its last step has been started. A failure of the ranking
-   * or the categories ends the refresh and goes to its caller, but the rising projects and the
-   * region are still loaded: they would otherwise show their placeholders for the rest of the run.
+   * Reloads every section from the network (the store's first load, and every pull, wants what the
+   * server has now); completes once its last step has been started. Today's ranking, the
+   * categories and the saved prefecture are asked side by side, so that every section ends (in its
+   * content or its error view) within about one request time limit: the rising projects wait only
+   * for the ranking, whose projects they leave out, the category sections only for the categories.
+   * A failure of one of the three goes to the caller once every later step has been started.
    */
   async refresh(): Promise<void> {
     startLoad(() => this.projectsFresh());
@@ -98,25 +111,78 @@ export class HomeStore extends StateNotifier<HomeState> {
     startLoad(() => this.projectsStaffRecommended());
     startLoad(() => this.topBannerSettings());
     startLoad(() => this.fetchBanners());
-    let risingStarted = false;
+    const rising = outcomeOf(
+      (async () => {
+        // Without today's ranking there is nothing to leave out of the rising projects.
+        let ranked: readonly GProjectCardFragment[] = [];
+        try {
+          ranked = await this.deps.todayRanking.call();
+        } finally {
+          startLoad(() => this.deps.projectsPopular.fetch(ranked.map((project) => project.id)));
+        }
+      })(),
+    );
+    const sections = outcomeOf(
+      (async () => {
+        try {
+          await this.fetchProjectCategories();
+        } finally {
+          // Without the categories each section ends in its error view at once.
+          for (const section of ['product', 'technology', 'townPlanning', 'food', 'socialGood'] as const) this.startSectionRefresh(section);
+          this.refreshOtherCategory();
+        }
+      })(),
+    );
+    const region = outcomeOf(this.loadRegion());
+    const failed = (await Promise.all([rising, sections, region])).find((outcome) => !outcome.ok);
+    if (failed !== undefined && !failed.ok) throw failed.error;
+  }
+
+  /**
+   * A pull on a paged section's sub-tab: its first page again, and the categories first when they
+   * are missing (the whole tab then reloads, as they are what every section needs). Completes once
+   * the section's load has ended.
+   */
+  async reloadSection(section: PagedSection): Promise<void> {
+    if (this.state.categories.length > 0) return this.fetchSection(section, true);
+    let failure: unknown;
     try {
-      const ranked = await this.deps.todayRanking.call();
-      startLoad(() => this.deps.projectsPopular.fetch(ranked.map((project) => project.id)));
-      risingStarted = true;
-      await this.fetchProjectCategories();
+      await this.refresh();
     } catch (error) {
-      // Without today's ranking there is nothing to leave out of the rising projects.
-      if (!risingStarted) startLoad(() => this.deps.projectsPopular.fetch([]));
-      startLoad(() => this.loadRegion());
-      throw error;
+      failure = error;
     }
-    startLoad(() => this.fetchProduct(true));
-    startLoad(() => this.fetchTechnology(true));
-    startLoad(() => this.fetchTownPlanning(true));
-    startLoad(() => this.fetchFood(true));
-    startLoad(() => this.fetchSocialGood(true));
-    this.refreshOtherCategory();
-    await this.loadRegion();
+    await this.sectionRefreshes.get(PAGED_SECTIONS[section].field);
+    if (failure !== undefined && this.loads.of(PAGED_SECTIONS[section].field) !== 'loaded') throw failure;
+  }
+
+  /** A pull on "その他": the categories when they are missing, then the music section and the fixed lists; completes once all have ended. */
+  async reloadOtherCategory(): Promise<void> {
+    if (this.state.categories.length === 0) {
+      try {
+        await this.fetchProjectCategories();
+      } catch (error) {
+        errorLogger.recordError(error);
+      }
+    }
+    const loads = [this.fetchMusic(true), ...FIXED_LISTS.map(({ slug, field }) => this.fetchFixedList(slug, field))];
+    const ended = await Promise.allSettled(loads);
+    const failed = ended.find((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
+    if (failed !== undefined) throw failed.reason;
+  }
+
+  /** A pull on "特集": the feature pages of the top banner again; completes when they are in. */
+  reloadTopBannerSettings(): Promise<void> {
+    return this.topBannerSettings();
+  }
+
+  private startSectionRefresh(section: PagedSection): void {
+    const { field } = PAGED_SECTIONS[section];
+    const load = this.fetchSection(section, true);
+    const settled = load.catch((error: unknown) => errorLogger.recordError(error));
+    this.sectionRefreshes.set(field, settled);
+    void settled.finally(() => {
+      if (this.sectionRefreshes.get(field) === settled) this.sectionRefreshes.delete(field);
+    });
   }
 
   /** Takes the saved prefecture, when there is one, and starts its region feed. */
@@ -128,8 +194,8 @@ export class HomeStore extends StateNotifier<HomeState> {
 
   /** Reloads the first page of new projects; the reset page shows first. */
   async projectsFresh(): Promise<void> {
-    this.publish({ projectsFresh: replacedWith(this.state.projectsFresh, { hasData: true, hasNextPage: true, endCursor: undefined, items: [] }) });
-    const page = pageFromConnection((await this.deps.projectService.fetchProjectsFresh()).data?.projectsFresh);
+    this.publish({ projectsFresh: replacedWith(this.state.projectsFresh, { hasNextPage: true, endCursor: undefined, items: [] }) });
+    const page = pageOf(await this.deps.projectService.fetchProjectsFresh(), (data) => data.projectsFresh);
     this.publish({ projectsFresh: replacedWith(this.state.projectsFresh, page) });
   }
 
@@ -159,7 +225,7 @@ export class HomeStore extends StateNotifier<HomeState> {
 
   /** Starts the music section and the eleven fixed lists; completes at once. */
   refreshOtherCategory(): void {
-    startLoad(() => this.fetchMusic(true));
+    this.startSectionRefresh('music');
     for (const { slug, field } of FIXED_LISTS) startLoad(() => this.fetchFixedList(slug, field));
   }
 
@@ -178,7 +244,7 @@ export class HomeStore extends StateNotifier<HomeState> {
     if (!controller.attached) return;
     const extent = controller.maxScrollExtent;
     if (extent === undefined || extent <= 0) return;
-    controller.animateToTop();
+    void controller.animateToTop();
   }
 
   sendCurrentScreen(screenName: string): void {
@@ -208,54 +274,90 @@ export class HomeStore extends StateNotifier<HomeState> {
 
   private async fetchSection(section: PagedSection, isRefresh: boolean): Promise<void> {
     const { slug, field } = PAGED_SECTIONS[section];
-    if (!isRefresh && !hasMoreToLoad(this.state[field])) return;
     const category = this.getCategory(slug);
-    if (category === undefined) return;
-    const gate = this.gateOf(field);
-    const load = async (after: string | undefined) => pageFromConnection((await this.deps.projectService.fetchProjectsByCategory(category.id, { after })).data?.projectsByCategory);
-    if (isRefresh) {
-      await gate.refresh(
-        () => load(undefined),
-        (page) => this.publish({ [field]: replacedWith(this.state[field], page) }),
-      );
-    } else {
-      await gate.loadMore(
-        () => load(this.state[field].endCursor),
-        (page) => this.publish({ [field]: appendedWith(this.state[field], page) }),
-      );
+    if (category === undefined) {
+      // Nothing to ask without the category: the section fails with the categories, and has
+      // nothing to show when the server has no such category. While they load it waits.
+      const categories = this.loads.of('categories');
+      if (isRefresh && categories !== 'loading' && this.state[field].items.length === 0) this.loads.set(field, categories);
+      return;
     }
+    await loadIntoContainer(this.sectionTarget(field), isRefresh, async (after, refresh) =>
+      pageOf(await this.deps.projectService.fetchProjectsByCategory(category.id, { after, refresh }), (data) => data.projectsByCategory),
+    );
   }
 
   private async fetchFixedList(slug: string, field: ListField): Promise<void> {
     const category = this.getCategory(slug);
-    if (category === undefined) return;
-    const response = await this.deps.projectService.fetchProjectsByCategory(category.id);
-    this.publish({ [field]: categoryItems(response.data) });
+    if (category === undefined) {
+      if (this.loads.of('categories') !== 'loading') this.loads.set(field, this.loads.of('categories'));
+      return;
+    }
+    await this.tracked(field, async () => {
+      const data = dataOf(await this.deps.projectService.fetchProjectsByCategory(category.id, { refresh: true }), 'ProjectsByCategory');
+      this.publish({ [field]: pageFromConnection(data.projectsByCategory).items });
+    });
   }
 
   private async projectsKeyVisual(): Promise<void> {
     const response = await this.deps.projectService.fetchProjectsKeyVisual();
-    this.publish({ projectsKeyVisual: pageFromConnection(response.data?.projectsKeyVisual).items });
+    this.publish({ projectsKeyVisual: pageOf(response, (data) => data.projectsKeyVisual).items });
   }
 
   private async projectsStaffRecommended(): Promise<void> {
     const response = await this.deps.projectService.fetchProjectsStaffRecommended();
-    this.publish({ projectsStaffRecommended: pageFromConnection(response.data?.projectsStaffRecommended).items });
+    this.publish({ projectsStaffRecommended: pageOf(response, (data) => data.projectsStaffRecommended).items });
   }
 
-  private async topBannerSettings(): Promise<void> {
-    const response = await this.deps.topBannerSettingService.fetch();
-    this.publish({ topBannerSettings: response.data?.featurePagesByTopBannerSettings.asArray ?? [] });
+  private topBannerSettings(): Promise<void> {
+    return this.tracked('topBannerSettings', async () => {
+      const data = dataOf(await this.deps.topBannerSettingService.fetch(true), 'FeaturePagesByTopBannerSettings');
+      this.publish({ topBannerSettings: data.featurePagesByTopBannerSettings.asArray });
+    });
   }
 
-  private async fetchBanners(): Promise<void> {
-    const response = await this.deps.bannersService.fetch();
-    this.publish({ banners: (response.data?.banners.asArray ?? []).filter((banner) => banner.visible) });
+  private fetchBanners(): Promise<void> {
+    return this.tracked('banners', async () => {
+      const data = dataOf(await this.deps.bannersService.fetch(true), 'Banners');
+      this.publish({ banners: data.banners.asArray.filter((banner) => banner.visible) });
+    });
   }
 
-  private async fetchProjectCategories(): Promise<void> {
-    const response = await this.deps.projectCategoryService.fetchProjectCategories();
-    this.publish({ categories: response.data?.projectCategories.asArray ?? [] });
+  private fetchProjectCategories(): Promise<void> {
+    return this.tracked('categories', async () => {
+      const data = dataOf(await this.deps.projectCategoryService.fetchProjectCategories(true), 'ProjectCategories');
+      this.publish({ categories: data.projectCategories.asArray });
+    });
+  }
+
+  /**
+   * Runs one load of a single list and records how it ended. A failure leaves the list as it was
+   * (what was shown stays) and goes on to the caller.
+   */
+  private async tracked(key: HomeLoadKey, load: () => Promise<void>): Promise<void> {
+    try {
+      await load();
+      this.loads.set(key, 'loaded');
+    } catch (error) {
+      if (isEarlierSessionAnswer(error)) return;
+      this.loads.set(key, 'failed');
+      throw error;
+    }
+  }
+
+  private sectionTarget(field: PageField): ContainerTarget<GProjectCardFragment> {
+    const loads = this.loads;
+    return {
+      gate: this.gateOf(field),
+      current: () => this.state[field],
+      publish: (container) => this.publish({ [field]: container }),
+      status: {
+        get state(): LoadStatus {
+          return loads.of(field);
+        },
+        set: (status: LoadStatus) => loads.set(field, status),
+      },
+    };
   }
 
   private getCategory(slug: string): GProjectCategoryCardFragment | undefined {
@@ -276,9 +378,14 @@ export class HomeStore extends StateNotifier<HomeState> {
   }
 }
 
-/** The cards of a projects-by-category answer; none without data. */
-function categoryItems(data: GProjectsByCategoryData | undefined) {
-  return pageFromConnection(data?.projectsByCategory).items;
+type Outcome<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: unknown };
+
+/** A load's outcome as a value, so that a failure waits for its turn instead of going unhandled meanwhile. */
+function outcomeOf<T>(load: Promise<T>): Promise<Outcome<T>> {
+  return load.then(
+    (value) => ({ ok: true, value }),
+    (error: unknown) => ({ ok: false, error }),
+  );
 }
 
 export const homeStoreProvider = atom(

@@ -1,15 +1,16 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
+import { BottomSheetFrame } from '@/components/bottom_sheet_frame';
 import { SvgAsset } from '@/components/svg_asset';
 import { useProviderValue, useStoreSelector } from '@/container/hooks';
 import { errorLogger } from '@/errors/error_logger';
 import { Palette } from '@/resources/app_colors';
 import { Assets } from '@/utilities/assets';
-import { useDeviceMetrics } from '@/utilities/context_extension';
 
 import { homeStoreProvider } from './home_store';
 
@@ -25,8 +26,8 @@ export const REGIONS: readonly { readonly name: string; readonly prefectures: re
   { name: '九州地方・沖縄地方', prefectures: ['福岡県', '佐賀県', '長崎県', '熊本県', '大分県', '宮崎県', '鹿児島県', '沖縄県'] },
 ];
 
-/** The sheet's share of the screen height. */
-const SHEET_SHARE = 0.5;
+/** The sheet is dragged between 0.4 and 0.6 of the screen's height and opens at 0.5. */
+export const PREFECTURE_PICKER_SIZES = [0.4, 0.5, 0.6] as const;
 
 /**
  * The prefecture picker of the region section: collapsible region groups, a check mark beside the
@@ -37,7 +38,7 @@ export function PrefecturePickerSheet(): React.JSX.Element {
   const navigation = useNavigation();
   const store = useProviderValue(homeStoreProvider);
   const current = useStoreSelector(homeStoreProvider, (state) => state.prefecture);
-  const { deviceHeight } = useDeviceMetrics();
+  const insets = useSafeAreaInsets();
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
   const choose = (prefecture: string) => {
     navigation.goBack();
@@ -50,12 +51,10 @@ export function PrefecturePickerSheet(): React.JSX.Element {
     setOpen(next);
   };
   return (
-    <View style={styles.backdrop} testID="prefecture_picker">
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="閉じる" testID="prefecture_picker_backdrop" />
-      <SafeAreaView edges={['bottom']} style={[styles.sheet, { height: deviceHeight * SHEET_SHARE }]}>
-        <View style={styles.handle} />
+    <BottomSheetFrame sizes={PREFECTURE_PICKER_SIZES} initialSize={1} cornerRadius={10} handleThickness={6} onDismiss={() => navigation.goBack()} testID="prefecture_picker">
+      <View style={styles.sheet}>
         <AppText style={styles.heading}>都道府県を選択</AppText>
-        <ScrollView>
+        <BottomSheetScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
           {REGIONS.map((region) => (
             <View key={region.name}>
               <Pressable onPress={() => toggle(region.name)} style={styles.group} testID={`region_group_${region.name}`} accessibilityRole="button" accessibilityState={{ expanded: open.has(region.name) }}>
@@ -72,16 +71,14 @@ export function PrefecturePickerSheet(): React.JSX.Element {
                 : null}
             </View>
           ))}
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+        </BottomSheetScrollView>
+      </View>
+    </BottomSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: Palette.white, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingHorizontal: 30 },
-  handle: { alignSelf: 'center', width: 40, height: 6, borderRadius: 3, backgroundColor: Palette.divider, marginTop: 10, marginBottom: 12 },
+  sheet: { flex: 1, paddingHorizontal: 30 },
   heading: { fontSize: 16, fontWeight: 'bold', color: Palette.text, marginBottom: 8 },
   group: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   groupTitle: { fontSize: 15, color: Palette.text },

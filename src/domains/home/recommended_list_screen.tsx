@@ -1,10 +1,14 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { collapsibleListProps, useCollapsibleScroll } from '@/components/collapsible_scroll';
 import { useProjectTap } from '@/components/project_tap';
 import type { ScreenContext } from '@/components/screen_context';
 import { useRefreshController } from '@/components/use_refresh_controller';
-import { useProviderValue, useStoreState } from '@/container/hooks';
+import { ErrorNotice, RefreshableState } from '@/components/refreshable_error';
+import { useNotifierState, useProviderValue, useStoreState } from '@/container/hooks';
+import { AsyncValue } from '@/entities/async_value';
+import { PaginationResponse } from '@/entities/pagination_response';
 import { WebViewRoutes } from '@/navigation/web_view_routes';
 import { errorLogger } from '@/errors/error_logger';
 import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
@@ -13,9 +17,10 @@ import { PREFECTURE_PICKER_ROUTE_NAME } from '@/navigation/app_routes';
 import { useStacks } from '@/navigation/use_stacks';
 import { RefreshControl } from '@/platform/refresh_control';
 import { Palette } from '@/resources/app_colors';
-import { browsedUseCaseProvider } from '@/use_case/browsed_use_case';
+import { BrowsedUseCaseState, browsedUseCaseProvider } from '@/use_case/browsed_use_case';
 import { followUseCaseProvider } from '@/use_case/follow_use_case';
 import { locationPopularProjectsUseCaseProvider } from '@/use_case/location_popular_projects_use_case';
+import { statusOf, type LoadStatus } from '@/use_case/paging';
 import { projectsPopularUseCaseProvider } from '@/use_case/projects_popular_use_case';
 import { silverEggUseCaseProvider } from '@/use_case/silver_egg_use_case';
 import { todayRankingProjectsUseCaseProvider } from '@/use_case/today_ranking_projects_use_case';
@@ -27,6 +32,21 @@ import { BannersSection, BrowsedSection, CategoryRankingSection, RankingSection,
 import { homeStoreProvider } from './home_store';
 
 export const RECOMMENDED_HOME_TAB = 'recommended_home_tab';
+
+export interface RecommendedPageLoads {
+  /** The feeds of the sections. */
+  readonly feeds: readonly AsyncValue<unknown>[];
+  /** The home store's single lists the page shows (banners, categories); absent while never loaded. */
+  readonly singleLists: readonly (LoadStatus | undefined)[];
+  readonly hasContent: boolean;
+}
+
+/** Whether "人気" has ended its loads with nothing to show and at least one failure. */
+export function recommendedPageFailed({ feeds, singleLists, hasContent }: RecommendedPageLoads): boolean {
+  if (hasContent) return false;
+  const statuses = [...feeds.map(statusOf), ...singleLists.map((status) => status ?? 'loading')];
+  return !statuses.includes('loading') && statuses.includes('failed');
+}
 
 /** "人気": banners, history, recommendations, rising projects, rankings, categories and the region. */
 export function RecommendedListScreen(): React.JSX.Element {
@@ -46,10 +66,12 @@ export function RecommendedListScreen(): React.JSX.Element {
   useStoreState(followUseCaseProvider);
   const stacks = useStacks();
   const openProject = useProjectTap('reportsFirst');
+  const collapsible = useCollapsibleScroll();
 
   const open = useCallback((context: ScreenContext, project: GProjectCardFragment, area: string) => openProject(context, project, RECOMMENDED_HOME_TAB, area), [openProject]);
 
-  const refresh = useRefreshController(async () => {
+  const loads = useNotifierState(store.loads);
+  const reload = useCallback(async () => {
     // Lists that only load once would otherwise stay failed for the whole run.
     if (yesterdayUseCase.state.kind !== 'data') void yesterdayUseCase.call().catch((error: unknown) => errorLogger.recordError(error));
     if (browsedUseCase.state.kind !== 'data') void browsedUseCase.fetch().catch((error: unknown) => errorLogger.recordError(error));
@@ -58,7 +80,8 @@ export function RecommendedListScreen(): React.JSX.Element {
     } finally {
       await silverEgg.fetchAp111();
     }
-  });
+  }, [browsedUseCase, silverEgg, store, yesterdayUseCase]);
+  const refresh = useRefreshController(reload);
 
   const onRecommendation = useCallback(
     (context: ScreenContext, project: GProjectCardFragment) => {
@@ -90,13 +113,36 @@ export function RecommendedListScreen(): React.JSX.Element {
     { title: 'ファッション', slug: 'fashion', projects: home.projectsFashion, area: 'categoryFashion' },
   ];
 
+  const feeds: readonly AsyncValue<unknown>[] = [today, yesterday, rising, region, recommendations, browsed];
+  const failedPage = recommendedPageFailed({
+    feeds,
+    singleLists: [loads.banners, loads.categories],
+    hasContent:
+      home.banners.length > 0 ||
+      // The category rows show only all together.
+      (home.categories.length > 0 && rows.every((row) => row.projects.length > 0)) ||
+      feeds.some((feed) => {
+        const value: unknown = AsyncValue.valueOrUndefined(feed);
+        if (Array.isArray(value)) return value.length > 0;
+        if (value instanceof PaginationResponse) return value.items.length > 0;
+        return value instanceof BrowsedUseCaseState ? value.projects.length > 0 : value !== undefined;
+      }),
+  });
+  // Everything the page shows has failed: one error view with a retry, not a page of empty sections.
+  if (failedPage) return <RefreshableState state="error" testID="recommended_error" onRefresh={reload} />;
+  // Some sections failed: what loaded shows, under a notice whose retry reloads the page.
+  const someFailed = feeds.some((feed) => AsyncValue.hasFailed(feed)) || loads.banners === 'failed' || loads.categories === 'failed';
   return (
     <ScrollView
       testID="recommended_list_screen"
       style={styles.page}
       nestedScrollEnabled
-      refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} colors={[Palette.red]} tintColor={Palette.red} />}
+      {...collapsibleListProps(collapsible)}
+      refreshControl={
+        <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} colors={[Palette.red]} tintColor={Palette.red} progressViewOffset={collapsible?.headerHeight} />
+      }
     >
+      {someFailed ? <ErrorNotice testID="recommended_notice" onRetry={refresh.onRefresh} /> : null}
       <View style={{ height: 20 }} />
       <BannersSection
         banners={home.banners}

@@ -1,18 +1,24 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
+import { NoProjects } from '@/components/no_projects';
+import { PagedList } from '@/components/paged_list';
 import { TopBannerSettingCard } from '@/components/top_banner_setting_card';
-import { useProviderValue, useStoreSelector } from '@/container/hooks';
+import { useNotifierSelector, useProviderValue, useStoreSelector } from '@/container/hooks';
 import type { GTopBannerSettingCardFragment } from '@/graphql/fragments/__generated__/top_banner_setting_card_fragment.data.gql';
 import { useStacks } from '@/navigation/use_stacks';
 import { Palette } from '@/resources/app_colors';
 
 import { homeStoreProvider } from './home_store';
 
-/** "特集": the feature pages of the top banner, each as its banner picture. */
+export const NO_FEATURES_TEXT = '特集はまだありません';
+
+/** "特集": the feature pages of the top banner, each as its banner picture; a pull loads them again. */
 export function SpecialList(): React.JSX.Element {
+  const store = useProviderValue(homeStoreProvider);
   const settings = useStoreSelector(homeStoreProvider, (state) => state.topBannerSettings);
+  const status = useNotifierSelector(store.loads, () => store.loads.of('topBannerSettings'));
   const analytics = useProviderValue(analyticsConnectionProvider);
   const stacks = useStacks();
   const open = useCallback(
@@ -22,18 +28,28 @@ export function SpecialList(): React.JSX.Element {
     },
     [analytics, stacks],
   );
+  const renderItem = useCallback<ListRenderItem<GTopBannerSettingCardFragment>>(
+    ({ item }) => (
+      <View style={styles.entry}>
+        <TopBannerSettingCard setting={item} onTap={open} />
+      </View>
+    ),
+    [open],
+  );
+  // The feature pages come as one list: there is no next page to ask for.
+  const onLoad = useCallback(async (isRefresh: boolean) => (isRefresh ? store.reloadTopBannerSettings() : undefined), [store]);
   return (
-    <FlatList
+    <PagedList
       testID="special_list"
       style={styles.page}
-      data={settings}
-      keyExtractor={(setting) => setting.id}
       nestedScrollEnabled
-      renderItem={({ item }) => (
-        <View style={styles.entry}>
-          <TopBannerSettingCard setting={item} onTap={open} />
-        </View>
-      )}
+      items={settings}
+      status={status}
+      onLoad={onLoad}
+      renderItem={renderItem}
+      separator={null}
+      footer={false}
+      emptyView={<NoProjects testID="special_list_empty" text={NO_FEATURES_TEXT} />}
     />
   );
 }

@@ -1,22 +1,19 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { DividerHorizontal } from '@/components/dividers';
 import { MatchingEmpty } from '@/components/empty';
-import { Indicator } from '@/components/indicator';
+import { PagedList } from '@/components/paged_list';
 import { ProjectCard } from '@/components/project_card';
 import { useProjectTap } from '@/components/project_tap';
-import { RefreshableError } from '@/components/refreshable_error';
 import type { ScreenContext } from '@/components/screen_context';
 import type { ScrollController } from '@/components/scroll_controller';
-import { SmartRefreshFooter } from '@/components/smart_refresh';
-import { useRefreshController } from '@/components/use_refresh_controller';
 import { useProviderValue, useStoreState } from '@/container/hooks';
+import { AsyncValue } from '@/entities/async_value';
 import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
-import { RefreshControl } from '@/platform/refresh_control';
 import { Palette, argb } from '@/resources/app_colors';
 import { browsedUseCaseProvider } from '@/use_case/browsed_use_case';
+import { statusOf } from '@/use_case/paging';
 
 export const BROWSED_INTERESTED_TAB = 'browsed_interested_tab';
 
@@ -39,40 +36,25 @@ function HistoryIcon(): React.JSX.Element {
   );
 }
 
-function Separator(): React.JSX.Element {
-  return <DividerHorizontal height={0.5} />;
-}
-
 /** The recently viewed projects, newest first, with pull-to-refresh and load-more. */
 export function BrowsedListScreen({ scrollController, screenName }: BrowsedListScreenProps): React.JSX.Element | null {
   const useCase = useProviderValue(browsedUseCaseProvider);
   const state = useStoreState(browsedUseCaseProvider);
   const openProject = useProjectTap('pushesAtOnce');
   const referrer = screenName ?? BROWSED_INTERESTED_TAB;
-  const refresh = useRefreshController((isRefresh) => (isRefresh ? useCase.fetch() : useCase.moreFetch()));
+  const onLoad = useCallback((isRefresh: boolean) => (isRefresh ? useCase.fetch() : useCase.moreFetch()), [useCase]);
   const onTap = useCallback((context: ScreenContext, project: GProjectCardFragment) => openProject(context, project, referrer), [openProject, referrer]);
-
-  if (state.kind === 'loading') return <Indicator />;
-  if (state.kind === 'error') return <RefreshableError onRefresh={() => useCase.fetch()} testID="browsed_error" />;
-  const { projects } = state.value;
+  const renderItem = useCallback<ListRenderItem<GProjectCardFragment>>(({ item }) => <ProjectCard project={item} onTap={onTap} />, [onTap]);
   return (
-    <FlatList
+    <PagedList
       testID="browsed_list"
-      ref={scrollController?.ref}
-      onScroll={scrollController?.onScroll}
-      onLayout={scrollController?.onLayout}
-      onContentSizeChange={scrollController?.onContentSizeChange}
-      scrollEventThrottle={16}
       style={styles.page}
-      data={projects}
-      keyExtractor={(project) => project.id}
-      renderItem={({ item }) => <ProjectCard project={item} onTap={onTap} />}
-      ItemSeparatorComponent={Separator}
-      ListEmptyComponent={<MatchingEmpty picture={<HistoryIcon />} title="まだ閲覧したプロジェクトがありません" description={'閲覧したプロジェクトがここに表示されます。\n'} />}
-      ListFooterComponent={projects.length === 0 ? null : <SmartRefreshFooter status={refresh.loading ? 'loading' : 'idle'} />}
-      onEndReached={projects.length === 0 ? undefined : refresh.onEndReached}
-      onEndReachedThreshold={0.2}
-      refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} colors={[Palette.red]} tintColor={Palette.red} />}
+      controller={scrollController}
+      items={AsyncValue.valueOrUndefined(state)?.projects ?? []}
+      status={statusOf(state)}
+      onLoad={onLoad}
+      renderItem={renderItem}
+      emptyView={<MatchingEmpty picture={<HistoryIcon />} title="まだ閲覧したプロジェクトがありません" description={'閲覧したプロジェクトがここに表示されます。\n'} />}
     />
   );
 }

@@ -1,10 +1,9 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { AssetImage } from '@/components/asset_image';
 import { MatchingEmpty } from '@/components/empty';
-import { Indicator } from '@/components/indicator';
 import { ProjectList } from '@/components/project_list';
 import type { ScrollController } from '@/components/scroll_controller';
 import { useProviderValue, useStoreState } from '@/container/hooks';
@@ -13,6 +12,7 @@ import { SignInButton } from '@/domains/login/sign_in_button';
 import { tabStoreProvider } from '@/domains/tab/tab_store';
 import { Palette } from '@/resources/app_colors';
 import { followUseCaseProvider } from '@/use_case/follow_use_case';
+import { listViewOf } from '@/use_case/paging';
 import { useDeviceMetrics } from '@/utilities/context_extension';
 
 export interface FollowListScreenProps {
@@ -39,35 +39,33 @@ function SignInPrompt(): React.JSX.Element {
   );
 }
 
-/** The followed projects: a sign-in prompt for a visitor, an empty state, or the paged project list. */
+/** The followed projects: a sign-in prompt for a visitor, or the paged project list with its loading, error and empty views. */
 export function FollowListScreen({ controller }: FollowListScreenProps): React.JSX.Element {
   const user = useStoreState(currentUserSourceProvider);
   const useCase = useProviderValue(followUseCaseProvider);
-  const state = useStoreState(followUseCaseProvider);
+  const { items, status } = listViewOf(useStoreState(followUseCaseProvider));
   const tab = useStoreState(tabStoreProvider);
   const tabStore = useProviderValue(tabStoreProvider);
+  const onRefresh = useCallback((isRefresh: boolean) => (isRefresh ? useCase.fetchFollow() : useCase.moreFetchFollow()), [useCase]);
 
-  if (state.kind !== 'data') return <Indicator />;
-  const page = state.value;
-  if (page.items.length === 0) {
-    if (user === undefined) return <SignInPrompt />;
-    return (
-      <MatchingEmpty
-        testID="follow_list_empty"
-        picture={<AssetImage path="assets/ic_favorite_confirmation.png" width={80} height={80} />}
-        title="お気に入りしたプロジェクトが表示されます"
-        description="気になったプロジェクトをお気に入りすると公開時や更新時に通知を受け取れます。"
-      />
-    );
-  }
+  if (user === undefined && items.length === 0) return <SignInPrompt />;
   const referrer = tabStore.tabNames[tab.selectedIndex] === 'mypage_tab' ? 'follow_list_mypage_tab' : 'follow_interested_tab';
   return (
     <ProjectList
       testID="follow_list"
-      page={page}
+      page={{ items }}
+      status={status}
       controller={controller}
       pageReferrer={referrer}
-      onRefresh={(isRefresh) => (isRefresh ? useCase.fetchFollow() : useCase.moreFetchFollow())}
+      onRefresh={onRefresh}
+      emptyView={
+        <MatchingEmpty
+          testID="follow_list_empty"
+          picture={<AssetImage path="assets/ic_favorite_confirmation.png" width={80} height={80} />}
+          title="お気に入りしたプロジェクトが表示されます"
+          description="気になったプロジェクトをお気に入りすると公開時や更新時に通知を受け取れます。"
+        />
+      }
     />
   );
 }

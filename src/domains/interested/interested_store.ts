@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import type { AnalyticsConnection } from '@/analytics/analytics_connection';
 import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
-import { ScrollController } from '@/components/scroll_controller';
+import { ScrollController, ScrollCurves } from '@/components/scroll_controller';
 import { StateNotifier } from '@/container/state_notifier';
 import { InterestedTab } from '@/entities/interested_tab';
 
@@ -29,7 +29,7 @@ export class InterestedStore extends StateNotifier<InterestedState> {
   /** Scrolls the selected sub-tab's list to the top when it can scroll. */
   tapTabBar(): void {
     const controller = this.state.selectedIndex === 0 ? this.followListController : this.browsedListController;
-    controller.animateToTop();
+    void controller.animateToTop(ScrollCurves.easeOut);
   }
 }
 

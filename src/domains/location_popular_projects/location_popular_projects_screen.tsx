@@ -1,17 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { Atom } from 'jotai';
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NoProjects } from '@/components/no_projects';
 import { ProjectList } from '@/components/project_list';
-import { RefreshableError } from '@/components/refreshable_error';
-import { RefreshableIndicator } from '@/components/refreshable_indicator';
 import { useProviderValue, useStoreState } from '@/container/hooks';
 import type { TabStackParamList } from '@/navigation/tab_param_list';
 import { useAppBarTitle } from '@/navigation/use_app_bar_title';
 import { Palette } from '@/resources/app_colors';
 import { locationPopularProjectsUseCaseProvider } from '@/use_case/location_popular_projects_use_case';
+import { listViewOf } from '@/use_case/paging';
 import type { PrefecturePopularProjectsUseCase } from '@/use_case/prefecture_popular_projects_use_case';
 
 export interface PrefectureListProps {
@@ -25,17 +24,12 @@ export interface PrefectureListProps {
 export function PrefectureList({ prefecture, provider, referrer, testID }: PrefectureListProps): React.JSX.Element {
   useAppBarTitle(prefecture);
   const useCase = useProviderValue(provider);
-  const state = useStoreState(provider);
+  const { items, status } = listViewOf(useStoreState(provider));
   const load = useCallback((refresh: boolean) => (refresh ? useCase.fetch(prefecture) : useCase.moreFetch(prefecture)), [useCase, prefecture]);
+  useEffect(() => useCase.ensureLoaded(prefecture), [useCase, prefecture]);
   return (
     <View testID={testID} style={styles.page}>
-      {state.kind === 'data' ? (
-        <ProjectList emptyView={<NoProjects />} page={state.value} onRefresh={load} pageReferrer={referrer} testID={`${testID}_list`} />
-      ) : state.kind === 'error' ? (
-        <RefreshableError testID={`${testID}_error`} onRefresh={() => useCase.fetch(prefecture)} />
-      ) : (
-        <RefreshableIndicator testID={`${testID}_loading`} onRefresh={() => useCase.fetch(prefecture)} />
-      )}
+      <ProjectList emptyView={<NoProjects />} page={{ items }} status={status} onRefresh={load} pageReferrer={referrer} testID={`${testID}_list`} />
     </View>
   );
 }

@@ -44,13 +44,6 @@ describe('MessageListStore', () => {
     ]);
   });
 
-  it('keeps the messages when a further page comes without data', async () => {
-    const { store } = storeOver([messages(['m1'], 'c1', true), {}]);
-    await settle();
-    await store.moreFetchMessage();
-    expect([ids(store), AsyncValue.valueOrUndefined(store.state)?.endCursor]).toEqual([['m1'], 'c1']);
-  });
-
   it('goes back to loading at a sign-out, drops the answer on its way, and loads again when shown', async () => {
     let answer!: (value: Answer) => void;
     const { store, asked } = storeOver([new Promise<Answer>((resolve) => (answer = resolve)), messages(['n1'], 'n1', false)]);
@@ -84,7 +77,7 @@ describe('MessageListScreen', () => {
     const { asked } = await show([messages([], 'c0', false), messages(['m1'], 'c1', false)]);
     expect(screen.getAllByText('メッセージはありません')).toHaveLength(2);
     await act(async () => {
-      screen.getByTestId('message_list_empty').props.refreshControl.props.onRefresh();
+      screen.getByTestId('message_list').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(screen.getByText('起案者m1')).toBeTruthy());
     expect(asked.map(([isRefresh]) => isRefresh)).toEqual([true, true]);

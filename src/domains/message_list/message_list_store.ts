@@ -2,31 +2,35 @@ import { atom } from 'jotai';
 
 import { StateNotifier } from '@/container/state_notifier';
 import { AsyncValue } from '@/entities/async_value';
-import { PaginationResponse } from '@/entities/pagination_response';
+import type { PaginationResponse } from '@/entities/pagination_response';
 import { errorLogger } from '@/errors/error_logger';
 import type { GMessageCardFragment } from '@/graphql/fragments/__generated__/message_card_fragment.data.gql';
 import type { MessageService } from '@/services/message_service';
 import { messageServiceProvider } from '@/services/message_service';
-import { PagingGate, appendedWith, hasMoreToLoad, pageFromConnection, replacedWith } from '@/use_case/paging';
+import type { AsyncTarget } from '@/use_case/paging';
+import { PagingGate, loadIntoAsyncValue, pageOf } from '@/use_case/paging';
 
 export type MessageListState = AsyncValue<PaginationResponse<GMessageCardFragment>>;
 
 const ITEM_TYPE = 'GMessageCardFragment';
 
 /**
- * My page's message list: loading until its first page, then the pages loaded so far. It lives
- * for the run, so a later visit shows what was loaded; a sign-out takes it back to loading.
+ * My page's message list, on the shared rules of `loadIntoAsyncValue`: loading until its first
+ * page, then the pages loaded so far. It lives for the run, so a later visit shows what was
+ * loaded; a sign-out takes it back to loading. Failures go on to the caller as well.
  */
 export class MessageListStore extends StateNotifier<MessageListState> {
   private readonly gate = new PagingGate();
+  private readonly target: AsyncTarget<GMessageCardFragment> = {
+    gate: this.gate,
+    current: () => this.state,
+    publish: (state) => this.setState(state),
+    itemType: ITEM_TYPE,
+  };
 
   constructor(private readonly service: Pick<MessageService, 'fetch'>) {
     super(AsyncValue.loading());
     this.refresh();
-  }
-
-  private get page(): PaginationResponse<GMessageCardFragment> | undefined {
-    return AsyncValue.valueOrUndefined(this.state);
   }
 
   /** Starts a reload of the first page and returns at once. */
@@ -36,22 +40,12 @@ export class MessageListStore extends StateNotifier<MessageListState> {
 
   /** Reloads the first page from the network and replaces the list. */
   fetchMessages(): Promise<void> {
-    return this.gate.refresh(
-      async () => pageFromConnection<GMessageCardFragment>((await this.service.fetch(true)).data?.messages),
-      (page) => this.setState(AsyncValue.data(replacedWith(PaginationResponse.initial<GMessageCardFragment>(ITEM_TYPE), page))),
-    );
+    return loadIntoAsyncValue(this.target, true, async () => pageOf(await this.service.fetch(true), (data) => data.messages), { rethrow: true });
   }
 
-  /** Appends the page after the last cursor; an answer without data keeps the list as it is. */
-  async moreFetchMessage(): Promise<void> {
-    if (!hasMoreToLoad(this.page)) return;
-    await this.gate.loadMore(
-      async () => pageFromConnection<GMessageCardFragment>((await this.service.fetch(false, this.page?.endCursor)).data?.messages),
-      (page) => {
-        const base = this.page ?? PaginationResponse.initial<GMessageCardFragment>(ITEM_TYPE);
-        if (page.hasData || this.page !== undefined) this.setState(AsyncValue.data(appendedWith(base, page)));
-      },
-    );
+  /** Appends the page after the last cursor. */
+  moreFetchMessage(): Promise<void> {
+    return loadIntoAsyncValue(this.target, false, async (after) => pageOf(await this.service.fetch(false, after), (data) => data.messages), { rethrow: true });
   }
 
   /** The screen shows up: a list taken back to loading by a sign-out loads again. */

@@ -1,12 +1,13 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { Empty, type EmptyAction } from '@/components/empty';
 import { PagedList } from '@/components/paged_list';
 import type { ScrollController } from '@/components/scroll_controller';
-import { useProviderValue, useStoreState } from '@/container/hooks';
+import { useNotifierState, useProviderValue, useStoreState } from '@/container/hooks';
 import type { StateNotifier } from '@/container/state_notifier';
 import type { PaginationResponse } from '@/entities/pagination_response';
+import type { LoadStatus } from '@/use_case/paging';
 import { currentUserSourceProvider } from '@/domains/login/current_user_source';
 import { tabStoreProvider } from '@/domains/tab/tab_store';
 import { errorLogger } from '@/errors/error_logger';
@@ -17,6 +18,7 @@ import { SignInCard } from './components/sign_in_card';
 /** A notification list as its sub-tab drives it. */
 export interface PagedListSource<T> extends StateNotifier<PaginationResponse<T>> {
   call(isRefresh: boolean): Promise<void>;
+  readonly status: StateNotifier<LoadStatus>;
 }
 
 export interface NotificationListProps<T extends { readonly id: string }> {
@@ -32,8 +34,9 @@ export interface NotificationListProps<T extends { readonly id: string }> {
 }
 
 /**
- * One sub-tab of the notifications tab: the sign-in card while nobody is signed in, the list
- * with pull to refresh and more at the end, or the empty state.
+ * One sub-tab of the notifications tab: the sign-in card while nobody is signed in, otherwise the
+ * list with pull to refresh and more at the end, whose loading, error and empty views can be
+ * pulled as well.
  */
 export function NotificationList<T extends { readonly id: string }>({
   source,
@@ -48,26 +51,27 @@ export function NotificationList<T extends { readonly id: string }>({
   const user = useStoreState(currentUserSourceProvider);
   const useCase = useProviderValue(source);
   const page = useStoreState(source);
+  const status = useNotifierState(useCase.status);
   const tabStore = useProviderValue(tabStoreProvider);
+  const onLoad = useCallback((isRefresh: boolean) => useCase.call(isRefresh), [useCase]);
 
   if (user === undefined) return <SignInCard assetName={emptyAsset} testID={`${testID}_sign_in_card`} />;
-  if (page.items.length > 0) {
-    return (
-      <PagedList
-        testID={testID}
-        items={page.items}
-        keyOf={(item) => item.id}
-        renderItem={renderItem}
-        onLoad={(isRefresh) => useCase.call(isRefresh)}
-        controller={controller}
-      />
-    );
-  }
   const toHome: EmptyAction = {
     label: 'プロジェクトを見にいく',
     onTap: () => {
       tabStore.updateCurrentTabIndex(0).catch((error: unknown) => errorLogger.recordError(error));
     },
   };
-  return <Empty testID={`${testID}_empty`} assetPath={emptyAsset} title={emptyTitle} description={emptyText} action={withHomeButton ? toHome : undefined} />;
+  return (
+    <PagedList
+      testID={testID}
+      items={page.items}
+      status={status}
+      renderItem={renderItem}
+      onLoad={onLoad}
+      controller={controller}
+      refreshHeader
+      emptyView={<Empty testID={`${testID}_empty`} assetPath={emptyAsset} title={emptyTitle} description={emptyText} action={withHomeButton ? toHome : undefined} inList />}
+    />
+  );
 }

@@ -6,12 +6,14 @@ import { NotificationState } from './notification_state';
 import { NotificationStore } from './notification_store';
 import { TabBadgeUseCase } from '@/use_case/tab_badge_use_case';
 
-/** A notification list with fixed items, counting its reloads. */
+/** A notification list with fixed items, counting its reloads; a failing one keeps its items, as a failed refresh does. */
 class FixedList {
   refreshes = 0;
+  failing = false;
   constructor(public state: { items: { id: string }[] }) {}
   async call(isRefresh: boolean): Promise<void> {
     if (isRefresh) this.refreshes += 1;
+    if (this.failing) throw new Error('down');
   }
 }
 
@@ -58,6 +60,14 @@ describe('NotificationStore', () => {
     const { deps, flags } = await storeWith({ updates: ['n1'], activities: ['a1'], messages: ['m1'] });
     expect([deps.notificationList.refreshes, deps.activityList.refreshes, deps.messageList.refreshes]).toEqual([1, 1, 1]);
     expect(flags()).toEqual([true, true, true, true]);
+  });
+
+  it('keeps the dots of lists whose refresh failed, and hands the failure on', async () => {
+    const { store, deps, flags } = await storeWith({ updates: ['n1'], activities: ['a1'], messages: ['m1'] }, { LAST_NOTIFICATION_ID: 'n1' });
+    deps.activityList.failing = true;
+    await expect(store.refresh()).rejects.toThrow('down');
+    await settle();
+    expect(flags()).toEqual([false, true, true, true]);
   });
 
   it('shows no dot for a list whose newest item is the one stored as read', async () => {
@@ -109,6 +119,6 @@ describe('NotificationStore', () => {
     expect(list.scrollToOffset).not.toHaveBeenCalled();
     activities.onContentSizeChange(400, 1500);
     store.tapTabBar();
-    expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
   });
 });

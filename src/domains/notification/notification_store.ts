@@ -1,5 +1,5 @@
 import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
-import { ScrollController } from '@/components/scroll_controller';
+import { ScrollController, ScrollCurves } from '@/components/scroll_controller';
 import { overridableProvider } from '@/container/overridable_provider';
 import { StateNotifier } from '@/container/state_notifier';
 import { errorLogger } from '@/errors/error_logger';
@@ -47,11 +47,16 @@ export class NotificationStore extends StateNotifier<NotificationState> {
     this.refresh().catch((error: unknown) => errorLogger.recordError(error));
   }
 
-  /** Reloads the three lists together, then recomputes the dots. */
+  /**
+   * Reloads the three lists together, then recomputes the dots, also when a reload failed: a failed
+   * list keeps its items, and so its dot. The first failure goes to the caller afterwards.
+   */
   async refresh(): Promise<void> {
     const { notificationList, messageList, activityList } = this.deps;
-    await Promise.all([notificationList.call(true), messageList.call(true), activityList.call(true)]);
+    const ended = await Promise.allSettled([notificationList.call(true), messageList.call(true), activityList.call(true)]);
     checkNotificationTabBadges(this.deps).catch((error: unknown) => errorLogger.recordError(error));
+    const failed = ended.find((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
+    if (failed !== undefined) throw failed.reason;
   }
 
   /**
@@ -85,7 +90,7 @@ export class NotificationStore extends StateNotifier<NotificationState> {
 
   /** Scrolls the selected sub-tab's list back to the top when it can scroll. */
   tapTabBar(): void {
-    this.scrollControllers[this.state.index]?.animateToTop();
+    void this.scrollControllers[this.state.index]?.animateToTop(ScrollCurves.easeOut);
   }
 }
 

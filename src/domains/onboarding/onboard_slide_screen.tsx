@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEve
 import { AppText } from '@/components/app_text';
 import { DotIndicator } from '@/components/dot_indicator';
 import { RoundedBorderInk, RoundedInk } from '@/components/rounded';
+import { ScrollCurves, animateScroll } from '@/components/scroll_controller';
 import { StateNotifier } from '@/container/state_notifier';
 import { useSignInContext, type SignInContext } from '@/domains/login/sign_in_context';
 import { openSignInPage, showSignedIn } from '@/domains/login/sign_in_flow';
@@ -73,7 +74,9 @@ export function OnboardSlides({ onFinish }: OnboardSlidesProps): React.JSX.Eleme
   const [position] = React.useState(() => new PagePosition());
   const page = useNotifierState(position);
 
-  const moveTo = (index: number) => pager.current?.scrollTo({ x: index * width, y: 0, animated: true });
+  const moveTo = (index: number) => {
+    if (pager.current !== null) void animateScroll(pager.current, 'x', position.state * width, index * width, ScrollCurves.easeInOut);
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = width > 0 ? event.nativeEvent.contentOffset.x / width : 0;
     position.set(at);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useProviderValue } from '@/container/hooks';
 import { StateNotifier } from '@/container/state_notifier';
@@ -49,9 +49,4 @@ export function useOnboardStore(): OnboardStore {
   return store;
 }
 
-/** The state of a notifier that the calling component owns itself. */
-export function useNotifierState<S>(notifier: StateNotifier<S>): S {
-  const subscribe = useCallback((onChange: () => void) => notifier.subscribe(onChange), [notifier]);
-  const getState = useCallback(() => notifier.state, [notifier]);
-  return useSyncExternalStore(subscribe, getState, getState);
-}
+export { useNotifierState } from '@/container/hooks';

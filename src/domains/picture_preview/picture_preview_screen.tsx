@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { BottomSheetFrame } from '@/components/bottom_sheet_frame';
+import { BottomSheetFrame, SHEET_HANDLE_HEIGHT } from '@/components/bottom_sheet_frame';
 import { DotIndicator } from '@/components/dot_indicator';
 import { NetworkImage } from '@/components/network_image';
+import { ScrollCurves, animateScroll } from '@/components/scroll_controller';
 import type { PicturePreviewRouteParams } from '@/navigation/project_routes';
 
-/** The share of the screen the preview sheet takes. */
-const SHEET_HEIGHT = 0.6;
+/** The standard modal sheet's share of the screen: at most 9/16 of its height. */
+export const PICTURE_PREVIEW_SHEET_HEIGHT = 9 / 16;
 
 export interface PicturePreviewScreenProps {
   route: { params: PicturePreviewRouteParams };
@@ -21,10 +22,13 @@ export function PicturePreviewScreen({ route }: PicturePreviewScreenProps): Reac
   const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState<number | undefined>(undefined);
   const { urls } = route.params;
-  const pageHeight = height * SHEET_HEIGHT;
+  const pageHeight = height * PICTURE_PREVIEW_SHEET_HEIGHT - SHEET_HANDLE_HEIGHT;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(event.nativeEvent.contentOffset.x / width);
+  const showPage = (index: number) => {
+    if (pager.current !== null) void animateScroll(pager.current, 'x', (page ?? 0) * width, index * width, ScrollCurves.easeInOut);
+  };
   return (
-    <BottomSheetFrame heightFactor={SHEET_HEIGHT} onDismiss={() => navigation.goBack()} testID="picture_preview_screen">
+    <BottomSheetFrame sizes={[PICTURE_PREVIEW_SHEET_HEIGHT]} onDismiss={() => navigation.goBack()} testID="picture_preview_screen">
       <View style={styles.ground}>
         <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} testID="picture_preview_pager">
           {urls.map((url, index) => (
@@ -36,7 +40,7 @@ export function PicturePreviewScreen({ route }: PicturePreviewScreenProps): Reac
         </ScrollView>
         {urls.length > 0 ? (
           <View style={styles.bar}>
-            <DotIndicator page={page} count={urls.length} onPageSelected={(index) => pager.current?.scrollTo({ x: index * width, animated: true })} />
+            <DotIndicator page={page} count={urls.length} onPageSelected={showPage} />
           </View>
         ) : null}
       </View>

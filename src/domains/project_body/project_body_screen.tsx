@@ -3,8 +3,8 @@ import React, { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Indicator } from '@/components/indicator';
-import { useProviderValue, useStoreState } from '@/container/hooks';
+import { RefreshableState } from '@/components/refreshable_error';
+import { useNotifierState, useProviderValue, useStoreState } from '@/container/hooks';
 import { projectRewardListStoreProvider } from '@/domains/project_reward_list/project_reward_list_store';
 import { useRewardListOpener } from '@/domains/project_reward_list/use_reward_list_opener';
 import { ProjectTopFooter, selectionTextOf } from '@/domains/project_top/components/project_top_footer';
@@ -39,6 +39,7 @@ export function ProjectBodyScreen({ route }: ProjectBodyScreenProps): React.JSX.
   const provider = projectBodyStoreProvider(project);
   const store = useProviderValue(provider);
   const state = useStoreState(provider);
+  const status = useNotifierState(store.status);
   const rewardState = useStoreState(projectRewardListStoreProvider(rewardListProjectId));
   const onFollow = useFollowTap(store);
   const openRewards = useRewardListOpener(project);
@@ -57,7 +58,7 @@ export function ProjectBodyScreen({ route }: ProjectBodyScreenProps): React.JSX.
       <View style={styles.column}>
         <View style={styles.web}>
           {state.url === undefined ? (
-            <Indicator />
+            <RefreshableState state={status === 'failed' ? 'error' : 'loading'} testID="project_body_state" onRefresh={() => store.setUrl()} />
           ) : (
             <InAppWebView
               testID="project_body_web_view"

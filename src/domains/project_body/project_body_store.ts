@@ -9,9 +9,11 @@ import { readFollowed, toggleFollow, type FollowServiceLike } from '@/domains/pr
 import { addressWithCredentials } from '@/domains/web_view/web_view_store';
 import { errorLogger } from '@/errors/error_logger';
 import type { GProjectTopData_project } from '@/graphql/queries/__generated__/project_top.data.gql';
+import { packageInfo } from '@/platform/package_info';
 import { projectFollowServiceProvider } from '@/services/project_follow_service';
 import type { TokenService } from '@/services/token_service';
 import { tokenServiceProvider } from '@/services/token_service';
+import { LoadStatusNotifier } from '@/use_case/paging';
 import type { CurrentUser } from '@/use_case/user_use_case';
 import { AppUrls } from '@/utilities/app_urls';
 import { buildSettings } from '@/utilities/build_settings';
@@ -35,6 +37,8 @@ export interface ProjectBodyDependencies {
  * progress, and the project's follow flag with a toggle of its own.
  */
 export class ProjectBodyStore extends StateNotifier<ProjectBodyState> {
+  /** Whether the address could be prepared: the body shows its error view, with a retry, when it could not. */
+  readonly status = new LoadStatusNotifier();
   /** The user when the body opened; the address is prepared for them. */
   private userAtStart: CurrentUser;
 
@@ -57,14 +61,21 @@ export class ProjectBodyStore extends StateNotifier<ProjectBodyState> {
 
   /**
    * The hand-off address of the body page, with the web pages' credentials, as the in-app web view
-   * loads its pages. A failure (the renewal, the secure storage) leaves no address, and the
-   * indicator stays. The address is never printed.
+   * loads its pages. A failure (the renewal, the secure storage) leaves no address: the body shows
+   * its error view, whose retry prepares it again. The address is never printed.
    */
   async setUrl(): Promise<void> {
-    if (this.userAtStart !== undefined) await this.deps.tokenService.accessToken();
-    const token = await this.deps.secureStorage.getAccessToken();
-    const handOff = await this.deps.accessUrl(token, this.project.bodyUrl);
-    this.setState(this.state.copyWith({ url: addressWithCredentials(handOff, this.deps.credentials.user, this.deps.credentials.password) }));
+    this.status.set('loading');
+    try {
+      if (this.userAtStart !== undefined) await this.deps.tokenService.accessToken();
+      const token = await this.deps.secureStorage.getAccessToken();
+      const handOff = await this.deps.accessUrl(token, this.project.bodyUrl);
+      this.setState(this.state.copyWith({ url: addressWithCredentials(handOff, this.deps.credentials.user, this.deps.credentials.password) }));
+      this.status.set('loaded');
+    } catch (error) {
+      this.status.set('failed');
+      throw error;
+    }
   }
 
   setProgress(progress: number): void {
@@ -104,7 +115,7 @@ function dependenciesOf(ref: ContainerRef): ProjectBodyDependencies {
     get tokenService() {
       return ref.read(tokenServiceProvider);
     },
-    accessUrl: (token, address) => AppUrls.accessUrl(token, address, false),
+    accessUrl: async (token, address) => AppUrls.accessUrl(token, address, false, await packageInfo.read()),
     currentUser: () => ref.read(currentUserSourceProvider).state,
     credentials: { user: buildSettings.webBasicAuthUser, password: buildSettings.webBasicAuthPassword },
   };

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NoProjects } from '@/components/no_projects';
 import { ProjectList } from '@/components/project_list';
-import { useProviderValue, useStoreState } from '@/container/hooks';
+import { useNotifierState, useProviderValue, useStoreState } from '@/container/hooks';
 import type { TabStackParamList } from '@/navigation/tab_param_list';
 import { useAppBarTitle } from '@/navigation/use_app_bar_title';
 import { Palette } from '@/resources/app_colors';
@@ -18,10 +18,11 @@ export function ProjectCategoryScreen({ route }: NativeStackScreenProps<TabStack
   const provider = projectCategoryStoreProvider(category);
   const store = useProviderValue(provider);
   const state = useStoreState(provider);
+  const status = useNotifierState(store.status);
   const load = useCallback((refresh: boolean) => store.projects(refresh), [store]);
   return (
     <View testID="project_category_screen" style={styles.page}>
-      <ProjectList emptyView={<NoProjects />} page={state.projects} onRefresh={load} pageReferrer="project_list_by_category" testID="project_category_list" />
+      <ProjectList emptyView={<NoProjects />} page={state.projects} status={status} onRefresh={load} pageReferrer="project_list_by_category" testID="project_category_list" />
     </View>
   );
 }

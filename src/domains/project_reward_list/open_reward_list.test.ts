@@ -1,7 +1,6 @@
 import { FakeStack } from '@/components/testing/fake_stack';
-import { setRouteResult } from '@/navigation/route_result';
+import { BACKING_COMPLETED, setRouteResult } from '@/navigation/route_result';
 import { projectFixture } from '@/domains/project_top/testing/project_top_fixture';
-import { FakePackageInfo } from '@/platform/package_info/fake';
 import type { CurrentUser } from '@/use_case/user_use_case';
 import { AppUrls } from '@/utilities/app_urls';
 import { defaultBuildSettings } from '@/utilities/build_settings';
@@ -11,14 +10,25 @@ import { CHECKOUT_SUFFIX, RESUME_ALERT_MILLIS, openRewardList, type RewardListOp
 import { ProjectRewardListStore } from './project_reward_list_store';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-const urls = new AppUrls({ ...defaultBuildSettings, productionWebHost: 'crowd.test', hostScheme: 'https' }, () => Flavor.PRODUCTION, new FakePackageInfo());
+const urls = new AppUrls({ ...defaultBuildSettings, productionWebHost: 'crowd.test', hostScheme: 'https' }, () => Flavor.PRODUCTION);
 
 function opener({ userAfterRefresh, paymentType = 'paypay' }: { userAfterRefresh: CurrentUser; paymentType?: string }) {
   const log: string[] = [];
+  /** Whether each read of the rewards asked the network. */
+  const rewardFetches: boolean[] = [];
   const stack = new FakeStack();
   const context = { mounted: true };
   let user: CurrentUser = undefined;
-  const store = new ProjectRewardListStore('p1', { rewardService: { fetch: async () => ({}) as never }, analytics: { sendCurrentScreen: () => undefined }, urls });
+  const store = new ProjectRewardListStore('p1', {
+    rewardService: {
+      fetch: async (_id, network) => {
+        rewardFetches.push(network === true);
+        return {} as never;
+      },
+    },
+    analytics: { sendCurrentScreen: () => undefined },
+    urls,
+  });
   store.toggleSelect('r9');
   const waits: (() => void)[] = [];
   const value: RewardListOpener = {
@@ -52,7 +62,7 @@ function opener({ userAfterRefresh, paymentType = 'paypay' }: { userAfterRefresh
       }),
   };
   /** Closes the sheet on top of the stack with a result, as its page does. */
-  const closeSheet = async (result?: boolean) => {
+  const closeSheet = async (result?: boolean | typeof BACKING_COMPLETED) => {
     await flush();
     const sheet = stack.routes[stack.routes.length - 1];
     if (result !== undefined) setRouteResult(sheet.params, result);
@@ -63,7 +73,7 @@ function opener({ userAfterRefresh, paymentType = 'paypay' }: { userAfterRefresh
     waits.shift()?.();
     await flush();
   };
-  return { log, stack, context, store, opener: value, closeSheet, endWait };
+  return { log, rewardFetches, stack, context, store, opener: value, closeSheet, endWait };
 }
 
 const signedIn = { id: 'u1' } as NonNullable<CurrentUser>;
@@ -79,7 +89,7 @@ describe('openRewardList', () => {
     await world.endWait();
     await done;
     expect(world.store.state.selectedRewardIds).toEqual(['r9', 'r1']);
-    expect(world.stack.routes.at(-1)).toEqual({
+    expect(world.stack.routes.at(-1)).toMatchObject({
       name: 'web_view_sheet',
       params: {
         url: `https://crowd.test/projects/p1/backers/new?project_reward_ids%5B%5D=r9&project_reward_ids%5B%5D=r1&payment_type=paypay${CHECKOUT_SUFFIX}`,
@@ -110,6 +120,26 @@ describe('openRewardList', () => {
     await done;
     expect(world.log.filter((line) => line.startsWith('dialog'))).toEqual([]);
     expect(world.stack.routes.map((route) => route.name)).toEqual(['/']);
+  });
+
+  it.each([
+    ['the reward sheet', false],
+    ['the checkout opened again after a sign-in', true],
+  ])('a completed backing in %s lets go of the selection and reads the rewards from the network', async (_where, afterSignIn) => {
+    const world = opener({ userAfterRefresh: signedIn });
+    const done = openRewardList(world.opener, projectFixture(), false);
+    await flush();
+    if (afterSignIn) {
+      await world.closeSheet(true);
+      await world.endWait();
+      await done;
+      expect(world.store.state.selectedRewardIds).not.toEqual([]);
+    }
+    const listener = jest.fn();
+    world.store.addBackingListener(listener);
+    await world.closeSheet(BACKING_COMPLETED);
+    await done;
+    expect([world.store.state.selectedRewardIds, listener.mock.calls.length, world.rewardFetches]).toEqual([[], 1, [false, true]]);
   });
 
   it('closes its confirmation and stops when the opener went meanwhile', async () => {

@@ -6,14 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GProjectStatus } from '@/__generated__/schema.schema.gql';
 import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
 import { AppText } from '@/components/app_text';
-import { BottomSheetFrame, SHEET_HANDLE_HEIGHT } from '@/components/bottom_sheet_frame';
+import { BottomSheetFrame, SHEET_HANDLE_HEIGHT, SheetVisiblePart, type BottomSheetMethods } from '@/components/bottom_sheet_frame';
 import { DividerHorizontal } from '@/components/dividers';
 import { CloseIcon } from '@/components/icons';
 import { RewardRankingCard } from '@/components/reward_ranking_card';
 import { useContainerRef, useProviderValue, useStoreState } from '@/container/hooks';
 import { sharedPrefProvider } from '@/databases/shared_pref';
 import { currentUserSourceProvider } from '@/domains/login/current_user_source';
-import { setRouteResult } from '@/navigation/route_result';
+import { isCompletedBackingPage } from '@/domains/web_view/completed_backing';
+import { BACKING_COMPLETED, setRouteResult } from '@/navigation/route_result';
 import { RewardGrid, RewardListHeading } from '@/domains/project_top/components/reward_pane';
 import { WebViewPage } from '@/domains/web_view/web_view_page';
 import { LastDateTime } from '@/entities/last_date_time';
@@ -31,8 +32,10 @@ import { CHECKOUT_SUFFIX } from './open_reward_list';
 import { projectRewardListStoreProvider, type ProjectRewardListStore } from './project_reward_list_store';
 import { useRewardListOpener } from './use_reward_list_opener';
 
-/** The sheet's height as a share of the screen. */
+/** The sheet's height as a share of the screen: it opens at its largest. */
 export const REWARD_SHEET_HEIGHT = 0.95;
+/** The sizes the sheet is dragged between. */
+export const REWARD_SHEET_SIZES = [0.7, REWARD_SHEET_HEIGHT] as const;
 const CARD_GAP = 8;
 const CAROUSEL_PADDING = 16;
 const CAROUSEL_PADDING_VERTICAL = 12;
@@ -73,6 +76,7 @@ export function ProjectRewardListScreen({ route }: ProjectRewardListScreenProps)
   const container = useContainerRef();
   const { height } = useWindowDimensions();
   const [checkoutHidden, setCheckoutHidden] = useState(true);
+  const sheet = useRef<BottomSheetMethods>(null);
   const close = () => navigation.goBack();
 
   const pay = async () => {
@@ -83,16 +87,33 @@ export function ProjectRewardListScreen({ route }: ProjectRewardListScreenProps)
     }
     store.sendWebViewScreen().catch((error: unknown) => errorLogger.recordError(error));
     setCheckoutHidden(false);
+    sheet.current?.snapToIndex(REWARD_SHEET_SIZES.length - 1);
   };
   const onPayment = () => {
     pay().catch((error: unknown) => errorLogger.recordError(error));
   };
 
   const loading = state.isLoading || state.projectRewards.length === 0;
-  const checkoutAddress =
-    state.selectedRewardIds.length === 0 ? undefined : user === undefined ? store.guestNew : store.multiRewards() + CHECKOUT_SUFFIX;
+  const selectedCount = state.selectedRewardIds.length;
+  const checkoutAddress = selectedCount === 0 ? undefined : user === undefined ? store.guestNew : store.multiRewards() + CHECKOUT_SUFFIX;
+  // The payment controls stay at the bottom of the sheet's visible part, whatever its size; the
+  // checkout covers them once it is up.
+  let footer: React.ReactNode;
+  if (!loading && checkoutHidden) {
+    if (!isVertical) footer = <ProjectRewardListFooter isPayment={selectedCount > 0} project={project} onPayment={onPayment} selectedCount={selectedCount} />;
+    else if (project.status === GProjectStatus.OPENED && selectedCount > 0) footer = <FloatingPayment selectedCount={selectedCount} onPayment={onPayment} />;
+  }
   return (
-    <BottomSheetFrame heightFactor={REWARD_SHEET_HEIGHT} onDismiss={close} testID="project_reward_list_screen">
+    <BottomSheetFrame
+      sizes={REWARD_SHEET_SIZES}
+      sheetRef={sheet}
+      // Moved by its handle only: the checkout's page, which is there as soon as a reward is
+      // chosen, takes every drag inside it (and a change of this would build the page anew).
+      contentDrags={false}
+      footer={footer}
+      onDismiss={close}
+      testID="project_reward_list_screen"
+    >
       {loading ? (
         <View style={styles.loading} testID="reward_list_loading">
           <ActivityIndicator color={Palette.red} />
@@ -108,43 +129,45 @@ export function ProjectRewardListScreen({ route }: ProjectRewardListScreenProps)
             </Pressable>
           </View>
           {isVertical ? (
-            <VerticalCatalogue project={project} store={store} rewards={state.projectRewards} selectedCount={state.selectedRewardIds.length} onPayment={onPayment} />
+            <VerticalCatalogue project={project} store={store} rewards={state.projectRewards} />
           ) : (
-            <HorizontalCarousel project={project} store={store} rewards={state.projectRewards} scrollIndex={scrollIndex} selectedCount={state.selectedRewardIds.length} onPayment={onPayment} />
+            <HorizontalCarousel project={project} store={store} rewards={state.projectRewards} scrollIndex={scrollIndex} />
           )}
         </View>
       )}
       {checkoutAddress === undefined ? null : (
-        <CheckoutPanel address={checkoutAddress} hidden={checkoutHidden} height={height} sheetParams={route.params} onClose={close} />
+        <CheckoutPanel address={checkoutAddress} hidden={checkoutHidden} screenHeight={height} sheetParams={route.params} onClose={close} />
       )}
     </BottomSheetFrame>
   );
 }
 
 /**
- * The checkout in a web view over the list: loaded as soon as a reward is selected, out of sight
- * until the user pays. A sign-in inside it closes the sheet with true; its close button closes
+ * The checkout in a web view over the list, as large as the part of the sheet on screen (its
+ * toolbar stays in sight whatever size the sheet was dragged to): loaded as soon as a reward is
+ * selected, out of sight until the user pays. A sign-in inside it closes the sheet with true; its close button closes
  * the sheet. The panel stays when its address changes (its page makes a new view for it): the
  * sign-in changes the user, and so the address, before the view that ran it closes the sheet.
  */
 function CheckoutPanel({
   address,
   hidden,
-  height,
+  screenHeight,
   sheetParams,
   onClose,
 }: {
   address: string;
   hidden: boolean;
-  height: number;
+  screenHeight: number;
   sheetParams: object;
   onClose: () => void;
 }): React.JSX.Element {
-  const offset = useRef(new Animated.Value(hidden ? 2 * height : 0)).current;
+  const offset = useRef(new Animated.Value(hidden ? 2 * screenHeight : 0)).current;
   useEffect(() => {
-    Animated.timing(offset, { toValue: hidden ? 2 * height : 0, duration: 250, useNativeDriver: false }).start();
-  }, [height, hidden, offset]);
-  // A sign-in in the checkout is the sheet's own result.
+    Animated.timing(offset, { toValue: hidden ? 2 * screenHeight : 0, duration: 250, useNativeDriver: false }).start();
+  }, [screenHeight, hidden, offset]);
+  // A sign-in in the checkout is the sheet's own result, and so is a completed backing, however
+  // the sheet is closed after it.
   const close = useCallback(
     (result?: boolean) => {
       if (result !== undefined) setRouteResult(sheetParams, result);
@@ -152,10 +175,18 @@ function CheckoutPanel({
     },
     [onClose, sheetParams],
   );
+  const onPageFinished = useCallback(
+    (url: string) => {
+      if (isCompletedBackingPage(url)) setRouteResult(sheetParams, BACKING_COMPLETED);
+    },
+    [sheetParams],
+  );
   return (
-    <Animated.View testID="checkout_panel" accessibilityElementsHidden={hidden} style={[styles.checkout, { height: height * REWARD_SHEET_HEIGHT, transform: [{ translateY: offset }] }]}>
-      <WebViewPage url={address} isBottomSheet isAppBarHide={false} onClose={close} />
-    </Animated.View>
+    <SheetVisiblePart style={styles.checkoutArea}>
+      <Animated.View testID="checkout_panel" accessibilityElementsHidden={hidden} style={[styles.checkout, { transform: [{ translateY: offset }] }]}>
+        <WebViewPage url={address} isBottomSheet isAppBarHide={false} onClose={close} onPageFinished={onPageFinished} />
+      </Animated.View>
+    </SheetVisiblePart>
   );
 }
 
@@ -163,11 +194,9 @@ interface LayoutProps {
   project: GProjectTopData_project;
   store: ProjectRewardListStore;
   rewards: readonly GProjectRewardCardFragment[];
-  selectedCount: number;
-  onPayment: () => void;
 }
 
-function HorizontalCarousel({ project, store, rewards, scrollIndex, selectedCount, onPayment }: LayoutProps & { scrollIndex: number | undefined }): React.JSX.Element {
+function HorizontalCarousel({ project, store, rewards, scrollIndex }: LayoutProps & { scrollIndex: number | undefined }): React.JSX.Element {
   const { height } = useWindowDimensions();
   const list = useRef<FlatList<GProjectRewardCardFragment>>(null);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -220,8 +249,8 @@ function HorizontalCarousel({ project, store, rewards, scrollIndex, selectedCoun
           />
         )}
       />
-      <DividerHorizontal />
-      <ProjectRewardListFooter isPayment={selectedCount > 0} project={project} onPayment={onPayment} selectedCount={selectedCount} />
+      {/* Room for the footer, which lies over the bottom of the sheet. */}
+      <View style={{ height: FOOTER_HEIGHT + DIVIDERS_HEIGHT }} />
     </ScrollView>
   );
 }
@@ -258,14 +287,28 @@ export function ProjectRewardListFooter({ isPayment, project, onPayment, selecte
     );
   }
   return (
-    <View style={styles.footer} testID="reward_list_footer">
-      {content}
+    <View style={styles.footerBar}>
+      <DividerHorizontal />
+      <View style={styles.footer} testID="reward_list_footer">
+        {content}
+      </View>
     </View>
   );
 }
 
-function VerticalCatalogue({ project, store, rewards, selectedCount, onPayment }: LayoutProps): React.JSX.Element {
+/** The payment button that floats over the bottom of the catalogue while a reward is selected. */
+function FloatingPayment({ selectedCount, onPayment }: { selectedCount: number; onPayment: () => void }): React.JSX.Element {
   const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.floatingBar, { paddingBottom: 12 + insets.bottom }]} pointerEvents="box-none">
+      <Pressable testID="reward_list_payment" accessibilityRole="button" onPress={onPayment} style={styles.floating}>
+        <AppText style={styles.paymentText}>{paymentLabel(selectedCount)}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+function VerticalCatalogue({ project, store, rewards }: LayoutProps): React.JSX.Element {
   const openCarousel = useRewardListOpener(project);
   const all = SortProjectRewards.defaultSort(rewards);
   const top = SortProjectRewards.newGmvSort(rewards).slice(0, 3);
@@ -273,7 +316,6 @@ function VerticalCatalogue({ project, store, rewards, selectedCount, onPayment }
   const tap = (reward: GProjectRewardCardFragment) => {
     openCarousel(false, all.indexOf(reward)).catch((error: unknown) => errorLogger.recordError(error));
   };
-  const showPayment = project.status === GProjectStatus.OPENED && selectedCount > 0;
   return (
     <View style={styles.flex}>
       <ScrollView testID="reward_catalogue">
@@ -287,11 +329,6 @@ function VerticalCatalogue({ project, store, rewards, selectedCount, onPayment }
         <RewardGrid rewards={all} fallbackImageUrl={fallback} isSelected={(id) => store.isSelectedReward(id)} onTap={tap} />
         <View style={styles.clearance} />
       </ScrollView>
-      {showPayment ? (
-        <Pressable testID="reward_list_payment" accessibilityRole="button" onPress={onPayment} style={[styles.floating, { bottom: 12 + insets.bottom }]}>
-          <AppText style={styles.paymentText}>{paymentLabel(selectedCount)}</AppText>
-        </Pressable>
-      ) : null}
     </View>
   );
 }
@@ -303,12 +340,15 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', color: Palette.text },
   close: { position: 'absolute', right: 16, top: 16 },
   carousel: { paddingHorizontal: CAROUSEL_PADDING, paddingVertical: CAROUSEL_PADDING_VERTICAL },
+  footerBar: { backgroundColor: Palette.white },
   footer: { minHeight: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   notice: { fontSize: 14, fontWeight: 'bold', color: Palette.grey },
   payment: { alignSelf: 'stretch', height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   paymentText: { fontSize: 15, fontWeight: 'bold', color: Palette.white },
   subheading: { fontSize: 15, fontWeight: 'bold', color: Palette.black, paddingHorizontal: 16, paddingVertical: 8 },
   clearance: { height: 96 },
-  floating: { position: 'absolute', left: 12, right: 12, height: 48, borderRadius: 24, backgroundColor: Palette.red, alignItems: 'center', justifyContent: 'center' },
-  checkout: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: Palette.white },
+  floatingBar: { paddingHorizontal: 12 },
+  floating: { height: 48, borderRadius: 24, backgroundColor: Palette.red, alignItems: 'center', justifyContent: 'center' },
+  checkoutArea: { overflow: 'hidden' },
+  checkout: { flex: 1, backgroundColor: Palette.white },
 });

@@ -2,7 +2,6 @@ import { createStore } from 'jotai';
 
 import { rewardJson } from '@/domains/project_top/testing/project_top_fixture';
 import { GProjectRewardsData } from '@/graphql/queries/__generated__/project_rewards.data.gql';
-import { FakePackageInfo } from '@/platform/package_info/fake';
 import { AppUrls } from '@/utilities/app_urls';
 import { defaultBuildSettings } from '@/utilities/build_settings';
 import { Flavor } from '@/utilities/flavor';
@@ -10,7 +9,7 @@ import { Flavor } from '@/utilities/flavor';
 import { ProjectRewardListStore, projectRewardListStoreProvider, type ProjectRewardListDependencies } from './project_reward_list_store';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-const urls = new AppUrls({ ...defaultBuildSettings, productionWebHost: 'crowd.test', hostScheme: 'https' }, () => Flavor.PRODUCTION, new FakePackageInfo());
+const urls = new AppUrls({ ...defaultBuildSettings, productionWebHost: 'crowd.test', hostScheme: 'https' }, () => Flavor.PRODUCTION);
 
 function dependencies(answer: () => Promise<{ data?: GProjectRewardsData }>): ProjectRewardListDependencies & { fetches: number; screens: string[] } {
   const deps = {

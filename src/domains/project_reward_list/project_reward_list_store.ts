@@ -25,6 +25,7 @@ export interface ProjectRewardListDependencies {
  */
 export class ProjectRewardListStore extends StateNotifier<ProjectRewardListState> {
   readonly autoScrollController = new AutoScrollController();
+  private readonly backingListeners = new Set<() => void>();
 
   constructor(
     projectId: string,
@@ -39,12 +40,12 @@ export class ProjectRewardListStore extends StateNotifier<ProjectRewardListState
    * Loads the rewards. A failure counts as no rewards loaded and ends the loading all the same, so
    * the sheet never waits for an answer that will not come.
    */
-  async refresh(): Promise<void> {
+  async refresh(network = false): Promise<void> {
     // A page for no project (an update without one) has no rewards to ask for.
     if (this.state.projectId === '') return;
     this.setState(this.state.copyWith({ isLoading: true }));
     try {
-      const response = await this.deps.rewardService.fetch(this.state.projectId);
+      const response = await this.deps.rewardService.fetch(this.state.projectId, network);
       this.setState(this.state.copyWith({ projectRewards: SortProjectRewards.defaultSort(response.data?.projectRewards ?? []) }));
     } catch (error) {
       errorLogger.recordError(error);
@@ -52,6 +53,24 @@ export class ProjectRewardListStore extends StateNotifier<ProjectRewardListState
     } finally {
       this.setState(this.state.copyWith({ isLoading: false }));
     }
+  }
+
+  /**
+   * A backing of the selection completed: the selection goes, the rewards (their stock and backer
+   * counts) are read from the network again, and the pages that show the project are told.
+   */
+  backingCompleted(): Promise<void> {
+    this.setState(this.state.copyWith({ selectedRewardIds: [] }));
+    for (const listener of this.backingListeners) listener();
+    return this.refresh(true);
+  }
+
+  /** Calls the listener after each completed backing; returns the call that stops it. */
+  addBackingListener(listener: () => void): () => void {
+    this.backingListeners.add(listener);
+    return () => {
+      this.backingListeners.delete(listener);
+    };
   }
 
   isSelectedReward(rewardId: string): boolean {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,6 +44,8 @@ export function ProjectSearchScreen(): React.JSX.Element {
   const historyUseCase = useProviderValue(searchHistoryUseCaseProvider);
   const history = useStoreState(searchHistoryUseCaseProvider);
   const categories = useStoreState(projectCategoryUseCaseProvider);
+  const categoryUseCase = useProviderValue(projectCategoryUseCaseProvider);
+  useEffect(() => categoryUseCase.ensureLoaded(), [categoryUseCase]);
   const analytics = useProviderValue(analyticsConnectionProvider);
 
   const deps = useMemo<SearchActionsDependencies>(

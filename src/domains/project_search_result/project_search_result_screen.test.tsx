@@ -115,7 +115,7 @@ describe('the results’ tab pages', () => {
     const onErrorRefresh = jest.fn(async () => undefined);
     render(<FeedTabPage testID="page" states={[error]} rows={() => []} onRefresh={jest.fn()} onLoadMore={jest.fn()} onErrorRefresh={onErrorRefresh} />);
     expect(screen.getByText('エラーが発生しました')).toBeOnTheScreen();
-    await act(async () => screen.getByTestId('page_error').props.refreshControl.props.onRefresh());
+    await act(async () => screen.getByTestId('page').props.refreshControl.props.onRefresh());
     expect(onErrorRefresh).toHaveBeenCalledTimes(1);
   });
 
@@ -124,8 +124,8 @@ describe('the results’ tab pages', () => {
     const closed = { id: 'c', status: GProjectStatus.CLOSED } as never;
     const open = { id: 'o', status: GProjectStatus.OPENED } as never;
     const keys = (rows: { key: string }[]) => rows.map((row) => row.key);
-    expect(keys(popularRows(context, [open, closed], false, jest.fn()))).toEqual(['open_only', 'popular:0:o', 'popular:1:c']);
-    expect(keys(popularRows(context, [open, closed], true, jest.fn()))).toEqual(['open_only', 'popular:0:o']);
+    expect(keys(popularRows(context, [open, closed], false, jest.fn()))).toEqual(['open_only', 'popular:o', 'popular:c']);
+    expect(keys(popularRows(context, [open, closed], true, jest.fn()))).toEqual(['open_only', 'popular:o']);
     expect(keys(popularRows(context, [closed], true, jest.fn()))).toEqual(['open_only']);
     expect(keys(popularRows(context, [], true, jest.fn()))).toEqual(['open_only', 'empty']);
   });

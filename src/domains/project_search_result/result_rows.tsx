@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GProjectStatus } from '@/__generated__/schema.schema.gql';
 import { AppText } from '@/components/app_text';
+import { uniqueKeys } from '@/components/paged_list';
 import { ProjectCard } from '@/components/project_card';
 import type { ScreenContext } from '@/components/screen_context';
 import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
@@ -27,8 +28,8 @@ function emptyRow(context: RowContext): PageRow {
   return { key: 'empty', element: <SearchEmpty searchWord={context.searchWord} isCategory={context.isCategory} /> };
 }
 
-function cardRow(project: Project, onTap: Tap, keyPrefix: string): PageRow {
-  return { key: `${keyPrefix}:${project.id}`, element: <ProjectCard project={project} onTap={onTap} /> };
+function cardRow(project: Project, onTap: Tap, key: string): PageRow {
+  return { key, element: <ProjectCard project={project} onTap={onTap} /> };
 }
 
 function GroupHeader({ text }: { text: string }): React.JSX.Element {
@@ -39,22 +40,21 @@ function GroupHeader({ text }: { text: string }): React.JSX.Element {
   );
 }
 
+/** Card rows keyed by project id; a project listed twice by the backend is drawn twice, a count keeping the keys apart. */
+function cardRows(projects: readonly Project[], onTap: Tap, keyPrefix: string): PageRow[] {
+  const keys = uniqueKeys(projects.map((project) => project.id));
+  return projects.map((project, i) => cardRow(project, onTap, `${keyPrefix}:${keys[i]}`));
+}
+
 function groupRows(groups: readonly { label: string; projects: readonly Project[] }[], suffix: string, onTap: Tap): PageRow[] {
-  return groups.flatMap((group) => [
-    { key: `group:${group.label}`, element: <GroupHeader text={`${group.label}${suffix}`} /> },
-    // A project listed twice by the backend is drawn twice; its position keeps the keys apart.
-    ...group.projects.map((project, i) => cardRow(project, onTap, `${group.label}:${i}`)),
-  ]);
+  return groups.flatMap((group) => [{ key: `group:${group.label}`, element: <GroupHeader text={`${group.label}${suffix}`} /> }, ...cardRows(group.projects, onTap, group.label)]);
 }
 
 /** The popular tab: the open-only option, the empty state of the unfiltered feed, the cards. */
 export function popularRows(context: RowContext, projects: readonly Project[], openOnly: boolean, setOpenOnly: (value: boolean) => void): PageRow[] {
   const rows: PageRow[] = [{ key: 'open_only', element: <OpenOnlyCheckBox checked={openOnly} onChange={setOpenOnly} /> }];
   if (projects.length === 0) rows.push(emptyRow(context));
-  projects.forEach((project, i) => {
-    if (openOnly && project.status === GProjectStatus.CLOSED) return;
-    rows.push(cardRow(project, context.onTap, `popular:${i}`));
-  });
+  rows.push(...cardRows(openOnly ? projects.filter((project) => project.status !== GProjectStatus.CLOSED) : projects, context.onTap, 'popular'));
   return rows;
 }
 

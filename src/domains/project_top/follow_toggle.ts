@@ -2,6 +2,7 @@ import type { AnalyticsConnection } from '@/analytics/analytics_connection';
 import { FollowSuccess, followSuccessText } from '@/entities/follow_success';
 import { errorLogger } from '@/errors/error_logger';
 import type { ProjectFollowService } from '@/services/project_follow_service';
+import { logger } from '@/utilities/logger';
 
 export type FollowServiceLike = Pick<ProjectFollowService, 'fetchProjectFollow' | 'follow' | 'unfollow'>;
 export type FollowAnalytics = Pick<AnalyticsConnection, 'followEvent' | 'unfollowEvent'>;
@@ -30,7 +31,7 @@ export async function toggleFollow(
   flag: FollowFlag,
   reread: () => Promise<void>,
 ): Promise<FollowSuccess | undefined> {
-  console.log(`project id : ${projectId}`);
+  logger.debug(`project id : ${projectId}`);
   const shown = flag.get();
   flag.set(!shown);
   let followed: boolean;
@@ -45,7 +46,7 @@ export async function toggleFollow(
     flag.set(shown);
     throw error;
   }
-  console.log(`isFavorite : ${followed}`);
+  logger.debug(`isFavorite : ${followed}`);
   let outcome: FollowSuccess | undefined;
   if (followed) {
     await deps.analytics.unfollowEvent(projectId);
@@ -55,10 +56,10 @@ export async function toggleFollow(
   } else {
     await deps.analytics.followEvent(projectId);
     const response = await deps.service.follow(projectId);
-    console.log(`response.data?.followProject?.projectId : ${response.data?.followProject?.projectId ?? 'null'}`);
+    logger.debug(`response.data?.followProject?.projectId : ${response.data?.followProject?.projectId ?? 'null'}`);
     outcome = response.data?.followProject != null ? FollowSuccess.follow : undefined;
   }
-  console.log(followSuccessText(outcome));
+  logger.debug(followSuccessText(outcome));
   reread().catch((error: unknown) => errorLogger.recordError(error));
   return outcome;
 }

@@ -17,6 +17,7 @@ import { currentUserSourceProvider } from '@/domains/login/current_user_source';
 import { OverlayHost } from '@/domains/login/overlay_host';
 import { PicturePreviewScreen } from '@/domains/picture_preview/picture_preview_screen';
 import { CHECKOUT_SUFFIX } from '@/domains/project_reward_list/open_reward_list';
+import { projectRewardListStoreProvider } from '@/domains/project_reward_list/project_reward_list_store';
 import { ProjectRewardListScreen } from '@/domains/project_reward_list/project_reward_list_screen';
 import { AlertDialogScreen } from '@/domains/root/alert_dialog_screen';
 import type { TabStore } from '@/domains/tab/tab_store';
@@ -30,6 +31,7 @@ import { FakePreferences } from '@/platform/preferences/fake';
 import { share } from '@/platform/share/fake';
 import { currentWebView } from '@/platform/web_view/fake';
 import { lastChannelUseCaseProvider } from '@/use_case/last_channel_use_case';
+import { buildSettings } from '@/utilities/build_settings';
 
 import { SctSheet } from './components/sct_sheet';
 import { ProjectTopScreen } from './project_top_screen';
@@ -214,6 +216,39 @@ describe('ProjectTopScreen against the sample backend', () => {
     expect(checkout.url.slice(-tail.length)).toBe(tail);
     expect(await Promise.all(['GUEST_PROJECT_ID', 'GUEST_REWARD_IDS', 'PAYMENT_TYPE'].map((key) => world.preferences.get(key)))).toEqual(['', [], '']);
   });
+
+  it('a completed backing in the checkout titles the sheet after its page; once closed, no reward is selected and the figures are read again', async () => {
+    const world = await openPage(PROJECT_PAGE_SHOWCASE.rewards, { signedIn: true });
+    world.container.set(webViewStoreDependenciesProvider, webViewWorld().deps);
+    const project = harness.backend.data.project(world.id)!;
+    const before = project.backerCount;
+    expect(screen.getByTestId('funding_backers')).toHaveTextContent(`支援者 ${before.toLocaleString('ja-JP')}人`);
+    await world.quietly(async () => {
+      fireEvent.press(screen.getByTestId('footer_reward'));
+      await waitFor(() => expect(screen.getByTestId('reward_card_select_0')).toBeOnTheScreen());
+      fireEvent.press(screen.getByTestId('reward_card_select_0'));
+      await waitFor(() => expect(screen.getByTestId('in_app_web_view', { includeHiddenElements: true })).toBeOnTheScreen());
+    });
+    // The checkout slides up as the page that was loaded beneath, not a page built anew.
+    const loaded = currentWebView().controller;
+    await world.quietly(async () => {
+      fireEvent.press(screen.getByTestId('reward_list_payment'));
+      await waitFor(() => expect(screen.getByTestId('checkout_panel')).toBeOnTheScreen());
+    });
+    expect(currentWebView().controller).toBe(loaded);
+    // The platform records the backing; the checkout moves on to its completion page.
+    const backer = harness.backend.data.addBacker(harness.backend.data.supporter.id, project, project.rewards.slice(0, 1), 'CREDIT_CARD', false);
+    const completion = `${buildSettings.hostScheme}://${buildSettings.productionWebHost}/projects/${world.id}/backers/${backer.id}`;
+    await world.quietly(async () => {
+      currentWebView().props.onLoadStop?.({ url: completion, title: 'ご支援ありがとうございました' });
+      await waitFor(() => expect(within(screen.getByTestId('checkout_panel')).getByText('ご支援ありがとうございました')).toBeOnTheScreen());
+      fireEvent.press(within(screen.getByTestId('checkout_panel')).getByTestId('web_view_close'));
+      await waitFor(() => expect(world.routeNames()).toEqual(['project_top']));
+      await waitFor(() => expect(screen.getByTestId('funding_backers')).toHaveTextContent(`支援者 ${(before + 1).toLocaleString('ja-JP')}人`));
+    });
+    expect(screen.getByTestId('footer_reward')).toHaveTextContent(/^リターンを選ぶ$/);
+    expect(world.container.get(projectRewardListStoreProvider(world.id)).state.projectRewards.find((r) => r.id === project.rewards[0].id)?.backerCount).toBe(project.rewards[0].backerCount);
+   }, 15_000);
 
   it('signed out, a follow tap asks for a sign-in and follows nothing', async () => {
     const world = await openPage(PROJECT_PAGE_SHOWCASE.rewards);

@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowBackIcon, ShareIcon } from '@/components/icons';
+import { ErrorNotice, RefreshableState } from '@/components/refreshable_error';
 import { ScaffoldIndicator } from '@/components/scaffold_indicator';
 import { useScreenContext } from '@/components/screen_context';
 import { useRefreshController } from '@/components/use_refresh_controller';
-import { useProviderValue, useStoreState } from '@/container/hooks';
+import { useNotifierState, useProviderValue, useStoreState } from '@/container/hooks';
 import { projectRewardListStoreProvider } from '@/domains/project_reward_list/project_reward_list_store';
 import { useRewardListOpener } from '@/domains/project_reward_list/use_reward_list_opener';
 import { rootNavigationOf } from '@/domains/root/root_navigation';
@@ -91,11 +92,14 @@ export function ProjectTopScreen({ route }: ProjectTopScreenProps): React.JSX.El
   const onFollow = useFollowTap(store);
   const openRewards = useRewardListOpener(state.project);
   const refresh = useRefreshController(() => store.refresh(true));
+  const status = useNotifierState(store.status);
   const back = useCallback(() => navigation.goBack(), [navigation]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
+  // A backing made from this page's selection changed the project's figures: read them again.
+  useEffect(() => rewardStore.addBackingListener(() => store.reloadProject().catch((error: unknown) => errorLogger.recordError(error))), [rewardStore, store]);
   useLayoutEffect(() => {
     // A page for no project has nothing to show.
     if (key.id === '') navigation.goBack();
@@ -105,13 +109,15 @@ export function ProjectTopScreen({ route }: ProjectTopScreenProps): React.JSX.El
   if (project === undefined) {
     return (
       <View testID="project_top_screen" style={styles.page}>
-        {preview === undefined ? (
+        {status === 'failed' ? (
+          <RefreshableState state="error" testID="project_top_error" onRefresh={() => store.refresh(true)} />
+        ) : preview === undefined ? (
           <ScaffoldIndicator title="" onRefresh={() => store.refresh(true)} />
         ) : (
           <LoadingProject project={preview} onRefresh={() => store.refresh(true)} />
         )}
         <View style={styles.overlay}>
-          <ProjectTopAppBar transparent={preview !== undefined} onBack={back} />
+          <ProjectTopAppBar transparent={preview !== undefined && status !== 'failed'} onBack={back} />
         </View>
       </View>
     );
@@ -166,6 +172,7 @@ export function ProjectTopScreen({ route }: ProjectTopScreenProps): React.JSX.El
           }}
           title={state.isHideTitle ? undefined : <ProjectTopAppBarText project={project} />}
         />
+        {status === 'failed' ? <ErrorNotice testID="project_top_notice" onRetry={refresh.onRefresh} /> : null}
       </View>
       <Footer>
         <ProjectTopFooter

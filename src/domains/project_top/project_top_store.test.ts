@@ -22,8 +22,8 @@ function world({
   const log: string[] = [];
   const deps: ProjectTopDependencies = {
     projectService: {
-      fetch: async (id) => {
-        log.push(`fetch ${id}`);
+      fetch: async (id, network) => {
+        log.push(network === true ? `fetch ${id} from the network` : `fetch ${id}`);
         return project();
       },
       fetchProjectsPopularByCategory: async (exclude, category) => {
@@ -145,6 +145,21 @@ describe('ProjectTopStore', () => {
     expect(log.filter((line) => line.startsWith('related'))).toEqual([]);
     expect(store.state.projectsPopularByCategory.map((p) => p.id)).toEqual(['r1']);
     expect(log).toContain('follow-state p1 true');
+  });
+
+  it('after a backing reads the project from the network, and keeps the page shown when that read brings nothing', async () => {
+    let answer: Answer<ReturnType<typeof projectTopData>> = async () => ({ data: projectTopData(projectJson({ backerCount: 41 })) });
+    const { log, deps } = world({ project: () => answer() });
+    const store = new ProjectTopStore(key(), deps);
+    await flush();
+    await flush();
+    log.length = 0;
+    answer = async () => ({ data: projectTopData(projectJson({ backerCount: 42 })) });
+    await store.reloadProject();
+    expect([log, store.state.project?.backerCount]).toEqual([['fetch p1 from the network'], 42]);
+    answer = async () => ({});
+    await store.reloadProject();
+    expect(store.state.project?.backerCount).toBe(42);
   });
 
   it('empties the related projects when their answer has no data', async () => {

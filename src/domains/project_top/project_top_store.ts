@@ -8,6 +8,7 @@ import type { GProjectsPopularByCategoryData } from '@/graphql/queries/__generat
 import type { ProjectTopProviderFamily } from '@/navigation/project_top_provider_family';
 import type { LastChannelUseCase } from '@/use_case/last_channel_use_case';
 import type { CurrentUser } from '@/use_case/user_use_case';
+import { LoadStatusNotifier, dataOf } from '@/use_case/paging';
 import { SortProjectRewards } from '@/utilities/sort_project_rewards';
 
 import { readFollowed, toggleFollow, type FollowAnalytics, type FollowServiceLike } from './follow_toggle';
@@ -19,7 +20,7 @@ export const TITLE_THRESHOLD = 350;
 
 /** The project page's data: the project and the popular projects of its category. */
 export interface ProjectPageService {
-  fetch(projectId: string): Promise<{ readonly data?: GProjectTopData | undefined }>;
+  fetch(projectId: string, network?: boolean): Promise<{ readonly data?: GProjectTopData | undefined }>;
   fetchProjectsPopularByCategory(excludeProjectId: string, categoryId: string): Promise<{ readonly data?: GProjectsPopularByCategoryData | undefined }>;
 }
 
@@ -62,6 +63,8 @@ export function titleHiddenAt(position: ScrollPosition, hidden: boolean): boolea
  */
 export class ProjectTopStore extends StateNotifier<ProjectTopState> {
   readonly scrollController = new PageScrollController();
+  /** How the last load of the project ended: the page shows its error view, or a notice over a project it kept. */
+  readonly status = new LoadStatusNotifier();
 
   constructor(
     readonly key: ProjectTopProviderFamily,
@@ -112,14 +115,14 @@ export class ProjectTopStore extends StateNotifier<ProjectTopState> {
 
   /**
    * Loads the page again: under the client's default policy the project comes from the cache when
-   * this run already loaded it, then from the network. A failed load leaves no project, which shows
-   * the loading look again until the next pull.
+   * this run already loaded it, then from the network. A failed load keeps the project shown, if
+   * any; without one the page shows its error view until the next pull.
    */
   async refresh(network: boolean): Promise<void> {
     if (this.state.id === '') return;
     const id = this.state.id;
     startAndForget(() => this.deps.browsed.addBrowsedId(id));
-    await this.loadProject(id);
+    await this.loadProject(id, network);
     if (!this.mounted) return;
     this.isFavorited(network).catch((error: unknown) => errorLogger.recordError(error));
     if (!this.scrollController.hasListeners) {
@@ -130,24 +133,48 @@ export class ProjectTopStore extends StateNotifier<ProjectTopState> {
     }
   }
 
-  private async loadProject(id: string): Promise<void> {
-    let data: GProjectTopData | undefined;
+  /**
+   * Reads the project from the network: a backing has changed its figures and its rewards' stock.
+   * A failed read keeps the page as it was.
+   */
+  async reloadProject(): Promise<void> {
+    const id = this.state.id;
+    if (id === '') return;
+    let data: GProjectTopData;
     try {
-      data = (await this.deps.projectService.fetch(id)).data;
+      data = dataOf(await this.deps.projectService.fetch(id, true), 'ProjectTop');
     } catch (error) {
       errorLogger.recordError(error);
+      return;
     }
-    const projectRewards = SortProjectRewards.newGmvSort(data?.projectRewards ?? []);
-    this.setState(this.state.copyWith({ project: data?.project, projectRewards }));
-    const categoryId = data?.project.projectVersion?.projectCategory?.id;
+    if (!this.mounted) return;
+    this.setState(this.state.copyWith({ project: data.project, projectRewards: SortProjectRewards.newGmvSort(data.projectRewards) }));
+  }
+
+  private async loadProject(id: string, network: boolean): Promise<void> {
+    if (this.status.state === 'failed' && this.state.project === undefined) this.status.set('loading');
+    let data: GProjectTopData;
+    try {
+      data = dataOf(await this.deps.projectService.fetch(id, network), 'ProjectTop');
+    } catch (error) {
+      errorLogger.recordError(error);
+      this.status.set('failed');
+      return;
+    }
+    const projectRewards = SortProjectRewards.newGmvSort(data.projectRewards);
+    this.setState(this.state.copyWith({ project: data.project, projectRewards }));
+    this.status.set('loaded');
+    const categoryId = data.project.projectVersion?.projectCategory?.id;
     if (categoryId === undefined || !this.mounted) return;
-    let related: GProjectsPopularByCategoryData | undefined;
+    let related: GProjectsPopularByCategoryData;
     try {
-      related = (await this.deps.projectService.fetchProjectsPopularByCategory(id, categoryId)).data;
+      related = dataOf(await this.deps.projectService.fetchProjectsPopularByCategory(id, categoryId), 'ProjectsPopularByCategory');
     } catch (error) {
+      // The related projects keep what they showed.
       errorLogger.recordError(error);
+      return;
     }
-    this.setState(this.state.copyWith({ projectsPopularByCategory: [...(related?.projectsPopularByCategory ?? [])] }));
+    this.setState(this.state.copyWith({ projectsPopularByCategory: [...related.projectsPopularByCategory] }));
   }
 
   sendRewardScreen(): Promise<void> {

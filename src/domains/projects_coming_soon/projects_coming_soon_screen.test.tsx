@@ -34,14 +34,12 @@ describe('the coming-soon page against the sample backend', () => {
     const recorded = jest.spyOn(errorLogger, 'recordError');
     world.harness.backend.control.set({ malformed: 'json' });
     await world.renderAt('projects_coming_soon', { title: 'テクノロジー・ガジェット', mode: 'category', searchWord: 'テクノロジー・ガジェット' });
-    await act(async () => {
-      screen.getByTestId('coming_soon_loading').props.refreshControl.props.onRefresh();
-    });
-    await waitFor(() => expect(screen.getByText('エラーが発生しました')).toBeOnTheScreen());
+    // A category's feed that nobody has loaded loads as its page opens.
+    await waitFor(() => expect(screen.getByTestId('coming_soon_list_error')).toHaveTextContent(/エラーが発生しました/));
     const logged = recorded.mock.calls.length;
     world.harness.backend.control.reset();
     await act(async () => {
-      screen.getByTestId('coming_soon_error').props.refreshControl.props.onRefresh();
+      screen.getByTestId('coming_soon_list').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(recorded.mock.calls.length).toBe(logged);

@@ -1,18 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-
-import { RefreshControl } from '@/platform/refresh_control';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { DividerHorizontal } from '@/components/dividers';
+import { NoProjects } from '@/components/no_projects';
+import { PagedList } from '@/components/paged_list';
 import { ProjectCard } from '@/components/project_card';
 import { useProjectTap } from '@/components/project_tap';
-import { RefreshableError } from '@/components/refreshable_error';
-import { RefreshableIndicator } from '@/components/refreshable_indicator';
 import type { ScreenContext } from '@/components/screen_context';
-import { SmartRefreshFooter } from '@/components/smart_refresh';
-import { useRefreshController } from '@/components/use_refresh_controller';
 import { useProviderValue, useStoreState } from '@/container/hooks';
 import { categoryFilter } from '@/domains/project_search_result/category_filter';
 import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
@@ -22,12 +18,13 @@ import { Palette } from '@/resources/app_colors';
 import { freshProjectsComingSoonUseCaseProvider } from '@/use_case/fresh_projects_coming_soon_use_case';
 import type { FeedState } from '@/use_case/paged_feed_use_case';
 import { startLoad } from '@/use_case/paged_feed_use_case';
+import { listViewOf } from '@/use_case/paging';
 import { projectsSearchComingSoonUseCaseProvider } from '@/use_case/projects_search_use_case';
 
 /** Project pages opened here name the category list as their referrer, for keywords too. */
 const REFERRER = 'project_list_by_category';
 
-/** Starts a load and completes at once: the pull ends before the answer, which updates the list. */
+/** A pull waits for its answer, so its indicator lasts as long; a load of more completes at once and the page follows. */
 type Load = (refresh: boolean) => Promise<void>;
 
 function Separator(): React.JSX.Element {
@@ -35,24 +32,20 @@ function Separator(): React.JSX.Element {
 }
 
 function ComingSoonBody({ state, load }: { state: FeedState; load: Load }): React.JSX.Element {
-  const refresh = useRefreshController(load);
   const tap = useProjectTap('awaitsReport');
   const onTap = useCallback((context: ScreenContext, project: GProjectCardFragment) => tap(context, project, REFERRER), [tap]);
-  if (state.kind === 'loading') return <RefreshableIndicator testID="coming_soon_loading" onRefresh={() => load(true)} />;
-  if (state.kind === 'error') return <RefreshableError testID="coming_soon_error" onRefresh={() => load(true)} />;
+  const renderItem = useCallback<ListRenderItem<GProjectCardFragment>>(({ item }) => <ProjectCard project={item} onTap={onTap} hidePrice showFollowers />, [onTap]);
+  const { items, status } = listViewOf(state);
   return (
-    <FlatList
+    <PagedList
       testID="coming_soon_list"
-      data={state.value.items}
-      keyExtractor={(project, index) => `${index}:${project.id}`}
-      ListHeaderComponent={<AppText style={styles.heading}>まもなく公開するプロジェクト</AppText>}
-      renderItem={({ item }) => <ProjectCard project={item} onTap={onTap} hidePrice showFollowers />}
-      ItemSeparatorComponent={Separator}
-      ListFooterComponent={<SmartRefreshFooter status={refresh.loading ? 'loading' : 'idle'} />}
-      onEndReached={refresh.onEndReached}
-      onEndReachedThreshold={0.2}
-      alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} colors={[Palette.red]} tintColor={Palette.red} />}
+      items={items}
+      status={status}
+      onLoad={load}
+      renderItem={renderItem}
+      separator={Separator}
+      header={items.length === 0 ? null : <AppText style={styles.heading}>まもなく公開するプロジェクト</AppText>}
+      emptyView={<NoProjects />}
     />
   );
 }
@@ -61,7 +54,7 @@ function KeywordComingSoon({ searchWord }: { searchWord: string }): React.JSX.El
   const provider = projectsSearchComingSoonUseCaseProvider(searchWord);
   const useCase = useProviderValue(provider);
   const state = useStoreState(provider);
-  const load = useCallback<Load>(async (refresh) => startLoad(() => useCase.fetch({ refresh })), [useCase]);
+  const load = useCallback<Load>(async (refresh) => (refresh ? useCase.fetch({ refresh }) : startLoad(() => useCase.fetch())), [useCase]);
   return <ComingSoonBody state={state} load={load} />;
 }
 
@@ -70,7 +63,8 @@ function CategoryComingSoon({ categoryName }: { categoryName: string }): React.J
   const useCase = useProviderValue(provider);
   const state = useStoreState(provider);
   const filter = useMemo(() => categoryFilter(categoryName), [categoryName]);
-  const load = useCallback<Load>(async (refresh) => startLoad(() => useCase.fetch(filter, refresh)), [useCase, filter]);
+  const load = useCallback<Load>(async (refresh) => (refresh ? useCase.fetch(filter, true) : startLoad(() => useCase.fetch(filter, false))), [useCase, filter]);
+  useEffect(() => useCase.ensureLoaded(filter), [useCase, filter]);
   return <ComingSoonBody state={state} load={load} />;
 }
 

@@ -6,12 +6,10 @@ import { ProjectsFeatureStore } from './projects_feature_store';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
+  const promise = new Promise<T>((res) => {
     resolve = res;
-    reject = rej;
   });
-  return { promise, resolve, reject };
+  return { promise, resolve };
 }
 
 function pageAnswer(ids: string[], endCursor: string, hasNextPage: boolean) {
@@ -33,7 +31,7 @@ describe('ProjectsFeatureStore', () => {
     title.resolve({ data: GFeaturePageData.fromJson({ featurePage: { __typename: 'FeaturePage', title: 'ギフト特集' } }) });
     await flush();
     expect([store.state.title, store.state.projects.items.length]).toEqual(['ギフト特集', 2]);
-    expect(service.fetch).toHaveBeenCalledWith(undefined, 'gift');
+    expect(service.fetch).toHaveBeenCalledWith(undefined, 'gift', true);
   });
 
   it('keeps the title "" when the answer has no feature page', async () => {
@@ -43,19 +41,16 @@ describe('ProjectsFeatureStore', () => {
     expect(store.state.title).toBe('');
   });
 
-  it('appends each next page once while the list asks for more before it arrives', async () => {
-    const next = deferred<ReturnType<typeof pageAnswer>>();
+  // The paging rules themselves are tested once, in paging.test.ts.
+  it('keeps its title when the title’s answer has no data', async () => {
     const service = {
-      fetch: jest.fn((after: string | undefined) => (after === undefined ? Promise.resolve(pageAnswer(['1'], 'c1', true)) : next.promise)),
-      fetchTitle: jest.fn(async () => ({ data: undefined })),
+      fetch: jest.fn(async () => pageAnswer(['1'], 'c1', false)),
+      fetchTitle: jest.fn(async () => ({ data: GFeaturePageData.fromJson({ featurePage: { __typename: 'FeaturePage', title: 'ギフト特集' } }) })),
     };
     const store = new ProjectsFeatureStore(service as never, 'gift');
     await flush();
-    const loads = [store.fetchProjects(false), store.fetchProjects(false), store.fetchProjects(false)];
-    next.resolve(pageAnswer(['2'], 'c2', false));
-    await Promise.all(loads);
-    await store.fetchProjects(false);
-    expect(store.state.projects.items.map((p) => p.id)).toEqual(['1', '2']);
-    expect(service.fetch.mock.calls.map(([after]) => after)).toEqual([undefined, 'c1']);
+    service.fetchTitle.mockResolvedValue({ data: undefined } as never);
+    await expect(store.fetchTitle()).rejects.toThrow('No data');
+    expect(store.state.title).toBe('ギフト特集');
   });
 });

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 
-import { Indicator } from '@/components/indicator';
+import { NoProjects } from '@/components/no_projects';
+import { PagedList } from '@/components/paged_list';
 import { useProjectTap } from '@/components/project_tap';
 import { RankingProjectCard } from '@/components/ranking_project_card';
-import { RefreshableError } from '@/components/refreshable_error';
 import type { ScreenContext } from '@/components/screen_context';
 import { TabPager, UnderlineTabBar } from '@/components/tab_pager';
 import { useProviderValue, useStoreState } from '@/container/hooks';
@@ -15,6 +15,7 @@ import type { TabStackParamList } from '@/navigation/tab_param_list';
 import { useAppBarTitle } from '@/navigation/use_app_bar_title';
 import { Palette } from '@/resources/app_colors';
 import type { FeedState } from '@/use_case/paged_feed_use_case';
+import { listViewOf } from '@/use_case/paging';
 import { todayRankingProjectsUseCaseProvider } from '@/use_case/today_ranking_projects_use_case';
 import { yesterdayRankingProjectsUseCaseProvider } from '@/use_case/yesterday_ranking_projects_use_case';
 
@@ -25,29 +26,29 @@ const TAB_LABELS = ['今日', '昨日'] as const;
 interface RankingPageProps {
   state: FeedState;
   listRef: React.RefObject<FlatList<GProjectCardFragment> | null>;
-  /** Loads a ranking that failed; a ranking once shown is read-only here. */
-  onRetry: () => Promise<unknown>;
+  /** The pull and the error view's retry. */
+  onRefresh: () => Promise<unknown>;
   testID: string;
 }
 
-function RankingPage({ state, listRef, onRetry, testID }: RankingPageProps): React.JSX.Element {
+function RankingPage({ state, listRef, onRefresh, testID }: RankingPageProps): React.JSX.Element {
   const tap = useProjectTap('pushesAtOnce');
   const onTap = useCallback((context: ScreenContext, project: GProjectCardFragment) => tap(context, project, PROJECTS_RANKING_ROUTE_NAME), [tap]);
-  if (state.kind === 'loading') {
-    return (
-      <View testID={`${testID}_loading`} style={styles.fill}>
-        <Indicator />
-      </View>
-    );
-  }
-  if (state.kind === 'error') return <RefreshableError testID={`${testID}_error`} onRefresh={onRetry} />;
+  const renderItem = useCallback<ListRenderItem<GProjectCardFragment>>(({ item, index }) => <RankingProjectCard project={item} rank={index} onTap={onTap} />, [onTap]);
+  // A ranking is one page: the end of the list asks for nothing.
+  const onLoad = useCallback(async (isRefresh: boolean) => (isRefresh ? onRefresh() : undefined), [onRefresh]);
+  const { items, status } = listViewOf(state);
   return (
-    <FlatList
+    <PagedList
       testID={testID}
-      ref={listRef}
-      data={state.value.items}
-      keyExtractor={(project, index) => `${index}:${project.id}`}
-      renderItem={({ item, index }) => <RankingProjectCard project={item} rank={index} onTap={onTap} />}
+      listRef={listRef}
+      items={items}
+      status={status}
+      onLoad={onLoad}
+      renderItem={renderItem}
+      separator={null}
+      footer={false}
+      emptyView={<NoProjects />}
       contentContainerStyle={styles.list}
     />
   );
@@ -73,6 +74,10 @@ export function ProjectsRankingScreen({ route }: NativeStackScreenProps<TabStack
     if (opensOnYesterday.current) setIndex(1);
   }, []);
 
+  const refreshToday = useCallback(() => today.call(), [today]);
+  // Yesterday's ranking holds the one page loaded at its creation: a pull loads it only when it is missing.
+  const refreshYesterday = useCallback(async () => (yesterday.page === undefined ? yesterday.call() : undefined), [yesterday]);
+
   const onTapTab = useCallback((tapped: number) => {
     setIndex(tapped);
     (tapped === 0 ? todayList : yesterdayList).current?.scrollToOffset({ offset: 0, animated: true });
@@ -86,8 +91,8 @@ export function ProjectsRankingScreen({ route }: NativeStackScreenProps<TabStack
         index={index}
         onIndexChange={setIndex}
         pages={[
-          <RankingPage key="today" testID="ranking_today" state={todayState} listRef={todayList} onRetry={() => today.call()} />,
-          <RankingPage key="yesterday" testID="ranking_yesterday" state={yesterdayState} listRef={yesterdayList} onRetry={() => yesterday.call()} />,
+          <RankingPage key="today" testID="ranking_today" state={todayState} listRef={todayList} onRefresh={refreshToday} />,
+          <RankingPage key="yesterday" testID="ranking_yesterday" state={yesterdayState} listRef={yesterdayList} onRefresh={refreshYesterday} />,
         ]}
       />
     </View>
@@ -96,6 +101,5 @@ export function ProjectsRankingScreen({ route }: NativeStackScreenProps<TabStack
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
-  fill: { flex: 1 },
   list: { paddingVertical: 16 },
 });

@@ -29,6 +29,7 @@ import { AppUrls } from '@/utilities/app_urls';
 import { buildSettings } from '@/utilities/build_settings';
 import { Flavor } from '@/utilities/flavor';
 import type { RootContext } from '@/navigation/root_context';
+import { logger } from '@/utilities/logger';
 import { RootState } from './root_state';
 import { redactSignInLink, signInLinkHost } from './sign_in_link';
 import { signInListRefreshersProvider, type SignInListRefreshers } from './sign_in_list_refreshers';
@@ -132,7 +133,7 @@ export class RootStore extends StateNotifier<RootState> {
   /** Makes sure the device UUID exists. */
   async checkUuid(): Promise<void> {
     const uuid = await this.deps.uuidService.fetchUuid();
-    console.log(`checkUuid ${uuid ?? 'null'}`);
+    logger.debug(`checkUuid ${uuid ?? 'null'}`);
     if (uuid === undefined) await this.deps.uuidService.generateUuid();
   }
 
@@ -148,7 +149,7 @@ export class RootStore extends StateNotifier<RootState> {
   /** One incoming link; an absent link counts as "/". */
   async handleLink(incoming: string | null, ctx: RootContext): Promise<void> {
     const link = incoming ?? '/';
-    console.log(`linkStream : ${redactSignInLink(link)}`);
+    logger.debug(`linkStream : ${redactSignInLink(link)}`);
     const signedIn = await this.deps.linkService.handleLink(link);
     const host = signInLinkHost(link, this.deps.appScheme);
     if (host === undefined || !ctx.mounted) return;

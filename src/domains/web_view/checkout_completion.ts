@@ -9,6 +9,7 @@ import type { WebViewController } from '@/platform/web_view/types';
 import type { BackerService } from '@/services/backer_service';
 import type { SendLastChannelConversionEvent } from '@/use_case/last_channel_use_case';
 import type { CurrentUser } from '@/use_case/user_use_case';
+import { logger } from '@/utilities/logger';
 
 /** The recommendation calls a web view makes. */
 export interface RecommendationReports {
@@ -105,7 +106,7 @@ export class CheckoutCompletion {
     const buildNumber = Number.parseInt((await this.deps.packageInfo.read()).buildNumber, 10);
     if (stored === buildNumber) return;
     const answer = await this.deps.storeReview.requestReview();
-    console.log(`onValue ${String(answer)}`);
+    logger.debug(`onValue ${String(answer)}`);
     await this.deps.sharedPref.setPostAppReviewVersion(buildNumber);
     await this.view.delay(1000);
     this.view.isAppReview = false;

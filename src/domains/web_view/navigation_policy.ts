@@ -20,7 +20,8 @@ export type NavigationDecision =
 /** The two pages of the sign-in flow that close the web view by themselves. */
 export type FinishPage = 'registration' | 'passwordlessToken';
 
-const COMPLETED_BACKING = /^\/projects\/([0-9]+)\/backers\/([0-9]+)/;
+/** The path of a completed backing's page on the platform's web site: its project id, then its backer id. */
+export const COMPLETED_BACKING = /^\/projects\/([0-9]+)\/backers\/([0-9]+)/;
 const CHECKOUT = /^\/projects\/[0-9]+\/backers\/new/;
 const REGISTRATION_FINISH = /^\/regists\/[0-9]+\/finish/;
 const PAYMENT_TYPE = /login\/passwordless\/new\?payment_type=\w+/;

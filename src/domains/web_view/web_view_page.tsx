@@ -29,6 +29,8 @@ export interface WebViewPageProps {
   readonly onClose?: (result?: boolean) => void;
   /** The page title, for an app bar that the navigator draws. */
   readonly onTitle?: (title: string) => void;
+  /** Every page that finished loading, by its address. */
+  readonly onPageFinished?: (url: string) => void;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -75,7 +77,7 @@ export function WebViewPage(props: WebViewPageProps): React.JSX.Element {
   return <WebViewOfAddress key={props.url} {...props} context={context} />;
 }
 
-function WebViewOfAddress({ url, isBottomSheet, isAppBarHide, onClose, onTitle, context }: WebViewPageProps & { context: WebViewScreenContext }): React.JSX.Element {
+function WebViewOfAddress({ url, isBottomSheet, isAppBarHide, onClose, onTitle, onPageFinished, context }: WebViewPageProps & { context: WebViewScreenContext }): React.JSX.Element {
   const storeProvider = useMemo(() => webViewStoreProvider(url), [url]);
   const store = useProviderValue(storeProvider);
   const state = useStoreState(storeProvider);
@@ -107,7 +109,15 @@ function WebViewOfAddress({ url, isBottomSheet, isAppBarHide, onClose, onTitle, 
   );
   const onShouldStartLoad = useCallback((navigation: WebViewNavigation) => store.shouldOverrideUrlLoading(navigation, context), [context, store]);
   const onLoadStart = useCallback((address: string) => report(store.onLoadStart(address)), [report, store]);
-  const onLoadStop = useCallback((load: WebViewLoad) => report(store.onLoadStop(load.url, context)), [context, report, store]);
+  const onLoadStop = useCallback(
+    (load: WebViewLoad) => {
+      // The title follows the page shown: a checkout's title is not that of its sign-in or completion.
+      store.title(load.title);
+      onPageFinished?.(load.url);
+      report(store.onLoadStop(load.url, context));
+    },
+    [context, onPageFinished, report, store],
+  );
   const onForeignPage = useCallback(() => store.onForeignPage(), [store]);
   const onProgress = useCallback((percent: number) => report(store.onProgressChanged(percent)), [report, store]);
 
@@ -117,7 +127,7 @@ function WebViewOfAddress({ url, isBottomSheet, isAppBarHide, onClose, onTitle, 
     <View testID="web_view_screen" style={styles.page}>
       {isBottomSheet && !isAppBarHide ? (
         <View style={styles.sheetBar}>
-          <AppText style={styles.sheetTitle} numberOfLines={1}>
+          <AppText testID="web_view_sheet_title" style={styles.sheetTitle} numberOfLines={1}>
             {state.title}
           </AppText>
           <Pressable testID="web_view_close" accessibilityRole="button" accessibilityLabel="閉じる" onPress={() => onClose?.(undefined)} hitSlop={12}>

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { BottomSheetFrame } from '@/components/bottom_sheet_frame';
 import { CloseIcon } from '@/components/icons';
-import { setRouteResult } from '@/navigation/route_result';
+import { BACKING_COMPLETED, setRouteResult } from '@/navigation/route_result';
 import { AppTheme } from '@/navigation/theme';
 import { WEB_VIEW_MODAL_ROUTE_NAME, type WebViewRouteParams } from '@/navigation/web_view_routes';
 
+import { isCompletedBackingPage } from './completed_backing';
 import { WebViewPage } from './web_view_page';
 
 /** The share of the screen height the bottom sheet takes; it neither grows nor shrinks. */
@@ -47,10 +48,14 @@ export function WebViewScreen({ route, navigation }: WebViewScreenProps): React.
     });
   }, [close, isModal, navigation]);
   if (mode === 'sheet') {
-    // Dragged down by its handle or a tap beside it, the sheet closes without a result.
+    // Dragged down by its handle or a tap beside it, the sheet closes without a result, or after a
+    // completed backing with that; the page takes every drag inside it.
+    const onPageFinished = (shown: string) => {
+      if (isCompletedBackingPage(shown)) setRouteResult(route.params, BACKING_COMPLETED);
+    };
     return (
-      <BottomSheetFrame heightFactor={WEB_VIEW_SHEET_HEIGHT} onDismiss={() => close(undefined)} testID="web_view_sheet">
-        <WebViewPage url={url} isBottomSheet isAppBarHide={false} onClose={close} />
+      <BottomSheetFrame sizes={[WEB_VIEW_SHEET_HEIGHT]} contentDrags={false} onDismiss={() => close(undefined)} testID="web_view_sheet">
+        <WebViewPage url={url} isBottomSheet isAppBarHide={false} onClose={close} onPageFinished={onPageFinished} />
       </BottomSheetFrame>
     );
   }

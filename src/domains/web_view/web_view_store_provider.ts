@@ -48,7 +48,7 @@ export function webViewStoreDependencies(get: Getter): WebViewStoreDependencies 
     deviceInfo,
     storeReview,
     launchInBrowser: (url) => AppUrlLauncher.launchInBrowser(url),
-    accessUrl: (token, address, campaign) => AppUrls.accessUrl(token, address, campaign),
+    accessUrl: async (token, address, campaign) => AppUrls.accessUrl(token, address, campaign, await packageInfo.read()),
     progress: OriginalProgress,
     settings: buildSettings,
     flavor: () => Flavor.current,

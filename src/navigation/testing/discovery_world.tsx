@@ -25,8 +25,8 @@ const Stack = createNativeStackNavigator<ParamListBase>();
  * The discovery pages of a tab stack over the real client, link and gateway against the sample
  * backend, with in-memory preferences and a recorder in place of the tab store.
  */
-export async function startDiscoveryWorld() {
-  const harness: SampleBackendHarness = await startSampleBackendHarness();
+export async function startDiscoveryWorld(options: { timeoutMillis?: number } = {}) {
+  const harness: SampleBackendHarness = await startSampleBackendHarness(options);
   const container = createStore();
   const preferences = new FakePreferences();
   container.set(sharedPreferencesProvider, preferences);

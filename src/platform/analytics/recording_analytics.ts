@@ -1,3 +1,5 @@
+import { logger } from '@/utilities/logger';
+
 import type { AnalyticsParams, AnalyticsPlatform } from './types';
 
 export type RecordedAnalytics =
@@ -16,7 +18,7 @@ export class RecordingAnalytics implements AnalyticsPlatform {
   constructor(private readonly print: boolean) {}
 
   private record(entry: RecordedAnalytics): Promise<void> {
-    if (this.print) console.log(`[analytics] ${JSON.stringify(entry)}`);
+    if (this.print) logger.debug(`[analytics] ${JSON.stringify(entry)}`);
     if (this.failure) return Promise.reject(this.failure);
     this.records.push(entry);
     return Promise.resolve();

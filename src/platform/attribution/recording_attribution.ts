@@ -1,3 +1,5 @@
+import { logger } from '@/utilities/logger';
+
 import type { AttributionEvent, AttributionPlatform } from './types';
 
 export type AttributionCall =
@@ -13,7 +15,7 @@ export class RecordingAttribution implements AttributionPlatform {
   constructor(private readonly print: boolean) {}
 
   private record(call: AttributionCall): void {
-    if (this.print) console.log(`[attribution] ${JSON.stringify(call)}`);
+    if (this.print) logger.debug(`[attribution] ${JSON.stringify(call)}`);
     this.calls.push(call);
   }
 

@@ -1,3 +1,5 @@
+import { logger } from '@/utilities/logger';
+
 import type { CrashReporting } from './types';
 
 export type { CrashReporting } from './types';
@@ -12,7 +14,7 @@ class WebCrashReporting implements CrashReporting {
   }
 
   recordError(error: Error, stack: string | undefined): void {
-    console.log(`[crash reporting] non-fatal: ${String(error)}`);
+    logger.debug(`[crash reporting] non-fatal: ${String(error)}`);
     this.errors.push({ error, stack });
   }
 }

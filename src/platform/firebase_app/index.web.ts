@@ -1,9 +1,11 @@
+import { logger } from '@/utilities/logger';
+
 import type { FirebaseAppPlatform, FirebaseOptions } from './types';
 
 export type { FirebaseAppPlatform, FirebaseOptions } from './types';
 
 export const firebaseApp = {
   async initialize(options: FirebaseOptions): Promise<void> {
-    console.log(`[firebase] initialised for project ${options.projectId}`);
+    logger.debug(`[firebase] initialised for project ${options.projectId}`);
   },
 } satisfies FirebaseAppPlatform;

@@ -1,3 +1,5 @@
+import { logger } from '@/utilities/logger';
+
 import type { LocalNotificationRequest, LocalNotificationsPlatform } from './types';
 
 /** Notifications and the badge kept in memory, as the device would show them. */
@@ -21,7 +23,7 @@ export class RecordingLocalNotifications implements LocalNotificationsPlatform {
 
   async show(request: LocalNotificationRequest): Promise<void> {
     if (this.failure) throw this.failure;
-    if (this.print) console.log(`[notification] ${request.title}: ${request.body}`);
+    if (this.print) logger.debug(`[notification] ${request.title}: ${request.body}`);
     this.channels.add(request.channel.id);
     this.posted.push(request);
     this.shown.set(request.id, request);

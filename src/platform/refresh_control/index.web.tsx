@@ -20,7 +20,7 @@ function atTop(target: EventTarget | null, control: HTMLElement): boolean {
  * The browser has no pull-to-refresh: scrolling up with the wheel, or dragging down with a finger,
  * while the list is at its top counts as the pull. The indicator shows while refreshing.
  */
-function BrowserRefreshControl({ refreshing, onRefresh, enabled = true, colors, tintColor, children, style, ...rest }: RefreshControlProps): React.JSX.Element {
+function BrowserRefreshControl({ refreshing, onRefresh, enabled = true, colors, tintColor, progressViewOffset = 0, children, style, ...rest }: RefreshControlProps): React.JSX.Element {
   const box = useRef<View>(null);
   const state = useRef({ refreshing, onRefresh, enabled, quietUntil: 0, touchY: undefined as number | undefined });
   state.current.refreshing = refreshing;
@@ -74,7 +74,7 @@ function BrowserRefreshControl({ refreshing, onRefresh, enabled = true, colors, 
     <View ref={box} style={[styles.box, style]} {...rest}>
       {children}
       {refreshing ? (
-        <View testID="refresh_control_indicator" pointerEvents="none" style={styles.indicator}>
+        <View testID="refresh_control_indicator" pointerEvents="none" style={[styles.indicator, { top: 12 + progressViewOffset }]}>
           <ActivityIndicator color={colors?.[0] ?? tintColor ?? undefined} />
         </View>
       ) : null}
@@ -86,5 +86,5 @@ export const RefreshControl = BrowserRefreshControl satisfies PullToRefreshContr
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  indicator: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
+  indicator: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,3 +1,5 @@
+import { logger } from '@/utilities/logger';
+
 import type { RemoteConfigPlatform, RemoteConfigSettings } from './types';
 
 /** Remote Config without a server: records its calls; the tests can make fetch or activation fail. */
@@ -15,7 +17,7 @@ export class RecordingRemoteConfig implements RemoteConfigPlatform {
   }
 
   async fetch(): Promise<void> {
-    if (this.print) console.log('[remote config] fetch');
+    if (this.print) logger.debug('[remote config] fetch');
     if (this.fetchFailure) throw this.fetchFailure;
     this.fetches += 1;
   }

@@ -1,14 +1,8 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
-import { RefreshControl } from '@/platform/refresh_control';
-
-import { Indicator } from '@/components/indicator';
-import { RefreshableError } from '@/components/refreshable_error';
-import { SmartRefreshFooter } from '@/components/smart_refresh';
-import { useRefreshController } from '@/components/use_refresh_controller';
-import type { AsyncValue } from '@/entities/async_value';
-import { Palette } from '@/resources/app_colors';
+import { PagedList } from '@/components/paged_list';
+import { AsyncValue } from '@/entities/async_value';
+import type { LoadStatus } from '@/use_case/paging';
 
 /** One row of a tab page's list. */
 export interface PageRow {
@@ -23,37 +17,29 @@ export interface FeedTabPageProps {
   rows: () => readonly PageRow[];
   onRefresh: () => Promise<unknown>;
   onLoadMore: () => Promise<unknown>;
-  /** The pull-down of the error view: reloads the feeds that failed. */
+  /** The pull-down and the retry of the error view: reloads the feeds that failed. */
   onErrorRefresh: () => Promise<unknown>;
   testID: string;
 }
 
-/** A results tab: indicator, error view, or a pull-to-refresh list that loads more at its end. */
-export function FeedTabPage({ states, rows, onRefresh, onLoadMore, onErrorRefresh, testID }: FeedTabPageProps): React.JSX.Element {
-  const refresh = useRefreshController(useCallback((isRefresh: boolean) => (isRefresh ? onRefresh() : onLoadMore()), [onRefresh, onLoadMore]));
-  if (states.some((state) => state.kind === 'loading')) {
-    return (
-      <View testID={`${testID}_loading`} style={styles.fill}>
-        <Indicator />
-      </View>
-    );
-  }
-  if (states.some((state) => state.kind === 'error')) return <RefreshableError testID={`${testID}_error`} onRefresh={onErrorRefresh} />;
-  return (
-    <FlatList
-      testID={testID}
-      data={rows()}
-      keyExtractor={(row) => row.key}
-      renderItem={({ item }) => item.element}
-      ListFooterComponent={<SmartRefreshFooter status={refresh.loading ? 'loading' : 'idle'} />}
-      onEndReached={refresh.onEndReached}
-      onEndReachedThreshold={0.2}
-      alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} colors={[Palette.red]} tintColor={Palette.red} />}
-    />
-  );
+/** How the feeds of one page stand together: loading while any loads, failed while any has nothing but its failure. */
+export function combinedStatus(states: readonly AsyncValue<unknown>[]): LoadStatus {
+  if (states.some((state) => state.kind === 'loading')) return 'loading';
+  return states.some((state) => AsyncValue.hasFailed(state)) ? 'failed' : 'loaded';
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
+function rowKey(row: PageRow): string {
+  return row.key;
+}
+
+function renderRow({ item }: { item: PageRow }): React.ReactElement {
+  return item.element;
+}
+
+/** A results tab: indicator, error view, or a pull-to-refresh list that loads more at its end. */
+export function FeedTabPage({ states, rows, onRefresh, onLoadMore, onErrorRefresh, testID }: FeedTabPageProps): React.JSX.Element {
+  const withData = states.every((state) => state.kind === 'data');
+  const anyError = states.some((state) => state.kind === 'error');
+  const onLoad = useCallback((isRefresh: boolean) => (!isRefresh ? onLoadMore() : anyError ? onErrorRefresh() : onRefresh()), [anyError, onErrorRefresh, onLoadMore, onRefresh]);
+  return <PagedList testID={testID} items={withData ? rows() : []} status={combinedStatus(states)} onLoad={onLoad} renderItem={renderRow} keyExtractor={rowKey} separator={null} />;
+}

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { BottomSheetFrame } from '@/components/bottom_sheet_frame';
@@ -12,8 +13,8 @@ import { Palette } from '@/resources/app_colors';
 import { AppUrls } from '@/utilities/app_urls';
 import { buildSettings } from '@/utilities/build_settings';
 
-/** The sheet may be dragged up to this share of the screen. */
-const SHEET_HEIGHT = 0.9;
+/** The sheet opens at half the screen and may be dragged up to 0.9 of it. */
+export const SCT_SHEET_SIZES = [0.5, 0.9] as const;
 
 /** The legal notice as the text states it: always the production site's address, over https. */
 export function productionLegalAddress(): string {
@@ -37,8 +38,8 @@ export function SctSheet({ route }: { route: { params: SctSheetRouteParams } }):
     rootStack.push(page.name, page.params);
   };
   return (
-    <BottomSheetFrame heightFactor={SHEET_HEIGHT} onDismiss={() => navigation.goBack()} testID="sct_sheet">
-      <ScrollView contentContainerStyle={styles.content}>
+    <BottomSheetFrame sizes={SCT_SHEET_SIZES} initialSize={0} onDismiss={() => navigation.goBack()} testID="sct_sheet">
+      <BottomSheetScrollView contentContainerStyle={styles.content}>
         <AppText style={styles.title}>特定商取引法に基づく表記</AppText>
         {sections.map(([label, value]) => (
           <View key={label} style={styles.section}>
@@ -59,7 +60,7 @@ export function SctSheet({ route }: { route: { params: SctSheetRouteParams } }):
         <InkFore testID="sct_inquiry" style={styles.inquiry} onTap={() => open(AppUrls.projectOwnerInquiry(projectId, owner.id))}>
           <AppText style={styles.link}>表記内容について問い合わせる</AppText>
         </InkFore>
-      </ScrollView>
+      </BottomSheetScrollView>
     </BottomSheetFrame>
   );
 }

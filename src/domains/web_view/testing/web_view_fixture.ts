@@ -79,7 +79,7 @@ export function webViewWorld(options: FixtureOptions = {}) {
   deviceInfo.release = '14';
   const storeReview = new FakeStoreReview();
   const settings = { ...testSettings, ...options.settings };
-  const urls = new AppUrls(settings, () => options.flavor ?? Flavor.PRODUCTION, packageInfo);
+  const urls = new AppUrls(settings, () => options.flavor ?? Flavor.PRODUCTION);
   let user: CurrentUser = options.user;
   const logged: string[] = [];
   const errors: unknown[] = [];
@@ -129,7 +129,7 @@ export function webViewWorld(options: FixtureOptions = {}) {
     deviceInfo,
     storeReview,
     launchInBrowser: async (url) => record(`browser ${url}`),
-    accessUrl: (token, target, campaign) => urls.accessUrl(token, target, campaign),
+    accessUrl: async (token, target, campaign) => urls.accessUrl(token, target, campaign, await packageInfo.read()),
     progress: {
       show: () => record('overlay shown'),
       dismiss: () => record('overlay dismissed'),
