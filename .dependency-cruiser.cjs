@@ -17,8 +17,8 @@
  */
 const LAYERS = [
   { name: 'main', paths: ['^src/main\\.tsx$'] },
-  // The navigators, the only modules that import screens.
-  { name: 'navigators', paths: ['^src/navigation/(root_navigator|tab_navigator|discovery_screens)\\.tsx$', '^src/navigation/testing/'] },
+  // The navigators, the only modules that import screens (lazy_screens and screen_groups/ load them on first use).
+  { name: 'navigators', paths: ['^src/navigation/(root_navigator|tab_navigator|discovery_screens|lazy_screens)\\.tsx$', '^src/navigation/screen_groups/', '^src/navigation/testing/'] },
   { name: 'domains', paths: ['^src/domains/'] },
   // The push router opens pages by route name and imports no screen; the root store runs it at
   // every refresh, so it sits below the stores rather than beside start-up.

@@ -14,6 +14,7 @@ import { sheetsOverTheirPages } from './sheets';
 import { sessionExpired } from './session_expired';
 import { bounceSignIn, forcedSignOutLooksSignedOut, nextSupporterSeesOnlyTheirs } from './session_isolation';
 import { signIn } from './sign_in';
+import { screenCodeFailsToLoad, splitScreensOffMainBundle } from './split_screens';
 import { backingFromRewardSheet, commentsFromProjectPage, foreignSignInLink, guestSignInFromCheckout, mobileAppPageSignedIn, webViewHistory } from './web_view';
 
 export const journeys: Journey[] = [
@@ -70,4 +71,6 @@ export const journeys: Journey[] = [
   reloadKeepsTab,
   relatedProjectKeepsBarHidden,
   swipesStayInApp,
+  splitScreensOffMainBundle,
+  screenCodeFailsToLoad,
 ];

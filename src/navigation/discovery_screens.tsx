@@ -1,16 +1,18 @@
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type React from 'react';
 
-import { LocationPopularProjectsScreen } from '@/domains/location_popular_projects/location_popular_projects_screen';
-import { PrefecturePopularProjectsScreen } from '@/domains/prefecture_popular_projects/prefecture_popular_projects_screen';
-import { ProjectCategoryScreen } from '@/domains/project_category/project_category_screen';
-import { ProjectSearchScreen } from '@/domains/project_search/project_search_screen';
-import { ProjectSearchResultScreen } from '@/domains/project_search_result/project_search_result_screen';
-import { ProjectsComingSoonScreen } from '@/domains/projects_coming_soon/projects_coming_soon_screen';
-import { ProjectsFeatureScreen } from '@/domains/projects_feature/projects_feature_screen';
-import { ProjectsTagScreen } from '@/domains/projects_tag/projects_tag_screen';
-import { ProjectsRankingScreen } from '@/domains/projects_ranking/projects_ranking_screen';
-import { HomeBrowsedListScreen } from '@/domains/home/home_browsed_list_screen';
+import {
+  HomeBrowsedListScreen,
+  LocationPopularProjectsScreen,
+  PrefecturePopularProjectsScreen,
+  ProjectCategoryScreen,
+  ProjectSearchResultScreen,
+  ProjectSearchScreen,
+  ProjectsComingSoonScreen,
+  ProjectsFeatureScreen,
+  ProjectsRankingScreen,
+  ProjectsTagScreen,
+} from './lazy_screens';
 
 import type { DiscoveryRouteName } from './discovery_routes';
 import type { TabStackParamList } from './tab_param_list';

@@ -8,28 +8,32 @@ import type { AnalyticsRouteObserver, RouteChange } from '@/analytics/analytics_
 import { OriginalProgressHost } from '@/components/original_progress';
 import { useStoreState } from '@/container/hooks';
 import { databaseProvider } from '@/databases/database';
-import { PicturePreviewScreen } from '@/domains/picture_preview/picture_preview_screen';
-import { ProjectBodyScreen } from '@/domains/project_body/project_body_screen';
-import { ProjectRewardListScreen } from '@/domains/project_reward_list/project_reward_list_screen';
-import { SctSheet } from '@/domains/project_top/components/sct_sheet';
-import { ProjectTopScreen } from '@/domains/project_top/project_top_screen';
 import { AlertDialogScreen } from '@/domains/root/alert_dialog_screen';
 import type { RootScreenBodies } from '@/domains/root/root_screen';
 import { RootScreen } from '@/domains/root/root_screen';
-import { OnboardSlideScreen } from '@/domains/onboarding/onboard_slide_screen';
-import { OnboardWelcomeScreen } from '@/domains/onboarding/onboard_welcome_screen';
-import { ActivityScreen } from '@/domains/activity/activity_screen';
-import { CommentListScreen } from '@/domains/comment_list/comment_list_screen';
-import { CommentHelpSheet, CommentSubmitScreen } from '@/domains/comment_submit/comment_submit_screen';
-import { ActivityListScreen } from '@/domains/activity_list/activity_list_screen';
-import { BackHistoryScreen } from '@/domains/back_history/back_history_screen';
-import { MessageListScreen } from '@/domains/message_list/message_list_screen';
-import { SettingScreen } from '@/domains/setting/setting_screen';
 import { UniversalError } from '@/domains/root/universal_error';
-import { WebViewScreen } from '@/domains/web_view/web_view_screen';
-import { PrefecturePickerSheet } from '@/domains/home/prefecture_picker_sheet';
 import { useBrowserHistory } from './browser_history';
 import { discoveryScreens } from './discovery_screens';
+import {
+  ActivityListScreen,
+  ActivityScreen,
+  BackHistoryScreen,
+  CommentHelpSheet,
+  CommentListScreen,
+  CommentSubmitScreen,
+  MessageListScreen,
+  OnboardSlideScreen,
+  OnboardWelcomeScreen,
+  PicturePreviewScreen,
+  PrefecturePickerSheet,
+  ProjectBodyScreen,
+  ProjectRewardListScreen,
+  ProjectTopScreen,
+  SctSheet,
+  SettingScreen,
+  WebViewScreen,
+  WebViewSheetScreen,
+} from './lazy_screens';
 import type { RootParamList, RootRouteName } from './root_param_list';
 import { OBSERVED_ROUTES } from './root_param_list';
 import { TabShellNavigator } from './tab_navigator';
@@ -149,7 +153,7 @@ export function RootNavigator({
           <Stack.Screen name="project_top" component={ProjectTopScreen} />
           <Stack.Screen name="web_view" component={WebViewScreen} />
           <Stack.Screen name="web_view_modal" component={WebViewScreen} options={{ presentation: 'fullScreenModal' }} />
-          <Stack.Screen name="web_view_sheet" component={WebViewScreen} options={drawnSheet} />
+          <Stack.Screen name="web_view_sheet" component={WebViewSheetScreen} options={drawnSheet} />
           <Stack.Screen name="comment_list_project_top" component={CommentListScreen} />
           <Stack.Screen name="comment_submit_sheet" component={CommentSubmitScreen} options={drawnSheet} />
           <Stack.Screen name="comment_help_sheet" component={CommentHelpSheet} options={drawnSheet} />

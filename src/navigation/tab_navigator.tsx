@@ -2,17 +2,11 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
-import { FreshScreen } from '@/domains/fresh/fresh_screen';
 import { HomeScreen } from '@/domains/home/home_screen';
-import { FollowListPage } from '@/domains/interested/follow_list_screen';
-import { InterestedScreen } from '@/domains/interested/interested_screen';
-import { MyPageScreen } from '@/domains/mypage/mypage_screen';
-import { NotificationScreen } from '@/domains/notification/notification_screen';
-import { ProjectTopScreen } from '@/domains/project_top/project_top_screen';
 import { TabShell, type TabStackProps } from '@/domains/tab/tab_shell';
-import { WebViewScreen } from '@/domains/web_view/web_view_screen';
 
 import { discoveryScreens } from './discovery_screens';
+import { FollowListPage, FreshScreen, InterestedScreen, MyPageScreen, NotificationScreen, ProjectTopScreen, WebViewScreen } from './lazy_screens';
 import type { TabStackParamList } from './tab_param_list';
 import { appBarScreenOptions } from './theme';
 
