@@ -64,7 +64,7 @@ export function TabShell({ tabRoots, TabStack }: TabShellProps): React.JSX.Eleme
     return () => subscription.remove();
   }, [rootNavigation, store]);
 
-  const tapServices = useMemo(() => ({ tabStore: store, analytics }), [store, analytics]);
+  const tapServices = useMemo(() => ({ analytics }), [analytics]);
   const initialTab: TabName = store.tabNames[store.state.selectedIndex];
 
   return (
