@@ -11,6 +11,7 @@ import { overlayStoreProvider } from '@/domains/login/overlay_store';
 import { showRemindSignIn } from '@/domains/remind_sign_in/remind_sign_in_opener';
 import { errorLogger } from '@/errors/error_logger';
 import type { TabParamList } from '@/navigation/tab_param_list';
+import { FirstCommitMark } from '@/platform/perf_marks';
 import { isSignOutNotifierProvider } from '@/databases/is_sign_out_notifier';
 
 import { TabBar } from './tab_bar';
@@ -69,6 +70,7 @@ export function TabShell({ tabRoots, TabStack }: TabShellProps): React.JSX.Eleme
   return (
     <ProjectTapServicesContext.Provider value={tapServices}>
       <View style={styles.shell} testID="tab_shell">
+        <FirstCommitMark name="tab_shell" />
         <Tab.Navigator
           initialRouteName={initialTab}
           backBehavior="none"
