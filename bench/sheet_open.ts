@@ -6,6 +6,8 @@
 //  - in Chromium at phone size, the time from navigation to the tab shell on the screen;
 //  - the reward sheet's opening over a project page: from the tap to the frame its first card is
 //    drawn in, and to the sheet at rest (its slide over), median of N openings.
+// Both are exported as the app's production exports are (tree shaking on, scripts/export_flags.ts),
+// with their source maps beside the bundles, so the debug information is not in the bytecode.
 // A revision whose dependencies differ from the working tree's is built with the working tree's
 // node_modules: give it its own with --base-modules=<folder holding node_modules>.
 // Run: npx tsx bench/sheet_open.ts [--base=<git revision>] [--base-modules=<folder>] [--opens=N]
@@ -22,6 +24,7 @@ import { completeOnboarding, openPush } from '../e2e/journeys/steps';
 import { findChromium } from '../e2e/harness';
 import { PROJECT_PAGE_SHOWCASE } from '../sample_backend/seed/project_page_data';
 import { startSampleBackend, type SampleBackend } from '../sample_backend/server';
+import { EXPORT_FLAGS } from '../scripts/export_flags';
 import { serveStatic } from '../scripts/static_server';
 
 const root = path.resolve(__dirname, '..');
@@ -31,9 +34,9 @@ const baseModules = argument('base-modules');
 const opens = Number(argument('opens') ?? 7);
 
 function exportApp(appDir: string, platform: 'web' | 'android', outDir: string, env: Record<string, string>): void {
-  execFileSync(path.join(appDir, 'node_modules', '.bin', 'expo'), ['export', '--platform', platform, '--output-dir', outDir, '--clear'], {
+  execFileSync(path.join(appDir, 'node_modules', '.bin', 'expo'), ['export', '--platform', platform, '--output-dir', outDir, '--clear', '--source-maps'], {
     cwd: appDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    env: { ...process.env, ...EXPORT_FLAGS, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
