@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { startSampleBackend, type SampleBackend } from '../sample_backend/server';
+import { EXPORT_FLAGS } from '../scripts/export_flags';
 import { serveStatic } from '../scripts/static_server';
 
 export const root = path.resolve(__dirname, '..');
@@ -57,10 +58,12 @@ export interface Environment {
  * the backend's address and starts chromium. The ports are held from the start: one picked, let
  * go and taken again after the minute of the build could have gone to another process meanwhile.
  */
-export async function startEnvironment(): Promise<Environment> {
+export async function startEnvironment(options: { readonly buildDir?: string } = {}): Promise<Environment> {
   const basicUser = `e2e-user-${process.pid}`;
   const basicPassword = `e2e-pass-${Date.now()}`;
-  const buildDir = path.join(output, 'web');
+  // A folder of its own per caller (the benchmarks pass one), so that one run never rebuilds what
+  // another is serving.
+  const buildDir = path.join(output, options.buildDir ?? 'web');
   const backend = await startSampleBackend({ port: 0, basicUser, basicPassword, log: () => undefined });
   // Reads the build folder at each request, so it may listen before the build is there.
   const web = await serveStatic(buildDir);
@@ -71,6 +74,7 @@ export async function startEnvironment(): Promise<Environment> {
   const backendPort = backend.port;
   const env = {
     ...process.env,
+    ...EXPORT_FLAGS,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     APP_WEB_HOST: `localhost:${backendPort}`,

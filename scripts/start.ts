@@ -7,6 +7,7 @@ import path from 'node:path';
 import { startSampleBackend } from '../sample_backend/server';
 import { optionsFromEnv } from '../sample_backend/settings';
 
+import { EXPORT_FLAGS } from './export_flags';
 import { serveStatic } from './static_server';
 import { buildFingerprint, isBuildCurrent, readFingerprint, writeFingerprint } from './web_build_cache';
 
@@ -53,6 +54,7 @@ async function main(): Promise<void> {
   const web = await serveStatic(buildDir, webPort);
   const env = {
     ...process.env,
+    ...EXPORT_FLAGS,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     APP_WEB_HOST: `localhost:${backend.port}`,

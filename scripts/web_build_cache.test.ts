@@ -16,10 +16,11 @@ describe('the web build cache of npm start', () => {
 
   const env = { APP_WEB_HOST: 'localhost:8080', HOME: '/home/a' };
 
-  it('knows a build by its sources and the app settings, not by the rest of the environment', () => {
+  it('knows a build by its sources, the app settings and the bundler flags, not by the rest of the environment', () => {
     const first = buildFingerprint(root, env);
     expect(buildFingerprint(root, { ...env, HOME: '/home/b', TERM: 'xterm' })).toEqual(first);
     expect(buildFingerprint(root, { ...env, APP_WEB_HOST: 'localhost:9090' })).toEqual({ sources: first.sources, settings: expect.not.stringMatching(first.settings) });
+    expect(buildFingerprint(root, { ...env, EXPO_UNSTABLE_TREE_SHAKING: '1' }).settings).not.toBe(first.settings);
     const file = path.join(root, 'src', 'main.tsx');
     const { atime, mtime } = statSync(file);
     utimesSync(file, atime, new Date(mtime.getTime() + 1000));

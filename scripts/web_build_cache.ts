@@ -39,10 +39,11 @@ export function buildFingerprint(root: string, env: Readonly<Record<string, stri
     const stat = statSync(file);
     sources.update(`${path.relative(root, file)}\0${stat.size}\0${stat.mtimeMs}\n`);
   }
-  // The app config reads APP_* variables; the bundler inlines EXPO_PUBLIC_* ones.
+  // The app config reads APP_* variables; the bundler inlines EXPO_PUBLIC_* ones and changes its
+  // output with the EXPO_UNSTABLE_* ones (tree shaking).
   const settings = createHash('sha256');
   for (const key of Object.keys(env).sort()) {
-    if (key.startsWith('APP_') || key.startsWith('EXPO_PUBLIC_') || key === 'NODE_ENV') settings.update(`${key}=${env[key] ?? ''}\n`);
+    if (key.startsWith('APP_') || key.startsWith('EXPO_PUBLIC_') || key.startsWith('EXPO_UNSTABLE_') || key === 'NODE_ENV') settings.update(`${key}=${env[key] ?? ''}\n`);
   }
   return { sources: sources.digest('hex'), settings: settings.digest('hex') };
 }

@@ -119,10 +119,9 @@ export const activityAndMessagePages: Journey = {
   },
 };
 
-/** A finger's horizontal swipe across the middle of the page, through the browser's touch input. */
-async function swipe(page: Page, fromX: number, toX: number, touchId: number): Promise<void> {
+/** A finger's horizontal swipe across the page at `y` (its middle by default), through the browser's touch input. */
+export async function swipe(page: Page, fromX: number, toX: number, touchId: number, y = 300): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const y = 300;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y, id: touchId }] });
   for (let i = 1; i <= 20; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / 20, y, id: touchId }] });

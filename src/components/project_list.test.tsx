@@ -18,7 +18,7 @@ const navigation = createNavigationContainerRef<Routes>();
 
 function renderList(props: Omit<ProjectListProps<ProjectCardLike>, 'pageReferrer'>, recorder = new TapRecorder()) {
   const tree = (list: typeof props) => (
-    <ProjectTapServicesContext.Provider value={{ tabStore: recorder, analytics: recorder }}>
+    <ProjectTapServicesContext.Provider value={{ analytics: recorder }}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
           <Stack.Screen name="/" options={{ headerShown: false }}>
@@ -115,16 +115,13 @@ describe('ProjectList', () => {
     recorded.mockRestore();
   });
 
-  it('opens a tapped project on its stack with the list referrer, the navigation hidden until it is closed', async () => {
+  it('opens a tapped project on its stack with the list referrer, after reporting it', async () => {
     const { recorder } = renderList({ page: page(two, true), status: 'loaded', onRefresh: async () => undefined });
     fireEvent.press(screen.getByTestId('project_card_b'));
-    await waitFor(() => expect(recorder.events).toEqual(['hide', 'screen:project_top']));
-    expect(screen.getByTestId('project_top_screen')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('project_top_screen')).toBeOnTheScreen());
+    expect(recorder.events).toEqual(['screen:project_top']);
     const params = navigation.getCurrentRoute()?.params as ProjectTopRouteParams;
     expect(params.key.toString()).toBe('ProjectTopProviderFamily(id: b, area: null, pageReferrer: project_list_by_tag)');
     expect(params.project?.id).toBe('b');
-
-    await act(async () => navigation.goBack());
-    expect(recorder.events).toEqual(['hide', 'screen:project_top', 'show']);
   });
 });

@@ -36,14 +36,14 @@ function setUp() {
   const services = new HeldReport();
   const tabStack = new RecordingStack(services.events);
   const rootStack = new RecordingStack(services.events);
-  return { services, tabStack, rootStack, stacks: { tabStack, rootStack }, deps: { tabStore: services, analytics: services } };
+  return { services, tabStack, rootStack, stacks: { tabStack, rootStack }, deps: { analytics: services } };
 }
 
 const mounted = { mounted: true };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('openProject', () => {
-  it('opens a KORVANE project as a web page on the root stack and leaves the navigation alone', async () => {
+  it('opens a KORVANE project as a web page on the root stack, reporting nothing', async () => {
     const { services, tabStack, rootStack, stacks, deps } = setUp();
     const project = projectFixture({ themeType: GProjectThemeType.KORVANE, url: 'https://web.localhost/projects/k1' });
     await openProject(deps, stacks, mounted, project, 'project_list_by_tag');
@@ -55,10 +55,10 @@ describe('openProject', () => {
 
   // Each list's own rule fixes whether the push waits for the report, and the order of the first steps.
   it.each<[ProjectTapOrder, string, string[], string[]]>([
-    ['awaitsReport', 'the shared list, coming-soon, search results', ['hide', 'screen:project_top'], ['push:project_top']],
-    ['pushesAtOnce', 'new projects, rankings, features, browsed, updates', ['hide', 'screen:project_top', 'push:project_top'], []],
-    ['reportsFirst', 'the recommended tab', ['screen:project_top', 'hide', 'push:project_top'], []],
-  ])('%s (%s): steps before and after the report completes, then the navigation shows after the pop', async (order, _lists, beforeReport, afterReport) => {
+    ['awaitsReport', 'the shared list, coming-soon, search results', ['screen:project_top'], ['push:project_top']],
+    ['pushesAtOnce', 'new projects, rankings, features, browsed, updates', ['screen:project_top', 'push:project_top'], []],
+    ['reportsFirst', 'the recommended tab', ['screen:project_top', 'push:project_top'], []],
+  ])('%s (%s): steps before and after the report completes', async (order, _lists, beforeReport, afterReport) => {
     const { services, tabStack, stacks, deps } = setUp();
     const project = projectFixture({ themeType: undefined });
     const done = openProject(deps, stacks, mounted, project, 'project_list_by_category', 'ranking', order);
@@ -75,11 +75,7 @@ describe('openProject', () => {
     const params = page?.params as { key: ProjectTopProviderFamily; project: unknown };
     expect(params.key.equals(new ProjectTopProviderFamily('p1', 'ranking', 'project_list_by_category'))).toBe(true);
     expect(params.project).toBe(project);
-
-    tabStack.pop();
     await done;
-    expect(services.events.at(-1)).toBe('show');
-    expect(tabStack.listenerCount).toBe(0);
   });
 
   it.each<[ProjectTapOrder, boolean]>([
@@ -96,13 +92,10 @@ describe('openProject', () => {
     services.complete();
     await flush();
     expect(tabStack.routes.length > 1).toBe(pushed);
-    if (pushed) tabStack.pop();
     await done;
-    // Nothing that was pushed can pop any more, so the navigation never stays hidden.
-    expect(services.events.at(-1)).toBe('show');
   });
 
-  it('opens nothing for a project without an id and leaves the navigation alone', async () => {
+  it('opens nothing for a project without an id', async () => {
     const { services, tabStack, rootStack, stacks, deps } = setUp();
     await openProject(deps, stacks, mounted, projectFixture({ id: '' }), 'project_activity_notification_tab');
     await flush();

@@ -5,14 +5,8 @@ import type { ProjectCardLike } from '@/entities/project_card_like';
 import { errorLogger } from '@/errors/error_logger';
 import { ProjectRoutes } from '@/navigation/project_routes';
 import { ProjectTopProviderFamily } from '@/navigation/project_top_provider_family';
-import { pushAndWaitForPop } from '@/navigation/stack_navigation';
 import { stacksOf, type Stacks } from '@/navigation/use_stacks';
 import type { ScreenContext } from './screen_context';
-
-/** The tab store's control of the bottom navigation. */
-export interface BottomNavigationControl {
-  updateIsBottomNavigationHidden(hidden: boolean): void;
-}
 
 /** The analytics screen-view report. */
 export interface ScreenViewReporter {
@@ -20,7 +14,6 @@ export interface ScreenViewReporter {
 }
 
 export interface ProjectTapServices {
-  readonly tabStore: BottomNavigationControl;
   readonly analytics: ScreenViewReporter;
 }
 
@@ -29,10 +22,12 @@ export type ProjectTapNavigation = Pick<Stacks, 'tabStack' | 'rootStack'>;
 
 /**
  * The order of a tap's steps, which each list's own rule fixes:
- * - `awaitsReport`: hide the bottom navigation, wait for the "project_top" report, and push the page
- *   only while the tapped list is still mounted (the shared project list, coming-soon, search results);
- * - `pushesAtOnce`: hide the bottom navigation, report without waiting, push;
- * - `reportsFirst`: report without waiting, hide the bottom navigation, push (the recommended tab).
+ * - `awaitsReport`: wait for the "project_top" report, and push the page only while the tapped list
+ *   is still mounted (the shared project list, coming-soon, search results);
+ * - `pushesAtOnce`, and `reportsFirst` (the recommended tab's name for the same steps): report
+ *   without waiting, push.
+ * The bottom navigation is the tab shell's: it hides while a project page is the top of the tab's
+ * stack (`domains/tab/bottom_navigation_rule.ts`).
  */
 export type ProjectTapOrder = 'awaitsReport' | 'pushesAtOnce' | 'reportsFirst';
 
@@ -48,7 +43,7 @@ function report(services: ProjectTapServices): void {
 /**
  * Opens a tapped project. Projects of the KORVANE theme are web pages: their URL opens on the root
  * stack at once and nothing else changes. Any other project opens its page on the tapping screen's
- * stack, on a later turn of the event loop, with the bottom navigation hidden until the page is popped.
+ * stack, on a later turn of the event loop.
  */
 export async function openProject(
   services: ProjectTapServices,
@@ -67,24 +62,17 @@ export async function openProject(
   // A project without an id (an update that names none) has no page to open.
   if (project.id === '') return;
   await nextTurn();
-  if (order === 'reportsFirst') report(services);
-  services.tabStore.updateIsBottomNavigationHidden(true);
-  if (order === 'pushesAtOnce') {
-    report(services);
-  } else if (order === 'awaitsReport') {
+  if (order === 'awaitsReport') {
     await services.analytics.sendCurrentScreen('project_top');
-    if (!context.mounted) {
-      // Nothing was pushed, so nothing will pop: the navigation must not stay hidden.
-      services.tabStore.updateIsBottomNavigationHidden(false);
-      return;
-    }
+    if (!context.mounted) return;
+  } else {
+    report(services);
   }
   const route = ProjectRoutes.projectTop(new ProjectTopProviderFamily(project.id, area, referrer), project);
-  await pushAndWaitForPop(navigation.tabStack, route.name, route.params);
-  services.tabStore.updateIsBottomNavigationHidden(false);
+  navigation.tabStack.push(route.name, route.params);
 }
 
-/** The shell provides the tab store and the analytics connection to every list. */
+/** The shell provides the analytics connection to every list. */
 export const ProjectTapServicesContext = createContext<ProjectTapServices | null>(null);
 
 /** The project-tap rule, in the list's order of steps, bound to the calling screen's stack and the root stack. */

@@ -12,6 +12,7 @@ import { AlertDialogScreen } from '@/domains/root/alert_dialog_screen';
 import type { RootScreenBodies } from '@/domains/root/root_screen';
 import { RootScreen } from '@/domains/root/root_screen';
 import { UniversalError } from '@/domains/root/universal_error';
+import { useBrowserHistory } from './browser_history';
 import { discoveryScreens } from './discovery_screens';
 import {
   ActivityListScreen,
@@ -133,12 +134,14 @@ export function RootNavigator({
     [observer],
   );
   const renderRoot = useCallback(() => <RootScreen bodies={bodies} />, [bodies]);
+  const linking = useBrowserHistory();
   return (
     <UniversalError errors={errors}>
       <NavigationContainer
         ref={rootNavigationRef}
         theme={navigationTheme}
         documentTitle={documentTitle}
+        linking={linking}
         onReady={() => report(rootNavigationRef.getRootState())}
         onStateChange={report}
       >

@@ -24,6 +24,9 @@ export type InterestedTabParamList = TabStackParamList;
 export type NotificationTabParamList = TabStackParamList;
 export type MyPageTabParamList = TabStackParamList;
 
+/** The tabs' route names in tab order; also the tab names of analytics and conversion events. */
+export const TAB_ROUTE_NAMES = ['home_tab', 'fresh_tab', 'interested_tab', 'notification_tab', 'mypage_tab'] as const satisfies ReadonlyArray<keyof TabParamList>;
+
 /** The shell's navigator: one stack per tab, named after the tab. */
 export type TabParamList = {
   home_tab: NavigatorScreenParams<HomeTabParamList> | undefined;

@@ -1,6 +1,6 @@
 import type { RootStack } from '@/navigation/root_param_list';
 
-import type { BottomNavigationControl, ScreenViewReporter } from '../project_tap';
+import type { ScreenViewReporter } from '../project_tap';
 
 /** An in-memory stack that, like the real navigators, publishes a push only after it happened. */
 export class FakeStack implements RootStack {
@@ -39,13 +39,9 @@ export class FakeStack implements RootStack {
   }
 }
 
-/** Records the bottom-navigation flags and screen views the rule sets, in order. */
-export class TapRecorder implements BottomNavigationControl, ScreenViewReporter {
+/** Records the screen views a tap reports, in order. */
+export class TapRecorder implements ScreenViewReporter {
   readonly events: string[] = [];
-
-  updateIsBottomNavigationHidden(hidden: boolean): void {
-    this.events.push(hidden ? 'hide' : 'show');
-  }
 
   async sendCurrentScreen(screenName: string): Promise<void> {
     this.events.push(`screen:${screenName}`);

@@ -46,13 +46,13 @@ async function openSheet(fromPush: boolean, projectId: string | undefined) {
   }
   const world = shellWorld();
   world.container.set(webViewStoreDependenciesProvider, webViewWorld().deps);
-  const tabStore = installTabStore(world);
+  installTabStore(world);
   const utils = await renderInRoot(world, Opener, { routes: { activity_sheet: Sheet, project_top: ProjectPage } });
   await act(async () => {
     fireEvent.press(screen.getByTestId('open'));
   });
   await act(async () => jest.runOnlyPendingTimers());
-  return { tabStore, ...utils };
+  return utils;
 }
 
 withShellTestTimers();
@@ -62,27 +62,15 @@ describe('ActivityScreen', () => {
     [false, 'project_activity_notification_modal'],
     [true, 'project_activity_notification_from_push'],
   ])('opened from a push %p reports %s once; its header opens the project page referred by the activity tab', async (fromPush, name) => {
-    const { tabStore } = await openSheet(fromPush, '7');
+    await openSheet(fromPush, '7');
     expect(screen.getByText('活動報告')).toBeTruthy();
     expect(screen.getByText('港町の映画館')).toBeTruthy();
     expect(analytics.screenViews).toEqual([name]);
-    tabStore.updateIsBottomNavigationHidden(true);
     await act(async () => {
       fireEvent.press(screen.getByTestId('activity_header'));
     });
     await waitFor(() => expect(screen.getByText('7||project_activity_notification_tab')).toBeTruthy());
     expect(analytics.screenViews).toEqual([name]);
-  });
-
-  it('shows the bottom navigation again once the project page opened from it is closed', async () => {
-    const { tabStore, navigation } = await openSheet(false, '7');
-    tabStore.updateIsBottomNavigationHidden(true);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('activity_header'));
-    });
-    await waitFor(() => expect(screen.getByTestId('project_page')).toBeTruthy());
-    await act(async () => navigation.goBack());
-    await waitFor(() => expect(tabStore.state.isBottomNavigationHidden).toBe(false));
   });
 
   it('has an inert header without a project, and 閉じる closes the sheet alone', async () => {

@@ -8,7 +8,6 @@ import { BottomSheetFrame } from '@/components/bottom_sheet_frame';
 import { InkFore } from '@/components/ink_fore';
 import { NetworkImage } from '@/components/network_image';
 import { useProviderValue } from '@/container/hooks';
-import { tabStoreProvider } from '@/domains/tab/tab_store';
 import { WebViewPage } from '@/domains/web_view/web_view_page';
 import { errorLogger } from '@/errors/error_logger';
 import type { ActivitySheetParams } from '@/navigation/notification_routes';
@@ -34,7 +33,6 @@ export interface ActivityScreenProps {
 export function ActivityScreen({ route }: ActivityScreenProps): React.JSX.Element {
   const { fromPush, projectId, imageUrl, title, url } = route.params;
   const analytics = useProviderValue(analyticsConnectionProvider);
-  const tabStore = useProviderValue(tabStoreProvider);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   useEffect(() => {
@@ -48,7 +46,6 @@ export function ActivityScreen({ route }: ActivityScreenProps): React.JSX.Elemen
   const openProject = async () => {
     const route = ProjectRoutes.projectTop(new ProjectTopProviderFamily(projectId ?? '', undefined, ACTIVITY_PAGE_REFERRER));
     await pushAndWaitForPop(stackNavigationOf<TabStackParamList>(navigation), route.name, route.params);
-    tabStore.updateIsBottomNavigationHidden(false);
   };
   // Without a project there is no page to open: the header stays inert.
   const hasProject = projectId !== undefined && projectId !== '';

@@ -120,12 +120,10 @@ describe('HomeScreen', () => {
     expect(analytics.screenViews).toEqual(['project_top']);
   });
 
-  it('opens the search with the bottom navigation hidden until it is closed', async () => {
+  it('opens the search on its stack and reports it', async () => {
     await world.renderAt('/', undefined, { '/': HomeScreen });
     press('home_search_field');
     await waitFor(() => expect(world.navigation.getCurrentRoute()?.name).toBe('project_search_home_tab'));
     expect(analytics.screenViews).toEqual(['project_search_home_tab']);
-    await act(async () => world.navigation.goBack());
-    await waitFor(() => expect(world.recorder.events).toEqual(['hide', 'show']));
   });
 });

@@ -9,7 +9,6 @@ import { CollapsibleScrollContext, type CollapsibleScroll } from '@/components/c
 import { StickyTabBarDelegate } from '@/components/sticky_tab_bar_delegate';
 import { TextFormFieldFake } from '@/components/text_form_field_fake';
 import { useProviderValue } from '@/container/hooks';
-import { tabStoreProvider } from '@/domains/tab/tab_store';
 import { MatchingTabPhase1 } from '@/entities/matching_tab_phase1';
 import { useStacks } from '@/navigation/use_stacks';
 import { Palette } from '@/resources/app_colors';
@@ -53,7 +52,6 @@ function renderScene({ route }: SceneRendererProps & { route: { key: string } })
  */
 export function HomeScreen(): React.JSX.Element {
   const store = useProviderValue(homeStoreProvider);
-  const tabStore = useProviderValue(tabStoreProvider);
   const analytics = useProviderValue(analyticsConnectionProvider);
   const stacks = useStacks();
   const { deviceWidth } = useDeviceMetrics();
@@ -82,12 +80,11 @@ export function HomeScreen(): React.JSX.Element {
     [showPage, store],
   );
 
-  const openSearch = useCallback(async () => {
-    tabStore.updateIsBottomNavigationHidden(true);
+  // The tab shell hides the bottom navigation while the search screen is open.
+  const openSearch = useCallback(() => {
     analytics.sendCurrentScreen('project_search_home_tab');
-    await stacks.pushDiscoveryAndWait('project_search_home_tab');
-    tabStore.updateIsBottomNavigationHidden(false);
-  }, [analytics, stacks, tabStore]);
+    stacks.pushDiscovery('project_search_home_tab');
+  }, [analytics, stacks]);
 
   const onSearchLayout = useCallback((event: LayoutChangeEvent) => setSearchHeight(event.nativeEvent.layout.height), []);
   const onLayout = useCallback((event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height), []);
@@ -128,7 +125,7 @@ export function HomeScreen(): React.JSX.Element {
         />
         <Animated.View style={[styles.header, headerStyle]} testID="home_header">
           <View style={styles.search} onLayout={onSearchLayout}>
-            <TextFormFieldFake onTap={() => void openSearch()} testID="home_search_field" />
+            <TextFormFieldFake onTap={openSearch} testID="home_search_field" />
           </View>
           <StickyTabBarDelegate tabBar={tabBar} />
         </Animated.View>

@@ -35,7 +35,7 @@ describe('the search screen against the sample backend', () => {
     expect(await world.preferences.get('SEARCH_HISTORY_WORDS')).toEqual(words(11).filter((word) => word !== '語3'));
   });
 
-  it('submits the typed word: saved first in the history, results opened with the navigation shown, hidden again after', async () => {
+  it('submits the typed word: saved first in the history, then the results opened', async () => {
     await world.preferences.set('SEARCH_HISTORY_WORDS', ['猫', 'カメラ']);
     await world.renderAt('project_search_home_tab');
     await waitFor(() => expect(screen.getByText('猫')).toBeOnTheScreen());
@@ -45,10 +45,8 @@ describe('the search screen against the sample backend', () => {
     await waitFor(() => expect(world.routeNames()).toEqual(['project_search_home_tab', 'project_search_result']));
     expect(world.navigation.getCurrentRoute()?.params).toMatchObject({ searchWord: 'カメラ' });
     expect(await world.preferences.get('SEARCH_HISTORY_WORDS')).toEqual(['カメラ', '猫']);
-    expect(world.recorder.events).toEqual(['show']);
 
     await act(async () => world.navigation.goBack());
-    await waitFor(() => expect(world.recorder.events).toEqual(['show', 'hide']));
     expect(history().getByTestId('search_history_word_0')).toHaveTextContent('カメラ');
   });
 

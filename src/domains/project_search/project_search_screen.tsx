@@ -8,7 +8,6 @@ import { AppText } from '@/components/app_text';
 import { DividerHorizontal } from '@/components/dividers';
 import { ProjectCategoryCard } from '@/components/project_category_card';
 import { useProviderValue, useStoreState } from '@/container/hooks';
-import { tabStoreProvider } from '@/domains/tab/tab_store';
 import { errorLogger } from '@/errors/error_logger';
 import { pushAndWaitForPop, stackNavigationOf } from '@/navigation/stack_navigation';
 import type { TabStackParamList } from '@/navigation/tab_param_list';
@@ -47,13 +46,11 @@ export function ProjectSearchScreen(): React.JSX.Element {
   const categories = useStoreState(projectCategoryUseCaseProvider);
   const categoryUseCase = useProviderValue(projectCategoryUseCaseProvider);
   useEffect(() => categoryUseCase.ensureLoaded(), [categoryUseCase]);
-  const tabStore = useProviderValue(tabStoreProvider);
   const analytics = useProviderValue(analyticsConnectionProvider);
 
   const deps = useMemo<SearchActionsDependencies>(
     () => ({
       history: historyUseCase,
-      bottomNavigation: tabStore,
       analytics,
       hideKeyboard: () => ContextExtension.hideKeyboard(),
       navigation: {
@@ -61,7 +58,7 @@ export function ProjectSearchScreen(): React.JSX.Element {
         isShown: () => navigation.getState()?.routes.some((shown) => shown.key === route.key) ?? false,
       },
     }),
-    [historyUseCase, tabStore, analytics, navigation, route.key],
+    [historyUseCase, analytics, navigation, route.key],
   );
 
   // Failures (a history that cannot be saved) go where uncaught failures go; the results stay closed.

@@ -27,7 +27,6 @@ function world(history: string[] = [], failure?: Error) {
   const historyUseCase = new FakeHistory(history, events, failure);
   const deps: SearchActionsDependencies = {
     history: historyUseCase,
-    bottomNavigation: recorder,
     analytics: recorder,
     hideKeyboard: () => events.push('keyboard'),
     navigation: {
@@ -57,10 +56,9 @@ describe('the search screen actions', () => {
     const w = world(before);
     const done = submitSearch(w.deps, word);
     await w.settle();
-    expect(w.events).toEqual(['keyboard', `history:${after.join('|')}`, 'show', `push:${JSON.stringify({ searchWord: word })}`]);
+    expect(w.events).toEqual(['keyboard', `history:${after.join('|')}`, `push:${JSON.stringify({ searchWord: word })}`]);
     w.stack.pop();
     await done;
-    expect(w.events.at(-1)).toBe('hide');
     expect(w.history.state).toEqual(after);
   });
 
@@ -70,7 +68,7 @@ describe('the search screen actions', () => {
     await w.settle();
     w.stack.pop();
     await done;
-    expect(w.events).toEqual(['show', `push:${JSON.stringify({ searchWord: 'b' })}`, 'hide']);
+    expect(w.events).toEqual([`push:${JSON.stringify({ searchWord: 'b' })}`]);
     expect(w.history.state).toEqual(['a', 'b']);
   });
 
@@ -81,18 +79,15 @@ describe('the search screen actions', () => {
     await w.settle();
     w.stack.pop();
     await done;
-    expect(w.events).toEqual(['show', 'screen:project_list_by_category', `push:${JSON.stringify({ searchWord: 'テクノロジー・ガジェット', category })}`, 'hide']);
+    expect(w.events).toEqual(['screen:project_list_by_category', `push:${JSON.stringify({ searchWord: 'テクノロジー・ガジェット', category })}`]);
   });
 
-  it('leaves the bottom navigation shown when the search screen went away with the results', async () => {
-    const w = world();
-    const done = submitSearch(w.deps, 'カメラ');
-    await w.settle();
-    // The tab pops to its first page: the results and the search screen leave together.
-    w.stack.routes.splice(1);
+  it('opens no results once the search screen has left its stack', async () => {
+    const w = world(['a']);
     w.stack.pop();
-    await done;
-    expect(w.events.slice(-2)).toEqual(['show', `push:${JSON.stringify({ searchWord: 'カメラ' })}`]);
+    await openHistoryWord(w.deps, 'a');
+    expect(w.events).toEqual([]);
+    expect(w.stack.routes.map((route) => route.name)).toEqual(['/']);
   });
 
   it('does not open the results when the history cannot be saved', async () => {

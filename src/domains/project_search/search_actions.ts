@@ -1,4 +1,4 @@
-import type { BottomNavigationControl, ScreenViewReporter } from '@/components/project_tap';
+import type { ScreenViewReporter } from '@/components/project_tap';
 import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
 import type { DiscoveryParams } from '@/navigation/discovery_routes';
 import type { SearchHistoryUseCase } from '@/use_case/search_history_use_case';
@@ -15,7 +15,6 @@ export interface SearchNavigation {
 
 export interface SearchActionsDependencies {
   readonly history: Pick<SearchHistoryUseCase, 'state' | 'update'>;
-  readonly bottomNavigation: BottomNavigationControl;
   readonly analytics: ScreenViewReporter;
   readonly navigation: SearchNavigation;
   readonly hideKeyboard: () => void;
@@ -27,16 +26,13 @@ export function historyWith(word: string, history: readonly string[]): string[] 
 }
 
 /**
- * The results are shown with the bottom navigation; the search screen itself hides it. When the
- * search screen went away together with the results (the tab popped to its first page), the
- * navigation must stay visible.
+ * Opens the results while the search screen is still on its stack. The tab shell shows the bottom
+ * navigation over the results and hides it over the search screen (`domains/tab/bottom_navigation_rule.ts`).
  */
 async function showResults(deps: SearchActionsDependencies, params: SearchResultParams, screenName?: string): Promise<void> {
-  deps.bottomNavigation.updateIsBottomNavigationHidden(false);
   if (screenName !== undefined) void deps.analytics.sendCurrentScreen(screenName);
   if (!deps.navigation.isShown()) return;
   await deps.navigation.openResults(params);
-  if (deps.navigation.isShown()) deps.bottomNavigation.updateIsBottomNavigationHidden(true);
 }
 
 /**

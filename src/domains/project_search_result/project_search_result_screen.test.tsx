@@ -83,7 +83,6 @@ describe('the search results against the sample backend', () => {
     await waitFor(() => expect(world.routeNames().at(-1)).toBe('project_top'));
     const params = world.navigation.getCurrentRoute()?.params as { key: { id: string; area?: string; pageReferrer: string } };
     expect([params.key.id, params.key.area, params.key.pageReferrer]).toEqual([card.props.testID.replace('project_card_', ''), undefined, 'project_search_result']);
-    expect(world.recorder.events).toEqual(['hide']);
     expect(analytics.screenViews).toEqual(['project_top']);
   });
 });

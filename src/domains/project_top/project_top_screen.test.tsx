@@ -275,7 +275,7 @@ describe('ProjectTopScreen against the sample backend', () => {
     harness.backend.data.unfollow(harness.backend.data.supporter.id, harness.backend.data.project(world.id)!);
   });
 
-  it('a tag chip shows the bottom navigation and opens its list, which hides it again when closed', async () => {
+  it('a tag chip reports the tap and opens its list on the stack of the page', async () => {
     const world = await openPage(PROJECT_PAGE_SHOWCASE.rewards);
     const tag = harness.backend.data.project(world.id)!.projectCharacteristicTag[0];
     await world.quietly(async () => {
@@ -284,12 +284,7 @@ describe('ProjectTopScreen against the sample backend', () => {
     });
     expect(screen.getByTestId('page_project_list_by_tag')).toHaveTextContent(`"tagName":"${tag.name}"`, { exact: false });
     expect(analytics.events.find((event) => event.name === 'app_click_tag')?.params).toMatchObject({ event_key: 'clickTagTag', event_value: tag.name, project_id: world.id });
-    expect(world.tabs.events).toEqual(['show']);
     expect(analytics.screenViews).toContain('project_list_by_tag');
-    await world.quietly(async () => {
-      world.navigation.goBack();
-      await waitFor(() => expect(world.tabs.events).toEqual(['show', 'hide']));
-    });
   });
 
   it('shows the seller disclosure and asks the owner, not the user, about it', async () => {

@@ -55,7 +55,7 @@ function world({
       followEvent: async () => undefined,
       unfollowEvent: async () => undefined,
     },
-    tabs: { currentTabName: 'fresh_tab', updateIsBottomNavigationHidden: (hidden) => log.push(`bottom hidden ${hidden}`) },
+    tabs: { currentTabName: 'fresh_tab' },
     lastChannel: { setConversionEvent: (event) => log.push(`channel ${event.projectId} ${event.area} ${event.bottomNavigation}`) },
     sharedPref: {
       setGuestProjectId: async (v) => {
@@ -186,7 +186,7 @@ describe('ProjectTopStore', () => {
 
   it('listens to the scroll once the first load is done, and writes nothing after disposal', async () => {
     let answer: (value: { data?: ReturnType<typeof projectTopData> }) => void = () => undefined;
-    const { log, deps } = world({ project: () => new Promise((resolve) => (answer = resolve)) });
+    const { deps } = world({ project: () => new Promise((resolve) => (answer = resolve)) });
     const store = new ProjectTopStore(key(), deps);
     await flush();
     store.scrollController.report({ offset: 500, outOfRange: false });
@@ -204,7 +204,5 @@ describe('ProjectTopStore', () => {
     answer({ data: projectTopData(projectJson()) });
     await flush();
     expect(late.state).toBe(before);
-    expect(other.log).toContain('bottom hidden false');
-    expect(log).not.toContain('bottom hidden false');
   });
 });

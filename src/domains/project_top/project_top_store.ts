@@ -35,7 +35,7 @@ export interface ProjectTopDependencies {
   readonly browsed: { addBrowsedId(projectId: string): Promise<unknown> };
   readonly adjust: Pick<AdJustClient, 'sendEvent' | 'eventTokens'>;
   readonly analytics: Pick<AnalyticsConnection, 'logViewItem' | 'sendCurrentScreen'> & FollowAnalytics;
-  readonly tabs: { readonly currentTabName: string; updateIsBottomNavigationHidden(hidden: boolean): void };
+  readonly tabs: { readonly currentTabName: string };
   readonly lastChannel: Pick<LastChannelUseCase, 'setConversionEvent'>;
   readonly sharedPref: Pick<SharedPref, 'setGuestProjectId' | 'setPaymentType' | 'setGuestRewardIds'>;
   readonly currentUser: () => CurrentUser;
@@ -198,13 +198,9 @@ export class ProjectTopStore extends StateNotifier<ProjectTopState> {
     );
   }
 
+  /** The bottom navigation is not the page's to show again: the tab shell follows its stack. */
   override dispose(): void {
     this.scrollController.dispose();
     super.dispose();
-    try {
-      this.deps.tabs.updateIsBottomNavigationHidden(false);
-    } catch (error) {
-      errorLogger.recordError(error);
-    }
   }
 }

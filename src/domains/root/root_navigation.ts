@@ -10,6 +10,16 @@ export interface RootStackNavigation {
 }
 
 let dialogSerial = 0;
+/** The dialogs shown and not yet closed by their handles. */
+const openDialogs = new Set<string>();
+
+/**
+ * Whether a dialog's handle is still open. A dialog the browser's forward brought back from its
+ * history is not: nothing would ever close it.
+ */
+export function isDialogOpen(dialogId: string): boolean {
+  return openDialogs.has(dialogId);
+}
 
 /** The root stack as the root store drives it. */
 export function rootNavigationOf(navigation: RootStackNavigation): RootNavigation {
@@ -22,9 +32,11 @@ export function rootNavigationOf(navigation: RootStackNavigation): RootNavigatio
     showDialog: (title): DialogHandle => {
       dialogSerial += 1;
       const dialogId = `dialog#${dialogSerial}`;
+      openDialogs.add(dialogId);
       navigation.dispatch(StackActions.push(ALERT_DIALOG_ROUTE_NAME, { title, dialogId }));
       return {
         close: () => {
+          openDialogs.delete(dialogId);
           const state = navigation.getState();
           const route = state?.routes.find((r) => (r.params as { dialogId?: string } | undefined)?.dialogId === dialogId);
           if (state?.key === undefined || route?.key === undefined) return;

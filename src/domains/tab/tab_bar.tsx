@@ -10,6 +10,7 @@ import { errorLogger } from '@/errors/error_logger';
 import { Palette } from '@/resources/app_colors';
 import { bottomNavNotificationTabBadgeUseCaseProvider } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
 
+import { hidesBottomNavigation } from './bottom_navigation_rule';
 import { BottomNavigationWithBadge } from './bottom_navigation_with_badge';
 import { TabIcon } from './tab_icons';
 import { tabStoreProvider } from './tab_store';
@@ -27,11 +28,21 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps): React.
   const notificationBadge = useStoreState(bottomNavNotificationTabBadgeUseCaseProvider);
   const user = useStoreState(currentUserSourceProvider);
 
-  // The store's selection is what the shell shows, also after the shell was built anew.
-  const routeName = state.routes[tab.selectedIndex]?.name;
+  // The store's selection and the navigator's tab follow each other: a change of the store (a tap)
+  // moves the navigator; the navigator moved by the browser's history, or opened on the tab of a
+  // reloaded address, selects its tab in the store.
+  const followed = useRef({ store: tab.selectedIndex, navigator: -1 });
   useEffect(() => {
-    if (routeName !== undefined && state.routes[state.index]?.name !== routeName) navigation.navigate(routeName);
-  }, [routeName, state, navigation]);
+    const last = followed.current;
+    followed.current = { store: tab.selectedIndex, navigator: state.index };
+    if (tab.selectedIndex === state.index) return;
+    const routeName = state.routes[tab.selectedIndex]?.name;
+    if (routeName !== undefined && (tab.selectedIndex !== last.store || state.index === last.navigator)) navigation.navigate(routeName);
+    else store.updateCurrentTabIndex(state.index).catch((error: unknown) => errorLogger.recordError(error));
+  }, [tab.selectedIndex, state, navigation, store]);
+
+  const hidden = hidesBottomNavigation(state.routes[state.index]?.state);
+  useEffect(() => store.updateIsBottomNavigationHidden(hidden), [store, hidden]);
 
   const height = insets.bottom > 0 ? BAR_HEIGHT_WITH_INSET : BAR_HEIGHT;
   const size = useRef(new Animated.Value(tab.isBottomNavigationHidden ? 0 : 1)).current;

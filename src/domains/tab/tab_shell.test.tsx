@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { BackHandler, DeviceEventEmitter, Pressable, Text } from 'react-native';
 
@@ -11,6 +12,8 @@ import { bottomNavNotificationTabBadgeUseCaseProvider } from '@/use_case/bottom_
 import { isSignOutNotifierProvider } from '@/databases/is_sign_out_notifier';
 
 import { freshStoreProvider } from '@/domains/fresh/fresh_store';
+import { webViewWorld } from '@/domains/web_view/testing/web_view_fixture';
+import { webViewStoreDependenciesProvider } from '@/domains/web_view/web_view_store_provider';
 
 import { TabShell } from './tab_shell';
 import { TAB_ROOTS, TabShellNavigator, TabStackNavigator } from '@/navigation/tab_navigator';
@@ -158,6 +161,45 @@ describe('TabShell', () => {
     });
     expect(screen.getByTestId('remind_sign_in_screen')).toBeOnTheScreen();
     expect(screen.getByText('以前のアカウントにログイン')).toBeOnTheScreen();
+  });
+
+  it('shows no bar on any project page of the selected tab, however it was opened or left', async () => {
+    const world = shellWorld();
+    world.container.set(webViewStoreDependenciesProvider, webViewWorld().deps);
+    const store = installTabStore(world);
+    await renderInRoot(world, TabShellNavigator);
+    const home = store.navigatorKeys[0];
+    const barShown = () => screen.queryByTestId('tab_bar') !== null;
+    const steps: Array<[string, () => void, boolean]> = [
+      ['a project opened from a list', () => home.current?.push('project_top', { key: new ProjectTopProviderFamily('p1', undefined, 'test') }), false],
+      ['a related project opened from its page', () => home.current?.push('project_top', { key: new ProjectTopProviderFamily('p2', undefined, 'project_top') }), false],
+      ['the related project closed', () => home.pop(), false],
+      ['a related project that is a web page', () => home.current?.push('web_view', { url: 'https://web.localhost/projects/k1', mode: 'page' }), false],
+      ['its web page closed', () => home.pop(), false],
+      ['a tag list opened from a chip', () => home.current?.push('project_list_by_tag', { tagName: 'カメラ' }), true],
+      ['the tag list closed by the back action', () => DeviceEventEmitter.emit('hardwareBackPress'), false],
+      ['the tab popped to its root', () => fireEvent.press(tabItem('home_tab')), true],
+      ['the search screen opened', () => home.current?.push('project_search_home_tab'), false],
+      ['its results opened', () => home.current?.push('project_search_result', { searchWord: 'カメラ' }), true],
+    ];
+    for (const [step, run, shown] of steps) {
+      await act(async () => run());
+      expect([step, barShown(), store.state.isBottomNavigationHidden]).toEqual([step, shown, !shown]);
+    }
+  });
+
+  it('follows the navigator when something other than a tap moves it to another tab (the browser history)', async () => {
+    const world = shellWorld();
+    const store = installTabStore(world);
+    const { navigation } = await renderInRoot(world, TabShellNavigator);
+    await act(async () => {
+      navigation.dispatch(CommonActions.navigate({ name: 'root', params: { screen: 'interested_tab' } }));
+    });
+    expect(store.state.selectedIndex).toBe(2);
+    expect(tabItem('interested_tab')).toBeSelected();
+    expect(analytics.screenViews).toEqual(['interested_tab']);
+    await press('fresh_tab');
+    expect(screen.getByTestId('fresh_screen')).toBeOnTheScreen();
   });
 
   it('gives the lists of a tab the project-tap rule: the bar hides while a project page is open', async () => {

@@ -11,6 +11,7 @@ import { overlayStoreProvider } from '@/domains/login/overlay_store';
 import { showRemindSignIn } from '@/domains/remind_sign_in/remind_sign_in_opener';
 import { errorLogger } from '@/errors/error_logger';
 import type { TabParamList } from '@/navigation/tab_param_list';
+import { FirstCommitMark } from '@/platform/perf_marks';
 import { isSignOutNotifierProvider } from '@/databases/is_sign_out_notifier';
 
 import { TabBar } from './tab_bar';
@@ -63,12 +64,13 @@ export function TabShell({ tabRoots, TabStack }: TabShellProps): React.JSX.Eleme
     return () => subscription.remove();
   }, [rootNavigation, store]);
 
-  const tapServices = useMemo(() => ({ tabStore: store, analytics }), [store, analytics]);
+  const tapServices = useMemo(() => ({ analytics }), [analytics]);
   const initialTab: TabName = store.tabNames[store.state.selectedIndex];
 
   return (
     <ProjectTapServicesContext.Provider value={tapServices}>
       <View style={styles.shell} testID="tab_shell">
+        <FirstCommitMark name="tab_shell" />
         <Tab.Navigator
           initialRouteName={initialTab}
           backBehavior="none"

@@ -18,12 +18,13 @@ import { notificationUseCaseProvider } from '@/use_case/notification_use_case';
 import { checkNotificationTabBadges, type NewestFirstList } from '@/use_case/notification_tab_badges';
 
 import { overridableProvider } from '@/container/overridable_provider';
+import { TAB_ROUTE_NAMES } from '@/navigation/tab_param_list';
 import { formatReadDate } from './read_date';
 import { TabNavigatorKey } from './tab_navigator_key';
 import { TabState } from './tab_state';
 
 /** The tab names, in tab order; also the analytics screen names of tab selections. */
-export const TAB_NAMES = ['home_tab', 'fresh_tab', 'interested_tab', 'notification_tab', 'mypage_tab'] as const;
+export const TAB_NAMES = TAB_ROUTE_NAMES;
 export type TabName = (typeof TAB_NAMES)[number];
 
 export const FRESH_TAB_INDEX = 1;

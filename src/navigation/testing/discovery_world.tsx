@@ -41,7 +41,7 @@ export async function startDiscoveryWorld(options: { timeoutMillis?: number } = 
     const utils = render(
       <Provider store={container}>
         <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-          <ProjectTapServicesContext.Provider value={{ tabStore: recorder, analytics: container.get(analyticsConnectionProvider) }}>
+          <ProjectTapServicesContext.Provider value={{ analytics: container.get(analyticsConnectionProvider) }}>
             <NavigationContainer ref={navigation}>
               <Stack.Navigator initialRouteName={name}>
                 <Stack.Screen name="project_top" component={ProjectTopScreen as React.ComponentType<object>} />

@@ -21,6 +21,7 @@ import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/pro
 import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
 import type { GBannersData_banners } from '@/graphql/queries/__generated__/banners.data.gql';
 import type { GSilverEggProjectsData_silverEggProjects } from '@/graphql/queries/__generated__/silver_egg_projects.data.gql';
+import { FirstCommitMark } from '@/platform/perf_marks';
 import { Palette, argb } from '@/resources/app_colors';
 import { useDeviceMetrics } from '@/utilities/context_extension';
 import { DateTimeUtils } from '@/utilities/date_time_utils';
@@ -67,6 +68,7 @@ export function BrowsedSection({ state, open, onSeeAll }: { state: AsyncValue<{ 
   if (state.kind === 'error' || state.value.projects.length === 0) return null;
   return (
     <View testID="browsed_section">
+      <FirstCommitMark name="home_first_card" />
       <View style={styles.header}>
         <AppText style={styles.bold}>閲覧履歴</AppText>
         <SeeAllLink onTap={onSeeAll} testID="browsed_see_all" />
@@ -151,6 +153,7 @@ export function RecommendationSection({
       : state.value!.projects.asArray.slice(0, signedIn ? 12 : 6).map((project) => <RecommendationCell key={project.id} project={project} onTap={onTap} />);
   return (
     <View testID="recommendation_section">
+      {state.kind === 'data' ? <FirstCommitMark name="home_first_card" /> : null}
       <AppText style={styles.recommendTitle}>{title}</AppText>
       <View style={styles.grid}>{cells}</View>
     </View>
@@ -163,6 +166,7 @@ export function RisingSection({ state, open }: { state: AsyncValue<readonly Card
   if (state.kind === 'error') return null;
   return (
     <View testID="rising_section">
+      {state.kind === 'data' && state.value.length > 0 ? <FirstCommitMark name="home_first_card" /> : null}
       <SectionTitle title="急上昇 TOP3" />
       {state.kind === 'loading' ? (
         <>
@@ -206,6 +210,7 @@ export function RankingSection({
   );
   return (
     <View testID="ranking_section">
+      <FirstCommitMark name="home_first_card" />
       <View style={[styles.row, { alignItems: 'center' }]}>
         <View style={{ flex: 1 }}>
           <SectionTitle title="人気ランキング" />
@@ -252,6 +257,7 @@ export function CategoryRankingSection({
   const chipRows = [0, 1, 2].map((row) => chips.filter((_, i) => i % 3 === row));
   return (
     <View testID="category_ranking_section">
+      <FirstCommitMark name="home_first_card" />
       <SectionTitle title="カテゴリー別の注目ランキング" />
       <View style={{ height: 12 }} />
       {rows.map((row) => (
@@ -334,6 +340,7 @@ export function RegionSection({
   }
   return (
     <View testID="region_section">
+      {state.kind === 'data' && state.value.items.length > 0 ? <FirstCommitMark name="home_first_card" /> : null}
       <View style={[styles.row, { alignItems: 'center' }]}>
         <View style={{ flex: 1 }}>
           <SectionTitle title="あなたの地域" />

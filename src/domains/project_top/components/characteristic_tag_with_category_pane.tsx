@@ -6,12 +6,11 @@ import { AppText } from '@/components/app_text';
 import { PriceTagIcon } from '@/components/icons';
 import { InkFore } from '@/components/ink_fore';
 import type { ScreenContext } from '@/components/screen_context';
-import { useContainerRef, useProviderValue } from '@/container/hooks';
-import { tabStoreProvider } from '@/domains/tab/tab_store';
+import { useProviderValue } from '@/container/hooks';
 import { errorLogger } from '@/errors/error_logger';
 import type { GProjectTopData_project } from '@/graphql/queries/__generated__/project_top.data.gql';
 import type { DiscoveryParams, DiscoveryRouteName } from '@/navigation/discovery_routes';
-import { pushAndWaitForPop, type StackNavigation, type StackRoute } from '@/navigation/stack_navigation';
+import type { StackNavigation, StackRoute } from '@/navigation/stack_navigation';
 import { useStacks } from '@/navigation/use_stacks';
 import { Palette } from '@/resources/app_colors';
 
@@ -50,12 +49,11 @@ export function chipsOf(project: GProjectTopData_project): Chip[] {
 
 export interface ChipTapServices {
   readonly analytics: Pick<AnalyticsConnection, 'logClickTag' | 'sendCurrentScreen'>;
-  readonly tabs: { updateIsBottomNavigationHidden(hidden: boolean): void };
 }
 
 /**
- * A chip tap: the event, then the bottom navigation shows for the list, which opens on the chip's
- * own stack; when it is closed the navigation hides again for the project page.
+ * A chip tap: the event, then the list opens on the chip's own stack. The tab shell shows the
+ * bottom navigation over the list and hides it again over the project page once the list is closed.
  */
 export async function openChip(services: ChipTapServices, stack: StackNavigation<DiscoveryParams>, context: ScreenContext, project: GProjectTopData_project, chip: Chip): Promise<void> {
   await services.analytics.logClickTag({
@@ -66,18 +64,15 @@ export async function openChip(services: ChipTapServices, stack: StackNavigation
     projectTheme: project.themeType?.name ?? '',
     projectCategory: project.projectVersion?.projectCategory?.name ?? '',
   });
-  services.tabs.updateIsBottomNavigationHidden(false);
   services.analytics.sendCurrentScreen(chip.route.name);
   if (!context.mounted) return;
   // A chip's name and params are of one route, a link its union type does not keep.
-  await pushAndWaitForPop(stack, ...([chip.route.name, chip.route.params ?? {}] as StackRoute<DiscoveryParams>));
-  services.tabs.updateIsBottomNavigationHidden(true);
+  stack.push(...([chip.route.name, chip.route.params ?? {}] as StackRoute<DiscoveryParams>));
 }
 
 /** The tag, category and prefecture chips of a project page. */
 export function CharacteristicTagWithCategoryPane({ project }: { project: GProjectTopData_project }): React.JSX.Element | null {
   const analytics = useProviderValue(analyticsConnectionProvider);
-  const container = useContainerRef();
   const { tabStack } = useStacks();
   const chips = chipsOf(project);
   if (chips.length === 0) return null;
@@ -89,7 +84,7 @@ export function CharacteristicTagWithCategoryPane({ project }: { project: GProje
           testID={`chip_${chip.eventKey}_${index}`}
           borderRadius={14}
           onTap={(context) => {
-            openChip({ analytics, tabs: container.read(tabStoreProvider) }, tabStack, context, project, chip).catch((error: unknown) => errorLogger.recordError(error));
+            openChip({ analytics }, tabStack, context, project, chip).catch((error: unknown) => errorLogger.recordError(error));
           }}
         >
           <View style={styles.chip}>

@@ -1,0 +1,9 @@
+import type { BrowserHistoryPlatform } from './types';
+
+export type { BrowserHistoryPlatform } from './types';
+
+/** Tests run as the phone does: no browser history, nothing to hold. */
+export const browserHistory = {
+  present: false,
+  holdSwipeNavigation: () => undefined,
+} satisfies BrowserHistoryPlatform;

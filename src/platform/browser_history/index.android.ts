@@ -1,0 +1,9 @@
+import type { BrowserHistoryPlatform } from './types';
+
+export type { BrowserHistoryPlatform } from './types';
+
+/** A phone has no browser history: the system back action is the navigators' own. */
+export const browserHistory = {
+  present: false,
+  holdSwipeNavigation: () => undefined,
+} satisfies BrowserHistoryPlatform;
