@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { SampleBackend } from '../../sample_backend/server';
 import type { Journey } from '../harness';
 
-import { appRequests, completeOnboarding, fail, keepScreenshot, repeatUntil } from './steps';
+import { appRequests, completeOnboarding, fail, keepScreenshot, repeatUntil, until } from './steps';
 
 /** The GraphQL operations the page sent, with their variables, in order. */
 function recordOperations(page: Page): Array<{ name: string; variables: Record<string, unknown> }> {
@@ -229,7 +229,8 @@ export const homeSearchFieldScrollsAway: Journey = {
       await wheelUntil(page, 'home_list_technology', 300, gone, 'the search field stayed over the technology list');
       await page.getByTestId('tab_shell').getByText('ホーム', { exact: true }).click();
       await page.waitForFunction(() => document.querySelector('[data-testid="home_list_technology"]')?.scrollTop === 0);
-      if (!(await back())) fail('the search field did not come back with the list at its top');
+      // The field follows the list's scroll events, which the browser delivers a frame or more after the scroll.
+      await until(page, back, 'the search field did not come back with the list at its top', 5_000);
       await keepScreenshot(page, `home_search_back_${size.width}x${size.height}`);
       await page.getByTestId('home_sub_tab_1').click();
     }
