@@ -21,12 +21,9 @@ module.exports = {
         // its in-memory fake. Tests of a real implementation import its file directly.
         '^@/platform/([a-z_]+)$': '<rootDir>/src/platform/$1/fake',
         '^@/(.*)$': '<rootDir>/src/$1',
-        // The sheet library's source, as the app's Android bundle takes it: its prebuilt files
-        // compile to worklets that capture the whole react-native module, which Jest cannot scan.
-        '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
       },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-webview|react-native-adjust|react-native-udp|@gorhom/.*|jotai|jotai-family|@apollo/client|graphql))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-webview|react-native-adjust|react-native-udp|jotai|jotai-family|@apollo/client|graphql))',
       ],
     },
     {

@@ -146,6 +146,7 @@ export const sheetsOverTheirPages: Journey = {
       if (!near(await sheetShare(page, 'prefecture_picker'), 0.6)) fail(`dragged up, the picker rests at ${await sheetShare(page, 'prefecture_picker')}`);
       await dragHandle(page, 0.18 * size.height);
       if (!near(await sheetShare(page, 'prefecture_picker'), 0.4)) fail(`dragged down, the picker rests at ${await sheetShare(page, 'prefecture_picker')}`);
+      await keepScreenshot(page, `sheet_prefecture_dragged_${tag}`);
       await page.getByTestId('bottom_sheet_barrier').last().click({ position: { x: 20, y: 20 } });
       await page.getByTestId('prefecture_picker').waitFor({ state: 'detached' });
 
@@ -164,6 +165,7 @@ export const sheetsOverTheirPages: Journey = {
       // Its payment button stays at the bottom of the part on screen.
       const payment = await boxOf(page.getByTestId('reward_list_payment'));
       if (payment.y + payment.height > size.height + 0.5) fail('the payment button left the screen with the sheet dragged down');
+      await keepScreenshot(page, `sheet_rewards_dragged_${tag}`);
 
       // A reward's pictures, over the reward list.
       await page.getByTestId('reward_card_picture_0').click();
@@ -181,6 +183,14 @@ export const sheetsOverTheirPages: Journey = {
         if (box.y < 0 || box.y + box.height > size.height + 0.5) fail(`the checkout's ${button} is off the screen: ${JSON.stringify(box)} on ${size.height}`);
       }
       await keepScreenshot(page, `sheet_checkout_${tag}`);
+      // Dragged down to the smaller size, the toolbar keeps to the part of the sheet on screen.
+      await dragHandle(page, 0.2 * size.height);
+      if (!near(await sheetShare(page, 'project_reward_list_screen'), 0.7)) fail(`dragged down, the checkout rests at ${await sheetShare(page, 'project_reward_list_screen')}`);
+      for (const button of ['web_view_back', 'web_view_forward']) {
+        const box = await boxOf(page.getByTestId('checkout_panel').getByTestId(button));
+        if (box.y < 0 || box.y + box.height > size.height + 0.5) fail(`with the checkout dragged down, its ${button} is not on screen: ${JSON.stringify(box)} on ${size.height}`);
+      }
+      await keepScreenshot(page, `sheet_checkout_dragged_${tag}`);
       await page.getByTestId('checkout_panel').getByTestId('web_view_close').click();
       await page.getByTestId('project_reward_list_screen').waitFor({ state: 'detached' });
 
@@ -194,6 +204,7 @@ export const sheetsOverTheirPages: Journey = {
       await dragHandle(page, -0.45 * size.height);
       if (!near(await sheetShare(page, 'sct_sheet'), 0.9)) fail(`dragged up, the disclosure rests at ${await sheetShare(page, 'sct_sheet')}`);
       await page.getByTestId('sct_sheet').getByText('表記内容について問い合わせる').waitFor();
+      await keepScreenshot(page, `sheet_disclosure_dragged_${tag}`);
       await page.getByTestId('bottom_sheet_barrier').last().click({ position: { x: 20, y: 20 } });
       await page.getByTestId('sct_sheet').waitFor({ state: 'detached' });
 

@@ -173,10 +173,15 @@ describe('HttpAuthLink bounds', () => {
   it('gives up a 150 MB answer streamed without a length once it passes the limit, long before its end', async () => {
     let written = 0;
     let closed = false;
+    let markClosed = () => {};
+    const connectionClosed = new Promise<void>((resolve) => (markClosed = resolve));
     server.answer(() => ({
       stream: (res) => {
         const chunk = Buffer.alloc(64 * 1024, 'a');
-        res.on('close', () => (closed = true));
+        res.on('close', () => {
+          closed = true;
+          markClosed();
+        });
         const pump = () => {
           while (!closed && written < 150 * MEGABYTE) {
             written += chunk.length;
@@ -188,8 +193,8 @@ describe('HttpAuthLink bounds', () => {
       },
     }));
     expect(await failureOf(httpLink(server.url, {}, loopbackFetch(), 10_000, MEGABYTE))).toBeInstanceOf(AnswerTooLargeError);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(closed).toBe(true);
+    // The client hangs up: the server sees the connection close well before it wrote everything.
+    await connectionClosed;
     expect(written).toBeLessThan(20 * MEGABYTE);
   });
 

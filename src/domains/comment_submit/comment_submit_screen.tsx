@@ -63,8 +63,9 @@ export function CommentSubmitScreen({ route, navigation }: CommentSubmitScreenPr
   }, [commentId, navigation, projectId, route.params, screen, store]);
 
   // Closed by its cross, by a drag down from its handle or by a tap beside it: no result then.
+  // Drags on the form stay with the field, which scrolls its own text.
   return (
-    <BottomSheetFrame sizes={[COMMENT_SUBMIT_SHEET_HEIGHT]} onDismiss={() => navigation.goBack()} onOpened={() => input.current?.focus()} testID="comment_submit_screen">
+    <BottomSheetFrame sizes={[COMMENT_SUBMIT_SHEET_HEIGHT]} contentDrags={false} onDismiss={() => navigation.goBack()} onOpened={() => input.current?.focus()} testID="comment_submit_screen">
       <View style={styles.appBar}>
         <Pressable testID="comment_submit_close" accessibilityRole="button" accessibilityLabel="閉じる" onPress={() => navigation.goBack()} hitSlop={12}>
           <CloseIcon />

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -59,10 +58,17 @@ export function HomeScreen(): React.JSX.Element {
   const [searchHeight, setSearchHeight] = useState(0);
   const [viewportHeight, setViewportHeight] = useState(0);
   const controller = store.scrollController;
-  const headerShift = useSharedValue(controller.headerOffset);
+  // Set from every scroll event of the page shown (the controller decides which page moves the
+  // header and puts a page shown anew where the header stays): the header's view is updated
+  // directly, without a render of the screen.
+  const [headerShift] = useState(() => new Animated.Value(controller.headerOffset));
+  const headerStyle = useMemo(() => ({ transform: [{ translateY: Animated.multiply(headerShift, -1) }] }), [headerShift]);
 
   useEffect(() => store.updateCurrentTabIndex(index), [store, index]);
-  useEffect(() => controller.addHeaderListener((offset) => headerShift.set(offset)), [controller, headerShift]);
+  useEffect(() => {
+    headerShift.setValue(controller.headerOffset);
+    return controller.addHeaderListener((offset) => headerShift.setValue(offset));
+  }, [controller, headerShift]);
   useEffect(() => controller.setHeaderExtent(searchHeight), [controller, searchHeight]);
 
   const showPage = useCallback(
@@ -107,7 +113,6 @@ export function HomeScreen(): React.JSX.Element {
     ),
     [scrolls],
   );
-  const headerStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -headerShift.get() }] }));
 
   const tabBar = useMemo(() => <HomeSubTabBar selectedIndex={index} onTap={onTapTab} />, [index, onTapTab]);
   const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);

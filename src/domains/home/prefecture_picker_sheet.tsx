@@ -1,11 +1,10 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app_text';
-import { BottomSheetFrame } from '@/components/bottom_sheet_frame';
+import { BottomSheetFrame, SheetScrollView } from '@/components/bottom_sheet_frame';
 import { SvgAsset } from '@/components/svg_asset';
 import { useProviderValue, useStoreSelector } from '@/container/hooks';
 import { errorLogger } from '@/errors/error_logger';
@@ -54,7 +53,7 @@ export function PrefecturePickerSheet(): React.JSX.Element {
     <BottomSheetFrame sizes={PREFECTURE_PICKER_SIZES} initialSize={1} cornerRadius={10} handleThickness={6} onDismiss={() => navigation.goBack()} testID="prefecture_picker">
       <View style={styles.sheet}>
         <AppText style={styles.heading}>都道府県を選択</AppText>
-        <BottomSheetScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
+        <SheetScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
           {REGIONS.map((region) => (
             <View key={region.name}>
               <Pressable onPress={() => toggle(region.name)} style={styles.group} testID={`region_group_${region.name}`} accessibilityRole="button" accessibilityState={{ expanded: open.has(region.name) }}>
@@ -71,7 +70,7 @@ export function PrefecturePickerSheet(): React.JSX.Element {
                 : null}
             </View>
           ))}
-        </BottomSheetScrollView>
+        </SheetScrollView>
       </View>
     </BottomSheetFrame>
   );

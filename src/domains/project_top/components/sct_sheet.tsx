@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
-import { BottomSheetFrame } from '@/components/bottom_sheet_frame';
+import { BottomSheetFrame, SheetScrollView } from '@/components/bottom_sheet_frame';
 import { InkFore } from '@/components/ink_fore';
 import { WebViewRoutes } from '@/navigation/web_view_routes';
 import type { SctSheetRouteParams } from '@/navigation/project_routes';
@@ -39,7 +38,7 @@ export function SctSheet({ route }: { route: { params: SctSheetRouteParams } }):
   };
   return (
     <BottomSheetFrame sizes={SCT_SHEET_SIZES} initialSize={0} onDismiss={() => navigation.goBack()} testID="sct_sheet">
-      <BottomSheetScrollView contentContainerStyle={styles.content}>
+      <SheetScrollView contentContainerStyle={styles.content}>
         <AppText style={styles.title}>特定商取引法に基づく表記</AppText>
         {sections.map(([label, value]) => (
           <View key={label} style={styles.section}>
@@ -60,7 +59,7 @@ export function SctSheet({ route }: { route: { params: SctSheetRouteParams } }):
         <InkFore testID="sct_inquiry" style={styles.inquiry} onTap={() => open(AppUrls.projectOwnerInquiry(projectId, owner.id))}>
           <AppText style={styles.link}>表記内容について問い合わせる</AppText>
         </InkFore>
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </BottomSheetFrame>
   );
 }
