@@ -6,7 +6,8 @@
 // and, compiled to bytecode, by the `hermes` binary of hermes-engine-cli. That Hermes is older
 // than the one the app ships with: it lacks classes and async functions, so its bundle is first
 // lowered with the Babel plugins Expo's preset applies for older Hermes, and it gets a console,
-// performance.now and queueMicrotask from a few lines of shim.
+// performance.now, queueMicrotask and an AbortController (React Native installs one) from a few
+// lines of shim.
 // Run: npx tsx bench/client_path.ts [--skip-hermes]
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -32,6 +33,7 @@ const hermesBin = hermesFolder === undefined ? undefined : path.join(root, 'node
 const HERMES_SHIM = `var console = { log: function () { print(Array.prototype.join.call(arguments, ' ')); } };
 var performance = { now: function () { return Date.now(); } };
 var queueMicrotask = function (task) { Promise.resolve().then(task); };
+var AbortController = function () { var signal = { aborted: false }; this.signal = signal; this.abort = function () { signal.aborted = true; }; };
 `;
 
 /** The body text of an answer of the sample backend, exactly as it sent it. */

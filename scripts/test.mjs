@@ -3,7 +3,7 @@
 // "N passed, N failed" line summed over all of them, which CI reads.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, cpus } from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -12,10 +12,25 @@ mkdirSync(out, { recursive: true });
 const env = { ...process.env, TZ: 'Asia/Tokyo' };
 const extra = process.argv.slice(2);
 // Jest's default (all cores but one) leaves a loaded machine no room, and its screen tests then
-// run out of time; two cores stay free for the bundler, the backend and the browser.
+// run out of time: Jest takes the cores that are idle now, less two for the bundler, the backend
+// and the browser (at least two, so a saturated machine still makes progress).
 const workers = extra.some((arg) => arg.startsWith('--maxWorkers') || arg === '-w' || arg === '--runInBand' || arg === '-i')
   ? []
-  : [`--maxWorkers=${Math.max(1, availableParallelism() - 2)}`];
+  : [`--maxWorkers=${jestWorkers()}`];
+
+/** The cores idle over half a second, less two; between two and all cores but two. */
+function jestWorkers() {
+  const cores = availableParallelism();
+  const busy = () => cpus().reduce((sum, cpu) => ({ idle: sum.idle + cpu.times.idle, all: sum.all + Object.values(cpu.times).reduce((a, b) => a + b, 0) }), { idle: 0, all: 0 });
+  const before = busy();
+  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 500);
+  const after = busy();
+  const idleShare = after.all > before.all ? (after.idle - before.idle) / (after.all - before.all) : 1;
+  const idleCores = Math.floor(idleShare * cpus().length);
+  const chosen = Math.max(2, Math.min(cores - 2, idleCores - 2));
+  console.log(`Jest workers: ${chosen} (${cores} cores, ${idleCores} idle)`);
+  return chosen;
+}
 
 let passed = 0;
 let failed = 0;

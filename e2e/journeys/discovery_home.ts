@@ -229,7 +229,7 @@ export const homeSearchFieldScrollsAway: Journey = {
       await wheelUntil(page, 'home_list_technology', 300, gone, 'the search field stayed over the technology list');
       await page.getByTestId('tab_shell').getByText('ホーム', { exact: true }).click();
       await page.waitForFunction(() => document.querySelector('[data-testid="home_list_technology"]')?.scrollTop === 0);
-      // The header follows the list's last scroll event, which may be handled a frame after the list is at its top.
+      // The field follows the list's scroll events, which the browser delivers a frame or more after the scroll.
       await until(page, back, 'the search field did not come back with the list at its top');
       await keepScreenshot(page, `home_search_back_${size.width}x${size.height}`);
       await page.getByTestId('home_sub_tab_1').click();

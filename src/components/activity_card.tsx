@@ -22,7 +22,7 @@ export interface ActivityCardProps<A extends ActivityLike> {
 }
 
 /** One project update: picture, supporters-only chip, title, time and the body or a notice. */
-export function ActivityCard<A extends ActivityLike>({ activity, onTap, testID }: ActivityCardProps<A>): React.JSX.Element {
+function ActivityCardView<A extends ActivityLike>({ activity, onTap, testID }: ActivityCardProps<A>): React.JSX.Element {
   return (
     <Rounded elevation={1} radius={8}>
       <InkFore testID={testID ?? `activity_card_${activity.id}`} onTap={(context) => onTap(context, activity)}>
@@ -54,6 +54,9 @@ export function ActivityCard<A extends ActivityLike>({ activity, onTap, testID }
     </Rounded>
   );
 }
+
+/** Memoised: a list row re-renders only when its item or handlers change. */
+export const ActivityCard = React.memo(ActivityCardView) as typeof ActivityCardView;
 
 const styles = StyleSheet.create({
   pictureBox: { width: '100%', aspectRatio: 1.5, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },

@@ -15,7 +15,7 @@ export interface BannerCardProps {
 }
 
 /** A full-width text banner on the accent gradient. */
-export function BannerCard({ banner, onTap, testID = 'banner_card' }: BannerCardProps): React.JSX.Element {
+function BannerCardView({ banner, onTap, testID = 'banner_card' }: BannerCardProps): React.JSX.Element {
   return (
     <InkFore testID={testID} onTap={onTap} borderRadius={4}>
       <LinearGradient colors={[Palette.red, Palette.yellow]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.bar}>
@@ -28,6 +28,9 @@ export function BannerCard({ banner, onTap, testID = 'banner_card' }: BannerCard
     </InkFore>
   );
 }
+
+/** Memoised: a list row re-renders only when its item or handlers change. */
+export const BannerCard = React.memo(BannerCardView);
 
 const styles = StyleSheet.create({
   bar: { height: 40, borderRadius: 4, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },

@@ -22,7 +22,7 @@ export interface MessageCardProps<M extends MessageLike> {
 }
 
 /** One message of the message list: sender picture and name, one line of the body, relative time. */
-export function MessageCard<M extends MessageLike>({ message, onTap, testID }: MessageCardProps<M>): React.JSX.Element {
+function MessageCardView<M extends MessageLike>({ message, onTap, testID }: MessageCardProps<M>): React.JSX.Element {
   const id = testID ?? `message_card_${message.id}`;
   return (
     <InkFore testID={id} onTap={(context) => onTap(context, message)}>
@@ -42,6 +42,9 @@ export function MessageCard<M extends MessageLike>({ message, onTap, testID }: M
     </InkFore>
   );
 }
+
+/** Memoised: a list row re-renders only when its item or handlers change. */
+export const MessageCard = React.memo(MessageCardView) as typeof MessageCardView;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },

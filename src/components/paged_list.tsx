@@ -40,6 +40,15 @@ export interface PagedListProps<T> {
   readonly testID: string;
 }
 
+/**
+ * The window of rows kept rendered, in screen heights (two above and two below the one shown), and
+ * how many rows each batch adds: tuned with `bench/scroll.ts`. The list's own window of 21 screens
+ * kept rendering rows far off screen while the wheel turned, and a long 新着 dropped about one
+ * frame in ten; this window keeps up and still leaves no row blank once a fast scroll stops.
+ */
+const WINDOW_SIZE = 5;
+const MAX_TO_RENDER_PER_BATCH = 8;
+
 function Separator(): React.JSX.Element {
   return <DividerHorizontal height={0.5} />;
 }
@@ -122,6 +131,8 @@ export function PagedList<T>({
       ListFooterComponent={footer && !empty ? <SmartRefreshFooter status={refresh.loading ? 'loading' : 'idle'} /> : null}
       onEndReached={empty ? undefined : refresh.onEndReached}
       onEndReachedThreshold={0.2}
+      windowSize={WINDOW_SIZE}
+      maxToRenderPerBatch={MAX_TO_RENDER_PER_BATCH}
       alwaysBounceVertical
       {...underHeader}
       contentContainerStyle={[empty ? styles.grow : null, contentContainerStyle, underHeader.contentContainerStyle]}

@@ -29,7 +29,7 @@ export interface ProjectCardProps<P extends ProjectCardLike> {
 }
 
 /** The standard project row: picture and rate bar at the left, title, tags, time and amount at the right. */
-export function ProjectCard<P extends ProjectCardLike>({ project, onTap, hidePrice = false, showFollowers = false, testID }: ProjectCardProps<P>): React.JSX.Element {
+function ProjectCardView<P extends ProjectCardLike>({ project, onTap, hidePrice = false, showFollowers = false, testID }: ProjectCardProps<P>): React.JSX.Element {
   const { deviceWidth: w, textScaleFactorValue } = useDeviceMetrics();
   const followers = project.projectFollowCount ?? 0;
   return (
@@ -64,6 +64,9 @@ export function ProjectCard<P extends ProjectCardLike>({ project, onTap, hidePri
     </InkFore>
   );
 }
+
+/** Memoised: a list row re-renders only when its item or handlers change. */
+export const ProjectCard = React.memo(ProjectCardView) as typeof ProjectCardView;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Palette.white },

@@ -15,13 +15,16 @@ export interface ProjectCategoryCardProps<C extends CategoryLike> {
 }
 
 /** One category row of the search screen. */
-export function ProjectCategoryCard<C extends CategoryLike>({ category, onTap, testID }: ProjectCategoryCardProps<C>): React.JSX.Element {
+function ProjectCategoryCardView<C extends CategoryLike>({ category, onTap, testID }: ProjectCategoryCardProps<C>): React.JSX.Element {
   return (
     <InkFore testID={testID ?? `project_category_card_${category.id}`} onTap={(context) => onTap(context, category)} padding={0}>
       <AppText style={styles.name}>{category.name}</AppText>
     </InkFore>
   );
 }
+
+/** Memoised: a list row re-renders only when its item or handlers change. */
+export const ProjectCategoryCard = React.memo(ProjectCategoryCardView) as typeof ProjectCategoryCardView;
 
 const styles = StyleSheet.create({
   name: { fontSize: 19, textAlign: 'left', paddingHorizontal: 20, paddingVertical: 12, color: Palette.black },

@@ -15,7 +15,7 @@ export interface ProjectOtherCardProps<P extends ProjectCardLike> {
 }
 
 /** A compact project row: picture, title, rate and time left. */
-export function ProjectOtherCard<P extends ProjectCardLike>({ project, onTap, testID }: ProjectOtherCardProps<P>): React.JSX.Element {
+function ProjectOtherCardView<P extends ProjectCardLike>({ project, onTap, testID }: ProjectOtherCardProps<P>): React.JSX.Element {
   return (
     <InkFore testID={testID ?? `project_other_card_${project.id}`} onTap={(context) => onTap(context, project)}>
       <View style={styles.row}>
@@ -33,6 +33,9 @@ export function ProjectOtherCard<P extends ProjectCardLike>({ project, onTap, te
     </InkFore>
   );
 }
+
+/** Memoised: a list row re-renders only when its item or handlers change. */
+export const ProjectOtherCard = React.memo(ProjectOtherCardView) as typeof ProjectOtherCardView;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },

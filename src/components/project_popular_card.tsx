@@ -38,7 +38,7 @@ export interface ProjectPopularCardProps<P extends ProjectCardLike> {
 }
 
 /** The large card of a rising project: picture, amount, page views and rate, title, tag and time left. */
-export function ProjectPopularCard<P extends ProjectCardLike>({ project, onTap, testID }: ProjectPopularCardProps<P>): React.JSX.Element {
+function ProjectPopularCardView<P extends ProjectCardLike>({ project, onTap, testID }: ProjectPopularCardProps<P>): React.JSX.Element {
   const { deviceWidth: w } = useDeviceMetrics();
   const sizes = popularFigureSizes(w, project);
   const box = { width: 0.35 * w, height: 0.11 * w };
@@ -86,6 +86,9 @@ export function ProjectPopularCard<P extends ProjectCardLike>({ project, onTap, 
     </InkFore>
   );
 }
+
+/** Memoised: a list row re-renders only when its item or handlers change. */
+export const ProjectPopularCard = React.memo(ProjectPopularCardView) as typeof ProjectPopularCardView;
 
 const styles = StyleSheet.create({
   card: { padding: 12 },

@@ -33,7 +33,7 @@ function RankBadge({ rank }: { rank: number }): React.JSX.Element {
 }
 
 /** A ranked project: crown, picture with tag line and amount, title, blurb and a supporter's comment. */
-export function RankingProjectCard<P extends ProjectCardLike>({ project, rank, onTap, testID }: RankingProjectCardProps<P>): React.JSX.Element {
+function RankingProjectCardView<P extends ProjectCardLike>({ project, rank, onTap, testID }: RankingProjectCardProps<P>): React.JSX.Element {
   const { deviceWidth: w } = useDeviceMetrics();
   return (
     <InkFore testID={testID ?? `ranking_project_card_${project.id}`} onTap={(context) => onTap(context, project)}>
@@ -66,6 +66,9 @@ export function RankingProjectCard<P extends ProjectCardLike>({ project, rank, o
     </InkFore>
   );
 }
+
+/** Memoised: a list row re-renders only when its item or handlers change. */
+export const RankingProjectCard = React.memo(RankingProjectCardView) as typeof RankingProjectCardView;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, paddingVertical: 10 },

@@ -52,7 +52,7 @@ export interface RewardRankingCardProps<R extends RewardCardLike> {
 }
 
 /** A ranked reward of a project: picture with selection and sold-out layers, price, stock and details. */
-export function RewardRankingCard<R extends RewardCardLike>({
+function RewardRankingCardView<R extends RewardCardLike>({
   onTap,
   reward,
   fallbackImageUrl,
@@ -108,6 +108,9 @@ export function RewardRankingCard<R extends RewardCardLike>({
     </InkFore>
   );
 }
+
+/** Memoised: a list row re-renders only when its item or handlers change. */
+export const RewardRankingCard = React.memo(RewardRankingCardView) as typeof RewardRankingCardView;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', padding: 12 },

@@ -15,7 +15,7 @@ export interface TextChevronRightProps {
 }
 
 /** A white 44-high row: optional icon, label, and a right chevron; the whole row is tappable. */
-export function TextChevronRight({ label, color, icon, onTap, testID }: TextChevronRightProps): React.JSX.Element {
+function TextChevronRightView({ label, color, icon, onTap, testID }: TextChevronRightProps): React.JSX.Element {
   return (
     <InkFore testID={testID} onTap={onTap}>
       <View style={styles.row}>
@@ -27,6 +27,9 @@ export function TextChevronRight({ label, color, icon, onTap, testID }: TextChev
     </InkFore>
   );
 }
+
+/** Memoised: a list row re-renders only when its item or handlers change. */
+export const TextChevronRight = React.memo(TextChevronRightView);
 
 const styles = StyleSheet.create({
   row: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, backgroundColor: Palette.white },

@@ -18,7 +18,7 @@ export interface TopBannerSettingCardProps<S extends SettingLike> {
 const PLACEHOLDER_RATIO = 2.5;
 
 /** A feature banner picture on a rounded card, scaled down to fit and never up. */
-export function TopBannerSettingCard<S extends SettingLike>({ setting, onTap, testID }: TopBannerSettingCardProps<S>): React.JSX.Element {
+function TopBannerSettingCardView<S extends SettingLike>({ setting, onTap, testID }: TopBannerSettingCardProps<S>): React.JSX.Element {
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   const ratio = size === undefined || size.height === 0 ? PLACEHOLDER_RATIO : size.width / size.height;
   return (
@@ -38,3 +38,6 @@ export function TopBannerSettingCard<S extends SettingLike>({ setting, onTap, te
     </Rounded>
   );
 }
+
+/** Memoised: a list row re-renders only when its item or handlers change. */
+export const TopBannerSettingCard = React.memo(TopBannerSettingCardView) as typeof TopBannerSettingCardView;

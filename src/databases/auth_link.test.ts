@@ -208,6 +208,22 @@ describe('HttpAuthLink bounds', () => {
     await expect(httpLink(server.url, {}, loopbackFetch(), 10_000, MEGABYTE)({ operation, variables: {}, headers: {} })).resolves.toHaveProperty('data');
   });
 
+  const json = { 'Content-type': 'application/json' };
+  it.each<[string, Record<string, string>, Record<string, string>, Record<string, string>]>([
+    ['a request entry over a default of another case', { 'X-Trace': 'default' }, { 'x-trace': 'request' }, { ...json, Accept: '*/*', 'x-trace': 'request' }],
+    ['a request entry over a fixed one', {}, { accept: 'text/plain' }, { ...json, accept: 'text/plain' }],
+    ['two request entries of one name, the later', {}, { 'X-Trace': 'first', 'x-trace': 'later' }, { ...json, Accept: '*/*', 'x-trace': 'later' }],
+    ['new names after the defaults', { 'X-Trace': 'default' }, { Authorization: 't', Authentication: 't' }, { ...json, Accept: '*/*', 'X-Trace': 'default', Authorization: 't', Authentication: 't' }],
+  ])('hands the fetch one header per name, later entries winning: %s', async (_name, defaults, entries, expected) => {
+    const sent: unknown[] = [];
+    const recording: FetchFunction = (input, init) => {
+      sent.push(init.headers);
+      return loopbackFetch()(input, init);
+    };
+    await httpLink(server.url, defaults, recording)({ operation, variables: {}, headers: entries });
+    expect(sent).toEqual([expected]);
+  });
+
   it('holds a time limit longer than a timer can hold to the longest it can, instead of failing at once', async () => {
     let release = () => {};
     server.answer(() => ({ body: { data: {} }, delay: new Promise<void>((resolve) => (release = resolve)) }));

@@ -65,11 +65,12 @@ function decodeBody(text: string): ResponseBody | undefined {
   const { data, errors, extensions } = json;
   if (data !== undefined && data !== null && !isObject(data)) return undefined;
   if (errors !== undefined && errors !== null && !(Array.isArray(errors) && errors.every(isObject))) return undefined;
-  return {
-    ...('data' in json ? { data: (data ?? null) as JsonObject | null } : {}),
-    ...(Array.isArray(errors) ? { errors: errors as unknown as GraphQLErrorJson[] } : {}),
-    ...(isObject(extensions) ? { extensions } : {}),
-  };
+  // Set one key at a time, in the order of the keys a body has: spreading a small object per key cost more than the checks.
+  const body: { data?: JsonObject | null; errors?: GraphQLErrorJson[]; extensions?: Record<string, unknown> } = {};
+  if ('data' in json) body.data = (data ?? null) as JsonObject | null;
+  if (Array.isArray(errors)) body.errors = errors as unknown as GraphQLErrorJson[];
+  if (isObject(extensions)) body.extensions = extensions;
+  return body;
 }
 
 /** How long a request may wait for its whole answer when the build sets nothing else. */
@@ -94,16 +95,21 @@ export class AnswerTooLargeError extends Error {
  * length before any of it is read, else while it streams in. A platform without a body stream
  * reads the text whole, and the limit is checked after.
  */
-async function readLimited(response: FetchAnswer, limitBytes: number): Promise<string> {
+function readLimited(response: FetchAnswer, limitBytes: number): Promise<string> {
   const announced = Number(response.headers?.get('content-length') ?? Number.NaN);
-  if (Number.isFinite(announced) && announced > limitBytes) throw new AnswerTooLargeError(limitBytes);
+  if (Number.isFinite(announced) && announced > limitBytes) return Promise.reject(new AnswerTooLargeError(limitBytes));
   const reader = typeof response.body?.getReader === 'function' ? response.body.getReader() : undefined;
   if (reader === undefined) {
-    const text = await response.text();
-    // Each UTF-16 unit is at least one byte of the UTF-8 form it was decoded from.
-    if (text.length > limitBytes) throw new AnswerTooLargeError(limitBytes);
-    return text;
+    return response.text().then((text) => {
+      // Each UTF-16 unit is at least one byte of the UTF-8 form it was decoded from.
+      if (text.length > limitBytes) throw new AnswerTooLargeError(limitBytes);
+      return text;
+    });
   }
+  return readStream(reader, limitBytes);
+}
+
+async function readStream(reader: ReadableStreamDefaultReader<Uint8Array>, limitBytes: number): Promise<string> {
   const decoder = new TextDecoder();
   let received = 0;
   let text = '';
@@ -138,47 +144,83 @@ function fromEndpoint(url: string | undefined, endpoint: string): boolean {
   }
 }
 
+interface Answer {
+  readonly response: FetchAnswer;
+  readonly text: string;
+}
+
 /**
  * The fetch and the reading of its body, given up after `millis` or once the body is known to be
- * larger than `maxBytes`, with the request aborted.
+ * larger than `maxBytes`, with the request aborted. Written as one chain of promises rather than
+ * async steps: each step's promises were a good part of a small answer's cost.
  */
-async function fetchInTime(
-  fetchFunction: FetchFunction,
-  endpoint: string,
-  init: RequestInit,
-  millis: number,
-  maxBytes: number,
-): Promise<{ response: FetchAnswer; text: string }> {
-  const controller = new AbortController();
-  const read = async (response: FetchAnswer) => {
-    try {
-      return await readLimited(response, maxBytes);
-    } catch (error) {
-      controller.abort();
-      throw error;
-    }
+function fetchInTime(fetchFunction: FetchFunction, endpoint: string, init: RequestInit, controller: AbortController, millis: number, maxBytes: number): Promise<Answer> {
+  const giveUp = (error: unknown): never => {
+    controller.abort();
+    throw error;
   };
+  const answer = fetchFunction(endpoint, init).then((response) => {
+    let text: Promise<string>;
+    try {
+      text = readLimited(response, maxBytes);
+    } catch (error) {
+      return giveUp(error);
+    }
+    return text.then((read): Answer => ({ response, text: read }), giveUp);
+  });
   // No limit at all: what a benchmark of the client alone asks for.
-  if (!Number.isFinite(millis)) {
-    const response = await fetchFunction(endpoint, { ...init, signal: controller.signal });
-    return { response, text: await read(response) };
-  }
+  if (!Number.isFinite(millis)) return answer;
   const limit = Math.min(Math.max(millis, 0), MAX_TIMER_MILLIS);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
+  // A fetch that ignores the signal still loses to the timer.
+  return new Promise<Answer>((resolve, reject) => {
+    const timer = setTimeout(() => {
       controller.abort();
       reject(new RequestTimeoutError(limit));
     }, limit);
+    answer.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
   });
-  try {
-    // A fetch that ignores the signal still loses the race.
-    const response = await Promise.race([fetchFunction(endpoint, { ...init, signal: controller.signal }), expired]);
-    const text = await Promise.race([read(response), expired]);
-    return { response, text };
-  } finally {
-    clearTimeout(timer);
-  }
+}
+
+/** The failure of a transport that gave no answer: a server failure without a body. */
+function noAnswer(error: unknown): never {
+  throw new ServerException(undefined, undefined, error);
+}
+
+/**
+ * The merged headers of a request: the fixed and default ones merged once, and the request's
+ * entries laid over them. Names the base does not hold, all distinct, are appended as they are,
+ * which is what the general merge gives them; any other case takes the general merge.
+ */
+function headerMerger(base: Headers): (entries: Headers) => Record<string, string> {
+  const merged = mergeHeaders(base);
+  const names = new Set(Object.keys(merged).map((name) => name.toLowerCase()));
+  return (entries) => {
+    // Copied key by key: spreading an object with such names cost ten times as much.
+    const result = copyHeaders(merged);
+    const added: string[] = [];
+    for (const name of Object.keys(entries)) {
+      const lower = name.toLowerCase();
+      if (names.has(lower) || added.includes(lower)) return mergeHeaders(merged, entries);
+      added.push(lower);
+      result[name] = entries[name];
+    }
+    return result;
+  };
+}
+
+function copyHeaders(headers: Headers): Record<string, string> {
+  const copy: Record<string, string> = {};
+  for (const name of Object.keys(headers)) copy[name] = headers[name];
+  return copy;
 }
 
 /**
@@ -193,45 +235,49 @@ export function httpLink(
   timeoutMillis: number = DEFAULT_TIMEOUT_MILLIS,
   maxAnswerBytes: number = DEFAULT_MAX_ANSWER_BYTES,
 ): NextLink {
-  return async (request) => {
+  const headersOf = headerMerger(mergeHeaders(FIXED_HEADERS, defaultHeaders));
+  return (request) => {
+    const controller = new AbortController();
     let init: RequestInit;
     try {
       init = {
         method: 'POST',
-        headers: mergeHeaders(FIXED_HEADERS, defaultHeaders, request.headers),
+        headers: headersOf(request.headers),
         body: requestBody(request),
         // Redirects are answers, not hops: the token headers must not travel to another host.
         redirect: 'manual',
+        signal: controller.signal,
       };
     } catch (error) {
-      throw new RequestPreparationException(error);
+      return Promise.reject(new RequestPreparationException(error));
     }
-
-    let response: FetchAnswer;
-    let text: string;
+    let answer: Promise<Answer>;
     try {
-      ({ response, text } = await fetchInTime(fetchFunction, endpoint, init, timeoutMillis, maxAnswerBytes));
+      answer = fetchInTime(fetchFunction, endpoint, init, controller, timeoutMillis, maxAnswerBytes);
     } catch (error) {
-      throw new ServerException(undefined, undefined, error);
+      return Promise.reject(new ServerException(undefined, undefined, error));
     }
-
-    const status = response.status;
-    const body = decodeBody(text);
-    // A fetch that follows redirects whatever the request says hands back the target's page, not
-    // ours: a server failure like the redirect itself, without that page as its body. It may not
-    // mark the answer as redirected, but its address is then another than the endpoint. A 3xx
-    // answer that was not followed is still the server's own, even when the fetch marks it
-    // redirected.
-    const redirectStatus = status >= 300 && status < 400;
-    const followed = (response.redirected && !redirectStatus) || !fromEndpoint(response.url, endpoint);
-    if (followed || redirectStatus || response.type === 'opaqueredirect') {
-      throw new ServerException(followed ? undefined : body, status);
-    }
-    // The text may be a cut-off token answer: the failure tells its length, never its content.
-    if (body === undefined) throw new ResponseFormatException(status, new SyntaxError(`a body of ${text.length} characters`));
-    if (status >= 300 || !('data' in body || 'errors' in body)) throw new ServerException(body, status);
-    return body;
+    return answer.then((value) => classify(value, endpoint), noAnswer);
   };
+}
+
+function classify({ response, text }: Answer, endpoint: string): ResponseBody {
+  const status = response.status;
+  const body = decodeBody(text);
+  // A fetch that follows redirects whatever the request says hands back the target's page, not
+  // ours: a server failure like the redirect itself, without that page as its body. It may not
+  // mark the answer as redirected, but its address is then another than the endpoint. A 3xx
+  // answer that was not followed is still the server's own, even when the fetch marks it
+  // redirected.
+  const redirectStatus = status >= 300 && status < 400;
+  const followed = (response.redirected && !redirectStatus) || !fromEndpoint(response.url, endpoint);
+  if (followed || redirectStatus || response.type === 'opaqueredirect') {
+    throw new ServerException(followed ? undefined : body, status);
+  }
+  // The text may be a cut-off token answer: the failure tells its length, never its content.
+  if (body === undefined) throw new ResponseFormatException(status, new SyntaxError(`a body of ${text.length} characters`));
+  if (status >= 300 || !('data' in body || 'errors' in body)) throw new ServerException(body, status);
+  return body;
 }
 
 /**
@@ -250,9 +296,14 @@ export class HttpAuthLink implements Link {
     maxAnswerBytes: number = DEFAULT_MAX_ANSWER_BYTES,
   ) {
     const http = httpLink(endpoint, defaultHeaders, fetchFunction, timeoutMillis, maxAnswerBytes);
-    this.link = async (request) => {
-      const authenticated = await this.authenticate(request);
-      return http(this.transformRequest(authenticated));
+    this.link = (request) => {
+      let token: Promise<string | undefined>;
+      try {
+        token = this.fetchAuthToken();
+      } catch (error) {
+        return Promise.reject(new ServerException(undefined, undefined, error));
+      }
+      return token.then((read) => http(this.transformRequest(authenticated(request, read))), noAnswer);
     };
   }
 
@@ -267,18 +318,19 @@ export class HttpAuthLink implements Link {
   /** Adds "Authentication" with the token the first link read for this request, if any. */
   transformRequest(request: LinkRequest): LinkRequest {
     if (request.authToken === undefined) return request;
-    return { ...request, headers: { ...request.headers, Authentication: request.authToken } };
+    return withHeader(request, 'Authentication', request.authToken, request.authToken);
   }
+}
 
-  private async authenticate(request: LinkRequest): Promise<LinkRequest> {
-    let token: string | undefined;
-    try {
-      token = await this.fetchAuthToken();
-    } catch (error) {
-      throw new ServerException(undefined, undefined, error);
-    }
-    // Any stored text counts, the empty one left by a sign-out included.
-    if (token === undefined || token === null) return { ...request, authToken: undefined };
-    return { ...request, headers: { ...request.headers, Authorization: token }, authToken: token };
-  }
+/** The request with the token read for it in "Authorization"; any stored text counts, the empty one left by a sign-out included. */
+function authenticated(request: LinkRequest, token: string | undefined): LinkRequest {
+  if (token === undefined || token === null) return request.authToken === undefined ? request : { operation: request.operation, variables: request.variables, headers: request.headers };
+  return withHeader(request, 'Authorization', token, token);
+}
+
+/** A copy of the request with one more header entry, written out field by field (a spread of it cost more than the rest of the link). */
+function withHeader(request: LinkRequest, name: string, value: string, authToken: string | undefined): LinkRequest {
+  const headers = copyHeaders(request.headers);
+  headers[name] = value;
+  return { operation: request.operation, variables: request.variables, headers, authToken };
 }

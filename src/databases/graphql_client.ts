@@ -4,6 +4,7 @@ import type { Operation } from '@/value_runtime/operation';
 import type { DecodedData, JsonObject, OperationData, OperationRequest, OperationVars } from '@/value_runtime/operation_request';
 
 import type { Link } from './auth_link';
+import type { ResponseBody } from './operation_response';
 import {
   DataDecodingException,
   LinkException,
@@ -63,7 +64,7 @@ export class GraphQLClient {
       return new ResponseStream((emit) => {
         let active = true;
         if (request.executeOnListen) {
-          void this.execute(anyRequest, (response) => {
+          this.execute(anyRequest, (response) => {
             if (active) emit(response as unknown as OperationResponse<TData, TVars>);
           });
         }
@@ -106,7 +107,7 @@ export class GraphQLClient {
   private runOnChannel(channel: SharedChannel, request: AnyRequest): void {
     const run = {};
     channel.current = run;
-    void this.execute(request, (response) => {
+    this.execute(request, (response) => {
       if (channel.current !== run) return;
       for (const listener of [...channel.listeners]) {
         if (channel.listeners.has(listener)) listener(response);
@@ -126,8 +127,14 @@ export class GraphQLClient {
     }
   }
 
-  private async execute(request: AnyRequest, emit: Listener): Promise<void> {
+  /**
+   * Runs a request and emits its responses. The network leg is one chain of promises rather than
+   * async steps: a small answer's cost was mostly the steps' own promises.
+   */
+  private execute(request: AnyRequest, emit: Listener): void {
     const generation = this.session.generation;
+    const failed = (error: unknown) =>
+      emit(new OperationResponse({ operationRequest: request, linkException: new RequestPreparationException(error), dataSource: 'none' }));
     try {
       const policy = this.fetchPolicyOf(request);
       const operation = request.operation;
@@ -142,15 +149,15 @@ export class GraphQLClient {
           return;
         }
       }
-      emit(await this.network(request, operation, variables, policy !== FetchPolicy.NoCache, generation));
+      this.network(request, operation, variables, policy !== FetchPolicy.NoCache, generation).then((response) => {
+        try {
+          emit(response);
+        } catch (error) {
+          failed(error);
+        }
+      }, failed);
     } catch (error) {
-      emit(
-        new OperationResponse({
-          operationRequest: request,
-          linkException: new RequestPreparationException(error),
-          dataSource: 'none',
-        }),
-      );
+      failed(error);
     }
   }
 
@@ -166,20 +173,30 @@ export class GraphQLClient {
     }
   }
 
-  private async network(
+  private network(request: AnyRequest, operation: Operation, variables: JsonObject, writeToCache: boolean, generation: number): Promise<AnyResponse> {
+    let sent: Promise<ResponseBody>;
+    try {
+      sent = this.link.request({ operation: operation.sentOperation, variables, headers: {} });
+    } catch (error) {
+      sent = Promise.reject(error);
+    }
+    return sent.then(
+      (body) => this.answered(request, operation, variables, writeToCache, generation, body),
+      (error: unknown) =>
+        this.answered(request, operation, variables, writeToCache, generation, undefined, error instanceof LinkException ? error : new ServerException(undefined, undefined, error)),
+    );
+  }
+
+  /** The response of a network answer, or of its failure. */
+  private answered(
     request: AnyRequest,
     operation: Operation,
     variables: JsonObject,
     writeToCache: boolean,
     generation: number,
-  ): Promise<AnyResponse> {
-    let body;
-    let failure: LinkException | undefined;
-    try {
-      body = await this.link.request({ operation: operation.sentOperation, variables, headers: {} });
-    } catch (error) {
-      failure = error instanceof LinkException ? error : new ServerException(undefined, undefined, error);
-    }
+    body: ResponseBody | undefined,
+    failure?: LinkException,
+  ): AnyResponse {
     // Its codes, its data and its failure all speak of the user of the earlier session.
     if (!this.session.isCurrent(generation)) {
       return new OperationResponse({ operationRequest: request, linkException: new SessionChangedException(), dataSource: 'none' });

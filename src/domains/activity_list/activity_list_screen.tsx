@@ -3,6 +3,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ActivityCard } from '@/components/activity_card';
 import { NoProjects } from '@/components/no_projects';
+import type { ScreenContext } from '@/components/screen_context';
 import { PagedList } from '@/components/paged_list';
 import { useNotifierState, useProviderValue, useStoreState } from '@/container/hooks';
 import { useSignInContext } from '@/domains/login/sign_in_context';
@@ -29,18 +30,14 @@ export function ActivityListScreen({ route }: ActivityListScreenProps): React.JS
   const { activities } = useStoreState(provider);
   const status = useNotifierState(store.status);
   const context = useSignInContext();
-  const renderItem = useCallback<ListRenderItem<GActivityCardFragment>>(
-    ({ item }) => (
-      <ActivityCard
-        activity={item}
-        onTap={(_, activity) => {
-          const page = WebViewRoutes.page(activity.mobileUrl);
-          context.rootStack.push(page.name, page.params);
-        }}
-      />
-    ),
+  const onTap = useCallback(
+    (_: ScreenContext, activity: GActivityCardFragment) => {
+      const page = WebViewRoutes.page(activity.mobileUrl);
+      context.rootStack.push(page.name, page.params);
+    },
     [context],
   );
+  const renderItem = useCallback<ListRenderItem<GActivityCardFragment>>(({ item }) => <ActivityCard activity={item} onTap={onTap} />, [onTap]);
   const onLoad = useCallback(async (isRefresh: boolean) => (isRefresh ? store.activities(true) : undefined), [store]);
   return (
     <PagedList

@@ -23,7 +23,7 @@ export interface BackHistoryCardProps {
 }
 
 /** One backing: the project's picture and name, and the expected delivery month. */
-export function BackHistoryCard({ backing, onTap }: BackHistoryCardProps): React.JSX.Element {
+function BackHistoryCardView({ backing, onTap }: BackHistoryCardProps): React.JSX.Element {
   const version = backing.project?.projectVersion;
   return (
     <InkFore testID={`back_history_card_${backing.id}`} onTap={(context) => onTap(context, backing)}>
@@ -39,6 +39,9 @@ export function BackHistoryCard({ backing, onTap }: BackHistoryCardProps): React
     </InkFore>
   );
 }
+
+/** Memoised: a list row re-renders only when its item or handler changes. */
+export const BackHistoryCard = React.memo(BackHistoryCardView);
 
 const styles = StyleSheet.create({
   card: { paddingLeft: 20, paddingRight: 20, paddingTop: 20, paddingBottom: 16, backgroundColor: Palette.white },

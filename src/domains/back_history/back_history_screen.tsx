@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect } from 'react';
 import { type ListRenderItem } from 'react-native';
 
+import type { ScreenContext } from '@/components/screen_context';
 import { PagedList } from '@/components/paged_list';
 import { useNotifierState, useProviderValue, useStoreState } from '@/container/hooks';
 import { useSignInContext } from '@/domains/login/sign_in_context';
@@ -26,18 +27,15 @@ export function BackHistoryScreen(): React.JSX.Element {
   const loading = status === 'loading' && state.backers.items.length === 0;
   useLayoutEffect(() => navigation.setOptions({ title: loading ? '' : '支援履歴' }), [navigation, loading]);
 
-  const renderItem = useCallback<ListRenderItem<BackingNode>>(
-    ({ item }) => (
-      <BackHistoryCard
-        backing={item}
-        onTap={(_, backing) => {
-          const route = WebViewRoutes.page(AppUrls.backerUrl(backing.id));
-          context.rootStack.push(route.name, route.params);
-        }}
-      />
-    ),
+  const onTap = useCallback(
+    (_: ScreenContext, backing: BackingNode) => {
+      const route = WebViewRoutes.page(AppUrls.backerUrl(backing.id));
+      context.rootStack.push(route.name, route.params);
+    },
     [context],
   );
+  const renderItem = useCallback<ListRenderItem<BackingNode>>(({ item }) => <BackHistoryCard backing={item} onTap={onTap} />, [onTap]);
+  const onLoad = useCallback((isRefresh: boolean) => store.backers(isRefresh), [store]);
 
   return (
     <PagedList
@@ -45,7 +43,7 @@ export function BackHistoryScreen(): React.JSX.Element {
       items={state.backers.items}
       status={status}
       renderItem={renderItem}
-      onLoad={(isRefresh) => store.backers(isRefresh)}
+      onLoad={onLoad}
       refreshHeader
     />
   );

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -46,19 +46,13 @@ export function FreshScreen(): React.JSX.Element {
   const openProject = useProjectTap('pushesAtOnce');
   const onTap = useCallback((context: ScreenContext, project: GProjectCardFragment) => openProject(context, project, FRESH_FRESH_TAB), [openProject]);
   const onLoad = useCallback((isRefresh: boolean) => useCase.fetch({ refresh: isRefresh }), [useCase]);
-  const page = AsyncValue.valueOrUndefined(state);
-  // Computed at every build, so a build after midnight moves the cards; the four headers show
-  // whenever there is a page, also one without cards.
-  const rows = page === undefined ? [] : freshRows(store, page.items);
+  const items = AsyncValue.valueOrUndefined(state)?.items;
+  // Kept while the cards and the local day stay, so a build after midnight moves the cards; the
+  // four headers show whenever there is a page, also one without cards.
+  const day = new Date().toDateString();
+  const rows = useMemo(() => (items === undefined ? [] : freshRows(store, items, new Date(day))), [items, store, day]);
   const renderItem = useCallback<ListRenderItem<Row>>(
-    ({ item }) =>
-      item.kind === 'header' ? (
-        <AppText style={styles.header} testID={item.key}>
-          {item.text}
-        </AppText>
-      ) : (
-        <ProjectCard project={item.project} onTap={onTap} hidePrice />
-      ),
+    ({ item }) => (item.kind === 'header' ? <DayHeader text={item.text} testID={item.key} /> : <ProjectCard project={item.project} onTap={onTap} hidePrice />),
     [onTap],
   );
   return (
@@ -70,6 +64,14 @@ export function FreshScreen(): React.JSX.Element {
     </SafeAreaView>
   );
 }
+
+const DayHeader = React.memo(function DayHeader({ text, testID }: { text: string; testID: string }): React.JSX.Element {
+  return (
+    <AppText style={styles.header} testID={testID}>
+      {text}
+    </AppText>
+  );
+});
 
 function rowKey(row: Row): string {
   return row.key;

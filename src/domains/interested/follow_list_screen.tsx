@@ -6,7 +6,7 @@ import { AssetImage } from '@/components/asset_image';
 import { MatchingEmpty } from '@/components/empty';
 import { ProjectList } from '@/components/project_list';
 import type { ScrollController } from '@/components/scroll_controller';
-import { useProviderValue, useStoreState } from '@/container/hooks';
+import { useProviderValue, useStoreSelector, useStoreState } from '@/container/hooks';
 import { currentUserSourceProvider } from '@/domains/login/current_user_source';
 import { SignInButton } from '@/domains/login/sign_in_button';
 import { tabStoreProvider } from '@/domains/tab/tab_store';
@@ -41,15 +41,15 @@ function SignInPrompt(): React.JSX.Element {
 
 /** The followed projects: a sign-in prompt for a visitor, or the paged project list with its loading, error and empty views. */
 export function FollowListScreen({ controller }: FollowListScreenProps): React.JSX.Element {
-  const user = useStoreState(currentUserSourceProvider);
+  const signedIn = useStoreSelector(currentUserSourceProvider, (user) => user !== undefined);
   const useCase = useProviderValue(followUseCaseProvider);
   const { items, status } = listViewOf(useStoreState(followUseCaseProvider));
-  const tab = useStoreState(tabStoreProvider);
+  const selectedTab = useStoreSelector(tabStoreProvider, (tab) => tab.selectedIndex);
   const tabStore = useProviderValue(tabStoreProvider);
   const onRefresh = useCallback((isRefresh: boolean) => (isRefresh ? useCase.fetchFollow() : useCase.moreFetchFollow()), [useCase]);
 
-  if (user === undefined && items.length === 0) return <SignInPrompt />;
-  const referrer = tabStore.tabNames[tab.selectedIndex] === 'mypage_tab' ? 'follow_list_mypage_tab' : 'follow_interested_tab';
+  if (!signedIn && items.length === 0) return <SignInPrompt />;
+  const referrer = tabStore.tabNames[selectedTab] === 'mypage_tab' ? 'follow_list_mypage_tab' : 'follow_interested_tab';
   return (
     <ProjectList
       testID="follow_list"

@@ -3,6 +3,7 @@ import { type ListRenderItem } from 'react-native';
 
 import { Empty } from '@/components/empty';
 import { MessageCard } from '@/components/message_card';
+import type { ScreenContext } from '@/components/screen_context';
 import { PagedList } from '@/components/paged_list';
 import { useProviderValue, useStoreState } from '@/container/hooks';
 import { useSignInContext } from '@/domains/login/sign_in_context';
@@ -21,18 +22,15 @@ export function MessageListScreen(): React.JSX.Element {
   const context = useSignInContext();
   useEffect(() => store.ensureLoaded(), [store]);
 
-  const renderItem = useCallback<ListRenderItem<GMessageCardFragment>>(
-    ({ item }) => (
-      <MessageCard
-        message={item}
-        onTap={(_, message) => {
-          const route = WebViewRoutes.page(AppUrls.message(message.id));
-          context.rootStack.push(route.name, route.params);
-        }}
-      />
-    ),
+  const onTap = useCallback(
+    (_: ScreenContext, message: GMessageCardFragment) => {
+      const route = WebViewRoutes.page(AppUrls.message(message.id));
+      context.rootStack.push(route.name, route.params);
+    },
     [context],
   );
+  const renderItem = useCallback<ListRenderItem<GMessageCardFragment>>(({ item }) => <MessageCard message={item} onTap={onTap} />, [onTap]);
+  const onLoad = useCallback((isRefresh: boolean) => (isRefresh ? store.fetchMessages() : store.moreFetchMessage()), [store]);
 
   const { items, status } = listViewOf(state);
   return (
@@ -41,7 +39,7 @@ export function MessageListScreen(): React.JSX.Element {
       items={items}
       status={status}
       renderItem={renderItem}
-      onLoad={(isRefresh) => (isRefresh ? store.fetchMessages() : store.moreFetchMessage())}
+      onLoad={onLoad}
       refreshHeader
       emptyView={<Empty testID="message_list_empty" assetPath="assets/ic_empty_message.svg" title="メッセージはありません" description="メッセージはありません" inList />}
     />

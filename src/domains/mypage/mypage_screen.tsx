@@ -11,7 +11,7 @@ import { OriginalProgress } from '@/components/original_progress';
 import { RowGroup } from '@/components/row_group';
 import { TextChevronRight } from '@/components/text_chevron_right';
 import { useRefreshController } from '@/components/use_refresh_controller';
-import { useContainerRef, useProviderValue, useStoreState } from '@/container/hooks';
+import { useContainerRef, useProviderValue, useStoreSelector, useStoreState } from '@/container/hooks';
 import { currentUserSourceProvider } from '@/domains/login/current_user_source';
 import { overlayStoreProvider } from '@/domains/login/overlay_store';
 import { SignInButton } from '@/domains/login/sign_in_button';
@@ -163,7 +163,7 @@ function SignedIn(): React.JSX.Element | null {
 export function MyPageScreen(): React.JSX.Element {
   useProviderValue(myPageStoreProvider);
   const users = useProviderValue(currentUserSourceProvider);
-  const user = useStoreState(currentUserSourceProvider);
+  const signedIn = useStoreSelector(currentUserSourceProvider, (user) => user !== undefined);
   const notificationStore = useProviderValue(notificationStoreProvider);
   const context = useSignInContext();
   const [previous] = useState(() => ({ user: users.state }));
@@ -172,9 +172,9 @@ export function MyPageScreen(): React.JSX.Element {
   useEffect(
     () =>
       users.subscribe((next) => {
-        const signedIn = previous.user === undefined && next !== undefined;
+        const justSignedIn = previous.user === undefined && next !== undefined;
         previous.user = next;
-        if (!signedIn) return;
+        if (!justSignedIn) return;
         setTimeout(() => notificationStore.refresh().catch((error: unknown) => errorLogger.recordError(error)), 0);
       }),
     [users, previous, notificationStore],
@@ -183,7 +183,7 @@ export function MyPageScreen(): React.JSX.Element {
   return (
     <View testID="mypage_screen" style={styles.page}>
       <View style={styles.appBar}>
-        <AppText style={styles.title}>{user === undefined ? 'ログイン' : 'マイページ'}</AppText>
+        <AppText style={styles.title}>{signedIn ? 'マイページ' : 'ログイン'}</AppText>
         <Pressable
           testID="mypage_settings"
           accessibilityRole="button"
@@ -195,7 +195,7 @@ export function MyPageScreen(): React.JSX.Element {
           <GearIcon size={24} color={Palette.grey} />
         </Pressable>
       </View>
-      {user === undefined ? <SignedOut /> : <SignedIn />}
+      {signedIn ? <SignedIn /> : <SignedOut />}
     </View>
   );
 }

@@ -1,10 +1,10 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { Empty, type EmptyAction } from '@/components/empty';
 import { PagedList } from '@/components/paged_list';
 import type { ScrollController } from '@/components/scroll_controller';
-import { useNotifierState, useProviderValue, useStoreState } from '@/container/hooks';
+import { useNotifierState, useProviderValue, useStoreSelector, useStoreState } from '@/container/hooks';
 import type { StateNotifier } from '@/container/state_notifier';
 import type { PaginationResponse } from '@/entities/pagination_response';
 import type { LoadStatus } from '@/use_case/paging';
@@ -48,20 +48,25 @@ export function NotificationList<T extends { readonly id: string }>({
   withHomeButton,
   testID,
 }: NotificationListProps<T>): React.JSX.Element {
-  const user = useStoreState(currentUserSourceProvider);
+  // Only whether someone is signed in: a refreshed profile does not rebuild the list.
+  const signedIn = useStoreSelector(currentUserSourceProvider, (user) => user !== undefined);
   const useCase = useProviderValue(source);
   const page = useStoreState(source);
   const status = useNotifierState(useCase.status);
   const tabStore = useProviderValue(tabStoreProvider);
   const onLoad = useCallback((isRefresh: boolean) => useCase.call(isRefresh), [useCase]);
 
-  if (user === undefined) return <SignInCard assetName={emptyAsset} testID={`${testID}_sign_in_card`} />;
-  const toHome: EmptyAction = {
-    label: 'プロジェクトを見にいく',
-    onTap: () => {
-      tabStore.updateCurrentTabIndex(0).catch((error: unknown) => errorLogger.recordError(error));
-    },
-  };
+  const emptyView = useMemo(() => {
+    const toHome: EmptyAction = {
+      label: 'プロジェクトを見にいく',
+      onTap: () => {
+        tabStore.updateCurrentTabIndex(0).catch((error: unknown) => errorLogger.recordError(error));
+      },
+    };
+    return <Empty testID={`${testID}_empty`} assetPath={emptyAsset} title={emptyTitle} description={emptyText} action={withHomeButton ? toHome : undefined} inList />;
+  }, [emptyAsset, emptyText, emptyTitle, tabStore, testID, withHomeButton]);
+
+  if (!signedIn) return <SignInCard assetName={emptyAsset} testID={`${testID}_sign_in_card`} />;
   return (
     <PagedList
       testID={testID}
@@ -71,7 +76,7 @@ export function NotificationList<T extends { readonly id: string }>({
       onLoad={onLoad}
       controller={controller}
       refreshHeader
-      emptyView={<Empty testID={`${testID}_empty`} assetPath={emptyAsset} title={emptyTitle} description={emptyText} action={withHomeButton ? toHome : undefined} inList />}
+      emptyView={emptyView}
     />
   );
 }

@@ -3,6 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { MessageCard } from '@/components/message_card';
 import { useProjectTap } from '@/components/project_tap';
+import type { ScreenContext } from '@/components/screen_context';
 import type { ScrollController } from '@/components/scroll_controller';
 import { useSignInContext } from '@/domains/login/sign_in_context';
 import { NotificationRoutes } from '@/navigation/notification_routes';
@@ -30,19 +31,15 @@ export interface NotificationListScreenProps {
 /** The updates of followed and backed projects; a card opens its project. */
 export function NotificationProjectUpdateListScreen({ controller }: NotificationListScreenProps): React.JSX.Element {
   const openProject = useProjectTap('pushesAtOnce');
-  const renderItem = useCallback<ListRenderItem<GNotificationCardFragment>>(
-    ({ item }) => (
-      <ProjectUpdateCard
-        notification={item}
-        onTap={(context, notification) => {
-          const project = notification.project;
-          if (project === undefined || project.id === '') return;
-          openProject(context, project, PROJECT_UPDATE_PAGE_REFERRER);
-        }}
-      />
-    ),
+  const onTap = useCallback(
+    (context: ScreenContext, notification: GNotificationCardFragment) => {
+      const project = notification.project;
+      if (project === undefined || project.id === '') return;
+      openProject(context, project, PROJECT_UPDATE_PAGE_REFERRER);
+    },
     [openProject],
   );
+  const renderItem = useCallback<ListRenderItem<GNotificationCardFragment>>(({ item }) => <ProjectUpdateCard notification={item} onTap={onTap} />, [onTap]);
   return (
     <NotificationList
       testID="notification_update_list"
@@ -60,26 +57,22 @@ export function NotificationProjectUpdateListScreen({ controller }: Notification
 /** The activity reports of followed and backed projects; a card opens the report in a sheet. */
 export function NotificationActivityListScreen({ controller }: NotificationListScreenProps): React.JSX.Element {
   const context = useSignInContext();
-  const renderItem = useCallback<ListRenderItem<GActivityNotificationCardFragment>>(
-    ({ item }) => (
-      <NotificationActivityCard
-        notification={item}
-        onTap={(_, notification) => {
-          const report = notification.projectActivity;
-          if (report === undefined || report.mobileUrl === '') return;
-          const version = report.project?.projectVersion;
-          NotificationRoutes.openActivitySheet(context.rootStack, {
-            fromPush: false,
-            projectId: report.project?.id,
-            imageUrl: version?.imageUrl,
-            title: version?.name,
-            url: report.mobileUrl,
-          }).catch((error: unknown) => errorLogger.recordError(error));
-        }}
-      />
-    ),
+  const onTap = useCallback(
+    (_: ScreenContext, notification: GActivityNotificationCardFragment) => {
+      const report = notification.projectActivity;
+      if (report === undefined || report.mobileUrl === '') return;
+      const version = report.project?.projectVersion;
+      NotificationRoutes.openActivitySheet(context.rootStack, {
+        fromPush: false,
+        projectId: report.project?.id,
+        imageUrl: version?.imageUrl,
+        title: version?.name,
+        url: report.mobileUrl,
+      }).catch((error: unknown) => errorLogger.recordError(error));
+    },
     [context],
   );
+  const renderItem = useCallback<ListRenderItem<GActivityNotificationCardFragment>>(({ item }) => <NotificationActivityCard notification={item} onTap={onTap} />, [onTap]);
   return (
     <NotificationList
       testID="notification_activity_list"
@@ -97,18 +90,14 @@ export function NotificationActivityListScreen({ controller }: NotificationListS
 /** The messages of project owners; a card opens the message's page over the app. */
 export function NotificationMessageListScreen({ controller }: NotificationListScreenProps): React.JSX.Element {
   const context = useSignInContext();
-  const renderItem = useCallback<ListRenderItem<GMessageCardFragment>>(
-    ({ item }) => (
-      <MessageCard
-        message={item}
-        onTap={(_, message) => {
-          const route = WebViewRoutes.modal(AppUrls.message(message.id));
-          context.rootStack.push(route.name, route.params);
-        }}
-      />
-    ),
+  const onTap = useCallback(
+    (_: ScreenContext, message: GMessageCardFragment) => {
+      const route = WebViewRoutes.modal(AppUrls.message(message.id));
+      context.rootStack.push(route.name, route.params);
+    },
     [context],
   );
+  const renderItem = useCallback<ListRenderItem<GMessageCardFragment>>(({ item }) => <MessageCard message={item} onTap={onTap} />, [onTap]);
   return (
     <NotificationList
       testID="notification_message_list"

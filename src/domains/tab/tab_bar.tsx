@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { tabAccessibility, tabListAccessibility } from '@/components/tab_accessibility';
-import { useProviderValue, useStoreState } from '@/container/hooks';
+import { useProviderValue, useStoreSelector, useStoreState } from '@/container/hooks';
 import { currentUserSourceProvider } from '@/domains/login/current_user_source';
 import { errorLogger } from '@/errors/error_logger';
 import { Palette } from '@/resources/app_colors';
@@ -26,7 +26,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps): React.
   const store = useProviderValue(tabStoreProvider);
   const tab = useStoreState(tabStoreProvider);
   const notificationBadge = useStoreState(bottomNavNotificationTabBadgeUseCaseProvider);
-  const user = useStoreState(currentUserSourceProvider);
+  const signedIn = useStoreSelector(currentUserSourceProvider, (user) => user !== undefined);
 
   // The store's selection and the navigator's tab follow each other: a change of the store (a tap)
   // moves the navigator; the navigator moved by the browser's history, or opened on the tab of a
@@ -53,7 +53,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps): React.
     Animated.timing(size, { toValue: tab.isBottomNavigationHidden ? 0 : 1, duration: BAR_ANIMATION_MILLIS, useNativeDriver: false }).start();
   }, [tab.isBottomNavigationHidden, size]);
 
-  const labels = ['ホーム', '3日新着', '気になる', 'お知らせ', user === undefined ? 'ログイン' : 'マイページ'];
+  const labels = ['ホーム', '3日新着', '気になる', 'お知らせ', signedIn ? 'マイページ' : 'ログイン'];
   const badges = [false, store.showsFreshTabDot, false, notificationBadge, false];
 
   const onPress = (index: number) => {

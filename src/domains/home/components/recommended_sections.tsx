@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
@@ -37,14 +37,21 @@ export function BannersSection({ banners, onTap }: { banners: readonly GBannersD
   return (
     <View testID="banners_section">
       {banners.map((banner, index) => (
-        <View key={`${index}:${banner.url ?? ''}`} style={styles.banner}>
-          <BannerCard banner={banner} onTap={() => onTap(banner)} testID={`banner_${index}`} />
-        </View>
+        <BannerItem key={`${index}:${banner.url ?? ''}`} banner={banner} index={index} onTap={onTap} />
       ))}
       <View style={{ height: 20 }} />
     </View>
   );
 }
+
+const BannerItem = React.memo(function BannerItem({ banner, index, onTap }: { banner: GBannersData_banners; index: number; onTap: (banner: GBannersData_banners) => void }): React.JSX.Element {
+  const tap = useCallback(() => onTap(banner), [banner, onTap]);
+  return (
+    <View style={styles.banner}>
+      <BannerCard banner={banner} onTap={tap} testID={`banner_${index}`} />
+    </View>
+  );
+});
 
 /** The browsing history: the ten newest projects as thumbnails with their time left. */
 export function BrowsedSection({ state, open, onSeeAll }: { state: AsyncValue<{ readonly projects: readonly Card[] }>; open: OpenProject; onSeeAll: () => void }): React.JSX.Element | null {
@@ -68,21 +75,28 @@ export function BrowsedSection({ state, open, onSeeAll }: { state: AsyncValue<{ 
       </View>
       <ScrollView horizontal nestedScrollEnabled showsHorizontalScrollIndicator={false} contentContainerStyle={styles.inset}>
         {state.value.projects.slice(0, 10).map((project, index) => (
-          <View key={project.id} style={{ marginLeft: index === 0 ? 0 : 12 }}>
-            <InkFore onTap={(context) => open(context, project, 'browsed')} testID={`browsed_item_${project.id}`}>
-              <View style={[styles.thumb, { width: 0.24 * w, height: 0.16 * w }]}>
-                <NetworkImage uri={project.projectVersion?.imageUrl} width={0.24 * w} height={0.16 * w} style={styles.rounded} />
-              </View>
-              <AppText style={styles.small}>{LastDateTime.dateTime(project.projectVersion?.endedAt).lastTime2()}</AppText>
-            </InkFore>
-          </View>
+          <BrowsedItem key={project.id} project={project} first={index === 0} width={w} open={open} />
         ))}
       </ScrollView>
     </View>
   );
 }
 
-function RecommendationCell({ project, onTap }: { project?: Card; onTap?: (context: ScreenContext) => void }): React.JSX.Element {
+const BrowsedItem = React.memo(function BrowsedItem({ project, first, width: w, open }: { project: Card; first: boolean; width: number; open: OpenProject }): React.JSX.Element {
+  const tap = useCallback((context: ScreenContext) => open(context, project, 'browsed'), [open, project]);
+  return (
+    <View style={{ marginLeft: first ? 0 : 12 }}>
+      <InkFore onTap={tap} testID={`browsed_item_${project.id}`}>
+        <View style={[styles.thumb, { width: 0.24 * w, height: 0.16 * w }]}>
+          <NetworkImage uri={project.projectVersion?.imageUrl} width={0.24 * w} height={0.16 * w} style={styles.rounded} />
+        </View>
+        <AppText style={styles.small}>{LastDateTime.dateTime(project.projectVersion?.endedAt).lastTime2()}</AppText>
+      </InkFore>
+    </View>
+  );
+});
+
+const RecommendationCell = React.memo(function RecommendationCell({ project, onTap }: { project?: Card; onTap?: (context: ScreenContext, project: Card) => void }): React.JSX.Element {
   const { deviceWidth: w } = useDeviceMetrics();
   const cellWidth = (w - 32 - 8) / 2;
   // The picture's share of the width is a little more than the cell's; it stays inside the cell,
@@ -107,13 +121,14 @@ function RecommendationCell({ project, onTap }: { project?: Card; onTap?: (conte
       </View>
     </View>
   );
+  const tap = useCallback((context: ScreenContext) => (project === undefined ? undefined : onTap?.(context, project)), [onTap, project]);
   if (project === undefined || onTap === undefined) return body;
   return (
-    <InkFore onTap={onTap} testID={`recommendation_${project.id}`}>
+    <InkFore onTap={tap} testID={`recommendation_${project.id}`}>
       {body}
     </InkFore>
   );
-}
+});
 
 /** Today's personal recommendations in a two-column grid: 12 when signed in, 6 when not. */
 export function RecommendationSection({
@@ -135,7 +150,7 @@ export function RecommendationSection({
             <RecommendationCell />
           </ShimmerArea>
         ))
-      : state.value!.projects.asArray.slice(0, signedIn ? 12 : 6).map((project) => <RecommendationCell key={project.id} project={project} onTap={(context) => onTap(context, project)} />);
+      : state.value!.projects.asArray.slice(0, signedIn ? 12 : 6).map((project) => <RecommendationCell key={project.id} project={project} onTap={onTap} />);
   return (
     <View testID="recommendation_section">
       {state.kind === 'data' ? <FirstCommitMark name="home_first_card" /> : null}
@@ -147,6 +162,7 @@ export function RecommendationSection({
 
 export function RisingSection({ state, open }: { state: AsyncValue<readonly Card[]>; open: OpenProject }): React.JSX.Element | null {
   const context = useScreenContext();
+  const tap = useCallback((tapped: Card) => open(context, tapped, 'top3'), [context, open]);
   if (state.kind === 'error') return null;
   return (
     <View testID="rising_section">
@@ -159,7 +175,7 @@ export function RisingSection({ state, open }: { state: AsyncValue<readonly Card
           <ShimmerProjectsPopularCard />
         </>
       ) : (
-        state.value.slice(0, 3).map((project) => <ProjectPopularCard key={project.id} project={project} onTap={(tapped) => open(context, tapped, 'top3')} />)
+        state.value.slice(0, 3).map((project) => <ProjectPopularCard key={project.id} project={project} onTap={tap} />)
       )}
     </View>
   );
@@ -183,9 +199,10 @@ export function RankingSection({
   open: OpenProject;
 }): React.JSX.Element | null {
   const { deviceWidth: w } = useDeviceMetrics();
+  const area = isTodayRanking ? 'todayRanking' : 'yesterdayRanking';
+  const tap = useCallback((context: ScreenContext, tapped: Card) => open(context, tapped, area), [area, open]);
   if (today.kind !== 'data' || yesterday.kind !== 'data') return null;
   const shown = (isTodayRanking ? today.value : yesterday.value).items.slice(0, 5);
-  const area = isTodayRanking ? 'todayRanking' : 'yesterdayRanking';
   const switchText = (label: string, selected: boolean, value: boolean) => (
     <Pressable onPress={() => onSwitch(value)} testID={`ranking_switch_${value ? 'today' : 'yesterday'}`} {...tabAccessibility(selected)}>
       <AppText style={[styles.bold, { color: selected ? argb(0xff666666) : argb(0xffbbbbbb) }]}>{label}</AppText>
@@ -208,7 +225,7 @@ export function RankingSection({
         <View style={{ width: 0.064 * w }} />
       </View>
       {shown.map((project, rank) => (
-        <RankingProjectCard key={project.id} project={project} rank={rank} onTap={(context, tapped) => open(context, tapped, area)} />
+        <RankingProjectCard key={project.id} project={project} rank={rank} onTap={tap} />
       ))}
       <MoreButton onTap={onMore} testID="ranking_more" />
     </View>
@@ -243,20 +260,9 @@ export function CategoryRankingSection({
       <FirstCommitMark name="home_first_card" />
       <SectionTitle title="カテゴリー別の注目ランキング" />
       <View style={{ height: 12 }} />
-      {rows.map((row) => {
-        const category = categories.find((entry) => entry.slug === row.slug);
-        return (
-          <View key={row.slug} style={{ marginBottom: 36 }} testID={`category_row_${row.slug}`}>
-            <View style={[styles.header, { paddingHorizontal: 0.0426 * w }]}>
-              <AppText style={styles.bold}>{row.title}</AppText>
-              {category === undefined ? null : <SeeAllLink onTap={() => onOpenCategory(category)} testID={`category_row_${row.slug}_see_all`} />}
-            </View>
-            {row.projects.slice(0, 3).map((project) => (
-              <ProjectCard key={project.id} project={project} onTap={(context, tapped) => open(context, tapped, row.area)} />
-            ))}
-          </View>
-        );
-      })}
+      {rows.map((row) => (
+        <CategoryRowView key={row.slug} row={row} category={categories.find((entry) => entry.slug === row.slug)} width={w} onOpenCategory={onOpenCategory} open={open} />
+      ))}
       <ScrollView horizontal nestedScrollEnabled showsHorizontalScrollIndicator={false} style={{ height: 120 }} contentContainerStyle={styles.chips} testID="category_chips">
         <View>
           {chipRows.map((row, index) => (
@@ -274,6 +280,33 @@ export function CategoryRankingSection({
   );
 }
 
+const CategoryRowView = React.memo(function CategoryRowView({
+  row,
+  category,
+  width: w,
+  onOpenCategory,
+  open,
+}: {
+  row: CategoryRow;
+  category: GProjectCategoryCardFragment | undefined;
+  width: number;
+  onOpenCategory: (category: GProjectCategoryCardFragment) => void;
+  open: OpenProject;
+}): React.JSX.Element {
+  const tap = useCallback((context: ScreenContext, tapped: Card) => open(context, tapped, row.area), [open, row.area]);
+  return (
+    <View style={{ marginBottom: 36 }} testID={`category_row_${row.slug}`}>
+      <View style={[styles.header, { paddingHorizontal: 0.0426 * w }]}>
+        <AppText style={styles.bold}>{row.title}</AppText>
+        {category === undefined ? null : <SeeAllLink onTap={() => onOpenCategory(category)} testID={`category_row_${row.slug}_see_all`} />}
+      </View>
+      {row.projects.slice(0, 3).map((project) => (
+        <ProjectCard key={project.id} project={project} onTap={tap} />
+      ))}
+    </View>
+  );
+});
+
 export function RegionSection({
   prefecture,
   state,
@@ -288,6 +321,7 @@ export function RegionSection({
   open: OpenProject;
 }): React.JSX.Element {
   const { deviceWidth: w } = useDeviceMetrics();
+  const tap = useCallback((context: ScreenContext, tapped: Card) => open(context, tapped, 'location'), [open]);
   let body: React.ReactNode;
   if (state.kind === 'loading') {
     body = (
@@ -302,7 +336,7 @@ export function RegionSection({
   } else if (state.value.items.length === 0) {
     body = <AppText style={styles.centred}>プロジェクトがありません</AppText>;
   } else {
-    body = state.value.items.slice(0, 3).map((project) => <ProjectCard key={project.id} project={project} onTap={(context, tapped) => open(context, tapped, 'location')} />);
+    body = state.value.items.slice(0, 3).map((project) => <ProjectCard key={project.id} project={project} onTap={tap} />);
   }
   return (
     <View testID="region_section">

@@ -15,7 +15,7 @@ export interface NotificationActivityCardProps {
 }
 
 /** One activity-report notification: the report's picture and title, and the day it came. */
-export function NotificationActivityCard({ notification, onTap }: NotificationActivityCardProps): React.JSX.Element {
+function NotificationActivityCardView({ notification, onTap }: NotificationActivityCardProps): React.JSX.Element {
   const report = notification.projectActivity;
   return (
     <InkFore testID={`notification_activity_card_${notification.id}`} onTap={(context) => onTap(context, notification)}>
@@ -31,6 +31,9 @@ export function NotificationActivityCard({ notification, onTap }: NotificationAc
     </InkFore>
   );
 }
+
+/** Memoised: a list row re-renders only when its item or handler changes. */
+export const NotificationActivityCard = React.memo(NotificationActivityCardView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 16, backgroundColor: Palette.white },

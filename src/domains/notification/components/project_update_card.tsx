@@ -17,7 +17,7 @@ export interface ProjectUpdateCardProps {
 }
 
 /** One project update: the event's icon and title, the project's picture and name, and its age. */
-export function ProjectUpdateCard({ notification, onTap }: ProjectUpdateCardProps): React.JSX.Element {
+function ProjectUpdateCardView({ notification, onTap }: ProjectUpdateCardProps): React.JSX.Element {
   const version = notification.project?.projectVersion;
   return (
     <InkFore testID={`project_update_card_${notification.id}`} onTap={(context) => onTap(context, notification)}>
@@ -39,6 +39,9 @@ export function ProjectUpdateCard({ notification, onTap }: ProjectUpdateCardProp
     </InkFore>
   );
 }
+
+/** Memoised: a list row re-renders only when its item or handler changes. */
+export const ProjectUpdateCard = React.memo(ProjectUpdateCardView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 16, backgroundColor: Palette.white },
