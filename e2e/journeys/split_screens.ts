@@ -14,6 +14,9 @@ const ONLY_IN: readonly (readonly [screen: string, text: string])[] = [
   ['the comments', 'まだコメントはありません'],
   ['the search results', 'キーワードを変えて検索してみてください'],
   ['my page', '本当にログアウトしてもよろしいですか？'],
+  // The requests only those screens send go with them, not with the services the start path imports.
+  ["the project page's request", 'query ProjectTop('],
+  ["the search results' requests", 'query ProjectsSearchFresh('],
 ];
 
 const SCRIPTS = '/_expo/static/js/web/';

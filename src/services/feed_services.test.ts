@@ -7,6 +7,8 @@ import { BannersService } from './banners_service';
 import { ProjectCategoryService } from './project_category_service';
 import type { Gateway } from './project_service';
 import { ProjectService } from './project_service';
+import { ProjectSearchService } from './project_search_service';
+import { ProjectTopService } from './project_top_service';
 import { ProjectsFeatureService } from './projects_feature_service';
 import { TopBannerSettingService } from './top_banner_setting_service';
 
@@ -33,6 +35,8 @@ afterEach(() => harness.close());
 
 interface Services {
   project: ProjectService;
+  search: ProjectSearchService;
+  top: ProjectTopService;
   banners: BannersService;
   topBanner: TopBannerSettingService;
   category: ProjectCategoryService;
@@ -41,6 +45,8 @@ interface Services {
 
 const services = (): Services => ({
   project: new ProjectService(gateway),
+  search: new ProjectSearchService(gateway),
+  top: new ProjectTopService(gateway),
   banners: new BannersService(gateway),
   topBanner: new TopBannerSettingService(gateway),
   category: new ProjectCategoryService(gateway),
@@ -52,7 +58,7 @@ const ids = ['p3', 'p1'];
 const rows: [string, (s: Services) => Promise<unknown>, string, Record<string, unknown>, FetchPolicy?][] = [
   ['new projects without arguments ask 40', (s) => s.project.fetchProjectsFresh(), 'ProjectsFresh', { first: 40 }],
   ['new projects of a category, next page', (s) => s.project.fetchProjectsFresh('c40', { categoryName: '音楽' }), 'ProjectsFresh', { first: 40, after: 'c40', categoryName: '音楽' }],
-  ['coming soon with every filter', (s) => s.project.fetchProjectsComingSoon('c20', { categoryName: 'アート', prefecture: '東京都', rewardsAmountRange: '0-3000', successRate: '100-', targetAmount: '0-100000' }), 'ProjectsComingSoon', { first: 20, after: 'c20', categoryName: 'アート', prefecture: '東京都', targetAmount: '0-100000', successRate: '100-', rewardsAmountRange: '0-3000' }],
+  ['coming soon with every filter', (s) => s.search.fetchProjectsComingSoon('c20', { categoryName: 'アート', prefecture: '東京都', rewardsAmountRange: '0-3000', successRate: '100-', targetAmount: '0-100000' }), 'ProjectsComingSoon', { first: 20, after: 'c20', categoryName: 'アート', prefecture: '東京都', targetAmount: '0-100000', successRate: '100-', rewardsAmountRange: '0-3000' }],
   ['a category, first page', (s) => s.project.fetchProjectsByCategory('12'), 'ProjectsByCategory', { categoryId: '12', first: 20 }],
   ['a category, next page', (s) => s.project.fetchProjectsByCategory('12', { after: 'c20' }), 'ProjectsByCategory', { categoryId: '12', first: 20, after: 'c20' }],
   ['popular without arguments, from the network', (s) => s.project.fetchProjectsPopular(), 'ProjectsPopular', { first: 20, excludeProjectIds: [] }, FetchPolicy.NetworkOnly],
@@ -65,13 +71,13 @@ const rows: [string, (s: Services) => Promise<unknown>, string, Record<string, u
   ['key visuals, first page only', (s) => s.project.fetchProjectsKeyVisual(), 'ProjectsKeyVisual', { first: 20 }],
   ['projects of ids, in order', (s) => s.project.fetchProjects(ids), 'Projects', { ids: ['p3', 'p1'] }],
   ['projects of no ids are still asked for', (s) => s.project.fetchProjects([]), 'Projects', { ids: [] }],
-  ['keyword search', (s) => s.project.fetchProjectsSearch('猫', 'c20'), 'ProjectsSearch', { searchString: '猫', first: 20, after: 'c20' }],
-  ['keyword search, new', (s) => s.project.fetchProjectsSearchFresh('猫'), 'ProjectsSearchFresh', { searchString: '猫', first: 20 }],
-  ['keyword search, coming soon', (s) => s.project.fetchProjectsSearchComingSoon('猫'), 'ProjectsSearchComingSoon', { searchString: '猫', first: 20 }],
-  ['keyword search, almost finished', (s) => s.project.fetchProjectsSearchAlmostFinished('猫', 'c20'), 'ProjectsSearchAlmostFinished', { searchString: '猫', first: 20, after: 'c20' }],
-  ['almost finished of a category', (s) => s.project.fetchProjectsAlmostFinished(undefined, '音楽'), 'ProjectsAlmostFinished', { first: 20, categoryName: '音楽' }],
-  ['popular of a category, 3 without the open page', (s) => s.project.fetchProjectsPopularByCategory('P9', 'C2'), 'ProjectsPopularByCategory', { categoryId: 'C2', excludeProjectId: 'P9', first: 3 }],
-  ['one project page', (s) => s.project.fetch('P9'), 'ProjectTop', { projectId: 'P9' }],
+  ['keyword search', (s) => s.search.fetchProjectsSearch('猫', 'c20'), 'ProjectsSearch', { searchString: '猫', first: 20, after: 'c20' }],
+  ['keyword search, new', (s) => s.search.fetchProjectsSearchFresh('猫'), 'ProjectsSearchFresh', { searchString: '猫', first: 20 }],
+  ['keyword search, coming soon', (s) => s.search.fetchProjectsSearchComingSoon('猫'), 'ProjectsSearchComingSoon', { searchString: '猫', first: 20 }],
+  ['keyword search, almost finished', (s) => s.search.fetchProjectsSearchAlmostFinished('猫', 'c20'), 'ProjectsSearchAlmostFinished', { searchString: '猫', first: 20, after: 'c20' }],
+  ['almost finished of a category', (s) => s.search.fetchProjectsAlmostFinished(undefined, '音楽'), 'ProjectsAlmostFinished', { first: 20, categoryName: '音楽' }],
+  ['popular of a category, 3 without the open page', (s) => s.top.fetchProjectsPopularByCategory('P9', 'C2'), 'ProjectsPopularByCategory', { categoryId: 'C2', excludeProjectId: 'P9', first: 3 }],
+  ['one project page', (s) => s.top.fetch('P9'), 'ProjectTop', { projectId: 'P9' }],
   ['banners', (s) => s.banners.fetch(), 'Banners', {}],
   ['top-banner settings, 20', (s) => s.topBanner.fetch(), 'TopBannerSettings', { first: 20 }],
   ['categories', (s) => s.category.fetchProjectCategories(), 'ProjectCategories', {}],

@@ -3,21 +3,12 @@ import { atom } from 'jotai';
 import type { DatabaseConnection } from '@/databases/database';
 import { databaseProvider } from '@/databases/database';
 import type { OperationResponse } from '@/databases/operation_response';
-import type { GProjectTopData } from '@/graphql/queries/__generated__/project_top.data.gql';
-import { GProjectTopReq } from '@/graphql/queries/__generated__/project_top.req.gql';
-import type { GProjectTopVars } from '@/graphql/queries/__generated__/project_top.var.gql';
 import type { GProjectsData } from '@/graphql/queries/__generated__/projects.data.gql';
 import { GProjectsReq } from '@/graphql/queries/__generated__/projects.req.gql';
 import type { GProjectsVars } from '@/graphql/queries/__generated__/projects.var.gql';
-import type { GProjectsAlmostFinishedData } from '@/graphql/queries/__generated__/projects_almost_finished.data.gql';
-import { GProjectsAlmostFinishedReq } from '@/graphql/queries/__generated__/projects_almost_finished.req.gql';
-import type { GProjectsAlmostFinishedVars } from '@/graphql/queries/__generated__/projects_almost_finished.var.gql';
 import type { GProjectsByCategoryData } from '@/graphql/queries/__generated__/projects_by_category.data.gql';
 import { GProjectsByCategoryReq } from '@/graphql/queries/__generated__/projects_by_category.req.gql';
 import type { GProjectsByCategoryVars } from '@/graphql/queries/__generated__/projects_by_category.var.gql';
-import type { GProjectsComingSoonData } from '@/graphql/queries/__generated__/projects_coming_soon.data.gql';
-import { GProjectsComingSoonReq } from '@/graphql/queries/__generated__/projects_coming_soon.req.gql';
-import type { GProjectsComingSoonVars } from '@/graphql/queries/__generated__/projects_coming_soon.var.gql';
 import type { GProjectsFreshData } from '@/graphql/queries/__generated__/projects_fresh.data.gql';
 import { GProjectsFreshReq } from '@/graphql/queries/__generated__/projects_fresh.req.gql';
 import type { GProjectsFreshVars } from '@/graphql/queries/__generated__/projects_fresh.var.gql';
@@ -27,27 +18,12 @@ import type { GProjectsKeyVisualVars } from '@/graphql/queries/__generated__/pro
 import type { GProjectsPopularData } from '@/graphql/queries/__generated__/projects_popular.data.gql';
 import { GProjectsPopularReq } from '@/graphql/queries/__generated__/projects_popular.req.gql';
 import type { GProjectsPopularVars } from '@/graphql/queries/__generated__/projects_popular.var.gql';
-import type { GProjectsPopularByCategoryData } from '@/graphql/queries/__generated__/projects_popular_by_category.data.gql';
-import { GProjectsPopularByCategoryReq } from '@/graphql/queries/__generated__/projects_popular_by_category.req.gql';
-import type { GProjectsPopularByCategoryVars } from '@/graphql/queries/__generated__/projects_popular_by_category.var.gql';
 import type { GProjectsRankingTodayData } from '@/graphql/queries/__generated__/projects_ranking_today.data.gql';
 import { GProjectsRankingTodayReq } from '@/graphql/queries/__generated__/projects_ranking_today.req.gql';
 import type { GProjectsRankingTodayVars } from '@/graphql/queries/__generated__/projects_ranking_today.var.gql';
 import type { GProjectsRankingYesterdayData } from '@/graphql/queries/__generated__/projects_ranking_yesterday.data.gql';
 import { GProjectsRankingYesterdayReq } from '@/graphql/queries/__generated__/projects_ranking_yesterday.req.gql';
 import type { GProjectsRankingYesterdayVars } from '@/graphql/queries/__generated__/projects_ranking_yesterday.var.gql';
-import type { GProjectsSearchData } from '@/graphql/queries/__generated__/projects_search.data.gql';
-import { GProjectsSearchReq } from '@/graphql/queries/__generated__/projects_search.req.gql';
-import type { GProjectsSearchVars } from '@/graphql/queries/__generated__/projects_search.var.gql';
-import type { GProjectsSearchAlmostFinishedData } from '@/graphql/queries/__generated__/projects_search_almost_finished.data.gql';
-import { GProjectsSearchAlmostFinishedReq } from '@/graphql/queries/__generated__/projects_search_almost_finished.req.gql';
-import type { GProjectsSearchAlmostFinishedVars } from '@/graphql/queries/__generated__/projects_search_almost_finished.var.gql';
-import type { GProjectsSearchComingSoonData } from '@/graphql/queries/__generated__/projects_search_coming_soon.data.gql';
-import { GProjectsSearchComingSoonReq } from '@/graphql/queries/__generated__/projects_search_coming_soon.req.gql';
-import type { GProjectsSearchComingSoonVars } from '@/graphql/queries/__generated__/projects_search_coming_soon.var.gql';
-import type { GProjectsSearchFreshData } from '@/graphql/queries/__generated__/projects_search_fresh.data.gql';
-import { GProjectsSearchFreshReq } from '@/graphql/queries/__generated__/projects_search_fresh.req.gql';
-import type { GProjectsSearchFreshVars } from '@/graphql/queries/__generated__/projects_search_fresh.var.gql';
 import type { GProjectsStaffRecommendedData } from '@/graphql/queries/__generated__/projects_staff_recommended.data.gql';
 import { GProjectsStaffRecommendedReq } from '@/graphql/queries/__generated__/projects_staff_recommended.req.gql';
 import type { GProjectsStaffRecommendedVars } from '@/graphql/queries/__generated__/projects_staff_recommended.var.gql';
@@ -61,9 +37,6 @@ export type Gateway = Pick<DatabaseConnection, 'fetch'>;
 export const PAGE_SIZE = 20;
 /** The new-projects feed asks for 40 a page. */
 export const FRESH_PAGE_SIZE = 40;
-/** The popular projects of a project's category, shown on its page. */
-export const POPULAR_BY_CATEGORY_SIZE = 3;
-
 /**
  * The policy of a request that may be a refresh: a refresh (a pull, a retry) asks the network, so
  * that it waits for the answer and meets its failure; otherwise the client's default, which answers
@@ -91,7 +64,8 @@ export interface PopularOptions {
 }
 
 /**
- * Every project feed, the project page's data and the projects of a list of ids. One request per
+ * The project feeds of the tabs and the projects of a list of ids (the feeds of the search results
+ * and the project page's data have services of their own, loaded with their screens). One request per
  * method, through the gateway, with the response handed back unchanged: the callers turn answers
  * into pages and decide what a missing answer means.
  */
@@ -103,17 +77,6 @@ export class ProjectService {
       GProjectsFreshReq.create((b) => {
         b.fetchPolicy = refreshPolicy(refresh);
         b.vars.first = FRESH_PAGE_SIZE;
-        b.vars.after = after;
-        Object.assign(b.vars, filterVars(filters));
-      }),
-    );
-  }
-
-  fetchProjectsComingSoon(after?: string, filters: FeedFilters = {}, refresh = false): Promise<OperationResponse<GProjectsComingSoonData, GProjectsComingSoonVars>> {
-    return this.database.fetch(
-      GProjectsComingSoonReq.create((b) => {
-        b.fetchPolicy = refreshPolicy(refresh);
-        b.vars.first = PAGE_SIZE;
         b.vars.after = after;
         Object.assign(b.vars, filterVars(filters));
       }),
@@ -199,95 +162,10 @@ export class ProjectService {
     );
   }
 
-  fetchProjectsSearch(searchString: string, after?: string, refresh = false): Promise<OperationResponse<GProjectsSearchData, GProjectsSearchVars>> {
-    return this.database.fetch(
-      GProjectsSearchReq.create((b) => {
-        b.fetchPolicy = refreshPolicy(refresh);
-        b.vars.searchString = searchString;
-        b.vars.first = PAGE_SIZE;
-        b.vars.after = after;
-      }),
-    );
-  }
-
-  fetchProjectsSearchFresh(searchString: string, after?: string, refresh = false): Promise<OperationResponse<GProjectsSearchFreshData, GProjectsSearchFreshVars>> {
-    return this.database.fetch(
-      GProjectsSearchFreshReq.create((b) => {
-        b.fetchPolicy = refreshPolicy(refresh);
-        b.vars.searchString = searchString;
-        b.vars.first = PAGE_SIZE;
-        b.vars.after = after;
-      }),
-    );
-  }
-
-  fetchProjectsSearchComingSoon(
-    searchString: string,
-    after?: string,
-    refresh = false,
-  ): Promise<OperationResponse<GProjectsSearchComingSoonData, GProjectsSearchComingSoonVars>> {
-    return this.database.fetch(
-      GProjectsSearchComingSoonReq.create((b) => {
-        b.fetchPolicy = refreshPolicy(refresh);
-        b.vars.searchString = searchString;
-        b.vars.first = PAGE_SIZE;
-        b.vars.after = after;
-      }),
-    );
-  }
-
-  fetchProjectsSearchAlmostFinished(
-    searchString: string,
-    after?: string,
-    refresh = false,
-  ): Promise<OperationResponse<GProjectsSearchAlmostFinishedData, GProjectsSearchAlmostFinishedVars>> {
-    return this.database.fetch(
-      GProjectsSearchAlmostFinishedReq.create((b) => {
-        b.fetchPolicy = refreshPolicy(refresh);
-        b.vars.searchString = searchString;
-        b.vars.first = PAGE_SIZE;
-        b.vars.after = after;
-      }),
-    );
-  }
-
-  fetchProjectsAlmostFinished(after?: string, categoryName?: string, refresh = false): Promise<OperationResponse<GProjectsAlmostFinishedData, GProjectsAlmostFinishedVars>> {
-    return this.database.fetch(
-      GProjectsAlmostFinishedReq.create((b) => {
-        b.fetchPolicy = refreshPolicy(refresh);
-        b.vars.first = PAGE_SIZE;
-        b.vars.after = after;
-        b.vars.categoryName = categoryName;
-      }),
-    );
-  }
-
-  /** The popular projects of a category other than the one whose page is open. */
-  fetchProjectsPopularByCategory(
-    excludeProjectId: string,
-    categoryId: string,
-  ): Promise<OperationResponse<GProjectsPopularByCategoryData, GProjectsPopularByCategoryVars>> {
-    return this.database.fetch(
-      GProjectsPopularByCategoryReq.create((b) => {
-        b.vars.first = POPULAR_BY_CATEGORY_SIZE;
-        b.vars.excludeProjectId = excludeProjectId;
-        b.vars.categoryId = categoryId;
-      }),
-    );
-  }
-
-  /** The data of one project page; a refresh asks the network. */
-  fetch(projectId: string, refresh = false): Promise<OperationResponse<GProjectTopData, GProjectTopVars>> {
-    return this.database.fetch(
-      GProjectTopReq.create((b) => {
-        b.fetchPolicy = refreshPolicy(refresh);
-        b.vars.projectId = projectId;
-      }),
-    );
-  }
 }
 
-function filterVars(filters: FeedFilters): FeedFilters {
+/** The filters as the feeds' variables: every one named, the absent ones unset. */
+export function filterVars(filters: FeedFilters): FeedFilters {
   return {
     categoryName: filters.categoryName,
     prefecture: filters.prefecture,

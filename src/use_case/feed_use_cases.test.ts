@@ -10,7 +10,8 @@ import { FilterSetting } from '@/entities/filter_setting';
 import type { PaginationResponse } from '@/entities/pagination_response';
 import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
 import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
-import type { ProjectService } from '@/services/project_service';
+import type { ProjectSearchService } from '@/services/project_search_service';
+import type { ProjectService as FeedService } from '@/services/project_service';
 import { errorLogger } from '@/errors/error_logger';
 import { Flavor } from '@/utilities/flavor';
 
@@ -31,6 +32,9 @@ import { TodayRankingProjectsUseCase } from './today_ranking_projects_use_case';
 import { YesterdayRankingProjectsUseCase } from './yesterday_ranking_projects_use_case';
 
 type Page = PaginationResponse<GProjectCardFragment>;
+
+/** The tabs' feeds and the search results' feeds, scripted as one. */
+type ProjectService = FeedService & ProjectSearchService;
 
 const category = { id: '7', slug: 'music', name: '音楽', equals: (other: unknown) => (other as { id?: string }).id === '7' } as unknown as GProjectCategoryCardFragment;
 

@@ -1,14 +1,14 @@
 import { keptFamily } from '@/container/families';
 import type { FilterSetting } from '@/entities/filter_setting';
-import type { ProjectService } from '@/services/project_service';
-import { projectServiceProvider } from '@/services/project_service';
+import type { ProjectSearchService } from '@/services/project_search_service';
+import { projectSearchServiceProvider } from '@/services/project_search_service';
 
 import { PagedFeedUseCase, startLoad } from './paged_feed_use_case';
 import { pageOf } from './paging';
 
 /** The projects about to open, optionally of one category; loads only when asked. */
 export class FreshProjectsComingSoonUseCase extends PagedFeedUseCase {
-  constructor(private readonly service: Pick<ProjectService, 'fetchProjectsComingSoon'>) {
+  constructor(private readonly service: Pick<ProjectSearchService, 'fetchProjectsComingSoon'>) {
     super();
   }
 
@@ -26,4 +26,4 @@ export class FreshProjectsComingSoonUseCase extends PagedFeedUseCase {
 }
 
 /** Keyed by a text that the use case does not read: each caller keeps its own feed. */
-export const freshProjectsComingSoonUseCaseProvider = keptFamily((get, _key: string) => new FreshProjectsComingSoonUseCase(get(projectServiceProvider)));
+export const freshProjectsComingSoonUseCaseProvider = keptFamily((get, _key: string) => new FreshProjectsComingSoonUseCase(get(projectSearchServiceProvider)));

@@ -1,6 +1,6 @@
 import { disposedFamily } from '@/container/families';
-import type { ProjectService } from '@/services/project_service';
-import { projectServiceProvider } from '@/services/project_service';
+import type { ProjectSearchService } from '@/services/project_search_service';
+import { projectSearchServiceProvider } from '@/services/project_search_service';
 
 import { PagedFeedUseCase, startLoad } from './paged_feed_use_case';
 import { pageOf } from './paging';
@@ -8,7 +8,7 @@ import { pageOf } from './paging';
 /** The projects about to end, of one category name; a refresh keeps the old page visible. */
 export class ProjectsAlmostFinishedUseCase extends PagedFeedUseCase {
   constructor(
-    private readonly service: Pick<ProjectService, 'fetchProjectsAlmostFinished'>,
+    private readonly service: Pick<ProjectSearchService, 'fetchProjectsAlmostFinished'>,
     private readonly categoryName: string,
   ) {
     super();
@@ -22,7 +22,7 @@ export class ProjectsAlmostFinishedUseCase extends PagedFeedUseCase {
 }
 
 export const projectsAlmostFinishedUseCaseProvider = disposedFamily((get, categoryName: string) => {
-  const useCase = new ProjectsAlmostFinishedUseCase(get(projectServiceProvider), categoryName);
+  const useCase = new ProjectsAlmostFinishedUseCase(get(projectSearchServiceProvider), categoryName);
   startLoad(() => useCase.fetch());
   return useCase;
 });

@@ -1,7 +1,7 @@
 import { disposedFamily, keptFamily } from '@/container/families';
 import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
-import type { ProjectService } from '@/services/project_service';
-import { projectServiceProvider } from '@/services/project_service';
+import type { ProjectSearchService } from '@/services/project_search_service';
+import { projectSearchServiceProvider } from '@/services/project_search_service';
 
 import { PagedFeedUseCase, startLoad } from './paged_feed_use_case';
 import type { LoadedPage } from './paging';
@@ -29,7 +29,7 @@ export class SearchFeedUseCase extends PagedFeedUseCase {
   }
 }
 
-type Service = Pick<ProjectService, 'fetchProjectsSearch' | 'fetchProjectsSearchFresh' | 'fetchProjectsSearchComingSoon' | 'fetchProjectsSearchAlmostFinished'>;
+type Service = Pick<ProjectSearchService, 'fetchProjectsSearch' | 'fetchProjectsSearchFresh' | 'fetchProjectsSearchComingSoon' | 'fetchProjectsSearchAlmostFinished'>;
 
 /** The matching projects in the backend's order (the popular tab). */
 export class ProjectsSearchUseCase extends SearchFeedUseCase {
@@ -65,13 +65,13 @@ function started<T extends SearchFeedUseCase>(useCase: T): T {
 }
 
 /** Dropped with the results screen of its word, so searching the word again starts over. */
-export const projectsSearchUseCaseProvider = disposedFamily((get, word: string) => started(new ProjectsSearchUseCase(get(projectServiceProvider), word)));
+export const projectsSearchUseCaseProvider = disposedFamily((get, word: string) => started(new ProjectsSearchUseCase(get(projectSearchServiceProvider), word)));
 
 /** The next three are kept for the run: reopening a word's results shows what they hold. */
-export const projectsSearchFreshUseCaseProvider = keptFamily((get, word: string) => started(new ProjectsSearchFreshUseCase(get(projectServiceProvider), word)));
+export const projectsSearchFreshUseCaseProvider = keptFamily((get, word: string) => started(new ProjectsSearchFreshUseCase(get(projectSearchServiceProvider), word)));
 
-export const projectsSearchComingSoonUseCaseProvider = keptFamily((get, word: string) => started(new ProjectsSearchComingSoonUseCase(get(projectServiceProvider), word)));
+export const projectsSearchComingSoonUseCaseProvider = keptFamily((get, word: string) => started(new ProjectsSearchComingSoonUseCase(get(projectSearchServiceProvider), word)));
 
 export const projectsSearchAlmostFinishedUseCaseProvider = keptFamily((get, word: string) =>
-  started(new ProjectsSearchAlmostFinishedUseCase(get(projectServiceProvider), word)),
+  started(new ProjectsSearchAlmostFinishedUseCase(get(projectSearchServiceProvider), word)),
 );

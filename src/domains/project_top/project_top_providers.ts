@@ -6,7 +6,7 @@ import { currentUserSourceProvider } from '@/domains/login/current_user_source';
 import { tabStoreProvider } from '@/domains/tab/tab_store';
 import type { ProjectTopProviderFamily } from '@/navigation/project_top_provider_family';
 import { projectFollowServiceProvider } from '@/services/project_follow_service';
-import { projectServiceProvider } from '@/services/project_service';
+import { projectTopServiceProvider } from '@/services/project_top_service';
 import { browsedUseCaseProvider } from '@/use_case/browsed_use_case';
 import { lastChannelUseCaseProvider } from '@/use_case/last_channel_use_case';
 import { silverEggUseCaseProvider } from '@/use_case/silver_egg_use_case';
@@ -16,7 +16,7 @@ import { ProjectTopStore, type ProjectTopDependencies } from './project_top_stor
 function dependenciesOf(ref: ContainerRef): ProjectTopDependencies {
   return {
     get projectService() {
-      return ref.read(projectServiceProvider);
+      return ref.read(projectTopServiceProvider);
     },
     get followService() {
       return ref.read(projectFollowServiceProvider);
