@@ -171,7 +171,11 @@ export const guestSignInFromCheckout: Journey = {
     await keepScreenshot(page, 'web_view_checkout_sign_in_confirmed');
     await dialog.waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId('web_view_sheet').waitFor();
-    if ((await page.getByTestId('project_reward_list_screen').count()) > 0) fail('the reward sheet stayed open');
+    // The reward sheet slides out as the checkout's sheet comes in: it must be gone once it has.
+    await page
+      .getByTestId('project_reward_list_screen')
+      .waitFor({ state: 'detached' })
+      .catch(() => fail('the reward sheet stayed open'));
     await webViewFrame(page).getByRole('heading', { name: '支援内容の確認' }).waitFor({ timeout: 15_000 });
     // The checkout's own sheet lies on screen over the project page, its toolbar in sight.
     await sheetOverPage(page, 'web_view_sheet', title, 'the project page title');
