@@ -21,10 +21,10 @@ const workers = extra.some((arg) => arg.startsWith('--maxWorkers') || arg === '-
 /** The cores idle over half a second, less two; between two and all cores but two. */
 function jestWorkers() {
   const cores = availableParallelism();
-  const busy = () => cpus().reduce((sum, cpu) => ({ idle: sum.idle + cpu.times.idle, all: sum.all + Object.values(cpu.times).reduce((a, b) => a + b, 0) }), { idle: 0, all: 0 });
-  const before = busy();
+  const cpuTimes = () => cpus().reduce((sum, cpu) => ({ idle: sum.idle + cpu.times.idle, all: sum.all + Object.values(cpu.times).reduce((a, b) => a + b, 0) }), { idle: 0, all: 0 });
+  const before = cpuTimes();
   Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 500);
-  const after = busy();
+  const after = cpuTimes();
   const idleShare = after.all > before.all ? (after.idle - before.idle) / (after.all - before.all) : 1;
   const idleCores = Math.floor(idleShare * cpus().length);
   const chosen = Math.max(2, Math.min(cores - 2, idleCores - 2));
