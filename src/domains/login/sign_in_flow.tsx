@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
+import { SIGN_IN_CONFIRMATION_MILLIS, SIGN_IN_TITLES } from '@/domains/root/after_sign_in';
 import { WebViewRoutes } from '@/navigation/web_view_routes';
 import { AppUrlLauncher } from '@/services/app_url_launcher';
 import { AppUrls } from '@/utilities/app_urls';
@@ -11,8 +12,8 @@ import type { OverlayStore } from './overlay_store';
 import { pushForResult } from '@/navigation/route_result';
 import type { SignInContext } from './sign_in_context';
 
-/** How long the sign-in confirmation stays. */
-export const SIGNED_IN_ALERT_MILLIS = 2000;
+/** How long the sign-in confirmation stays, as long as a sign-in link's. */
+export const SIGNED_IN_ALERT_MILLIS = SIGN_IN_CONFIRMATION_MILLIS;
 
 const wait = (millis: number) => new Promise<void>((resolve) => setTimeout(resolve, millis));
 
@@ -36,9 +37,12 @@ export async function showTitleAlert(overlays: OverlayStore, title: string): Pro
   handle.close();
 }
 
-/** The confirmation after a completed sign-in. */
+/**
+ * The confirmation after a sign-in that the web view completed (it closes with true only once
+ * tokens were stored and what follows every sign-in has run).
+ */
 export function showSignedIn(context: SignInContext): Promise<void> {
-  return showTitleAlert(context.overlays, 'ログインしました');
+  return showTitleAlert(context.overlays, SIGN_IN_TITLES.login);
 }
 
 /**

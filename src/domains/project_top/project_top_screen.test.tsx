@@ -187,9 +187,10 @@ describe('ProjectTopScreen against the sample backend', () => {
         get state() {
           return users.state;
         },
-        // As after a fetch over the network: the screens have drawn the new user before the sign-in goes on.
-        refresh: () => act(async () => users.set(signedInUser)),
+        refresh: async () => undefined,
       },
+      // As the user read after a sign-in over the network: the screens have drawn the new user before the sign-in goes on.
+      afterSignIn: { run: () => act(async () => users.set(signedInUser)) },
     });
     const rewards = harness.backend.data.project(world.id)!.rewards;
     await world.quietly(async () => {

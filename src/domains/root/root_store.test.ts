@@ -1,7 +1,6 @@
 import { AdJustClient, defaultAdjustSettings } from '@/adjust/adjust_client';
 import { SecureStorage } from '@/databases/secure_storage';
 import { SharedPref } from '@/databases/shared_pref';
-import { GCurrentUserData_userCurrent } from '@/graphql/queries/__generated__/current_user.data.gql';
 import type { RootRoute } from '@/navigation/root_param_list';
 import { RecordingAttribution } from '@/platform/attribution/recording_attribution';
 import { LinkSource } from '@/platform/deep_links/link_source';
@@ -12,10 +11,9 @@ import { LinkService } from '@/services/link_service';
 import type { TokenService } from '@/services/token_service';
 import type { UserService } from '@/services/user_service';
 import { UuidService } from '@/services/uuid_service';
-import { IsSignOutNotifier } from '@/databases/is_sign_out_notifier';
-import type { CurrentUser } from '@/use_case/user_use_case';
 import { Flavor } from '@/utilities/flavor';
 import type { RootContext, RootNavigation } from '@/navigation/root_context';
+import type { AfterSignInOptions } from './after_sign_in';
 import type { RootStoreDependencies } from './root_store';
 import { GUEST_CHECKOUT_SUFFIX, RootStore } from './root_store';
 
@@ -38,16 +36,6 @@ class FakeRootNavigation implements RootNavigation {
   }
 }
 
-const user = GCurrentUserData_userCurrent.fromJson({
-  __typename: 'User',
-  id: 'u1',
-  profileUrl: 'https://example.test/u1',
-  email: 'supporter@example.test',
-  name: '支援者',
-  profileImageUrl: '',
-  adjustEncryptedId: 'enc-u1',
-});
-
 /** A store over real preferences, secure storage, link service and attribution client, with fakes below them. */
 function setUp(
   options: { flavor?: Flavor; exchange?: (code: string) => Promise<boolean>; delay?: (ms: number) => Promise<void> } = {},
@@ -58,8 +46,6 @@ function setUp(
   const secureStorage = new SecureStorage(keyStore);
   const links = new LinkSource(() => null);
   const attribution = new RecordingAttribution(false);
-  const signOut = new IsSignOutNotifier();
-  signOut.signOut();
   const exchanged: string[] = [];
   const tokenService = {
     refreshToken: async (code: string) => {
@@ -68,9 +54,13 @@ function setUp(
     },
   } as unknown as TokenService;
   const userService = { currentUser: async () => ({}) } as unknown as UserService;
-  const userUseCase = { state: undefined as CurrentUser, refresh: jest.fn(async (_network: boolean) => undefined) };
-  const reloaded: string[] = [];
-  const list = (name: string) => ({ call: async (refresh: boolean) => void reloaded.push(`${name}:${refresh}`) });
+  // What follows the sign-in is its own sequence (after_sign_in.test.ts): here only when it runs and where it pauses.
+  const afterSignIn: string[] = [];
+  const runAfterSignIn = async (host: string, options: AfterSignInOptions = {}) => {
+    afterSignIn.push(`${host}, push token ${options.registerPushToken === false ? 'left to the refresh' : 'registered'}`);
+    const go = options.pause === undefined ? true : await options.pause();
+    afterSignIn.push(go ? 'user read again' : 'stopped');
+  };
   const pushCalls: string[] = [];
   const recorded: unknown[] = [];
   const logged: string[] = [];
@@ -83,8 +73,7 @@ function setUp(
     secureStorage,
     deepLinks: links,
     linkService: new LinkService(tokenService, userService, 'crowdfunding'),
-    userUseCase,
-    signOutNotifier: signOut,
+    afterSignIn: { run: runAfterSignIn },
     uuidService: new UuidService(secureStorage, uuidGenerator),
     adjust: new AdJustClient(attribution),
     analytics: { fetchAppInstanceId: jest.fn(async () => 'instance-1' as string | undefined) },
@@ -92,12 +81,6 @@ function setUp(
     pushRouter: {
       pushNotificationInit: async () => void pushCalls.push('init'),
       checkBackGroundMessage: async () => void pushCalls.push('initial'),
-    },
-    lists: {
-      fetchFollow: async () => void reloaded.push('follow'),
-      notifications: list('notifications'),
-      messages: list('messages'),
-      activityNotifications: list('activities'),
     },
     logger: { log: (text) => void logged.push(text), recordError: (error) => void recorded.push(error) },
     appScheme: 'crowdfunding',
@@ -107,7 +90,7 @@ function setUp(
       `https://example.test/projects/${projectId}/backers/new?${rewardIds.map((id) => `project_reward_ids[]=${id}`).join('&')}&payment_type=${paymentType ?? ''}`,
   };
   const store = new RootStore(deps);
-  return { store, deps, ctx, navigation, preferences, keyStore, sharedPref, links, attribution, signOut, userUseCase, exchanged, reloaded, pushCalls, recorded, logged, delays, uuidGenerator };
+  return { store, deps, ctx, navigation, preferences, keyStore, sharedPref, links, attribution, afterSignIn, exchanged, pushCalls, recorded, logged, delays, uuidGenerator };
 }
 
 /** Lets every queued callback and promise continuation run. */
@@ -215,25 +198,16 @@ describe('RootStore sign-in links', () => {
   }
 
   it.each`
-    host        | onboarding | title                 | token
-    ${'login'}  | ${true}    | ${'ログインしました'} | ${tokens.loginWhileOnboarding}
-    ${'login'}  | ${false}   | ${'ログインしました'} | ${tokens.login}
-    ${'signup'} | ${true}    | ${'登録完了しました'} | ${tokens.signUpWhileOnboarding}
-    ${'signup'} | ${false}   | ${'登録完了しました'} | ${tokens.signUp}
-  `('a $host link with onboarding pending $onboarding shows "$title" and sends its event', async ({ host, onboarding, title, token }) => {
+    host        | title
+    ${'login'}  | ${'ログインしました'}
+    ${'signup'} | ${'登録完了しました'}
+  `('a $host link shows "$title" for two seconds, then the user is read again by what follows every sign-in', async ({ host, title }) => {
     const t = setUp();
-    await t.preferences.set('SHOW_ONBOARD', onboarding);
-    t.userUseCase.state = user;
     await signInLink(t, `crowdfunding://${host}?one_time_authentication_code=abc123`);
     expect(t.exchanged).toEqual(['abc123']);
     expect(t.navigation.dialogs).toEqual([{ title, open: false }]);
     expect(t.delays).toEqual([2000]);
-    expect(t.reloaded.sort()).toEqual(['activities:true', 'follow', 'messages:true', 'notifications:true']);
-    expect(t.signOut.state).toBe(false);
-    expect(t.userUseCase.refresh).toHaveBeenCalledWith(true);
-    expect(t.attribution.events.filter((e) => e.eventToken !== tokens.pseudoId)).toEqual([
-      { eventToken: token, callbackParameters: { user_id: 'enc-u1' } },
-    ]);
+    expect(t.afterSignIn).toEqual([`${host}, push token left to the refresh`, 'user read again']);
   });
 
   it.each`
@@ -241,7 +215,7 @@ describe('RootStore sign-in links', () => {
     ${'without a code'}  | ${'crowdfunding://login?one_time_authentication_code='}        | ${async () => true}
     ${'without a query'} | ${'crowdfunding://signup'}                                     | ${async () => true}
     ${'failed exchange'} | ${'crowdfunding://login?one_time_authentication_code=expired'} | ${async () => false}
-  `('a link $case says the sign-in failed, sends no event, leaves the sign-out flag raised and the guest checkout handed over', async ({ link, exchange }) => {
+  `('a link $case says the sign-in failed, runs nothing of a sign-in and leaves the guest checkout handed over', async ({ link, exchange }) => {
     const t = setUp({ exchange });
     await t.sharedPref.setGuestProjectId('p9');
     await t.sharedPref.setGuestRewardIds(['r1']);
@@ -249,8 +223,7 @@ describe('RootStore sign-in links', () => {
     await signInLink(t, link);
     expect(t.navigation.dialogs).toEqual([{ title: 'エラーが発生しました。', open: false }]);
     expect(t.attribution.events.filter((e) => e.eventToken !== tokens.pseudoId)).toEqual([]);
-    expect(t.signOut.state).toBe(true);
-    expect(t.reloaded).toHaveLength(4);
+    expect(t.afterSignIn).toEqual([]);
     expect(t.navigation.pushed).toEqual([]);
     expect([await t.sharedPref.getGuestProjectId(), await t.sharedPref.getGuestRewardIds(), await t.sharedPref.getPaymentType()]).toEqual(['p9', ['r1'], 'credit_card']);
   });
@@ -308,7 +281,7 @@ describe('RootStore sign-in links', () => {
       await signInLink(t, link);
       expect(t.navigation.dialogs).toEqual([]);
       expect(t.exchanged).toEqual([]);
-      expect(t.signOut.state).toBe(true);
+      expect(t.afterSignIn).toEqual([]);
     },
   );
 
@@ -323,7 +296,7 @@ describe('RootStore sign-in links', () => {
     release();
     await handled;
     expect(t.navigation.dialogs).toEqual([{ title: 'ログインしました', open: true }]);
-    expect(t.userUseCase.refresh).not.toHaveBeenCalledWith(true);
+    expect(t.afterSignIn.at(-1)).toBe('stopped');
   });
 
   it('logs an error of the link stream and cancels the subscription on dispose', async () => {

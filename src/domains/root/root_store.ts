@@ -21,20 +21,15 @@ import type { LocalNotification } from '@/services/local_notification';
 import { localNotificationProvider } from '@/services/local_notification';
 import type { UuidService } from '@/services/uuid_service';
 import { uuidServiceProvider } from '@/services/uuid_service';
-import type { IsSignOutNotifier } from '@/databases/is_sign_out_notifier';
-import { isSignOutNotifierProvider } from '@/databases/is_sign_out_notifier';
-import type { CurrentUser } from '@/use_case/user_use_case';
-import { userUseCaseProvider } from '@/use_case/user_use_case';
 import { AppUrls } from '@/utilities/app_urls';
 import { buildSettings } from '@/utilities/build_settings';
 import { Flavor } from '@/utilities/flavor';
 import type { RootContext } from '@/navigation/root_context';
 import { logger } from '@/utilities/logger';
+import type { AfterSignIn } from './after_sign_in';
+import { SIGN_IN_CONFIRMATION_MILLIS, afterSignInProvider, signInTitle } from './after_sign_in';
 import { RootState } from './root_state';
 import { redactSignInLink, signInLinkHost } from './sign_in_link';
-import { signInListRefreshersProvider, type SignInListRefreshers } from './sign_in_list_refreshers';
-
-export type { SignInListRefreshers };
 
 export interface RootStoreDependencies {
   readonly sharedPref: Pick<
@@ -53,14 +48,12 @@ export interface RootStoreDependencies {
   readonly secureStorage: Pick<SecureStorage, 'getAccessToken'>;
   readonly deepLinks: Pick<DeepLinksPlatform, 'subscribe'>;
   readonly linkService: Pick<LinkService, 'handleLink'>;
-  readonly userUseCase: { refresh(network: boolean): Promise<void>; readonly state: CurrentUser };
-  readonly signOutNotifier: Pick<IsSignOutNotifier, 'signIn'>;
+  readonly afterSignIn: Pick<AfterSignIn, 'run'>;
   readonly uuidService: Pick<UuidService, 'fetchUuid' | 'generateUuid'>;
-  readonly adjust: Pick<AdJustClient, 'init' | 'sendEvent' | 'sendPseudoIdEvent' | 'signInEventToken'>;
+  readonly adjust: Pick<AdJustClient, 'init' | 'sendPseudoIdEvent'>;
   readonly analytics: Pick<AnalyticsConnection, 'fetchAppInstanceId'>;
   readonly localNotification: Pick<LocalNotification, 'removeBadge'>;
   readonly pushRouter: Pick<PushMessageRouter, 'pushNotificationInit' | 'checkBackGroundMessage'>;
-  readonly lists: SignInListRefreshers;
   readonly logger: Pick<ErrorLogger, 'log' | 'recordError'>;
   /** The app's own link scheme: only its links sign in. */
   readonly appScheme: string;
@@ -72,13 +65,6 @@ export interface RootStoreDependencies {
 
 /** Keeps the checkout page where a guest left it when it opens again after the sign-in. */
 export const GUEST_CHECKOUT_SUFFIX = '&ab_test[Y202202_backers_flow_refine_confirm]=default';
-export const SIGN_IN_DIALOG_MILLIS = 2000;
-
-export const SIGN_IN_TITLES = {
-  login: 'ログインしました',
-  signup: '登録完了しました',
-  failed: 'エラーが発生しました。',
-} as const;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -153,28 +139,28 @@ export class RootStore extends StateNotifier<RootState> {
     const signedIn = await this.deps.linkService.handleLink(link);
     const host = signInLinkHost(link, this.deps.appScheme);
     if (host === undefined || !ctx.mounted) return;
-    const isSignUp = host === 'signup';
-    // A link that stored no tokens signed nobody in: say so, and leave the sign-out flag raised.
-    const title = !signedIn ? SIGN_IN_TITLES.failed : isSignUp ? SIGN_IN_TITLES.signup : SIGN_IN_TITLES.login;
-    const dialog = ctx.navigation.showDialog(title);
-    this.start(this.refresh(ctx));
-    const { lists } = this.deps;
-    this.start(lists.fetchFollow());
-    this.start(lists.notifications.call(true));
-    this.start(lists.messages.call(true));
-    this.start(lists.activityNotifications.call(true));
-    if (signedIn) this.deps.signOutNotifier.signIn();
-    await (this.deps.delay ?? wait)(SIGN_IN_DIALOG_MILLIS);
-    if (!ctx.mounted) return;
-    dialog.close();
-    // Nobody signed in: the guest's checkout stays handed over for a sign-in that works.
-    const checkout = signedIn ? await this.takeGuestCheckout() : undefined;
-    await this.deps.userUseCase.refresh(true);
-    const onboardingPending = await this.deps.sharedPref.showOnboard();
-    const user = this.deps.userUseCase.state;
-    if (signedIn) {
-      this.deps.adjust.sendEvent(this.deps.adjust.signInEventToken(isSignUp, onboardingPending), user?.adjustEncryptedId);
+    const dialog = ctx.navigation.showDialog(signInTitle(host, signedIn));
+    const delay = this.deps.delay ?? wait;
+    if (!signedIn) {
+      // Nobody signed in: nothing to reload, the sign-out flag stays raised and the guest's
+      // checkout stays handed over for a sign-in that works.
+      await delay(SIGN_IN_CONFIRMATION_MILLIS);
+      if (ctx.mounted) dialog.close();
+      return;
     }
+    this.start(this.refresh(ctx));
+    let checkout: string | undefined;
+    await this.deps.afterSignIn.run(host, {
+      // The refresh started above registers the push token for the user it reads.
+      registerPushToken: false,
+      pause: async () => {
+        await delay(SIGN_IN_CONFIRMATION_MILLIS);
+        if (!ctx.mounted) return false;
+        dialog.close();
+        checkout = await this.takeGuestCheckout();
+        return true;
+      },
+    });
     if (checkout !== undefined && ctx.mounted) ctx.navigation.push(WebViewRoutes.sheet(checkout));
   }
 
@@ -234,14 +220,12 @@ export const rootStoreProvider = atom(
       secureStorage: get(secureStorageProvider),
       deepLinks,
       linkService: get(linkServiceProvider),
-      userUseCase: get(userUseCaseProvider),
-      signOutNotifier: get(isSignOutNotifierProvider),
+      afterSignIn: get(afterSignInProvider),
       uuidService: get(uuidServiceProvider),
       adjust: get(adjustClientProvider),
       analytics: get(analyticsConnectionProvider),
       localNotification: get(localNotificationProvider),
       pushRouter: get(pushMessageRouterProvider),
-      lists: get(signInListRefreshersProvider),
       logger: errorLogger,
       appScheme: buildSettings.appScheme,
     }),

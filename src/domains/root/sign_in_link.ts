@@ -2,8 +2,11 @@ import { parseAddress } from '@/utilities/app_urls';
 
 const CODE_KEY = 'one_time_authentication_code';
 
+/** The two hosts of the app's links that complete a sign-in. */
+export type SignInHost = 'login' | 'signup';
+
 /** The host of a sign-in link ("login" or "signup", lower case), or undefined for any other link. */
-export function signInLinkHost(link: string, appScheme: string): 'login' | 'signup' | undefined {
+export function signInLinkHost(link: string, appScheme: string): SignInHost | undefined {
   let address;
   try {
     address = parseAddress(link);

@@ -8,7 +8,7 @@ import { TokenService } from '@/services/token_service';
 import { UserService } from '@/services/user_service';
 import type { BuildSettings } from '@/utilities/build_settings';
 
-import { FakeScreenContext, adjustTokens, testSettings, webViewWorld } from './testing/web_view_fixture';
+import { FakeScreenContext, testSettings, webViewWorld } from './testing/web_view_fixture';
 import type { FixtureOptions } from './testing/web_view_fixture';
 import { PlatformHosts } from './platform_hosts';
 import { SignInCompletion } from './sign_in_completion';
@@ -17,28 +17,27 @@ const signInPage = 'https://app.crowd.test/login/passwordless';
 
 /** A completion of one web view over the recording fakes; `pages` are the pages it showed first. */
 function completion(options: FixtureOptions & { pages?: (string | undefined)[] } = {}) {
-  const world = webViewWorld(options);
+  // What follows the sign-in is tested once, in after_sign_in.test.ts: here only that it runs.
+  const world: ReturnType<typeof webViewWorld> = webViewWorld({ ...options, afterSignIn: { run: async (host) => void world.calls.push(`after sign-in ${host}`) } });
   const settings = { ...testSettings, ...options.settings };
   const signIn = new SignInCompletion(new PlatformHosts(settings), world.deps);
   for (const page of options.pages ?? [signInPage]) signIn.pageSeen(page);
   const context = new FakeScreenContext();
-  const events = () => world.attribution.events.map((e) => `${e.eventToken} ${JSON.stringify(e.callbackParameters)}`);
-  return { ...world, signIn, context, events };
+  return { ...world, signIn, context };
 }
 
 describe('the sign-in steps', () => {
-  const signedIn = ['overlay shown', 'exchange c1', 'fetchFollow', 'notifications', 'messages', 'activityNotifications', 'lower sign-out flag', 'fetchAp111', 'refresh user', 'register push token', 'overlay dismissed'];
   it.each([
-    ['a login with a stored code', 'crowdfunding://login?one_time_authentication_code=c1', 'login', 'stored', signedIn, [true], `${adjustTokens.loginWhileOnboarding} {"user_id":"enc-1"}`],
-    ['a signup with a stored code', 'crowdfunding://signup?one_time_authentication_code=c1', 'signup', 'stored', signedIn, [true], `${adjustTokens.signUpWhileOnboarding} {"user_id":"enc-1"}`],
-    ['a link without a code', 'crowdfunding://login', 'login', 'not stored', ['overlay shown', 'exchange no code', 'overlay dismissed', 'error notice'], [], undefined],
-    ['a failed exchange', 'crowdfunding://login?one_time_authentication_code=c1', 'login', new Error('network down'), ['overlay shown', 'exchange c1', 'overlay dismissed', 'error notice'], [], undefined],
-  ] as const)('%s', async (_label, url, host, exchange, expectedCalls, closed, event) => {
-    const { signIn, calls, context, events } = completion({ exchange });
+    ['a login with a stored code', 'crowdfunding://login?one_time_authentication_code=c1', 'login', 'stored', ['overlay shown', 'exchange c1', 'after sign-in login', 'overlay dismissed'], [true]],
+    ['a signup with a stored code', 'crowdfunding://signup?one_time_authentication_code=c1', 'signup', 'stored', ['overlay shown', 'exchange c1', 'after sign-in signup', 'overlay dismissed'], [true]],
+    ['a link without a code', 'crowdfunding://login', 'login', 'not stored', ['overlay shown', 'exchange no code', 'overlay dismissed', 'error notice'], []],
+    ['a failed exchange', 'crowdfunding://login?one_time_authentication_code=c1', 'login', new Error('network down'), ['overlay shown', 'exchange c1', 'overlay dismissed', 'error notice'], []],
+  ] as const)('%s', async (_label, url, host, exchange, expectedCalls, closed) => {
+    const { signIn, calls, context } = completion({ exchange });
     expect(await signIn.complete({ url, from: signInPage }, host, context)).toBe(false);
     expect(calls).toEqual(expectedCalls);
     expect(context.closed).toEqual(closed);
-    expect(events()).toEqual(event === undefined ? [] : [event]);
+    expect(signIn.mayFinishSignedIn).toBe(exchange === 'stored');
   });
 
   it('does nothing for a view whose screen has closed', async () => {

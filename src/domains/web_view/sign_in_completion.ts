@@ -1,12 +1,7 @@
-import type { AdJustClient } from '@/adjust/adjust_client';
 import type { ProgressOverlayController } from '@/components/original_progress';
-import type { IsSignOutNotifier } from '@/databases/is_sign_out_notifier';
-import type { SharedPref } from '@/databases/shared_pref';
-import type { SignInListRefreshers } from '@/domains/root/sign_in_list_refreshers';
+import type { AfterSignIn } from '@/domains/root/after_sign_in';
 import type { ErrorLogger } from '@/errors/error_logger';
 import type { WebViewNavigation } from '@/platform/web_view/types';
-import type { FcmTokenRegistrationUseCase } from '@/use_case/fcm_token_registration_use_case';
-import type { CurrentUser } from '@/use_case/user_use_case';
 import type { LinkService } from '@/services/link_service';
 
 import type { SignInHost } from './navigation_policy';
@@ -15,13 +10,7 @@ import type { WebViewScreenContext } from './web_view_screen_context';
 
 export interface SignInCompletionDependencies {
   readonly linkService: Pick<LinkService, 'handleLinkOnTimeAuthCode'>;
-  readonly lists: SignInListRefreshers;
-  readonly fcmTokenRegistration: Pick<FcmTokenRegistrationUseCase, 'call'>;
-  readonly silverEgg: { fetchAp111(): Promise<void> };
-  readonly userUseCase: { readonly state: CurrentUser; refresh(network: boolean): Promise<void> };
-  readonly signOutNotifier: Pick<IsSignOutNotifier, 'signIn'>;
-  readonly sharedPref: Pick<SharedPref, 'showOnboard'>;
-  readonly adjust: Pick<AdJustClient, 'sendEvent' | 'signInEventToken'>;
+  readonly afterSignIn: Pick<AfterSignIn, 'run'>;
   readonly progress: Pick<ProgressOverlayController, 'show' | 'dismiss' | 'showInfo'>;
   readonly logger: Pick<ErrorLogger, 'log' | 'recordError'>;
 }
@@ -31,26 +20,32 @@ const BLANK = 'about:blank';
 
 /**
  * The sign-in that a platform page completes by sending the web view to the app's link. It is
- * taken only from a view whose every page since it was made was on the platform's web or
- * mobile-app hosts: a page outside them could send the view on to the platform's own hand-back
- * address with a code of an account of its choosing, and the platform page would hand that on.
- * Once such a page has loaded, every sign-in of that view is refused, with the error notice and
- * nothing stored.
+ * taken only from a view whose every step since it was made was on the platform's web or
+ * mobile-app hosts: every page it showed and every address it was asked to go to, redirect hops
+ * included. A page outside them could send the view on to the platform's own hand-back address
+ * with a code of an account of its choosing, and the platform page would hand that on. Once one
+ * such step was seen, whether or not it loaded, every sign-in of that view is refused, with the
+ * error notice and nothing stored.
  */
 export class SignInCompletion {
   private chainBroken = false;
+  private refusedOrFailed = false;
 
   constructor(
     private readonly hosts: Pick<PlatformHosts, 'isPlatformPage'>,
     private readonly deps: SignInCompletionDependencies,
   ) {}
 
-  /** A new web view: its pages are counted from here. */
+  /** A new web view: its steps are counted from here. */
   restart(): void {
     this.chainBroken = false;
+    this.refusedOrFailed = false;
   }
 
-  /** A page the view shows; an address it cannot name (undefined) counts as outside the platform. */
+  /**
+   * A page the view shows, or an address it is asked to go to; one it cannot name (undefined)
+   * counts as outside the platform.
+   */
   pageSeen(url: string | undefined): void {
     if (url === BLANK || this.hosts.isPlatformPage(url)) return;
     this.brokenBy('a page outside the platform');
@@ -61,9 +56,17 @@ export class SignInCompletion {
     this.brokenBy('a page outside the platform');
   }
 
-  /** Whether every page of the view so far was the platform's. */
+  /** Whether every step of the view so far was the platform's. */
   get isChainUnbroken(): boolean {
     return !this.chainBroken;
+  }
+
+  /**
+   * Whether a finish page of the sign-up may close the view as signed in: not after a step
+   * outside the platform, nor after a sign-in of this view that was refused or stored nothing.
+   */
+  get mayFinishSignedIn(): boolean {
+    return !this.chainBroken && !this.refusedOrFailed;
   }
 
   /**
@@ -73,6 +76,7 @@ export class SignInCompletion {
   complete(navigation: WebViewNavigation, host: SignInHost, context: WebViewScreenContext): boolean | Promise<boolean> {
     this.pageSeen(navigation.from);
     if (this.chainBroken) {
+      this.refusedOrFailed = true;
       this.deps.logger.log('a sign-in link in a web view that left the platform was refused');
       if (context.mounted) this.deps.progress.showInfo(context);
       return false;
@@ -81,55 +85,30 @@ export class SignInCompletion {
     return this.run(navigation.url, host, context);
   }
 
-  /** Exchanges the code and refreshes what depends on the user; the view closes with true only when tokens were stored. */
+  /** Exchanges the code and runs what follows every sign-in; the view closes with true only when tokens were stored. */
   private async run(url: string, host: SignInHost, context: WebViewScreenContext): Promise<boolean> {
     const { deps } = this;
     deps.progress.show(context);
     let stored = false;
     try {
       stored = await deps.linkService.handleLinkOnTimeAuthCode(url);
-      if (!stored) return false;
-      this.start(deps.lists.fetchFollow());
-      this.start(deps.lists.notifications.call(true));
-      this.start(deps.lists.messages.call(true));
-      this.start(deps.lists.activityNotifications.call(true));
-      deps.signOutNotifier.signIn();
-      this.start(deps.silverEgg.fetchAp111());
-      await this.step(() => deps.userUseCase.refresh(true));
-      await this.step(async () => {
-        const onboardingPending = await deps.sharedPref.showOnboard();
-        deps.adjust.sendEvent(deps.adjust.signInEventToken(host === 'signup', onboardingPending), deps.userUseCase.state?.adjustEncryptedId);
-      });
-      this.start(deps.fcmTokenRegistration.call());
-      return false;
+      if (stored) await deps.afterSignIn.run(host);
     } catch (error) {
       deps.logger.recordError(error);
-      return false;
     } finally {
+      if (!stored) this.refusedOrFailed = true;
       deps.progress.dismiss(context);
       if (context.mounted) {
         if (stored) context.close(true);
         else deps.progress.showInfo(context);
       }
     }
+    return false;
   }
 
   private brokenBy(reason: string): void {
     if (this.chainBroken) return;
     this.chainBroken = true;
     this.deps.logger.log(`the web view showed ${reason}; it completes no sign-in`);
-  }
-
-  private async step(run: () => Promise<unknown>): Promise<void> {
-    try {
-      await run();
-    } catch (error) {
-      this.deps.logger.recordError(error);
-    }
-  }
-
-  // Work started and left to run still ends in the error handler when it fails.
-  private start(work: Promise<unknown>): void {
-    work.catch((error: unknown) => this.deps.logger.recordError(error));
   }
 }

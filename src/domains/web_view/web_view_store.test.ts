@@ -5,7 +5,8 @@ import { Flavor } from '@/utilities/flavor';
 
 import { FakeWebViewController } from '@/platform/web_view/fake';
 
-import { signedInUser, webViewFixture } from './testing/web_view_fixture';
+import { FakeScreenContext, signedInUser, webViewFixture } from './testing/web_view_fixture';
+import type { WebViewStore } from './web_view_store';
 
 const basicHeader = { Authorization: `Basic ${Buffer.from('basic-user:pa:ss@word').toString('base64')}` };
 
@@ -83,6 +84,24 @@ describe('load start and stop', () => {
     expect(waits).toEqual(closed.length > 0 ? [2000] : []);
   });
 
+  it.each([
+    ['a step outside the platform', (store: WebViewStore) => store.shouldOverrideUrlLoading({ url: 'https://evil.test/bounce', from: 'https://app.crowd.test/signup' }, new FakeScreenContext())],
+    ['a sign-up link the view refused', (store: WebViewStore) => store.onForeignPage()],
+  ])('the registration finish page after %s closes without a result: nobody was signed in', async (_label, before) => {
+    const { store, context } = webViewFixture('https://crowd.test/');
+    before(store);
+    await store.onLoadStop('https://app.crowd.test/regists/42/finish', context);
+    expect(context.closed).toEqual([undefined]);
+  });
+
+  it('the registration finish page after a sign-up whose code stored nothing closes without a result', async () => {
+    const { store, context, settle } = webViewFixture('https://crowd.test/', { exchange: 'not stored' });
+    await store.shouldOverrideUrlLoading({ url: 'crowdfunding://signup?one_time_authentication_code=old', from: 'https://app.crowd.test/regists/42/finish' }, context);
+    await settle();
+    await store.onLoadStop('https://app.crowd.test/regists/42/finish', context);
+    expect(context.closed).toEqual([undefined]);
+  });
+
   it('a finish page reached after the screen closed closes nothing', async () => {
     const { store, context } = webViewFixture('https://crowd.test/');
     context.mounted = false;
@@ -124,7 +143,7 @@ describe('navigation handling', () => {
   afterAll(() => harness.close());
 
   /** A store whose view showed `pages`, after it decided a navigation to `url`. */
-  async function navigate(url: string, options: { from?: string; pages?: string[]; foreign?: boolean } = {}) {
+  async function navigate(url: string, options: { from?: string; pages?: string[]; foreign?: boolean; asked?: string[] } = {}) {
     harness.route({ Backer: [{ body: { data: null, errors: [{ message: 'not found' }] } }] });
     const fixture = webViewFixture('https://crowd.test/', { user: signedInUser, backerService: new BackerService(harness.database) });
     fixture.controller.evaluationAnswer = '[{"dynx_itemid":12,"dynx_backer_total":3000},{"dynx_totalvalue":3500}]';
@@ -132,6 +151,8 @@ describe('navigation handling', () => {
     await fixture.settle();
     for (const page of options.pages ?? []) await fixture.store.onLoadStart(page);
     if (options.foreign === true) fixture.store.onForeignPage();
+    // Addresses the view was asked to go to but never started a page of (a redirect hop).
+    for (const address of options.asked ?? []) fixture.store.shouldOverrideUrlLoading({ url: address, from: 'https://app.crowd.test/login/passwordless/new' }, fixture.context);
     fixture.calls.length = 0;
     let answer: unknown;
     await printedDuring(async () => {
@@ -176,6 +197,8 @@ describe('navigation handling', () => {
   it.each([
     ['an outside page loaded before the hand-back', { pages: ['https://app.crowd.test/login/passwordless/new', 'https://evil.test/bounce', handBack] }],
     ['a page the frame could not name', { pages: ['https://app.crowd.test/login/passwordless/new'], foreign: true }],
+    ['an outside host the view was only asked to go to', { pages: ['https://app.crowd.test/login/passwordless/new'], asked: ['https://evil.test/302'] }],
+    ['a data: document the view was asked to go to', { pages: ['https://app.crowd.test/login/passwordless/new'], asked: ['data:text/html,<script>location.replace("x")</script>'] }],
   ])('a sign-in link after %s is refused at once with the error notice', async (_label, options) => {
     const { answer, calls, context } = await navigate(theirs, { ...options, from: handBack });
     expect([answer, calls, context.closed]).toEqual([false, ['error notice'], []]);

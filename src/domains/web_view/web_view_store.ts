@@ -8,11 +8,10 @@ import type { TokenService } from '@/services/token_service';
 import type { BuildSettings } from '@/utilities/build_settings';
 import { Flavor } from '@/utilities/flavor';
 
-import type { CheckoutCompletionDependencies, CheckoutView } from './checkout_completion';
-import { CheckoutCompletion } from './checkout_completion';
-import { NavigationPolicy, addressWithCredentials } from './navigation_policy';
-import type { SignInCompletionDependencies } from './sign_in_completion';
-import { SignInCompletion } from './sign_in_completion';
+import type { CheckoutCompletion, CheckoutCompletionDependencies, CheckoutView } from './checkout_completion';
+import type { NavigationPolicy } from './navigation_policy';
+import { addressWithCredentials } from './navigation_policy';
+import type { SignInCompletion, SignInCompletionDependencies } from './sign_in_completion';
 import type { WebViewScreenContext } from './web_view_screen_context';
 import { WebViewState } from './web_view_state';
 
@@ -40,13 +39,21 @@ export interface WebViewPageDependencies {
 /** Every collaborator of a web view store and its parts. */
 export type WebViewStoreDependencies = WebViewPageDependencies & SignInCompletionDependencies & CheckoutCompletionDependencies;
 
+/** The parts a web view store is made of, which its provider builds. */
+export interface WebViewStoreParts {
+  readonly policy: NavigationPolicy;
+  readonly signIn: SignInCompletion;
+  /** The checkout completion over the view that the store keeps (its controller and review flag). */
+  readonly checkout: (view: CheckoutView) => CheckoutCompletion;
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The state behind an in-app web view of one address: the hand-off address signed in as the
  * app's user, the user agent, progress and title, the two finish pages, and the decisions on
- * every navigation. It composes three parts: the navigation policy (what an address decides), the
- * sign-in completion (with the chain of pages it trusts) and the checkout completion with its
+ * every navigation. It is given three parts: the navigation policy (what an address decides), the
+ * sign-in completion (with the chain of steps it trusts) and the checkout completion with its
  * reports.
  */
 export class WebViewStore extends StateNotifier<WebViewState> {
@@ -57,12 +64,13 @@ export class WebViewStore extends StateNotifier<WebViewState> {
 
   constructor(
     readonly address: string | undefined,
-    private readonly deps: WebViewStoreDependencies,
+    private readonly deps: WebViewPageDependencies,
+    parts: WebViewStoreParts,
   ) {
     super(new WebViewState());
-    this.policy = new NavigationPolicy(deps.settings);
-    this.signIn = new SignInCompletion(this.policy.hosts, deps);
-    this.checkout = new CheckoutCompletion(this.checkoutView(), deps);
+    this.policy = parts.policy;
+    this.signIn = parts.signIn;
+    this.checkout = parts.checkout(this.checkoutView());
     this.start(this.refresh());
   }
 
@@ -155,7 +163,9 @@ export class WebViewStore extends StateNotifier<WebViewState> {
     if (finish === 'registration') {
       await this.delay(2000);
       if (!context.mounted) return;
-      context.close(true);
+      // Reached through a step outside the platform, or after a sign-in the view refused or
+      // could not store, it signed nobody in: the view closes without a result.
+      context.close(this.signIn.mayFinishSignedIn ? true : undefined);
     }
     if (this.state.url !== url) this.update({ isLoadUrlPageFinish: false });
     if (!this.state.isLoadUrlPageFinish && this.deps.flavor() === Flavor.DEVELOPMENT && this.policy.hosts.isPlatformPage(url)) {
@@ -187,10 +197,13 @@ export class WebViewStore extends StateNotifier<WebViewState> {
   /**
    * Decides a navigation. The address alone decides most: those answer at once. A completed
    * backing waits for its reports, a sign-in link for the sign-in; both answer once they are done.
+   * Every address the view is asked about counts toward the sign-in chain, loaded or not: a
+   * redirect hop through another host may never start a page of its own.
    */
   shouldOverrideUrlLoading(navigation: WebViewNavigation, context: WebViewScreenContext): NavigationAnswer {
     const { url } = navigation;
     const decision = this.policy.decide(url);
+    if (decision.kind !== 'signIn') this.signIn.pageSeen(url);
     switch (decision.kind) {
       case 'signIn':
         return this.signIn.complete(navigation, decision.host, context);

@@ -14,8 +14,11 @@ import type { BuildSettings } from '@/utilities/build_settings';
 import { defaultBuildSettings } from '@/utilities/build_settings';
 import { Flavor } from '@/utilities/flavor';
 
+import { AfterSignIn } from '@/domains/root/after_sign_in';
+
 import type { WebViewScreenContext, WebViewStoreDependencies } from '../web_view_store';
 import { WebViewStore } from '../web_view_store';
+import { webViewStoreParts } from '../web_view_store_provider';
 
 export const testSettings: BuildSettings = {
   ...defaultBuildSettings,
@@ -57,6 +60,8 @@ export interface FixtureOptions {
   readonly backerService?: WebViewStoreDependencies['backerService'];
   /** The real link service, in place of the recorded exchange. */
   readonly linkService?: WebViewStoreDependencies['linkService'];
+  /** The sequence after a sign-in; by default the real one over the recording fakes. */
+  readonly afterSignIn?: WebViewStoreDependencies['afterSignIn'];
   readonly lastChannel?: ConversionEvent | undefined;
   readonly settings?: Partial<BuildSettings>;
 }
@@ -84,6 +89,32 @@ export function webViewWorld(options: FixtureOptions = {}) {
   const logged: string[] = [];
   const errors: unknown[] = [];
   const waits: number[] = [];
+  const userUseCase = {
+    get state() {
+      return user;
+    },
+    refresh: async () => {
+      record('refresh user');
+      user = user ?? signedInUser;
+    },
+  };
+  const adjust = new AdJustClient(attribution);
+  const logger = { log: (text: string) => void logged.push(text), recordError: (error: unknown) => void errors.push(error) };
+  const afterSignIn = new AfterSignIn({
+    lists: {
+      fetchFollow: async () => record('fetchFollow'),
+      notifications: { call: async () => record('notifications') },
+      messages: { call: async () => record('messages') },
+      activityNotifications: { call: async () => record('activityNotifications') },
+    },
+    signOutNotifier: { signIn: () => record('lower sign-out flag') },
+    recommendations: () => ({ fetchAp111: async () => record('fetchAp111') }),
+    userUseCase,
+    sharedPref,
+    adjust,
+    fcmTokenRegistration: { call: async () => record('register push token') },
+    logger,
+  });
   const deps: WebViewStoreDependencies = {
     tokenService: { accessToken: async () => record('renew access token') },
     secureStorage: { getAccessToken: async () => options.accessToken },
@@ -96,13 +127,7 @@ export function webViewWorld(options: FixtureOptions = {}) {
         return exchange === 'stored';
       },
     },
-    lists: {
-      fetchFollow: async () => record('fetchFollow'),
-      notifications: { call: async () => record('notifications') },
-      messages: { call: async () => record('messages') },
-      activityNotifications: { call: async () => record('activityNotifications') },
-    },
-    fcmTokenRegistration: { call: async () => record('register push token') },
+    afterSignIn: options.afterSignIn ?? afterSignIn,
     backerService: options.backerService ?? {
       fetch: async () => {
         throw new Error('no backing in this test');
@@ -110,21 +135,11 @@ export function webViewWorld(options: FixtureOptions = {}) {
     },
     silverEgg: {
       postPurchaseProject: async (backerId, price, projectId, userId) => record(`purchase report ${backerId} ${price} ${projectId} "${userId}"`),
-      fetchAp111: async () => record('fetchAp111'),
     },
     lastChannel: { state: 'lastChannel' in options ? options.lastChannel : new ConversionEvent({ projectId: '7', area: 'home/new', bottomNavigation: 'home_tab' }) },
     sendConversionEvent: { call: async (amount, event) => record(`app_purchase ${amount} ${event.projectId}`) },
-    userUseCase: {
-      get state() {
-        return user;
-      },
-      refresh: async () => {
-        record('refresh user');
-        user = user ?? signedInUser;
-      },
-    },
-    signOutNotifier: { signIn: () => record('lower sign-out flag') },
-    adjust: new AdJustClient(attribution),
+    userUseCase,
+    adjust,
     packageInfo,
     deviceInfo,
     storeReview,
@@ -137,7 +152,7 @@ export function webViewWorld(options: FixtureOptions = {}) {
     },
     settings,
     flavor: () => options.flavor ?? Flavor.PRODUCTION,
-    logger: { log: (text) => logged.push(text), recordError: (error) => errors.push(error) },
+    logger,
     delay: async (ms) => {
       waits.push(ms);
     },
@@ -150,7 +165,7 @@ export function webViewFixture(address: string | undefined, options: FixtureOpti
   const world = webViewWorld(options);
   return {
     ...world,
-    store: new WebViewStore(address, world.deps),
+    store: new WebViewStore(address, world.deps, webViewStoreParts(world.deps)),
     controller: new FakeWebViewController(),
     context: new FakeScreenContext(),
     /** Lets the store's started work run. */
