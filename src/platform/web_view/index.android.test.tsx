@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { webViewFixture } from '@/domains/web_view/testing/web_view_fixture';
+
 import { InAppWebView } from './index.android';
 import type { NavigationAnswer } from './types';
 
@@ -69,5 +71,63 @@ describe('the Android web view', () => {
     navigate('https://crowd.example/projects/1/backers/9', 4);
     await act(async () => allow(false));
     expect(source().uri).toMatch(/web_sessions/);
+  });
+});
+
+/**
+ * The Android view over a real web view store: a server redirect through another host reaches the
+ * app only as a navigation request, never as a started page, and must still break the chain.
+ */
+describe('the Android view under the sign-in chain', () => {
+  const signInPage = 'https://app.crowd.test/login/passwordless/new';
+  const handBack = 'https://app.crowd.test/passwordless_auth_tokens/theirs';
+  const link = 'crowdfunding://login?one_time_authentication_code=theirs';
+
+  function showStore() {
+    const fixture = webViewFixture('https://crowd.test/');
+    render(
+      <InAppWebView
+        testID="view"
+        url={signInPage}
+        trustedOrigins={fixture.store.trustedOrigins}
+        onShouldStartLoad={(navigation) => fixture.store.shouldOverrideUrlLoading(navigation, fixture.context)}
+        onLoadStart={(url) => void fixture.store.onLoadStart(url)}
+        onCreated={(controller) => void fixture.store.onWebViewCreated(controller)}
+      />,
+    );
+    const view = () => screen.getByTestId('view');
+    return {
+      ...fixture,
+      request: (url: string, lockIdentifier: number) => fireEvent(view(), 'shouldStartLoadWithRequest', { nativeEvent: { url, lockIdentifier, navigationType: 'other' } }),
+      started: (url: string) => fireEvent(view(), 'loadStart', { nativeEvent: { url } }),
+    };
+  }
+
+  it.each([
+    ['a 302 hop through an outside host, asked about and never started', ['https://evil.test/302']],
+    ['a data: document asked about', ['data:text/html,bounce']],
+  ])('%s: the hand-back page\'s sign-in link is refused at once, nothing exchanged', async (_label, hops) => {
+    const view = showStore();
+    view.started(signInPage);
+    hops.forEach((hop, index) => view.request(hop, 10 + index));
+    view.request(handBack, 20);
+    view.started(handBack);
+    answered.length = 0;
+    view.request(link, 30);
+    await act(async () => view.settle());
+    expect(answered).toEqual([[false, 30]]);
+    expect(view.calls).toEqual(['error notice']);
+    expect(view.context.closed).toEqual([]);
+  });
+
+  it('the same steps on the platform alone exchange the code and close the view with true', async () => {
+    const view = showStore();
+    view.started(signInPage);
+    view.request(handBack, 20);
+    view.started(handBack);
+    view.request(link, 30);
+    await act(async () => view.settle());
+    expect(view.calls).toContain('exchange theirs');
+    expect(view.context.closed).toEqual([true]);
   });
 });
