@@ -21,17 +21,26 @@ function loadScript(framed: boolean) {
   const document = { title: 'ログイン', addEventListener: (type: string, fn: Listener) => (listeners[`d:${type}`] ??= []).push(fn) };
   const context = { window, document, location, URL, dataLayer: [{ dynx_totalvalue: 3000 }] };
   runInNewContext(frameReportScript, context);
-  const click = (href: string) => {
-    let prevented = false;
-    const anchor = { getAttribute: () => href };
-    const event = { target: { closest: () => anchor }, preventDefault: () => (prevented = true) };
+  /** A click on a link, handled as a browser would: the capturing listeners, the page's own (`take`), then the bubbling ones. */
+  const click = (href: string, options: { target?: string; take?: boolean } = {}) => {
+    const event = {
+      defaultPrevented: false,
+      target: { closest: () => ({ getAttribute: (name: string) => (name === 'href' ? href : (options.target ?? null)) }) },
+      preventDefault: () => (event.defaultPrevented = true),
+    };
     for (const fn of listeners['d:click'] ?? []) fn(event);
-    return prevented;
+    if (options.take === true) event.preventDefault();
+    for (const fn of listeners['w:click'] ?? []) fn(event);
+    return event.defaultPrevented;
+  };
+  const submit = (action: string | null, take = false) => {
+    const event = { defaultPrevented: take, target: { getAttribute: () => action } };
+    for (const fn of listeners['w:submit'] ?? []) fn(event);
   };
   const load = () => (listeners['w:load'] ?? []).forEach((fn) => fn({}));
   const navigate = (href: string) => (window.sampleNavigate as (h: string) => void)(href);
   const message = (data: unknown, origin: string, source: unknown = window.parent) => (listeners['w:message'] ?? []).forEach((fn) => fn({ data, origin, source }));
-  return { posted, targets, location, click, load, navigate, message, parent: window.parent };
+  return { posted, targets, location, click, submit, load, navigate, message, parent: window.parent };
 }
 
 describe('the frame report script', () => {
@@ -46,10 +55,26 @@ describe('the frame report script', () => {
       { source: 'sample-web', kind: 'start', url: 'http://app.localhost:8080/login/passwordless' },
       { source: 'sample-web', kind: 'load', url: 'http://app.localhost:8080/login/passwordless', title: 'ログイン' },
       { source: 'sample-web', kind: 'navigate', url: 'crowdfunding://login?one_time_authentication_code=abc' },
+      { source: 'sample-web', kind: 'follow', url: 'http://app.localhost:8080/projects/1' },
       { source: 'sample-web', kind: 'navigate', url: 'crowdfunding://signup?one_time_authentication_code=xyz' },
       { source: 'sample-web', kind: 'navigate', url: 'http://app.localhost:8080/projects/1/backers/2' },
     ]);
     expect(frame.location.href).toBe('http://app.localhost:8080/login/passwordless');
+  });
+
+  it('reports the links and forms the frame follows itself, and none that the page took over or that open elsewhere', () => {
+    const frame = loadScript(true);
+    frame.click('http://outside.localhost:8080/bounce');
+    frame.click('/projects/1', { take: true });
+    frame.click('http://outside.localhost:8080/other', { target: '_blank' });
+    frame.submit('/login/passwordless');
+    frame.submit(null);
+    frame.submit('/projects/1/backers', true);
+    expect(frame.posted.slice(1)).toEqual([
+      { source: 'sample-web', kind: 'follow', url: 'http://outside.localhost:8080/bounce' },
+      { source: 'sample-web', kind: 'follow', url: 'http://app.localhost:8080/login/passwordless' },
+      { source: 'sample-web', kind: 'follow', url: 'http://app.localhost:8080/login/passwordless' },
+    ]);
   });
 
   it('answers a script of a parent on a loopback origin, to that origin only', () => {

@@ -16,10 +16,12 @@ export function scriptJson(value: unknown): string {
 
 /**
  * Reports each page to the parent frame (the web build's stand-in for the in-app web view,
- * which cannot watch a cross-origin frame): its start and its load. Links of the app's own scheme
- * and every navigation a script makes (`sampleNavigate`) are handed to the parent, which decides
- * them as a web view decides a navigation, instead of the frame following them itself. A parent
- * on a loopback origin may read a value of the page, as a web view runs a script in it.
+ * which cannot watch a cross-origin frame): its start (with its referrer) and its load. Links of
+ * the app's own scheme and every navigation a script makes (`sampleNavigate`) are handed to the
+ * parent, which decides them as a web view decides a navigation, instead of the frame following
+ * them itself; a link or form that the frame follows itself is reported as it is followed, as a
+ * web view hears of every navigation. A parent on a loopback origin may read a value of the
+ * page, as a web view runs a script in it.
  */
 export const frameReportScript = `(function () {
   var inFrame = window.parent && window.parent !== window;
@@ -53,6 +55,21 @@ export const frameReportScript = `(function () {
       post({ source: 'sample-web', kind: 'navigate', url: url.href });
     }
   }, true);
+  // After the page's own handlers: what they took over is not followed.
+  window.addEventListener('click', function (event) {
+    var target = event.target;
+    var anchor = target && target.closest ? target.closest('a[href]') : null;
+    if (event.defaultPrevented || !anchor) return;
+    var opens = anchor.getAttribute('target');
+    if (opens && opens !== '_self') return;
+    var url = new URL(anchor.getAttribute('href'), location.href);
+    if (!appLink(url)) post({ source: 'sample-web', kind: 'follow', url: url.href });
+  });
+  window.addEventListener('submit', function (event) {
+    var form = event.target;
+    if (event.defaultPrevented || !form || !form.getAttribute) return;
+    post({ source: 'sample-web', kind: 'follow', url: new URL(form.getAttribute('action') || location.href, location.href).href });
+  });
 })();`;
 
 const style = `

@@ -10,13 +10,14 @@ type PageMessage =
   | { readonly source: 'sample-web'; readonly kind: 'start'; readonly url: string; readonly referrer?: string }
   | { readonly source: 'sample-web'; readonly kind: 'load'; readonly url: string; readonly title?: string }
   | { readonly source: 'sample-web'; readonly kind: 'navigate'; readonly url: string }
+  | { readonly source: 'sample-web'; readonly kind: 'follow'; readonly url: string }
   | { readonly source: 'sample-web'; readonly kind: 'result'; readonly id: string; readonly value: unknown };
 
 function isPageMessage(data: unknown): data is PageMessage {
   const message = data as Record<string, unknown> | null;
   if (message === null || typeof message !== 'object' || message.source !== 'sample-web') return false;
   if (message.kind === 'result') return typeof message.id === 'string';
-  return (message.kind === 'start' || message.kind === 'load' || message.kind === 'navigate') && typeof message.url === 'string';
+  return (message.kind === 'start' || message.kind === 'load' || message.kind === 'navigate' || message.kind === 'follow') && typeof message.url === 'string';
 }
 
 /** A frame refuses addresses with user information; the browser build cannot send it anyway. */
@@ -103,6 +104,9 @@ function WebViewImpl(props: InAppWebViewProps) {
           if (startedByUs.current === message.url) startedByUs.current = undefined;
           else latest.current.onLoadStart?.(message.url);
           latest.current.onProgress?.(10);
+          return;
+        case 'follow':
+          pages.followed(message.url);
           return;
         case 'load':
           page.current = message.url;

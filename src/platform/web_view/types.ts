@@ -47,9 +47,10 @@ export interface InAppWebViewProps {
   readonly onLoadStop?: (load: WebViewLoad) => void;
   /**
    * A page the view shows but cannot name. The browser build's frame hears only what the
-   * platform's own pages report, so another page shows itself only by a message from its origin,
-   * as the referrer of the next platform page, or by a load no page reported. The Android view
-   * names every page in `onLoadStart` and never calls it.
+   * platform's own pages report, so another page shows itself by a message from its origin, by
+   * the referrer of the next platform page (missing or not the platform's), by a load no page
+   * reported, or as the address of a link or form a platform page followed. The Android view asks
+   * `onShouldStartLoad` about every address and names every page in `onLoadStart`, and never calls it.
    */
   readonly onForeignPage?: () => void;
   /** Loading progress in whole percent, 0 to 100. */
