@@ -26,6 +26,11 @@ export interface JourneyContext {
 
 export interface Journey {
   name: string;
+  /**
+   * False: run against a build and a backend without the web pages' basic credentials, as in
+   * production, where the browser adds none either.
+   */
+  readonly basicCredentials?: false;
   run(ctx: JourneyContext): Promise<void>;
 }
 
@@ -48,6 +53,7 @@ export interface Environment {
   browser: Browser;
   backend: SampleBackend;
   appUrl: string;
+  /** Empty without basic credentials. */
   basicUser: string;
   basicPassword: string;
   close(): Promise<void>;
@@ -57,13 +63,15 @@ export interface Environment {
  * Starts the backend and the web server on ports the system picks, then builds the web app for
  * the backend's address and starts chromium. The ports are held from the start: one picked, let
  * go and taken again after the minute of the build could have gone to another process meanwhile.
+ * Without basic credentials (`basicCredentials: false`) neither the build nor the backend has any.
  */
-export async function startEnvironment(options: { readonly buildDir?: string } = {}): Promise<Environment> {
-  const basicUser = `e2e-user-${process.pid}`;
-  const basicPassword = `e2e-pass-${Date.now()}`;
+export async function startEnvironment(options: { readonly buildDir?: string; readonly basicCredentials?: false } = {}): Promise<Environment> {
+  const withCredentials = options.basicCredentials !== false;
+  const basicUser = withCredentials ? `e2e-user-${process.pid}` : '';
+  const basicPassword = withCredentials ? `e2e-pass-${Date.now()}` : '';
   // A folder of its own per caller (the benchmarks pass one), so that one run never rebuilds what
   // another is serving.
-  const buildDir = path.join(output, options.buildDir ?? 'web');
+  const buildDir = path.join(output, options.buildDir ?? (withCredentials ? 'web' : 'web-without-basic-credentials'));
   const backend = await startSampleBackend({ port: 0, basicUser, basicPassword, log: () => undefined });
   // Reads the build folder at each request, so it may listen before the build is there.
   const web = await serveStatic(buildDir);
@@ -160,12 +168,14 @@ export async function runJourney(env: Environment, journey: Journey, secrets: Se
   const context = await env.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
   // The app's web view sends the web pages' basic credentials; a browser frame cannot, so the
   // browser adds them to the page requests of the web and mobile-app hosts as the web view would.
-  const authorization = `Basic ${Buffer.from(`${env.basicUser}:${env.basicPassword}`).toString('base64')}`;
-  const backendPort = String(env.backend.port);
-  await context.route(
-    (url) => url.port === backendPort && (url.hostname === 'localhost' || url.hostname.startsWith('app.')),
-    (route) => route.continue({ headers: { ...route.request().headers(), authorization } }),
-  );
+  if (env.basicUser !== '') {
+    const authorization = `Basic ${Buffer.from(`${env.basicUser}:${env.basicPassword}`).toString('base64')}`;
+    const backendPort = String(env.backend.port);
+    await context.route(
+      (url) => url.port === backendPort && (url.hostname === 'localhost' || url.hostname.startsWith('app.')),
+      (route) => route.continue({ headers: { ...route.request().headers(), authorization } }),
+    );
+  }
   await context.addInitScript({ content: WATCH_APP });
   const page = await context.newPage();
   const consoleLines: string[] = [];

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 export type TokenPair = { accessToken: string; refreshToken: string };
 
@@ -32,6 +32,8 @@ export class AuthStore {
   private readonly refreshTokens = new Map<string, Grant>();
   private readonly sessions = new Map<string, Grant>();
   private readonly sessionTickets = new Map<string, Grant>();
+  /** Signs the forms' tokens: a token is this key's signature of the browser's form cookie. */
+  private readonly formKey = randomBytes(32);
 
   constructor(private readonly times: AuthTimes) {}
 
@@ -109,6 +111,24 @@ export class AuthStore {
 
   endSession(sessionId: string | undefined): void {
     if (sessionId) this.sessions.delete(sessionId);
+  }
+
+  /** A new form cookie for a browser that has none. */
+  issueFormCookie(): string {
+    return secret();
+  }
+
+  /** The token a form of the pages carries for the browser of this form cookie. */
+  formToken(formCookie: string): string {
+    return createHmac('sha256', this.formKey).update(formCookie).digest('base64url');
+  }
+
+  /** Whether a posted form carries the token of the browser that posts it: a page of another site cannot read either. */
+  checkFormToken(formCookie: string | undefined, token: string | null): boolean {
+    if (formCookie === undefined || formCookie === '' || token === null) return false;
+    const expected = Buffer.from(this.formToken(formCookie));
+    const given = Buffer.from(token);
+    return given.length === expected.length && timingSafeEqual(given, expected);
   }
 
   private issueAccessToken(userId: string): string {

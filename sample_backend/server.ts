@@ -14,6 +14,7 @@ import { loadSchema } from './schema_loader';
 import { SampleData } from './seed/sample_data';
 import { type SampleBackendOptions, defaultOptions } from './settings';
 import { OUTSIDE_HOST_LABEL, PAYMENT_HOST_LABEL, handleOutsidePage } from './web/outside_pages';
+import { Mailbox } from './web/mailbox';
 import { handlePage, notFoundPage } from './web/pages';
 
 /** The platform's three hosts, and two that are not the platform's: a payment service and some other site. */
@@ -35,6 +36,8 @@ export type SampleBackend = {
     issueOneTimeCode: (userId?: string) => string;
   };
   data: SampleData;
+  /** The mail the platform sent (the password-less sign-in's links). */
+  mailbox: Mailbox;
   /** Fields answered with made-up values because the seed data has nothing for them. */
   synthesizedFields: () => string[];
 };
@@ -99,6 +102,7 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
   const schema = loadSchema(options.schemaDir);
   const data = new SampleData({ seed: options.seed, epoch: options.dataEpoch });
   const auth = new AuthStore(options);
+  const mailbox = new Mailbox(options.now);
   let switches = applySwitchChange(initialSwitches(), options.switches);
   const synthesized = new Set<string>();
   const fieldResolver = makeFieldResolver({ Query: queryResolvers, Mutation: mutationResolvers }, options.queryLimits.maxFirst);
@@ -332,7 +336,7 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
       if (body === undefined) return;
       if (type.startsWith('application/x-www-form-urlencoded')) form = new URLSearchParams(body);
     }
-    const web = { req, res, url, site, origins, data, auth, appScheme: options.appScheme, mobileAppHostLabel: options.mobileAppHostLabel, form };
+    const web = { req, res, url, site, origins, data, auth, appScheme: options.appScheme, mobileAppHostLabel: options.mobileAppHostLabel, form, mailbox };
     if (!handlePage(web)) notFoundPage(web);
   }
 
@@ -378,6 +382,7 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
       issueOneTimeCode: (userId) => auth.issueOneTimeCode(userId ?? data.supporter.id),
     },
     data,
+    mailbox,
     synthesizedFields: () => [...synthesized].sort(),
   };
 }

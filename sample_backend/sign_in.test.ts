@@ -62,11 +62,18 @@ const basic = (user: string, password: string) => `Basic ${Buffer.from(`${user}:
 describe('web pages', () => {
   let backend: SampleBackend;
   const auth = { authorization: basic('sample', 'pass word') };
-  const form = (body: Record<string, string>) => ({
+  const form = (body: Record<string, string>, cookie = '') => ({
     method: 'POST',
-    headers: { ...auth, 'content-type': 'application/x-www-form-urlencoded' },
+    headers: { ...auth, 'content-type': 'application/x-www-form-urlencoded', ...(cookie === '' ? {} : { cookie }) },
     body: new URLSearchParams(body).toString(),
   });
+  /** A form page as a browser opens it: the cookie it sets and the token its form carries. */
+  const formPage = async (path: string, cookie = '') => {
+    const answer = await call(backend, 'mobile', path, { headers: cookie === '' ? auth : { ...auth, cookie } });
+    const token = /name="csrf_token" value="([^"]+)"/.exec(answer.body)?.[1];
+    if (token === undefined) throw new Error(`no form token on ${path}`);
+    return { answer, token, cookie: cookie === '' ? cookieOf(answer) : cookie };
+  };
   const handBackCode = (page: HttpAnswer, host: 'login' | 'signup') => {
     const match = new RegExp(`crowdfunding://${host}\\?one_time_authentication_code=([A-Za-z0-9_-]+)`).exec(page.body);
     if (!match) throw new Error(`no ${host} link in the page`);
@@ -88,21 +95,50 @@ describe('web pages', () => {
     expect((await graphql(backend, '{ projectCategories { id } }')).status).toBe(200);
   });
 
-  it('signs in without a password and hands a single-use code back through the login link', async () => {
-    const entry = await call(backend, 'mobile', '/login/passwordless/new?payment_type=credit_card', { headers: auth });
-    expect(entry.body).toContain("source: 'sample-web'");
-    const done = await call(backend, 'mobile', '/login/passwordless', form({ email: 'hanako.yamada@example.com' }));
-    const code = handBackCode(done, 'login');
+  it('signs in without a password: the form sends the link to the mailbox, whose page hands a single-use code back through the login link', async () => {
+    const entry = await formPage('/login/passwordless/new?payment_type=credit_card');
+    expect(entry.answer.body).toContain("source: 'sample-web'");
+    const sent = await call(backend, 'mobile', '/login/passwordless', form({ email: 'hanako.yamada@example.com', csrf_token: entry.token }, entry.cookie));
+    // The page that asked learns no code: it only says where the link went.
+    expect([sent.status, sent.body]).toEqual([200, expect.stringContaining('メールを送信しました')]);
+    expect(sent.body).not.toMatch(/one_time_authentication_code|passwordless_auth_tokens/);
+    const mailbox = await call(backend, 'mobile', `/${/href="\/(mailbox\?to=[^"]+)"/.exec(sent.body)?.[1]}`, { headers: { ...auth, origin: backend.url('outside').replace(/\/$/, '') } });
+    // Another local site may call the hosts, but it reads nobody's mail.
+    expect(mailbox.headers['access-control-allow-origin']).toBeUndefined();
+    const link = new URL(/class="button mail-link" href="([^"]+)"/.exec(mailbox.body)?.[1] ?? 'http://none/');
+    expect(link.host).toBe(new URL(backend.url('mobile')).host);
+    const code = handBackCode(await call(backend, 'mobile', link.pathname, { headers: auth }), 'login');
     const tokens = await graphql(backend, exchange, { c: code });
-    expect(tokens.json.errors).toBeUndefined();
+    expect((await graphql(backend, currentUser, {}, (tokens.json.data?.refreshToken as { accessToken: string }).accessToken)).json.data?.userCurrent).toMatchObject({ id: '1' });
     expect((await graphql(backend, exchange, { c: code })).json.errors).toHaveLength(1);
-    const unknown = await call(backend, 'mobile', '/login/passwordless', form({ email: 'nobody@example.com' }));
+    const unknown = await call(backend, 'mobile', '/login/passwordless', form({ email: 'nobody@example.com', csrf_token: entry.token }, entry.cookie));
     expect(unknown.status).toBe(400);
-    expect(unknown.body).not.toContain('one_time_authentication_code');
+  });
+
+  it.each([
+    ['/login/passwordless', { email: 'jiro.sato@example.com' }],
+    ['/regists', { name: '他人 三郎', email: 'saburo@example.com' }],
+  ])('refuses a post to %s without the token of its page in this browser, and sends nothing', async (path, fields) => {
+    const mine = await formPage('/login/passwordless/new');
+    const theirs = await formPage('/signup');
+    const refused = [
+      await call(backend, 'mobile', path, form(fields)),
+      await call(backend, 'mobile', path, form(fields, mine.cookie)),
+      await call(backend, 'mobile', path, form({ ...fields, csrf_token: theirs.token }, mine.cookie)),
+      await call(backend, 'mobile', path, form({ ...fields, csrf_token: `${mine.token}x` }, mine.cookie)),
+    ];
+    expect(refused.map((answer) => answer.status)).toEqual([403, 403, 403, 403]);
+    // The form again, with a token that works.
+    expect(refused[0].body).toContain('ページの有効期限が切れました');
+    const mailbox = await call(backend, 'mobile', `/mailbox?to=${encodeURIComponent(fields.email)}`, { headers: auth });
+    expect(mailbox.body).not.toContain('mail-link');
+    expect(refused.every((answer) => answer.headers.location === undefined)).toBe(true);
+    expect(backend.data.userByEmail('saburo@example.com')).toBeUndefined();
   });
 
   it('registers a new supporter and hands the code back through the signup link on the finish page', async () => {
-    const posted = await call(backend, 'mobile', '/regists', form({ name: '新井 一郎', email: 'ichiro@example.com' }));
+    const signup = await formPage('/signup');
+    const posted = await call(backend, 'mobile', '/regists', form({ name: '新井 一郎', email: 'ichiro@example.com', csrf_token: signup.token }, signup.cookie));
     expect(posted.status).toBe(303);
     const finish = new URL(String(posted.headers.location));
     expect(finish.pathname).toMatch(/^\/regists\/\d+\/finish$/);
@@ -110,7 +146,7 @@ describe('web pages', () => {
     const tokens = await graphql(backend, exchange, { c: handBackCode(page, 'signup') });
     const accessToken = (tokens.json.data?.refreshToken as { accessToken: string }).accessToken;
     expect((await graphql(backend, currentUser, {}, accessToken)).json.data?.userCurrent).toMatchObject({ name: '新井 一郎' });
-    expect((await call(backend, 'mobile', '/regists', form({ name: 'again', email: 'ichiro@example.com' }))).status).toBe(400);
+    expect((await call(backend, 'mobile', '/regists', form({ name: 'again', email: 'ichiro@example.com', csrf_token: signup.token }, signup.cookie))).status).toBe(400);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { SampleBackend } from '../../sample_backend/server';
 import type { Journey } from '../harness';
 
-import { appSettled, completeOnboarding, fail, keepScreenshot, nextFrames, repeatUntil } from './steps';
+import { appSettled, completeOnboarding, fail, keepScreenshot, nextFrames, repeatUntil, signInThroughMailbox } from './steps';
 
 const SECOND_SUPPORTER_ID = '41';
 
@@ -63,7 +63,7 @@ export const notificationsAndDots: Journey = {
     await openTab(page, 'mypage_tab');
     await page.getByTestId('mypage_sign_in').click();
     const frame = page.frameLocator('[data-testid="in_app_web_view"]');
-    await frame.locator('#login-submit').click();
+    await signInThroughMailbox(frame);
     await page.getByText('ログインしました', { exact: true }).first().waitFor();
     await page.getByTestId('current_user_card').getByText('山田 花子').waitFor();
     // A fresh installation has read nothing: every dot is on.

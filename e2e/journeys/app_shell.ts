@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
 
-import { appSettled, completeOnboarding, fail, keepScreenshot, openPush, signInWithLink, tabBar } from './steps';
+import { appSettled, completeOnboarding, fail, keepScreenshot, openPush, signInThroughMailbox, signInWithLink, tabBar } from './steps';
 
 /** Opens the sign-in page from my page and waits for its form inside the web view. */
 async function openSignInPage(page: Page): Promise<Frame> {
@@ -21,7 +21,7 @@ export const slowSignIn: Journey = {
     await completeOnboarding(page);
     const frame = await openSignInPage(page);
     backend.control.set({ delayMs: 1500 });
-    await frame.locator('#login-submit').click();
+    await signInThroughMailbox(frame);
     await page.getByTestId('original_progress').waitFor();
     await page.getByText('ログインしました', { exact: true }).first().waitFor();
     await page.getByTestId('original_progress').waitFor({ state: 'detached' });

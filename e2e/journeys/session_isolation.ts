@@ -3,9 +3,10 @@ import { URL as WhatwgUrl } from 'whatwg-url-minimum';
 
 import { SECOND_SUPPORTER } from '../../sample_backend/seed/account_data';
 import type { SampleBackend } from '../../sample_backend/server';
+import { BOUNCES, type Bounce } from '../../sample_backend/web/outside_pages';
 import type { Journey } from '../harness';
 
-import { appRequests, appSettled, completeOnboarding, fail, keepScreenshot, openPush, repeatUntil, signInWithLink, tabBar } from './steps';
+import { appRequests, appSettled, completeOnboarding, fail, keepScreenshot, openPush, repeatUntil, signInThroughMailbox, signInWithLink, tabBar } from './steps';
 import { openSignInPage, webViewFrame } from './web_view';
 
 async function openTab(page: Page, name: string): Promise<void> {
@@ -27,8 +28,22 @@ const HOST_FORMS = [
   'http://crowd.test:80/',
 ];
 
+/** How the web view gets from the platform's sign-in page to the outside page. */
+type Entry = 'typed address' | 'link on the sign-in page';
+
+/**
+ * Every bounce of the outside host, reached as an address the frame was sent to (nothing of it
+ * is reported), and the ones that only the platform page's report of the link it followed shows
+ * (a redirect that keeps the platform page as the referrer), reached by such a link.
+ */
+const BOUNCE_ROWS: readonly (readonly [Bounce, Entry])[] = [
+  ...BOUNCES.map((bounce) => [bounce, 'typed address'] as const),
+  ...BOUNCES.filter((bounce) => ['302-token', '307-finish', 'get-form'].includes(bounce.name)).map((bounce) => [bounce, 'link on the sign-in page'] as const),
+];
+
 export const bounceSignIn: Journey = {
-  name: 'web view: a page outside the platform bounces the view through the platform\'s hand-back address with another account\'s code, and the app stays signed out',
+  name: 'web view, without basic credentials: each bounce of a page outside the platform through the platform\'s hand-back leaves the app signed out with エラーが発生しました。; the same sign-in without it signs in',
+  basicCredentials: false,
   async run({ page, openApp, backend }) {
     // The app's parser reads every host form as this browser does.
     const chromium = await page.evaluate((forms) => forms.map((form) => new URL(form).host), HOST_FORMS);
@@ -37,24 +52,50 @@ export const bounceSignIn: Journey = {
 
     await openApp();
     await completeOnboarding(page);
-    // At once from its head, as the platform page's referrer shows; then after its own load,
-    // without a referrer, as only the frame's loads show.
-    for (const bounce of ['/bounce', '/bounce?when=load']) {
+    for (const [bounce, entry] of BOUNCE_ROWS) {
+      const row = `${bounce.name} (${entry})`;
       await openSignInPage(page);
       const frame = page.frames().find((f) => f.url().includes('/login/passwordless')) ?? fail('no sign-in frame');
-      await frame.goto(backend.url('outside', bounce));
-      await webViewFrame(page).getByRole('heading', { name: 'ログインしました' }).waitFor();
-      await page.getByTestId('original_progress_info').getByText('エラーが発生しました。').waitFor();
-      await keepScreenshot(page, `web_view_bounce${bounce.includes('load') ? '_after_load' : ''}`);
+      const outside = backend.url('outside', `/bounce/${bounce.name}`);
+      if (entry === 'typed address') await frame.goto(outside);
+      else {
+        await frame.evaluate((address) => {
+          const link = document.createElement('a');
+          link.href = address;
+          link.textContent = 'キャンペーンのお知らせ';
+          document.body.append(link);
+          link.click();
+        }, outside);
+      }
+      if (bounce.leadsTo === 'sign-in form') {
+        // The platform refuses the posted form; the supporter's own sign-in in this view is refused by the app.
+        await webViewFrame(page).locator('#form-message').waitFor();
+        await signInThroughMailbox(webViewFrame(page));
+      }
+      await page
+        .getByTestId('original_progress_info')
+        .getByText('エラーが発生しました。')
+        .waitFor()
+        .catch(() => fail(`${row}: no エラーが発生しました。`));
       await appSettled(page);
-      if ((await page.getByTestId('alert_dialog').count()) > 0) fail('the app confirmed a sign-in');
+      if ((await page.getByTestId('alert_dialog').count()) + (await page.getByTestId('title_alert').count()) > 0) fail(`${row}: the app confirmed a sign-in`);
       const tokens = await storedTokens(page);
-      if (tokens.some((token) => token !== null && token !== '')) fail(`tokens were stored after ${bounce}`);
-      // The hand-back page closes its view by itself, without a result.
+      if (tokens.some((token) => token !== null && token !== '')) fail(`${row}: tokens were stored`);
+      // The hand-back page and the sign-up's finish page close their view by themselves, without a result.
       await page.getByTestId('in_app_web_view').waitFor({ state: 'detached', timeout: 10_000 });
       await page.getByTestId('mypage_signed_out').waitFor();
+      if (bounce.name === 'head-script') await keepScreenshot(page, 'web_view_bounce_refused');
     }
     await tabBar(page).getByText('ログイン', { exact: true }).last().waitFor();
+    if (backend.mailbox.to(SECOND_SUPPORTER.email).length > 0) fail('the posted address of another supporter got a sign-in mail');
+
+    // The same sign-in, without a page outside the platform, signs in.
+    await openSignInPage(page);
+    await signInThroughMailbox(webViewFrame(page));
+    await page.getByText('ログインしました', { exact: true }).first().waitFor();
+    await page.getByTestId('current_user_card').getByText(backend.data.supporter.name).waitFor();
+    const tokens = await storedTokens(page);
+    if (tokens.some((token) => token === null || token === '')) fail('the sign-in without an outside page stored no tokens');
   },
 };
 

@@ -1,6 +1,6 @@
 import type { Journey } from '../harness';
 
-import { completeOnboarding, tabBar } from './steps';
+import { completeOnboarding, signInThroughMailbox, tabBar } from './steps';
 
 export const signIn: Journey = {
   name: 'sign-in: the my-page button, the sign-in page in the web view, ログインしました, マイページ',
@@ -11,7 +11,7 @@ export const signIn: Journey = {
     await page.getByTestId('mypage_sign_in').click();
     const frame = page.frameLocator('[data-testid="in_app_web_view"]');
     await frame.getByRole('heading', { name: 'メールアドレスでログイン' }).waitFor();
-    await frame.locator('#login-submit').click();
+    await signInThroughMailbox(frame);
     await page.getByText('ログインしました', { exact: true }).first().waitFor();
     await tabBar(page).getByText('マイページ', { exact: true }).last().waitFor();
     await page.getByText('山田 花子').first().waitFor();

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { SampleBackend } from '../../sample_backend/server';
 
@@ -36,6 +36,17 @@ export async function signInWithLink(page: Page, backend: SampleBackend, userId?
   await page.evaluate((link) => (window as unknown as { __devLink: { open(url: string): void } }).__devLink.open(link), `crowdfunding://login?one_time_authentication_code=${code}`);
   await page.getByTestId('alert_dialog').getByText('ログインしました').waitFor();
   await page.getByTestId('alert_dialog').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/**
+ * Sends the password-less sign-in form shown in the web view (`frame`) and opens the link the
+ * platform mailed, as the supporter would from the mail: the sample platform's sent page links to
+ * its mailbox, whose latest mail holds the link.
+ */
+export async function signInThroughMailbox(frame: { locator(selector: string): Locator }): Promise<void> {
+  await frame.locator('#login-submit').click();
+  await frame.locator('#open-mailbox').click();
+  await frame.locator('.mail-link').first().click();
 }
 
 export async function openPush(page: Page, data: Record<string, string>): Promise<void> {

@@ -4,7 +4,7 @@ import { commentShowcaseProject } from '../../sample_backend/seed/comment_data';
 import type { Journey, JourneyContext } from '../harness';
 
 import { PHONE_SIZES, sheetOverPage } from './sheets';
-import { appRequests, appSettled, completeOnboarding, fail, keepScreenshot, openPush, signInWithLink, tabBar, until, untilStill } from './steps';
+import { appRequests, appSettled, completeOnboarding, fail, keepScreenshot, openPush, signInThroughMailbox, signInWithLink, tabBar, until, untilStill } from './steps';
 
 /** The in-app web view's frame. */
 export function webViewFrame(page: Page) {
@@ -163,7 +163,7 @@ export const guestSignInFromCheckout: Journey = {
     await frame.getByRole('heading', { name: 'メールアドレスでログイン' }).waitFor();
     // The sheet's title follows the page: the sign-in page's, no longer the guest checkout's.
     await page.getByTestId('web_view_sheet_title').getByText('ログイン', { exact: true }).waitFor();
-    await frame.locator('#login-submit').click();
+    await signInThroughMailbox(frame);
     // The sheet closes with true and confirms the sign-in; then the checkout opens again, in a
     // sheet of its own, for the signed-in supporter with the guest's reward and payment type.
     const dialog = page.getByTestId('alert_dialog');

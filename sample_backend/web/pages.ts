@@ -3,6 +3,7 @@ import type { AuthStore } from '../auth';
 import type { Origins } from '../request_context';
 import type { ProjectRecord, RewardRecord, SampleData, UserRecord } from '../seed/sample_data';
 import { escapeHtml, page, scriptJson } from './html';
+import type { Mailbox } from './mailbox';
 
 export type WebRequest = {
   req: IncomingMessage;
@@ -16,18 +17,24 @@ export type WebRequest = {
   mobileAppHostLabel: string;
   /** The form fields of a POST (urlencoded), empty for other methods. */
   form: URLSearchParams;
+  /** Where the sign-in mail goes. */
+  mailbox: Mailbox;
 };
 
 export const sessionCookie = 'sample_session';
+/** The browser's form cookie, whose signature every sign-in form carries. */
+export const formCookie = 'sample_form';
+/** The field of a form that carries the token of its page. */
+export const FORM_TOKEN_FIELD = 'csrf_token';
 
 /**
- * Our session cookie. Browsers send every localhost site's cookies to every port, so the others
+ * One of our cookies. Browsers send every localhost site's cookies to every port, so the others
  * are left alone: any text may stand in them.
  */
-function sessionId(w: WebRequest): string | undefined {
+function cookieValue(w: WebRequest, name: string): string | undefined {
   for (const part of (w.req.headers.cookie ?? '').split(';')) {
     const index = part.indexOf('=');
-    if (index < 0 || part.slice(0, index).trim() !== sessionCookie) continue;
+    if (index < 0 || part.slice(0, index).trim() !== name) continue;
     try {
       return decodeURIComponent(part.slice(index + 1).trim());
     } catch {
@@ -37,15 +44,12 @@ function sessionId(w: WebRequest): string | undefined {
   return undefined;
 }
 
-function currentUser(w: WebRequest): UserRecord | null {
-  const userId = w.auth.sessionUser(sessionId(w));
-  return userId ? (w.data.user(userId) ?? null) : null;
+function sessionId(w: WebRequest): string | undefined {
+  return cookieValue(w, sessionCookie);
 }
 
-function setSession(w: WebRequest, userId: string | null): void {
-  w.auth.endSession(sessionId(w));
-  const value = userId ? w.auth.createSession(userId) : '';
-  const maxAge = userId ? '' : '; Max-Age=0';
+/** Adds a cookie to the answer; an empty value removes it. */
+function addCookie(w: WebRequest, name: string, value: string): void {
   // In the web build the pages sit in a frame of the app's origin. The mobile-app host is another
   // site than the app's, where browsers that block third-party cookies keep only a partitioned
   // one (SameSite=None, Secure, Partitioned: kept for frames under the app's site alone); they
@@ -53,7 +57,39 @@ function setSession(w: WebRequest, userId: string | null): void {
   const host = new URL(w.origins.web).hostname;
   const local = host === 'localhost' || host.endsWith('.localhost') || host === '127.0.0.1';
   const site = local ? 'SameSite=None; Secure; Partitioned' : 'SameSite=Lax';
-  w.res.setHeader('Set-Cookie', `${sessionCookie}=${encodeURIComponent(value)}; Path=/; HttpOnly; ${site}${maxAge}`);
+  const maxAge = value === '' ? '; Max-Age=0' : '';
+  w.res.appendHeader('Set-Cookie', `${name}=${encodeURIComponent(value)}; Path=/; HttpOnly; ${site}${maxAge}`);
+}
+
+/**
+ * The hidden field of a sign-in form: the signature of this browser's form cookie, made here
+ * when the browser has none. A page of another site can read neither, so it cannot post the form.
+ */
+function formTokenField(w: WebRequest): string {
+  let browser = cookieValue(w, formCookie);
+  if (browser === undefined || browser === '') {
+    browser = w.auth.issueFormCookie();
+    addCookie(w, formCookie, browser);
+  }
+  return `<input type="hidden" name="${FORM_TOKEN_FIELD}" value="${escapeHtml(w.auth.formToken(browser))}">`;
+}
+
+/** Whether a posted sign-in form came from a page of ours in this very browser. */
+function formTokenValid(w: WebRequest): boolean {
+  return w.auth.checkFormToken(cookieValue(w, formCookie), w.form.get(FORM_TOKEN_FIELD));
+}
+
+/** What a form whose token is missing or not this browser's is answered with, above the form again. */
+const FORM_EXPIRED = 'ページの有効期限が切れました。もう一度お試しください。';
+
+function currentUser(w: WebRequest): UserRecord | null {
+  const userId = w.auth.sessionUser(sessionId(w));
+  return userId ? (w.data.user(userId) ?? null) : null;
+}
+
+function setSession(w: WebRequest, userId: string | null): void {
+  w.auth.endSession(sessionId(w));
+  addCookie(w, sessionCookie, userId ? w.auth.createSession(userId) : '');
 }
 
 function send(w: WebRequest, status: number, html: string): void {
@@ -249,37 +285,71 @@ function webSessionsEstablish(w: WebRequest): void {
   redirect(w, target.href);
 }
 
-function passwordlessForm(w: WebRequest, message = ''): void {
+function passwordlessForm(w: WebRequest, message = '', status = message ? 400 : 200): void {
   const paymentType = w.url.searchParams.get('payment_type') ?? w.form.get('payment_type') ?? '';
   render(
     w,
     'ログイン',
     `<h1>メールアドレスでログイン</h1>
-${message ? `<p style="color:#f64744">${escapeHtml(message)}</p>` : ''}
+${message ? `<p style="color:#f64744" id="form-message">${escapeHtml(message)}</p>` : ''}
 <form method="post" action="/login/passwordless">
+${formTokenField(w)}
 <label for="email">メールアドレス</label>
 <input type="email" id="email" name="email" value="${escapeHtml(w.data.supporter.email)}">
 <input type="hidden" name="payment_type" value="${escapeHtml(paymentType)}">
 <p><button class="button" type="submit" id="login-submit">ログインする</button></p>
 </form>
-<p class="muted">パスワードは不要です。サンプル環境ではメールを送らずにそのままログインします。</p>
+<p class="muted">パスワードは不要です。入力したメールアドレスにログイン用のリンクをお送りします。</p>
 <p>はじめての方は <a href="/signup" id="signup-link">新規登録</a></p>`,
-    { status: message ? 400 : 200 },
+    { status },
   );
 }
 
-function signupForm(w: WebRequest, message = ''): void {
+/**
+ * The password-less sign-in's answer: the link goes to the address's mailbox, never to the page
+ * that asked, so whoever posts someone's address signs nobody in. The sample links to its mailbox.
+ */
+function signInMailSent(w: WebRequest, user: UserRecord): void {
+  const link = `${w.origins.mobile}/passwordless_auth_tokens/${encodeURIComponent(w.auth.issueOneTimeCode(user.id))}`;
+  w.mailbox.send(user.email, '【サンプル】ログイン用リンクのお知らせ', link);
+  render(
+    w,
+    'メールを送信しました',
+    `<h1>メールを送信しました</h1>
+<p>${escapeHtml(user.email)} にログイン用のリンクをお送りしました。メールのリンクを開いてログインしてください。</p>
+<p class="muted">サンプル環境ではメールは送られず、受信メールのページに届きます。</p>
+<p><a class="button" id="open-mailbox" href="/mailbox?to=${encodeURIComponent(user.email)}">受信メールを開く</a></p>`,
+  );
+}
+
+/** The sample's mailbox of one address: the mails the platform sent there, the latest first. */
+function mailboxPage(w: WebRequest): void {
+  // A page of another local site may call these hosts (CORS); it must not read someone's mail.
+  for (const header of ['access-control-allow-origin', 'access-control-allow-credentials']) w.res.removeHeader(header);
+  const address = w.url.searchParams.get('to') ?? '';
+  const mails = w.mailbox
+    .to(address)
+    .map(
+      (mail) =>
+        `<div class="card mail" data-mail-id="${mail.id}"><b>${escapeHtml(mail.subject)}</b><div class="muted">${escapeHtml(mail.to)}・${escapeHtml(new Date(mail.sentAt).toISOString())}</div><p>下のリンクを開くとログインします。</p><p><a class="button mail-link" href="${escapeHtml(mail.link)}">ログインする</a></p></div>`,
+    )
+    .join('');
+  render(w, '受信メール', `<h1>受信メール</h1><p class="muted">${escapeHtml(address)}</p>${mails || '<p>メールはまだありません。</p>'}`);
+}
+
+function signupForm(w: WebRequest, message = '', status = message ? 400 : 200): void {
   render(
     w,
     '新規登録',
     `<h1>新規登録</h1>
-${message ? `<p style="color:#f64744">${escapeHtml(message)}</p>` : ''}
+${message ? `<p style="color:#f64744" id="form-message">${escapeHtml(message)}</p>` : ''}
 <form method="post" action="/regists">
+${formTokenField(w)}
 <label for="name">お名前</label><input type="text" id="name" name="name" value="">
 <label for="email">メールアドレス</label><input type="email" id="email" name="email" value="">
 <p><button class="button" type="submit" id="signup-submit">登録する</button></p>
 </form>`,
-    { status: message ? 400 : 200 },
+    { status },
   );
 }
 
@@ -326,13 +396,20 @@ export function handlePage(w: WebRequest): boolean {
     return true;
   }
   if (method === 'POST' && path === '/login/passwordless') {
+    if (!formTokenValid(w)) {
+      passwordlessForm(w, FORM_EXPIRED, 403);
+      return true;
+    }
     const found = w.data.userByEmail(w.form.get('email') ?? '');
     if (!found) {
       passwordlessForm(w, '登録されていないメールアドレスです');
       return true;
     }
-    setSession(w, found.id);
-    handBack(w, 'login', w.auth.issueOneTimeCode(found.id), 'ログインしました');
+    signInMailSent(w, found);
+    return true;
+  }
+  if (get && path === '/mailbox' && w.site === 'mobile') {
+    mailboxPage(w);
     return true;
   }
   if (get && (m = /^\/passwordless_auth_tokens\/([A-Za-z0-9_-]+)$/.exec(path))) {
@@ -345,6 +422,10 @@ export function handlePage(w: WebRequest): boolean {
     return true;
   }
   if (method === 'POST' && path === '/regists') {
+    if (!formTokenValid(w)) {
+      signupForm(w, FORM_EXPIRED, 403);
+      return true;
+    }
     const name = (w.form.get('name') ?? '').trim();
     const email = (w.form.get('email') ?? '').trim();
     if (name === '' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {

@@ -134,7 +134,7 @@ describe('the bounce, against the sample backend', () => {
     const { signIn, context } = completion({ settings, linkService, pages: [] });
     signIn.pageSeen(harness.backend.url('mobile', '/login/passwordless/new'));
     // The outside page picks the code; the journey of the browser build sees it send the view on.
-    const outside = harness.backend.url('outside', '/bounce');
+    const outside = harness.backend.url('outside', '/bounce/head-script');
     const handBack = (/location\.href = "([^"]+)"/.exec(await getPage(harness, outside)) ?? [])[1];
     if (handBack === undefined) throw new Error('the outside page names no hand-back address');
     if (viaOutsidePage) signIn.pageSeen(outside);
