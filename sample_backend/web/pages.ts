@@ -331,7 +331,7 @@ function mailboxPage(w: WebRequest): void {
     .to(address)
     .map(
       (mail) =>
-        `<div class="card mail" data-mail-id="${mail.id}"><b>${escapeHtml(mail.subject)}</b><div class="muted">${escapeHtml(mail.to)}・${escapeHtml(new Date(mail.sentAt).toISOString())}</div><p>下のリンクを開くとログインします。</p><p><a class="button mail-link" href="${escapeHtml(mail.link)}">ログインする</a></p></div>`,
+        `<div class="card mail" data-mail-id="${mail.id}"><b>${escapeHtml(mail.subject)}</b><div class="muted">${escapeHtml(mail.to)}・${escapeHtml(new Date(mail.sentAt).toLocaleString('ja-JP', { timeZone: 'Asia/Tokyo' }))}</div><p>下のリンクを開くとログインします。</p><p><a class="button mail-link" href="${escapeHtml(mail.link)}">ログインする</a></p></div>`,
     )
     .join('');
   render(w, '受信メール', `<h1>受信メール</h1><p class="muted">${escapeHtml(address)}</p>${mails || '<p>メールはまだありません。</p>'}`);
