@@ -87,7 +87,7 @@ export class RootStore extends StateNotifier<RootState> {
     return token === undefined ? showOnboard : false;
   }
 
-  /** The start sequence; run after the root screen's first build and after every sign-in link. */
+  /** The start sequence; run after the root screen's first build and after every sign-in link that stored tokens. */
   async refresh(ctx: RootContext): Promise<void> {
     const { sharedPref, secureStorage, pushRouter, logger } = this.deps;
     this.context = ctx;
