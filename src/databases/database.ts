@@ -30,7 +30,6 @@ import { isSignOutNotifierProvider } from './is_sign_out_notifier';
 import type { OperationResponse } from './operation_response';
 import { ServerException } from './operation_response';
 import type { StreamSubscription } from './response_stream';
-import { SecureStorage } from './secure_storage';
 import { Session } from './session';
 
 export interface ClientDependencies {
@@ -68,7 +67,7 @@ export async function initClient(dependencies: ClientDependencies = platformDepe
   const cache = new NormalizedStore();
   const { version } = await dependencies.packageInfo.read();
   const androidRelease = await dependencies.deviceInfo.androidRelease();
-  const session = new Session(new SecureStorage(dependencies.secureStore), cache);
+  const session = new Session(dependencies.secureStore, cache);
   const endpoint = dependencies.endpoint();
   const defaultHeaders = {
     'content-type': 'application/json',

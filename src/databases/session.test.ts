@@ -6,6 +6,7 @@ import { GProjectFollowReq } from '@/graphql/queries/__generated__/project_follo
 import { BackerService } from '@/services/backer_service';
 import { ProjectFollowService } from '@/services/project_follow_service';
 import { TokenService } from '@/services/token_service';
+import { UserService } from '@/services/user_service';
 import { FetchPolicy } from '@/value_runtime/fetch_policy';
 
 import type { Harness } from './testing/gateway_harness';
@@ -13,7 +14,7 @@ import { accessTokenAnswer, codedErrors, printedDuring, refreshTokenAnswer, star
 import type { ScriptedAnswer } from './testing/loopback_server';
 import { type SampleBackendHarness, startSampleBackendHarness } from './testing/sample_backend_harness';
 import { SessionChangedException } from './operation_response';
-import { UnsendableTokenError } from './session';
+import { MAX_TOKEN_LENGTH, UnsendableTokenError } from './session';
 
 const currentUser = (policy = FetchPolicy.NetworkOnly) => GCurrentUserReq.create((b) => void (b.fetchPolicy = policy));
 
@@ -138,6 +139,34 @@ describe('only tokens a header can carry are stored', () => {
     expect(stored).toBe(false);
     expect([await h.storage.getAccessToken(), await h.storage.getRefreshToken()]).toEqual(['access-1', 'refresh-1']);
     expectRecordedWithout(token);
+  });
+});
+
+describe('a stored token that no header can carry, as an earlier version may have left it', () => {
+  let harness: SampleBackendHarness;
+  beforeEach(async () => {
+    harness = await startSampleBackendHarness();
+  });
+  afterEach(() => harness.close());
+
+  it.each<[string, string]>([
+    ['an access token with a line break and a header after it', 'abc\r\nX-Injected: 1'],
+    ['a Japanese access token', '東京トークン'],
+    ['an access token longer than a header takes', 'a'.repeat(MAX_TOKEN_LENGTH + 1)],
+  ])('%s: the app starts signed out with both emptied, and a sign-in then works', async (_name, access) => {
+    await harness.storage.setAccessToken(access);
+    await harness.storage.setRefreshToken('refresh-1');
+    const users = new UserService(harness.database);
+    const lines = await printedDuring(async () => {
+      // A visitor's answer: no failure of the request, and the code the server gives anyone signed out.
+      const first = await users.currentUser(true);
+      expect([first.linkException, first.graphqlErrors?.map((e) => e.extensions?.code)]).toEqual([undefined, ['UNAUTHENTICATED']]);
+      expect([await harness.storage.getAccessToken(), await harness.storage.getRefreshToken()]).toEqual(['', '']);
+
+      expect(await new TokenService(harness.database).refreshToken(harness.backend.control.issueOneTimeCode())).toBe(true);
+      expect((await users.currentUser(true)).data?.userCurrent?.id).toBe(harness.backend.data.supporter.id);
+    });
+    expect(lines.join('\n')).not.toContain(access.slice(0, 12));
   });
 });
 

@@ -1,5 +1,5 @@
 import { StateNotifier } from '@/container/state_notifier';
-import type { SecureStorage } from '@/databases/secure_storage';
+import type { Session } from '@/databases/session';
 import type { ErrorLogger } from '@/errors/error_logger';
 import type { DeviceInfoSource } from '@/platform/device_info/types';
 import type { PackageInfoSource } from '@/platform/package_info/types';
@@ -24,7 +24,8 @@ export type { WebViewScreenContext } from './web_view_screen_context';
 export interface WebViewPageDependencies {
   /** Renews through the gateway's one renewal at a time. */
   readonly tokenService: Pick<TokenService, 'accessToken'>;
-  readonly secureStorage: Pick<SecureStorage, 'getAccessToken'>;
+  /** Reads the token in the session's order, so a sign-out under way is never handed off as signed in. */
+  readonly session: Pick<Session, 'getAccessToken'>;
   readonly userUseCase: { readonly state: unknown };
   readonly packageInfo: PackageInfoSource;
   readonly deviceInfo: DeviceInfoSource;
@@ -100,7 +101,7 @@ export class WebViewStore extends StateNotifier<WebViewState> {
     const { settings } = this.deps;
     if (this.deps.userUseCase.state !== undefined) await this.deps.tokenService.accessToken();
     await this.fetchUseAgent();
-    const token = await this.deps.secureStorage.getAccessToken();
+    const token = await this.deps.session.getAccessToken();
     const handOff = await this.deps.accessUrl(token, address, this.policy.isCheckout(address));
     this.update({ url: addressWithCredentials(handOff, settings.webBasicAuthUser, settings.webBasicAuthPassword) });
   }
