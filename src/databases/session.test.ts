@@ -82,6 +82,31 @@ describe('a change of user while answers are on their way', () => {
     expect((await h.client.request(currentUser(FetchPolicy.CacheOnly)).first()).dataSource).toBe('none');
   });
 
+  it("a renewal of the previous supporter that ends after the next one's request went out does not stand in for that request's own renewal", async () => {
+    const oldRenewal = heldBack(accessTokenAnswer('renewed-for-1'));
+    const newAnswer = heldBack(codedErrors('EXPIRED_ACCESS_TOKEN'));
+    h.server.answer((r) => {
+      if (r.body.operationName === 'RefreshToken') return refreshTokenAnswer('access-2', 'refresh-2');
+      if (r.body.operationName === 'AccessToken') return r.body.variables.refreshToken === 'refresh-1' ? oldRenewal.answer : accessTokenAnswer('renewed-for-2');
+      if (r.headers.authorization === 'access-1') return codedErrors('EXPIRED_ACCESS_TOKEN');
+      if (r.headers.authorization === 'access-2') return newAnswer.answer;
+      return userAnswer(String(r.headers.authorization));
+    });
+    const first = h.database.fetch(currentUser());
+    await until(() => h.sent('AccessToken').length === 1);
+    await signInAsSecond();
+    const next = h.database.fetch(currentUser());
+    await until(() => h.sent('CurrentUser').some((r) => r.headers.authorization === 'access-2'));
+    oldRenewal.release();
+    // The first supporter's request is not sent again as the second's.
+    expect((await first).isFromEarlierSession).toBe(true);
+    newAnswer.release();
+    expect((await next).data?.userCurrent.id).toBe('renewed-for-2');
+    expect(h.sent('AccessToken').map((r) => r.body.variables.refreshToken)).toEqual(['refresh-1', 'refresh-2']);
+    expect(h.sent('CurrentUser').map((r) => r.headers.authorization)).toEqual(['access-1', 'access-2', 'renewed-for-2']);
+    expect(await h.storage.getAccessToken()).toBe('renewed-for-2');
+  });
+
   it('the next request of the new session reads the tokens only once a sign-in has written both', async () => {
     h.route({ RefreshToken: [refreshTokenAnswer('access-2', 'refresh-2')], CurrentUser: [userAnswer('2')] });
     // Sent the moment the session changes, while the sign-in is still writing the tokens.
