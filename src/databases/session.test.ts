@@ -87,7 +87,7 @@ describe('a change of user while answers are on their way', () => {
     const newAnswer = heldBack(codedErrors('EXPIRED_ACCESS_TOKEN'));
     h.server.answer((r) => {
       if (r.body.operationName === 'RefreshToken') return refreshTokenAnswer('access-2', 'refresh-2');
-      if (r.body.operationName === 'AccessToken') return r.body.variables.refreshToken === 'refresh-1' ? oldRenewal.answer : accessTokenAnswer('renewed-for-2');
+      if (r.body.operationName === 'AccessToken') return r.body.variables?.refreshToken === 'refresh-1' ? oldRenewal.answer : accessTokenAnswer('renewed-for-2');
       if (r.headers.authorization === 'access-1') return codedErrors('EXPIRED_ACCESS_TOKEN');
       if (r.headers.authorization === 'access-2') return newAnswer.answer;
       return userAnswer(String(r.headers.authorization));
@@ -102,7 +102,7 @@ describe('a change of user while answers are on their way', () => {
     expect((await first).isFromEarlierSession).toBe(true);
     newAnswer.release();
     expect((await next).data?.userCurrent.id).toBe('renewed-for-2');
-    expect(h.sent('AccessToken').map((r) => r.body.variables.refreshToken)).toEqual(['refresh-1', 'refresh-2']);
+    expect(h.sent('AccessToken').map((r) => r.body.variables?.refreshToken)).toEqual(['refresh-1', 'refresh-2']);
     expect(h.sent('CurrentUser').map((r) => r.headers.authorization)).toEqual(['access-1', 'access-2', 'renewed-for-2']);
     expect(await h.storage.getAccessToken()).toBe('renewed-for-2');
   });
