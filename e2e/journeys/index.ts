@@ -9,12 +9,12 @@ import { feedsFailing, freshTab, homePrefecture, homeProjectTap, homeRecommended
 import { firstStart } from './first_start';
 import { freshRefreshKeepsCards, homeFailingAtFirstStart, maintenanceOnSubTabPull, slowFreshPull } from './list_states';
 import { projectPageFollow, projectPageFromHome, projectPageLinks, projectPageRewards, projectPageSummary } from './project_page';
-import { pushToProject, pushToUpdateAndMessage } from './push_routing';
+import { pushAndWebViewUnderHtmlErrors, pushToProject, pushToUpdateAndMessage } from './push_routing';
 import { sheetsOverTheirPages } from './sheets';
 import { sessionExpired } from './session_expired';
 import { bounceSignIn, forcedSignOutLooksSignedOut, nextSupporterSeesOnlyTheirs } from './session_isolation';
 import { signIn } from './sign_in';
-import { screenCodeFailsToLoad, splitScreensOffMainBundle } from './split_screens';
+import { onboardingCodeStalls, screenCodeFailsToLoad, splitScreensOffMainBundle } from './split_screens';
 import { backingFromRewardSheet, commentsFromProjectPage, foreignSignInLink, guestSignInFromCheckout, mobileAppPageSignedIn, webViewHistory } from './web_view';
 
 export const journeys: Journey[] = [
@@ -31,6 +31,7 @@ export const journeys: Journey[] = [
   updatePopup,
   pushToProject,
   pushToUpdateAndMessage,
+  pushAndWebViewUnderHtmlErrors,
   slowSignIn,
   rejectedSignInCode,
   reminderSheetLogo,
@@ -73,4 +74,5 @@ export const journeys: Journey[] = [
   swipesStayInApp,
   splitScreensOffMainBundle,
   screenCodeFailsToLoad,
+  onboardingCodeStalls,
 ];

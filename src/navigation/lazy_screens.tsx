@@ -5,6 +5,7 @@ import { Indicator } from '@/components/indicator';
 import { RefreshableError } from '@/components/refreshable_error';
 import { errorLogger } from '@/errors/error_logger';
 import { Palette } from '@/resources/app_colors';
+import { buildSettings } from '@/utilities/build_settings';
 
 /**
  * The screens that are not on the way to the first tab shell, each loaded when it is first
@@ -34,6 +35,31 @@ class ScreenLoadError extends Error {
     super(`a screen's code did not load: ${reason instanceof Error ? reason.message : String(reason)}`);
     this.name = 'ScreenLoadError';
   }
+}
+
+/** A screen's code that has not arrived in time: a stalled chunk ends as a request without an answer does. */
+class ScreenLoadTimeout extends Error {
+  constructor(readonly millis: number) {
+    super(`no answer within ${millis} ms`);
+    this.name = 'ScreenLoadTimeout';
+  }
+}
+
+/** The load, failed with `ScreenLoadTimeout` once `millis` have passed without its end. */
+function withinTime<T>(load: Promise<T>, millis: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new ScreenLoadTimeout(millis)), millis);
+    load.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }
 
 interface LoadBoundaryProps {
@@ -85,16 +111,18 @@ function PlaceholderView({ backdrop }: Placeholder): React.JSX.Element {
 /**
  * A screen whose module is loaded when it is first rendered. `load` must be an `import()` of a
  * literal path, so that the bundler sees it. Once loaded, the screen renders at once wherever it
- * is used; a failed load shows the error view, whose pull loads it again.
+ * is used; a failed load, or one that has not ended within the request time limit
+ * (`timeoutMillis`), shows the error view, whose pull loads it again.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
   placeholder: Placeholder = {},
+  timeoutMillis: number = buildSettings.requestTimeoutSeconds * 1000,
 ): (props: P) => React.JSX.Element {
   let loaded = false;
   let loading: Promise<{ default: React.ComponentType<P> }> | undefined;
   const loadOnce = () =>
-    (loading ??= load().then(
+    (loading ??= withinTime(load(), timeoutMillis).then(
       (component) => {
         loaded = true;
         return { default: component };
