@@ -6,6 +6,7 @@ import { RefreshableError } from '@/components/refreshable_error';
 import { errorLogger } from '@/errors/error_logger';
 import { Palette } from '@/resources/app_colors';
 import { buildSettings } from '@/utilities/build_settings';
+import { withinTime } from '@/utilities/within_time';
 
 /**
  * The screens that are not on the way to the first tab shell, each loaded when it is first
@@ -43,23 +44,6 @@ class ScreenLoadTimeout extends Error {
     super(`no answer within ${millis} ms`);
     this.name = 'ScreenLoadTimeout';
   }
-}
-
-/** The load, failed with `ScreenLoadTimeout` once `millis` have passed without its end. */
-function withinTime<T>(load: Promise<T>, millis: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new ScreenLoadTimeout(millis)), millis);
-    load.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 interface LoadBoundaryProps {
@@ -122,7 +106,7 @@ export function lazyScreen<P extends object>(
   let loaded = false;
   let loading: Promise<{ default: React.ComponentType<P> }> | undefined;
   const loadOnce = () =>
-    (loading ??= withinTime(load(), timeoutMillis).then(
+    (loading ??= withinTime(load(), timeoutMillis, () => new ScreenLoadTimeout(timeoutMillis)).then(
       (component) => {
         loaded = true;
         return { default: component };
