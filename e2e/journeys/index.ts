@@ -14,6 +14,7 @@ import { sheetsOverTheirPages } from './sheets';
 import { sessionExpired } from './session_expired';
 import { bounceSignIn, forcedSignOutLooksSignedOut, nextSupporterSeesOnlyTheirs } from './session_isolation';
 import { signIn } from './sign_in';
+import { unsendableStoredToken } from './stored_tokens';
 import { onboardingCodeStalls, screenCodeFailsToLoad, splitScreensOffMainBundle } from './split_screens';
 import { backingFromRewardSheet, commentsFromProjectPage, foreignSignInLink, guestSignInFromCheckout, mobileAppPageSignedIn, webViewHistory } from './web_view';
 
@@ -27,6 +28,7 @@ export const journeys: Journey[] = [
   firstStart,
   signIn,
   sessionExpired,
+  unsendableStoredToken,
   maintenancePopup,
   updatePopup,
   pushToProject,
