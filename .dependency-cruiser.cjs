@@ -127,6 +127,20 @@ const rules = [
     to: { path: SCREENS, pathNot: '^src/domains/$1/' },
   },
   {
+    name: 'tokens-only-through-session',
+    comment: 'Session is the only reader and writer of the tokens: one at a time, in order, and each checked when read. Ask Session (sessionProvider) for a token.',
+    severity: 'error',
+    from: { pathNot: ['^src/databases/session\\.ts$', ...TESTS] },
+    to: { path: '^src/databases/token_storage\\.ts$' },
+  },
+  {
+    name: 'secure-store-only-from-databases',
+    comment: 'The secure key store holds the tokens: only the storage of databases/ opens it, so that no module reads a token around Session.',
+    severity: 'error',
+    from: { pathNot: ['^src/databases/', '^src/platform/secure_store/', ...TESTS] },
+    to: { path: '^src/platform/secure_store/' },
+  },
+  {
     name: 'no-layer',
     comment: 'Every folder of src/ has its place in LAYERS, so that no module escapes the layer rules.',
     severity: 'error',

@@ -8,10 +8,12 @@ import { AndroidConfig, withAndroidManifest, withDangerousMod } from 'expo/confi
 /**
  * What Android may copy off the device: neither the secure store (its values are sealed by a key
  * that never leaves the device, so a copy restored elsewhere cannot be read and breaks the store)
- * nor the preferences and the key-value box. Both live in the app's shared preferences and
- * databases, which the rules leave out whole, for backups and for transfers to a new device.
+ * nor the preferences and the key-value box, which live in the app's shared preferences and
+ * databases, nor the in-app web view's own data (`app_webview/` in the app's folder): its cookies
+ * hold the web session of the signed-in user. The rules leave them out whole, for backups and for
+ * transfers to a new device.
  */
-const EXCLUDED = ['<exclude domain="sharedpref" path="."/>', '<exclude domain="database" path="."/>'].join('\n    ');
+const EXCLUDED = ['<exclude domain="sharedpref" path="."/>', '<exclude domain="database" path="."/>', '<exclude domain="root" path="app_webview/"/>'].join('\n    ');
 
 /** Android 11 and lower. */
 const FULL_BACKUP_RULES = `<?xml version="1.0" encoding="utf-8"?>
@@ -130,5 +132,5 @@ const config: ExpoConfig = {
   },
 };
 
-// Android backups leave out the secure store and the preferences.
+// Android backups leave out the secure store, the preferences and the web view's data.
 export default withAndroidBackupRules(config);

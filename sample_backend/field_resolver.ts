@@ -11,6 +11,7 @@ import {
   isScalarType,
 } from 'graphql';
 import { type PageArgs, encodeCursor, pageOf } from './connection';
+import type { QueryLimits } from './limits';
 import { type RequestContext, absoluteUrl } from './request_context';
 import { SitePath } from './seed/site_path';
 
@@ -82,11 +83,16 @@ function finish(value: unknown, ctx: RequestContext): unknown {
  * a function of (args, ctx) under that name, an array where a connection is asked for
  * (paged with first/after), or a made-up value for a required field nobody wrote data for.
  */
-export function makeFieldResolver(roots: Record<string, Record<string, RootResolver>>, maxFirst: number): GraphQLFieldResolver<unknown, RequestContext> {
+export function makeFieldResolver(
+  roots: Record<string, Record<string, RootResolver>>,
+  { maxFirst, maxIds }: Pick<QueryLimits, 'maxFirst' | 'maxIds'>,
+): GraphQLFieldResolver<unknown, RequestContext> {
   return (source, args, ctx, info) => {
-    // Whatever resolves the field: aliases times a huge page would otherwise make answers of megabytes.
-    const first: unknown = (args as { first?: unknown }).first;
+    // Whatever resolves the field: aliases times a huge page, or a huge list of ids in a variable,
+    // would otherwise make answers of megabytes.
+    const { first, ids } = args as { first?: unknown; ids?: unknown };
     if (typeof first === 'number' && first > maxFirst) throw new GraphQLError(`first must be at most ${maxFirst}`);
+    if (Array.isArray(ids) && ids.length > maxIds) throw new GraphQLError(`ids must hold at most ${maxIds} ids`);
     const rootMap = roots[info.parentType.name];
     let value: unknown;
     if (rootMap && info.fieldName in rootMap) {

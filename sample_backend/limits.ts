@@ -23,6 +23,8 @@ export type QueryLimits = {
   maxFields: number;
   /** Items one list or connection field may ask for with `first`. */
   maxFirst: number;
+  /** Ids one field may ask for in its `ids` list (`projects(ids:)`, `projectCategories(ids:)`). */
+  maxIds: number;
 };
 
 export const defaultQueryLimits: QueryLimits = {
@@ -32,6 +34,7 @@ export const defaultQueryLimits: QueryLimits = {
   maxAliases: 30,
   maxFields: 300,
   maxFirst: 100,
+  maxIds: 100,
 };
 
 /** A body above the limit; the rest of it was read and dropped. */

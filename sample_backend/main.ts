@@ -1,6 +1,6 @@
 import { parseArgs } from 'node:util';
 import { applySwitchChange, initialSwitches } from './control';
-import { startSampleBackend } from './server';
+import { CONTROL_HEADER, startSampleBackend } from './server';
 import { type SampleBackendOptions, optionsFromEnv } from './settings';
 
 const usage = `npm run backend -- [--port N] [--seed N] [--maintenance] [--update-required]
@@ -50,7 +50,7 @@ function main(): Promise<void> {
     console.log(`  GraphQL   ${backend.url('api', '/graphql')}`);
     console.log(`  web site  ${backend.url('web')}`);
     console.log(`  app site  ${backend.url('mobile')}`);
-    console.log(`  control   ${backend.url('web', '/__control')}`);
+    console.log(`  control   ${backend.url('web', '/__control')} (with the header ${CONTROL_HEADER}: 1)`);
     const stop = () => {
       backend.close().then(() => process.exit(0), () => process.exit(1));
     };

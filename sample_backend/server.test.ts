@@ -2,14 +2,14 @@ import { connect } from 'node:net';
 
 import { defaultQueryLimits } from './limits';
 import { type SampleBackend, isControlHost, isLoopback, startSampleBackend } from './server';
-import { call, graphql, signIn } from './test_client';
+import { call, callControl, graphql, signIn } from './test_client';
 
 const quiet = { port: 0, log: () => undefined };
 const currentUser = '{ userCurrent { id name } }';
 const categories = '{ projectCategories { id slug name } }';
 
 async function control(backend: SampleBackend, body: unknown): Promise<{ status: number; json: Record<string, unknown> }> {
-  const answer = await call(backend, 'web', '/__control', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const answer = await callControl(backend, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   return { status: answer.status, json: JSON.parse(answer.body) as Record<string, unknown> };
 }
 
@@ -61,9 +61,9 @@ describe('hosts, CORS and the control endpoint', () => {
     expect((await control(backend, { maintainance: true })).status).toBe(400);
     expect((await control(backend, { delayMs: 'slow' })).status).toBe(400);
     expect((await control(backend, { refreshTokenError: 'EXPIRED' })).status).toBe(400);
-    const form = await call(backend, 'web', '/__control', { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'maintenance=true' });
+    const form = await callControl(backend, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'maintenance=true' });
     expect(form.status).toBe(415);
-    const state = JSON.parse((await call(backend, 'web', '/__control')).body) as { switches: Record<string, unknown> };
+    const state = JSON.parse((await callControl(backend)).body) as { switches: Record<string, unknown> };
     expect(state.switches).toMatchObject({ maintenance: null, delayMs: 0, refreshTokenError: null });
   });
 });
@@ -107,6 +107,20 @@ describe('hosts the backend does not serve', () => {
     expect(answer.split('\r\n')[0]).toBe('HTTP/1.1 400 Bad Request');
   });
 
+  it.each<[string, Record<string, string>, string]>([
+    ['a beacon', { 'content-type': 'text/plain;charset=UTF-8' }, '{"maintenance": true}'],
+    ['a beacon of a JSON blob', { 'content-type': 'application/json' }, '{"maintenance": true}'],
+    ['a form', { 'content-type': 'application/x-www-form-urlencoded' }, 'maintenance=true'],
+  ])('refuses %s posted without the control header, and sets nothing', async (_name, headers, body) => {
+    const answer = await call(backend, 'web', '/__control', { method: 'POST', headers: { origin: 'http://outside.localhost:8080', ...headers }, body });
+    expect(answer.status).toBe(403);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    expect(backend.control.switches().maintenance).toBeNull();
+    expect((await call(backend, 'web', '/__control')).status).toBe(403);
+    expect((await control(backend, { maintenance: true })).status).toBe(200);
+    backend.control.reset();
+  });
+
   it.each([
     ['localhost:8080', true],
     ['LocalHost', true],
@@ -122,7 +136,7 @@ describe('hosts the backend does not serve', () => {
   });
 
   it('serves /__control under localhost and 127.0.0.1 only, not under the sites’ *.localhost names', async () => {
-    const at = async (host: string) => (await call(backend, 'web', '/__control', { headers: { host: `${host}:${backend.port}` } })).status;
+    const at = async (host: string) => (await callControl(backend, { headers: { host: `${host}:${backend.port}` } })).status;
     const hosts = ['127.0.0.1', 'localhost', 'api.localhost', 'app.localhost', 'pay.localhost', 'devbox.test', 'rebound.example'];
     const statuses = await Promise.all(hosts.map(at));
     expect(Object.fromEntries(hosts.map((host, i) => [host, statuses[i]]))).toEqual({
@@ -165,6 +179,20 @@ describe('limits of a GraphQL request', () => {
     expect(more.json.errors?.map((e) => e.message)).toEqual(['first must be at most 100']);
     // A null in place of the items, or in place of the data where the field cannot be null.
     expect(Object.values(more.json.data ?? {}).every((value) => value === null)).toBe(true);
+  });
+
+  it('answers projects(ids:) for at most 100 ids, and an error without the projects for more', async () => {
+    const query = 'query ($ids: [ID!]!) { a: projects(ids: $ids) { id } b: projects(ids: $ids) { id } }';
+    const ids = (count: number) => Array.from({ length: count }, (_, i) => String(i + 1));
+    const hundred = await graphql(backend, query, { ids: ids(100) });
+    expect(hundred.json.errors).toBeUndefined();
+    expect((hundred.json.data?.a as unknown[]).length).toBeGreaterThan(0);
+    for (const count of [101, 10_000]) {
+      const more = await graphql(backend, query, { ids: ids(count) });
+      // The field cannot be null: the first refusal takes the whole data with it.
+      expect([...new Set(more.json.errors?.map((e) => e.message))]).toEqual(['ids must hold at most 100 ids']);
+      expect(more.json.data ?? null).toBeNull();
+    }
   });
 
   it('refuses a huge first written in the document, in every alias', async () => {

@@ -42,6 +42,13 @@ export type SampleBackend = {
   synthesizedFields: () => string[];
 };
 
+/**
+ * The header every request to `/__control` carries, with the value "1". No form, beacon or image
+ * can send a header of its own, and a script of another origin only after a preflight, which the
+ * endpoint refuses: no page can set a switch, whatever it posts.
+ */
+export const CONTROL_HEADER = 'x-sample-control';
+
 /** Bytes of a web page's form post. */
 const MAX_PAGE_BODY = 1_000_000;
 
@@ -105,7 +112,7 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
   const mailbox = new Mailbox(options.now);
   let switches = applySwitchChange(initialSwitches(), options.switches);
   const synthesized = new Set<string>();
-  const fieldResolver = makeFieldResolver({ Query: queryResolvers, Mutation: mutationResolvers }, options.queryLimits.maxFirst);
+  const fieldResolver = makeFieldResolver({ Query: queryResolvers, Mutation: mutationResolvers }, options.queryLimits);
   const apiLabel = options.apiHostLabel.toLowerCase();
   const mobileLabel = options.mobileAppHostLabel.toLowerCase();
   let port = options.port;
@@ -236,6 +243,7 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
 
   async function controlEndpoint(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (!isLoopback(req.socket.remoteAddress)) return json(res, 403, { error: 'control is only for loopback peers' });
+    if (req.headers[CONTROL_HEADER] !== '1') return json(res, 403, { error: `control needs the header ${CONTROL_HEADER}: 1` });
     if (req.method === 'GET') return json(res, 200, { switches, synthesizedFields: [...synthesized].sort() });
     if (req.method !== 'POST') return json(res, 405, { error: 'GET or POST' });
     // A JSON body only: a cross-site form cannot send one without a preflight, which this refuses.

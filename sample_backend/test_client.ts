@@ -1,5 +1,5 @@
 import { request as httpRequest } from 'node:http';
-import type { SampleBackend, Site } from './server';
+import { CONTROL_HEADER, type SampleBackend, type Site } from './server';
 
 export type HttpAnswer = { status: number; headers: Record<string, string | string[] | undefined>; body: string };
 
@@ -28,6 +28,11 @@ export function call(
     if (init.body !== undefined) req.write(init.body);
     req.end();
   });
+}
+
+/** A request to `/__control` with the header it requires. */
+export function callControl(backend: SampleBackend, init: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<HttpAnswer> {
+  return call(backend, 'web', '/__control', { ...init, headers: { [CONTROL_HEADER]: '1', ...init.headers } });
 }
 
 export type GraphQLAnswer = { status: number; json: { data?: Record<string, unknown> | null; errors?: Array<{ message: string; extensions?: Record<string, unknown> }> } };

@@ -9,7 +9,7 @@ import config, { withAndroidBackupRules } from '../app.config';
 type Mod = (config: Record<string, unknown>) => Promise<Record<string, unknown>>;
 
 describe('the Android backup rules', () => {
-  it('are named in the manifest and leave the secure store and the preferences out of backups and transfers', async () => {
+  it("are named in the manifest and leave the secure store, the preferences and the web view's data out of backups and transfers", async () => {
     expect(Object.keys((config as { mods?: { android?: object } }).mods?.android ?? {}).sort()).toEqual(['dangerous', 'manifest']);
     const platformProjectRoot = mkdtempSync(path.join(tmpdir(), 'android-'));
     try {
@@ -23,8 +23,9 @@ describe('the Android backup rules', () => {
       await mods.dangerous({ name: 'app', slug: 'app', modResults: {}, modRequest: { ...modRequest, modName: 'dangerous' } });
       const folder = path.join(platformProjectRoot, 'app', 'src', 'main', 'res', 'xml');
       expect(readdirSync(folder).sort()).toEqual(['app_backup_rules.xml', 'app_data_extraction_rules.xml']);
-      const sections = (xml: string) => [...xml.matchAll(/<(full-backup-content|cloud-backup|device-transfer)>([\s\S]*?)<\/\1>/g)].map(([, name, rules]) => [name, [...rules.matchAll(/<exclude domain="(\w+)" path="\."\/>/g)].map((m) => m[1]).sort()]);
-      const everyDomain = ['database', 'sharedpref'];
+      const sections = (xml: string) =>
+        [...xml.matchAll(/<(full-backup-content|cloud-backup|device-transfer)>([\s\S]*?)<\/\1>/g)].map(([, name, rules]) => [name, [...rules.matchAll(/<exclude domain="(\w+)" path="([^"]+)"\/>/g)].map((m) => `${m[1]}:${m[2]}`).sort()]);
+      const everyDomain = ['database:.', 'root:app_webview/', 'sharedpref:.'];
       expect(sections(readFileSync(path.join(folder, 'app_backup_rules.xml'), 'utf8'))).toEqual([['full-backup-content', everyDomain]]);
       expect(sections(readFileSync(path.join(folder, 'app_data_extraction_rules.xml'), 'utf8'))).toEqual([
         ['cloud-backup', everyDomain],

@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { startSampleBackend } from '../sample_backend/server';
+import { CONTROL_HEADER, startSampleBackend } from '../sample_backend/server';
 import { optionsFromEnv } from '../sample_backend/settings';
 
 import { EXPORT_FLAGS } from './export_flags';
@@ -68,6 +68,7 @@ async function main(): Promise<void> {
     throw error;
   }
   console.log(`\nSample backend: ${backend.url('api', '/graphql')}`);
+  console.log(`Its switches:   ${backend.url('web', '/__control')} (with the header ${CONTROL_HEADER}: 1; sample_backend/README.md)`);
   console.log(`The app:        ${web.url}  ← open this in a browser (a phone-sized window works best)`);
   console.log(`(ready in ${((Date.now() - started) / 1000).toFixed(1)} s)\n`);
   const stop = async () => {

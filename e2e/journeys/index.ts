@@ -9,12 +9,13 @@ import { feedsFailing, freshTab, homePrefecture, homeProjectTap, homeRecommended
 import { firstStart } from './first_start';
 import { freshRefreshKeepsCards, homeFailingAtFirstStart, maintenanceOnSubTabPull, slowFreshPull } from './list_states';
 import { projectPageFollow, projectPageFromHome, projectPageLinks, projectPageRewards, projectPageSummary } from './project_page';
-import { pushToProject, pushToUpdateAndMessage } from './push_routing';
+import { pushAndWebViewUnderHtmlErrors, pushToProject, pushToUpdateAndMessage } from './push_routing';
 import { sheetsOverTheirPages } from './sheets';
 import { sessionExpired } from './session_expired';
 import { bounceSignIn, forcedSignOutLooksSignedOut, nextSupporterSeesOnlyTheirs } from './session_isolation';
 import { signIn } from './sign_in';
-import { screenCodeFailsToLoad, splitScreensOffMainBundle } from './split_screens';
+import { unsendableStoredToken } from './stored_tokens';
+import { onboardingCodeStalls, screenCodeFailsToLoad, splitScreensOffMainBundle } from './split_screens';
 import { backingFromRewardSheet, commentsFromProjectPage, foreignSignInLink, guestSignInFromCheckout, mobileAppPageSignedIn, webViewHistory } from './web_view';
 
 export const journeys: Journey[] = [
@@ -27,10 +28,12 @@ export const journeys: Journey[] = [
   firstStart,
   signIn,
   sessionExpired,
+  unsendableStoredToken,
   maintenancePopup,
   updatePopup,
   pushToProject,
   pushToUpdateAndMessage,
+  pushAndWebViewUnderHtmlErrors,
   slowSignIn,
   rejectedSignInCode,
   reminderSheetLogo,
@@ -73,4 +76,5 @@ export const journeys: Journey[] = [
   swipesStayInApp,
   splitScreensOffMainBundle,
   screenCodeFailsToLoad,
+  onboardingCodeStalls,
 ];

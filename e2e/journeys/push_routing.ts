@@ -1,6 +1,7 @@
 import type { Journey } from '../harness';
 
-import { completeOnboarding, fail, openPush, signInWithLink, tabBar } from './steps';
+import { PHONE_SIZES } from './sheets';
+import { completeOnboarding, fail, keepScreenshot, openPush, signInWithLink, tabBar } from './steps';
 
 export const pushToProject: Journey = {
   name: 'a push message opened from the notification opens its project page',
@@ -37,5 +38,38 @@ export const pushToUpdateAndMessage: Journey = {
     // The message page of the web site, signed in through the hand-off page, inside the web view.
     const frame = page.frameLocator('[data-testid="in_app_web_view"]');
     await frame.getByText(message.body.slice(0, 10), { exact: false }).first().waitFor();
+  },
+};
+
+export const pushAndWebViewUnderHtmlErrors: Journey = {
+  name: 'failures end: signed in, with the backend answering a 502 HTML page, the coupons web view shows エラーが発生しました with 再読み込み, which shows the page after recovery; a tapped message still opens',
+  async run({ page, openApp, backend }) {
+    for (const size of PHONE_SIZES) {
+      await page.setViewportSize(size);
+      await openApp();
+      await page.getByTestId('onboard_start').or(tabBar(page)).first().waitFor();
+      if (await page.getByTestId('onboard_start').isVisible()) {
+        await completeOnboarding(page);
+        await signInWithLink(page, backend);
+      }
+      await page.getByTestId('tab_item_mypage_tab').click();
+      const coupons = page.getByTestId('mypage_coupons');
+      await coupons.waitFor();
+      backend.control.set({ htmlError: true });
+      await coupons.click();
+      const failed = page.getByTestId('web_view_error');
+      await failed.getByText('エラーが発生しました').waitFor();
+      await keepScreenshot(page, `web_view_hand_off_error_${size.width}x${size.height}`);
+      backend.control.reset();
+      await failed.getByText('再読み込み').click();
+      await page.frameLocator('[data-testid="in_app_web_view"]').getByText('現在ご利用いただけるクーポンはありません。').waitFor();
+      await page.getByRole('button', { name: '戻る', exact: true }).first().click();
+      await coupons.waitFor();
+    }
+    const message = backend.data.messages[0];
+    backend.control.set({ htmlError: true });
+    await openPush(page, { destination_path: `/received_messages/${message.id}` });
+    await page.getByTestId('web_view_screen').waitFor();
+    backend.control.reset();
   },
 };

@@ -1,11 +1,14 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Route } from 'playwright-core';
+
 import { PROJECT_PAGE_SHOWCASE } from '../../sample_backend/seed/project_page_data';
 import type { Journey } from '../harness';
 import { output } from '../harness';
 
-import { appSettled, completeOnboarding, fail, openPush, repeatUntil, tabBar } from './steps';
+import { PHONE_SIZES } from './sheets';
+import { appSettled, completeOnboarding, fail, keepScreenshot, openPush, repeatUntil, tabBar } from './steps';
 
 /** A text that one screen loaded on first use alone holds, by that screen. */
 const ONLY_IN: readonly (readonly [screen: string, text: string])[] = [
@@ -90,5 +93,33 @@ export const screenCodeFailsToLoad: Journey = {
     await failed.hover();
     const header = page.getByTestId('header_images').getByText(project.projectVersion.name);
     await repeatUntil(page, () => header.isVisible(), () => page.mouse.wheel(0, -300), 'a pull on the error view never showed the project page');
+  },
+};
+
+/** The app's request time limit (`APP_REQUEST_TIMEOUT_SECONDS`, 30 s unless the build says otherwise). */
+const TIME_LIMIT_MS = 30_000;
+
+export const onboardingCodeStalls: Journey = {
+  name: 'bundles: a first start whose onboarding code never arrives ends in エラーが発生しました with 再読み込み once the request time limit has passed, and 再読み込み shows onboarding once it arrives',
+  async run({ page, context, openApp }) {
+    const chunks = holding(exportedScripts().text, 'お気に入りで見逃さない');
+    let held = true;
+    const waiting: Route[] = [];
+    await context.route(
+      (url) => chunks.includes(url.pathname),
+      (route) => (held ? void waiting.push(route) : route.continue()),
+    );
+    await page.setViewportSize(PHONE_SIZES[1]);
+    const started = Date.now();
+    await openApp();
+    const failed = page.getByTestId('screen_load_error');
+    await failed.getByText('再読み込み').waitFor({ timeout: TIME_LIMIT_MS * 2 });
+    if (waiting.length === 0) fail('the onboarding code was never asked for');
+    if (Date.now() - started < TIME_LIMIT_MS) fail('the error view came before the time limit');
+    await keepScreenshot(page, 'onboarding_code_stalled_360x640');
+    held = false;
+    await Promise.all(waiting.map((route) => route.continue()));
+    await failed.getByText('再読み込み').click();
+    await page.getByTestId('onboard_start').waitFor();
   },
 };

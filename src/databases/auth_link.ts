@@ -1,5 +1,6 @@
 import { apiFetch } from '@/platform/http_fetch';
 import type { FetchAnswer, FetchFunction } from '@/platform/http_fetch/types';
+import { withinTime } from '@/utilities/within_time';
 import type { Operation } from '@/value_runtime/operation';
 import type { JsonObject } from '@/value_runtime/operation_request';
 
@@ -172,21 +173,9 @@ function fetchInTime(fetchFunction: FetchFunction, endpoint: string, init: Reque
   if (!Number.isFinite(millis)) return answer;
   const limit = Math.min(Math.max(millis, 0), MAX_TIMER_MILLIS);
   // A fetch that ignores the signal still loses to the timer.
-  return new Promise<Answer>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      controller.abort();
-      reject(new RequestTimeoutError(limit));
-    }, limit);
-    answer.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
+  return withinTime(answer, limit, () => {
+    controller.abort();
+    return new RequestTimeoutError(limit);
   });
 }
 

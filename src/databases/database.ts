@@ -27,10 +27,8 @@ import { HttpAuthLink } from './auth_link';
 import { GraphQLClient } from './graphql_client';
 import type { IsSignOutNotifier } from './is_sign_out_notifier';
 import { isSignOutNotifierProvider } from './is_sign_out_notifier';
-import type { OperationResponse } from './operation_response';
-import { ServerException } from './operation_response';
+import { OperationResponse, ServerException, SessionChangedException } from './operation_response';
 import type { StreamSubscription } from './response_stream';
-import { SecureStorage } from './secure_storage';
 import { Session } from './session';
 
 export interface ClientDependencies {
@@ -68,7 +66,7 @@ export async function initClient(dependencies: ClientDependencies = platformDepe
   const cache = new NormalizedStore();
   const { version } = await dependencies.packageInfo.read();
   const androidRelease = await dependencies.deviceInfo.androidRelease();
-  const session = new Session(new SecureStorage(dependencies.secureStore), cache);
+  const session = new Session(dependencies.secureStore, cache);
   const endpoint = dependencies.endpoint();
   const defaultHeaders = {
     'content-type': 'application/json',
@@ -154,12 +152,15 @@ export interface FetchOptions {
  *
  * One renewal runs at a time: requests whose answers carry access-token codes while it runs wait
  * for it and are sent again with what it stored. Renewals side by side would race on the stored
- * token, the last write winning, and spend one renewal per failed request.
+ * token, the last write winning, and spend one renewal per failed request. A renewal counts only
+ * for the session it began in: one that began before a sign-in or a sign-out stores nothing, so a
+ * request of the new session waits for its end and then has a renewal of its own.
  */
 export class DatabaseConnection extends StateNotifier<DatabaseState> {
-  private renewal: Promise<void> | undefined;
-  /** Renewals that have ended, to tell whether one ended after a request went out. */
+  private renewal: { readonly done: Promise<void>; readonly generation: number } | undefined;
+  /** Renewals of the session `endedIn` that have ended, to tell whether one ended after a request went out. */
   private renewalsEnded = 0;
+  private endedIn = -1;
 
   constructor(
     private readonly client: GraphQLClient,
@@ -181,7 +182,8 @@ export class DatabaseConnection extends StateNotifier<DatabaseState> {
   ): Promise<OperationResponse<TData, TVars>> {
     const name = request.operation.operationName ?? '';
     logger.info(`fetch : ${name}`);
-    const renewalsBefore = this.renewalsEnded;
+    const generation = this.session.generation;
+    const renewalsBefore = this.renewalsEndedIn(generation);
     const response = await this.firstResponse(request);
     // Its user is gone: nothing in it may sign out, renew or publish anything for the user now.
     if (response.isFromEarlierSession) return response;
@@ -204,7 +206,11 @@ export class DatabaseConnection extends StateNotifier<DatabaseState> {
     }
 
     if (tokenCodes.length === 0 || options.renewOnTokenError === false) return response;
-    await this.renewOnce(renewalsBefore);
+    await this.renewOnce(generation, renewalsBefore);
+    // The user changed while the renewal ran: sent again now, the request would go out as the next user's.
+    if (!this.session.isCurrent(generation)) {
+      return new OperationResponse({ operationRequest: request, linkException: new SessionChangedException(), dataSource: 'none' });
+    }
     return this.client.request(request).first();
   }
 
@@ -253,19 +259,36 @@ export class DatabaseConnection extends StateNotifier<DatabaseState> {
    * renewal of the app, the web view's included, is this one flight.
    */
   renewAccessToken(): Promise<void> {
-    this.renewal ??= this.renew(this).finally(() => {
+    const generation = this.session.generation;
+    const running = this.renewal;
+    if (running !== undefined) {
+      if (running.generation >= generation) return running.done;
+      // It renews for a user who is gone and stores nothing: this session's renewal comes after it.
+      return running.done.catch(() => undefined).then(() => this.renewAccessToken());
+    }
+    const done = this.renew(this).finally(() => {
+      if (this.endedIn !== generation) {
+        this.endedIn = generation;
+        this.renewalsEnded = 0;
+      }
       this.renewalsEnded += 1;
       this.renewal = undefined;
     });
-    return this.renewal;
+    this.renewal = { done, generation };
+    return done;
+  }
+
+  /** Renewals begun in the session `generation` that have ended. */
+  private renewalsEndedIn(generation: number): number {
+    return this.endedIn === generation ? this.renewalsEnded : 0;
   }
 
   /**
-   * Waits for the running renewal, or starts one; a renewal that ended after the request went out
-   * has already stored the token to send it again with.
+   * Waits for the running renewal, or starts one; a renewal of the request's session that ended
+   * after the request went out has already stored the token to send it again with.
    */
-  private async renewOnce(renewalsBefore: number): Promise<void> {
-    if (this.renewal === undefined && this.renewalsEnded !== renewalsBefore) return;
+  private async renewOnce(generation: number, renewalsBefore: number): Promise<void> {
+    if (this.renewal === undefined && this.renewalsEndedIn(generation) !== renewalsBefore) return;
     await this.renewAccessToken();
   }
 

@@ -1,3 +1,4 @@
+import { secureStore } from '@/platform/secure_store';
 import { FetchPolicy } from '@/value_runtime/fetch_policy';
 import type { NormalizedStore } from '@/value_runtime/normalized_store';
 import type { Operation } from '@/value_runtime/operation';
@@ -14,7 +15,6 @@ import {
   SessionChangedException,
 } from './operation_response';
 import { ResponseStream } from './response_stream';
-import { SecureStorage } from './secure_storage';
 import { Session } from './session';
 
 type AnyResponse = OperationResponse<OperationData, OperationVars>;
@@ -47,7 +47,7 @@ export class GraphQLClient {
     readonly cache: NormalizedStore,
     private readonly defaultFetchPolicies: DefaultFetchPolicies = {},
     /** Who the requests are for; `initClient` gives the one whose tokens the link sends. */
-    readonly session: Session = new Session(new SecureStorage(), cache),
+    readonly session: Session = new Session(secureStore, cache),
   ) {}
 
   /**

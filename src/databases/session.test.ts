@@ -6,6 +6,7 @@ import { GProjectFollowReq } from '@/graphql/queries/__generated__/project_follo
 import { BackerService } from '@/services/backer_service';
 import { ProjectFollowService } from '@/services/project_follow_service';
 import { TokenService } from '@/services/token_service';
+import { UserService } from '@/services/user_service';
 import { FetchPolicy } from '@/value_runtime/fetch_policy';
 
 import type { Harness } from './testing/gateway_harness';
@@ -13,7 +14,7 @@ import { accessTokenAnswer, codedErrors, printedDuring, refreshTokenAnswer, star
 import type { ScriptedAnswer } from './testing/loopback_server';
 import { type SampleBackendHarness, startSampleBackendHarness } from './testing/sample_backend_harness';
 import { SessionChangedException } from './operation_response';
-import { UnsendableTokenError } from './session';
+import { MAX_TOKEN_LENGTH, UnsendableTokenError } from './session';
 
 const currentUser = (policy = FetchPolicy.NetworkOnly) => GCurrentUserReq.create((b) => void (b.fetchPolicy = policy));
 
@@ -81,6 +82,31 @@ describe('a change of user while answers are on their way', () => {
     expect((await h.client.request(currentUser(FetchPolicy.CacheOnly)).first()).dataSource).toBe('none');
   });
 
+  it("a renewal of the previous supporter that ends after the next one's request went out does not stand in for that request's own renewal", async () => {
+    const oldRenewal = heldBack(accessTokenAnswer('renewed-for-1'));
+    const newAnswer = heldBack(codedErrors('EXPIRED_ACCESS_TOKEN'));
+    h.server.answer((r) => {
+      if (r.body.operationName === 'RefreshToken') return refreshTokenAnswer('access-2', 'refresh-2');
+      if (r.body.operationName === 'AccessToken') return r.body.variables?.refreshToken === 'refresh-1' ? oldRenewal.answer : accessTokenAnswer('renewed-for-2');
+      if (r.headers.authorization === 'access-1') return codedErrors('EXPIRED_ACCESS_TOKEN');
+      if (r.headers.authorization === 'access-2') return newAnswer.answer;
+      return userAnswer(String(r.headers.authorization));
+    });
+    const first = h.database.fetch(currentUser());
+    await until(() => h.sent('AccessToken').length === 1);
+    await signInAsSecond();
+    const next = h.database.fetch(currentUser());
+    await until(() => h.sent('CurrentUser').some((r) => r.headers.authorization === 'access-2'));
+    oldRenewal.release();
+    // The first supporter's request is not sent again as the second's.
+    expect((await first).isFromEarlierSession).toBe(true);
+    newAnswer.release();
+    expect((await next).data?.userCurrent.id).toBe('renewed-for-2');
+    expect(h.sent('AccessToken').map((r) => r.body.variables?.refreshToken)).toEqual(['refresh-1', 'refresh-2']);
+    expect(h.sent('CurrentUser').map((r) => r.headers.authorization)).toEqual(['access-1', 'access-2', 'renewed-for-2']);
+    expect(await h.storage.getAccessToken()).toBe('renewed-for-2');
+  });
+
   it('the next request of the new session reads the tokens only once a sign-in has written both', async () => {
     h.route({ RefreshToken: [refreshTokenAnswer('access-2', 'refresh-2')], CurrentUser: [userAnswer('2')] });
     // Sent the moment the session changes, while the sign-in is still writing the tokens.
@@ -138,6 +164,34 @@ describe('only tokens a header can carry are stored', () => {
     expect(stored).toBe(false);
     expect([await h.storage.getAccessToken(), await h.storage.getRefreshToken()]).toEqual(['access-1', 'refresh-1']);
     expectRecordedWithout(token);
+  });
+});
+
+describe('a stored token that no header can carry, as an earlier version may have left it', () => {
+  let harness: SampleBackendHarness;
+  beforeEach(async () => {
+    harness = await startSampleBackendHarness();
+  });
+  afterEach(() => harness.close());
+
+  it.each<[string, string]>([
+    ['an access token with a line break and a header after it', 'abc\r\nX-Injected: 1'],
+    ['a Japanese access token', '東京トークン'],
+    ['an access token longer than a header takes', 'a'.repeat(MAX_TOKEN_LENGTH + 1)],
+  ])('%s: the app starts signed out with both emptied, and a sign-in then works', async (_name, access) => {
+    await harness.storage.setAccessToken(access);
+    await harness.storage.setRefreshToken('refresh-1');
+    const users = new UserService(harness.database);
+    const lines = await printedDuring(async () => {
+      // A visitor's answer: no failure of the request, and the code the server gives anyone signed out.
+      const first = await users.currentUser(true);
+      expect([first.linkException, first.graphqlErrors?.map((e) => e.extensions?.code)]).toEqual([undefined, ['UNAUTHENTICATED']]);
+      expect([await harness.storage.getAccessToken(), await harness.storage.getRefreshToken()]).toEqual(['', '']);
+
+      expect(await new TokenService(harness.database).refreshToken(harness.backend.control.issueOneTimeCode())).toBe(true);
+      expect((await users.currentUser(true)).data?.userCurrent?.id).toBe(harness.backend.data.supporter.id);
+    });
+    expect(lines.join('\n')).not.toContain(access.slice(0, 12));
   });
 });
 

@@ -1,4 +1,7 @@
-import type { SecureStorage } from './secure_storage';
+import type { SecureKeyStore } from '@/platform/secure_store/types';
+import { logger } from '@/utilities/logger';
+
+import { TokenStorage } from './token_storage';
 
 /** What ended the previous session. */
 export type SessionChange = 'signedIn' | 'signedOut';
@@ -37,6 +40,11 @@ export function unsendableReason(token: string): string | undefined {
   return undefined;
 }
 
+/** A stored token that is there (the empty text of a sign-out is no token) but cannot be sent. */
+function unsendableStored(token: string | undefined): boolean {
+  return token !== undefined && token !== '' && unsendableReason(token) !== undefined;
+}
+
 function checked(which: UnsendableTokenError['which'], token: string): string {
   const reason = unsendableReason(token);
   if (reason !== undefined) throw new UnsendableTokenError(which, reason);
@@ -50,17 +58,27 @@ function checked(which: UnsendableTokenError['which'], token: string): string {
  *
  * Reads and writes of the tokens run one after another in the order they were asked for, so a
  * write that passed its generation check cannot land after a sign-out that came later, and a
- * request reads the tokens only once a sign-in has written both.
+ * request reads the tokens only once a sign-in has written both. The session is the tokens' only
+ * reader and writer: nothing else opens their storage.
+ *
+ * A stored token that a header cannot carry (an earlier version stored tokens unchecked) would
+ * fail every request, the sign-in's exchange included: when read it counts as no token, and both
+ * are emptied as a sign-out empties them, so the app goes on signed out and a sign-in works.
  */
 export class Session {
   private current = 0;
   private tail: Promise<unknown> = Promise.resolve();
   private readonly listeners = new Set<(change: SessionChange) => void>();
+  private readonly storage: TokenStorage;
+  /** Whether both stored tokens were read once; later writes are checked before they are stored. */
+  private pairChecked = false;
 
   constructor(
-    private readonly storage: Pick<SecureStorage, 'getAccessToken' | 'getRefreshToken' | 'setAccessToken' | 'setRefreshToken' | 'logout'>,
+    keyStore: SecureKeyStore,
     private readonly cache: { clear(): void },
-  ) {}
+  ) {
+    this.storage = new TokenStorage(keyStore);
+  }
 
   /** The generation of the session now; compare it with `isCurrent` once an answer is in. */
   get generation(): number {
@@ -71,12 +89,14 @@ export class Session {
     return generation === this.current;
   }
 
+  /** The stored access token: undefined before the first sign-in, the empty text when signed out. */
   getAccessToken(): Promise<string | undefined> {
-    return this.serially(() => this.storage.getAccessToken());
+    return this.serially(() => this.read('access'));
   }
 
+  /** The stored refresh token, as `getAccessToken` reads the access token. */
   getRefreshToken(): Promise<string | undefined> {
-    return this.serially(() => this.storage.getRefreshToken());
+    return this.serially(() => this.read('refresh'));
   }
 
   /**
@@ -129,6 +149,24 @@ export class Session {
     this.current += 1;
     this.cache.clear();
     for (const listener of [...this.listeners]) listener(change);
+  }
+
+  /** One stored token, checked; the first read checks both, so that neither half of a bad pair is sent. */
+  private async read(which: 'access' | 'refresh'): Promise<string | undefined> {
+    const readOne = () => (which === 'access' ? this.storage.getAccessToken() : this.storage.getRefreshToken());
+    let tokens: (string | undefined)[];
+    if (this.pairChecked) {
+      tokens = [await readOne()];
+    } else {
+      tokens = [await this.storage.getAccessToken(), await this.storage.getRefreshToken()];
+      this.pairChecked = true;
+    }
+    if (tokens.some(unsendableStored)) {
+      logger.info('A stored token cannot be sent in a header: both tokens are emptied');
+      await this.storage.logout();
+      return '';
+    }
+    return tokens.length === 1 ? tokens[0] : tokens[which === 'access' ? 0 : 1];
   }
 
   private serially<T>(run: () => Promise<T>): Promise<T> {

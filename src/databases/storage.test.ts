@@ -4,20 +4,21 @@ import { FakePreferences } from '@/platform/preferences/fake';
 import { FakeSecureKeyStore } from '@/platform/secure_store/fake';
 
 import { SecureStorage } from './secure_storage';
+import { TokenStorage } from './token_storage';
 import { SharedPref, sharedPreferencesProvider, sharedPrefProvider } from './shared_pref';
 
-describe('SecureStorage', () => {
-  it('yields nothing before the first write and the empty text for both tokens after logout', async () => {
+describe('TokenStorage and SecureStorage', () => {
+  it('yield nothing before the first write and the empty text for both tokens after logout, the UUID kept', async () => {
     const store = new FakeSecureKeyStore();
-    const storage = new SecureStorage(store);
+    const storage = new TokenStorage(store);
     expect(await storage.getAccessToken()).toBeUndefined();
     await storage.setAccessToken('a1');
     await storage.setRefreshToken('r1');
-    await storage.setUuid('u1');
+    await new SecureStorage(store).setUuid('u1');
     await storage.logout();
     expect(await storage.getAccessToken()).toBe('');
     expect(await storage.getRefreshToken()).toBe('');
-    expect(await storage.getUuid()).toBe('u1');
+    expect(await new SecureStorage(store).getUuid()).toBe('u1');
     expect([...store.values.keys()].sort()).toEqual(['keyAccessToken', 'keyRefreshToken', 'uuid']);
   });
 });

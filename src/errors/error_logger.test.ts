@@ -30,4 +30,18 @@ describe('errorLogger', () => {
     expect(recorded.error.message).toBe('plain text');
     expect(recorded.stack).toEqual(expect.any(String));
   });
+
+  it('redacts every address of a line and of an error, in its message and stack, keeping its class', () => {
+    class LaunchError extends Error {}
+    const address = 'https://basic:pw@app.crowd.test/passwordless_auth_tokens/c0de?encoded_access_token=t0ken';
+    const error = new LaunchError(`Could not open URL '${address}': No Activity found to handle Intent`);
+    errorLogger.recordError(error);
+    errorLogger.log(`opened ${address}`);
+    const [recorded] = crashReporting.errors;
+    const told = [recorded.error.message, recorded.stack, crashReporting.lines[0], ...jest.mocked(console.error).mock.calls.flat().map(String)].join('\n');
+    expect(told).toContain("Could not open URL 'https://app.crowd.test/passwordless_auth_tokens/***'");
+    expect(told).not.toMatch(/c0de|t0ken|basic|pw@/);
+    expect(recorded.error).toBeInstanceOf(LaunchError);
+    expect(error.message).toContain('t0ken');
+  });
 });

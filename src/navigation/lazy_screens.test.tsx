@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { RETRY_LABEL } from '@/components/refreshable_error';
 import { crashReporting } from '@/platform/crash_reporting/fake';
 
 import { SCREEN_LOADING_TEST_ID, lazyScreen } from './lazy_screens';
@@ -66,6 +67,23 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId(SCREEN_LOADING_TEST_ID)).toBeTruthy();
     await act(async () => settle(1).resolve());
     expect(await screen.findByText('読み込めた')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
+  });
+
+  it('ends a load that has not arrived within the time limit in the error view, whose 再読み込み loads it again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { load, settle } = deferredLoads(Page);
+    const Lazy = lazyScreen(load, {}, 50);
+    render(<Lazy label="届いた" />);
+    expect(await screen.findByTestId('screen_load_error')).toBeTruthy();
+    expect(crashReporting.errors.map(({ error }) => error.message)).toEqual(['no answer within 50 ms']);
+
+    fireEvent.press(screen.getByText(RETRY_LABEL));
+    expect(await screen.findByTestId(SCREEN_LOADING_TEST_ID)).toBeTruthy();
+    await act(async () => settle(1).resolve());
+    expect(await screen.findByText('届いた')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     jest.restoreAllMocks();
   });

@@ -5,6 +5,8 @@ import { Indicator } from '@/components/indicator';
 import { RefreshableError } from '@/components/refreshable_error';
 import { errorLogger } from '@/errors/error_logger';
 import { Palette } from '@/resources/app_colors';
+import { buildSettings } from '@/utilities/build_settings';
+import { withinTime } from '@/utilities/within_time';
 
 /**
  * The screens that are not on the way to the first tab shell, each loaded when it is first
@@ -33,6 +35,14 @@ class ScreenLoadError extends Error {
   constructor(readonly reason: unknown) {
     super(`a screen's code did not load: ${reason instanceof Error ? reason.message : String(reason)}`);
     this.name = 'ScreenLoadError';
+  }
+}
+
+/** A screen's code that has not arrived in time: a stalled chunk ends as a request without an answer does. */
+class ScreenLoadTimeout extends Error {
+  constructor(readonly millis: number) {
+    super(`no answer within ${millis} ms`);
+    this.name = 'ScreenLoadTimeout';
   }
 }
 
@@ -85,16 +95,18 @@ function PlaceholderView({ backdrop }: Placeholder): React.JSX.Element {
 /**
  * A screen whose module is loaded when it is first rendered. `load` must be an `import()` of a
  * literal path, so that the bundler sees it. Once loaded, the screen renders at once wherever it
- * is used; a failed load shows the error view, whose pull loads it again.
+ * is used; a failed load, or one that has not ended within the request time limit
+ * (`timeoutMillis`), shows the error view, whose pull loads it again.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
   placeholder: Placeholder = {},
+  timeoutMillis: number = buildSettings.requestTimeoutSeconds * 1000,
 ): (props: P) => React.JSX.Element {
   let loaded = false;
   let loading: Promise<{ default: React.ComponentType<P> }> | undefined;
   const loadOnce = () =>
-    (loading ??= load().then(
+    (loading ??= withinTime(load(), timeoutMillis, () => new ScreenLoadTimeout(timeoutMillis)).then(
       (component) => {
         loaded = true;
         return { default: component };

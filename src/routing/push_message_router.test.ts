@@ -1,3 +1,6 @@
+import { ResponseFormatException } from '@/databases/operation_response';
+import { printedDuring, until } from '@/databases/testing/gateway_harness';
+import { type SampleBackendHarness, startSampleBackendHarness } from '@/databases/testing/sample_backend_harness';
 import type { RootContext, RootNavigation } from '@/navigation/root_context';
 import { GProjectActivityData } from '@/graphql/queries/__generated__/project_activity.data.gql';
 import type { RootRoute } from '@/navigation/root_param_list';
@@ -6,7 +9,10 @@ import { EventSourceMessaging } from '@/platform/messaging/event_source_messagin
 import type { PushMessage } from '@/platform/messaging/types';
 import { CloudMessaging } from '@/services/cloud_messaging';
 import { LocalNotification } from '@/services/local_notification';
+import { TokenService } from '@/services/token_service';
+import { UserService } from '@/services/user_service';
 import type { CurrentUser } from '@/use_case/user_use_case';
+import { UserUseCase } from '@/use_case/user_use_case';
 import { parsePushDestination, PushDestinationError } from './push_destination';
 import { PushMessageRouter } from './push_message_router';
 
@@ -152,12 +158,20 @@ describe('PushMessageRouter', () => {
     expect(t.pushed).toEqual([]);
   });
 
-  it('opens nothing when the root screen has gone, or when the user refresh fails', async () => {
+  it('opens nothing when the root screen has gone', async () => {
     const t = setUp();
     await t.router.fcmNavigator(opened({ destination_path: '/projects/1' }), { mounted: false, navigation: t.ctx.navigation });
-    t.userUseCase.refresh.mockRejectedValueOnce(new Error('offline'));
-    await expect(t.router.fcmNavigator(opened({ destination_path: '/projects/1' }), t.ctx)).rejects.toThrow('offline');
     expect(t.pushed).toEqual([]);
+  });
+
+  it('still attaches its listeners and opens a tapped page when the user refreshes fail, recording each failure', async () => {
+    const t = setUp();
+    t.userUseCase.refresh.mockRejectedValue(new Error('offline'));
+    await t.router.pushNotificationInit(t.ctx);
+    t.platform.open(opened({ destination_path: '/projects/1' }));
+    await settle();
+    expect(t.pushed.map((route) => route.name)).toEqual(['project_top']);
+    expect(t.recorded).toEqual([new Error('offline'), new Error('offline')]);
   });
 
   it('records the failure of an opened message without an id', async () => {
@@ -186,5 +200,41 @@ describe('PushMessageRouter', () => {
     await t.router.checkBackGroundMessage(t.ctx);
     await settle();
     expect(t.pushed.map((r) => r.name)).toEqual(['project_top']);
+  });
+});
+
+describe('PushMessageRouter over the sample backend', () => {
+  let harness: SampleBackendHarness;
+  let users: UserUseCase | undefined;
+  beforeEach(async () => {
+    harness = await startSampleBackendHarness();
+  });
+  afterEach(async () => {
+    users?.dispose();
+    await harness.close();
+  });
+
+  it('opens the page of a tap while the user read meets a 502 HTML page', async () => {
+    await printedDuring(() => new TokenService(harness.database).refreshToken(harness.backend.control.issueOneTimeCode()));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const t = setUp();
+    const useCase = new UserUseCase(new UserService(harness.database), { setUserId: () => undefined }, harness.session);
+    users = useCase;
+    await until(() => useCase.state !== undefined);
+    const router = new PushMessageRouter({
+      localNotification: new LocalNotification(t.notifications),
+      cloudMessaging: new CloudMessaging(t.platform),
+      userUseCase: useCase,
+      fcmTokenRegistration: t.fcmTokenRegistration,
+      projectActivities: { fetchProjectActivity: t.fetchProjectActivity },
+      logger: { recordError: (error) => void t.recorded.push(error) },
+      urls,
+    });
+    harness.backend.control.set({ htmlError: true });
+    await router.pushNotificationInit(t.ctx);
+    t.platform.open(opened({ destination_path: '/projects/3' }));
+    await until(() => t.pushed.length === 1);
+    expect(t.pushed[0]).toEqual(expect.objectContaining({ name: 'project_top' }));
+    expect(t.recorded).toEqual([expect.any(ResponseFormatException)]);
   });
 });

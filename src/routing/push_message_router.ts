@@ -53,7 +53,8 @@ export class PushMessageRouter {
     const { localNotification, cloudMessaging, userUseCase } = this.deps;
     await localNotification.configure();
     cloudMessaging.fetchMessaging();
-    await userUseCase.refresh(false);
+    // A failed read of the user must not keep the listeners off: every tap of the run would open nothing.
+    await this.refreshUser(false);
     if (userUseCase.state !== undefined) this.start(this.deps.fcmTokenRegistration.call());
     if (this.listenersAttached) return;
     this.listenersAttached = true;
@@ -80,9 +81,12 @@ export class PushMessageRouter {
     if (ctx.mounted) this.start(this.fcmNavigator(message, ctx));
   }
 
-  /** Opens the page the message names, after refreshing who is signed in. */
+  /**
+   * Opens the page the message names, after refreshing who is signed in. A failed refresh (the
+   * backend answering an HTML page, say) still opens the page, with the user as the app knew it.
+   */
   async fcmNavigator(message: PushMessage, ctx: RootContext): Promise<void> {
-    await this.deps.userUseCase.refresh(true);
+    await this.refreshUser(true);
     const destination = parsePushDestination(message);
     if (destination === undefined) return;
     switch (destination.kind) {
@@ -115,6 +119,14 @@ export class PushMessageRouter {
         });
         return;
       }
+    }
+  }
+
+  private async refreshUser(network: boolean): Promise<void> {
+    try {
+      await this.deps.userUseCase.refresh(network);
+    } catch (error) {
+      this.deps.logger.recordError(error);
     }
   }
 

@@ -1,3 +1,4 @@
+import { SecureStorage } from '@/databases/secure_storage';
 import type { Harness } from '@/databases/testing/gateway_harness';
 import { printedDuring, startHarness } from '@/databases/testing/gateway_harness';
 import { fullCardJson, patchAt } from '@/graphql/testing/test_fixtures';
@@ -19,7 +20,7 @@ const list = (reqId: number, ...cards: object[]) => ({ body: { data: { __typenam
 const clicked = { body: { data: { __typename: 'Mutation', silverEggClickProject: { __typename: 'SilverEggProject', projectId: 'p1' } } } };
 
 function useCase() {
-  return new SilverEggUseCase(new SilverEggService(harness.database), new UuidService(harness.storage, new FakeUuidGenerator()));
+  return new SilverEggUseCase(new SilverEggService(harness.database), new UuidService(new SecureStorage(harness.secureStore), new FakeUuidGenerator()));
 }
 
 describe('SilverEggUseCase', () => {
@@ -39,7 +40,7 @@ describe('SilverEggUseCase', () => {
   });
 
   it('reports a view with the device id and the project, leaving the list as it is', async () => {
-    await harness.storage.setUuid('device-1');
+    await new SecureStorage(harness.secureStore).setUuid('device-1');
     harness.route({ SilverEggProjects: [list(1)] });
     const recommendations = useCase();
     await printedDuring(() => recommendations.fetchSilverEggProjects('p9'));

@@ -13,25 +13,35 @@ describe('readBuildSettings', () => {
     expect(settings.adjust.eventTokens).toEqual({ ...defaultBuildSettings.adjust.eventTokens, purchase: 'abc123' });
   });
 
+  // Out of its range a setting is taken as the bound it passed; what is no number is the default.
   it.each([
     ['12.5', 12.5],
     [5, 5],
-    ['0', 30],
-    ['-1', 30],
+    ['300', 300],
+    ['1', 1],
+    ['0.0001', 1],
+    ['0', 1],
+    ['-1', 1],
+    ['301', 300],
+    [1e12, 300],
+    ['Infinity', 300],
     ['soon', 30],
     ['', 30],
-    // A timer holds 2^31 - 1 ms; beyond, it would fire at once and fail every request.
-    ['2147483', 2147483],
-    ['2147484', 2147483],
-    [1e12, 2147483],
+    [undefined, 30],
   ])('reads the request time limit %p as %p seconds', (value, expected) => {
     expect(readBuildSettings({ requestTimeoutSeconds: value }).requestTimeoutSeconds).toBe(expected);
   });
 
+  const MB = 1024 * 1024;
   it.each([
-    [undefined, 20 * 1024 * 1024],
-    ['1.5', 1.5 * 1024 * 1024],
-    ['none', 20 * 1024 * 1024],
+    [undefined, 20 * MB],
+    ['1.5', 1.5 * MB],
+    ['100', 100 * MB],
+    ['1e-9', 1 * MB],
+    ['0', 1 * MB],
+    ['1e308', 100 * MB],
+    [1e308, 100 * MB],
+    ['none', 20 * MB],
   ])('reads the answer size limit %p megabytes as %p bytes', (value, expected) => {
     expect(readBuildSettings({ maxAnswerMegabytes: value }).maxAnswerBytes).toBe(expected);
   });

@@ -31,11 +31,14 @@ export interface BuildSettings {
   /** The attribution SDK's app token and one token per event. */
   readonly adjust: AdjustBuildSettings;
   /**
-   * How long a GraphQL request may wait for its answer before it fails as a network failure; at
-   * most `MAX_REQUEST_TIMEOUT_SECONDS`, the longest wait a timer holds.
+   * How long a GraphQL request may wait for its answer before it fails as a network failure, and
+   * a screen's code before its page shows the error view; within `REQUEST_TIMEOUT_SECONDS_RANGE`.
    */
   readonly requestTimeoutSeconds: number;
-  /** The largest GraphQL answer the app reads; a larger one fails before it is read whole. */
+  /**
+   * The largest GraphQL answer the app reads; a larger one fails before it is read whole. Set in
+   * megabytes, within `MAX_ANSWER_MEGABYTES_RANGE`.
+   */
   readonly maxAnswerBytes: number;
   /** The fixed pages of the account screens, which do not follow the flavor; empty: on the production web host. */
   readonly accountPages: AccountPageSettings;
@@ -129,18 +132,26 @@ function text(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
 }
 
-/** The longest request time limit: a timer holds at most 2^31 - 1 milliseconds and fires at once beyond. */
-export const MAX_REQUEST_TIMEOUT_SECONDS = Math.floor((2 ** 31 - 1) / 1000);
+/**
+ * The range of the request time limit, in seconds. Below it every request on a slow network would
+ * fail; above it a hung request would hold its page's spinner for longer than anyone waits.
+ */
+export const REQUEST_TIMEOUT_SECONDS_RANGE = { min: 1, max: 300 } as const;
 
-/** A positive number, given as a number or a decimal text; anything else the default. */
-function positive(value: unknown, fallback: number): number {
+/**
+ * The range of the largest answer read, in megabytes. Below it ordinary pages of projects would
+ * fail; above it an answer could take more memory than a phone gives an app.
+ */
+export const MAX_ANSWER_MEGABYTES_RANGE = { min: 1, max: 100 } as const;
+
+/**
+ * A number, given as a number or a decimal text, held to its range: one outside it is taken as
+ * the bound it passed. Anything that is not a number at all is the default.
+ */
+function bounded(value: unknown, fallback: number, range: { readonly min: number; readonly max: number }): number {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) && number > 0 ? number : fallback;
-}
-
-/** A positive number of seconds that a timer can hold; a longer one is held to the longest. */
-function seconds(value: unknown, fallback: number): number {
-  return Math.min(positive(value, fallback), MAX_REQUEST_TIMEOUT_SECONDS);
+  if (typeof number !== 'number' || Number.isNaN(number)) return fallback;
+  return Math.min(Math.max(number, range.min), range.max);
 }
 
 /** Builds the settings from the `extra` of the app config; anything missing takes its default. */
@@ -163,8 +174,8 @@ export function readBuildSettings(extra: Readonly<Record<string, unknown>> | und
     webAndroidRelease: text(e.webAndroidRelease, d.webAndroidRelease),
     firebaseOptions: texts(e.firebaseOptions, d.firebaseOptions),
     adjust: texts(e.adjust, d.adjust),
-    requestTimeoutSeconds: seconds(e.requestTimeoutSeconds, d.requestTimeoutSeconds),
-    maxAnswerBytes: Math.floor(positive(e.maxAnswerMegabytes, d.maxAnswerBytes / (1024 * 1024)) * 1024 * 1024),
+    requestTimeoutSeconds: bounded(e.requestTimeoutSeconds, d.requestTimeoutSeconds, REQUEST_TIMEOUT_SECONDS_RANGE),
+    maxAnswerBytes: Math.floor(bounded(e.maxAnswerMegabytes, d.maxAnswerBytes / (1024 * 1024), MAX_ANSWER_MEGABYTES_RANGE) * 1024 * 1024),
     accountPages: texts(e.accountPages, d.accountPages),
   };
 }

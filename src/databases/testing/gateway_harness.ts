@@ -8,7 +8,7 @@ import { DatabaseConnection, initClient } from '../database';
 import type { GraphQLClient } from '../graphql_client';
 import type { LoopbackFetchOptions, ReceivedRequest, ScriptedAnswer } from './loopback_server';
 import { LoopbackServer, loopbackFetch } from './loopback_server';
-import { SecureStorage } from '../secure_storage';
+import { TokenStorage } from '../token_storage';
 import type { Session } from '../session';
 
 /** Test support: the real client, link and gateway against a loopback server, over platform fakes. */
@@ -16,7 +16,7 @@ export interface Harness {
   readonly server: LoopbackServer;
   readonly secureStore: FakeSecureKeyStore;
   /** The stored tokens, read and written directly (a test's own set-up, outside the session). */
-  readonly storage: SecureStorage;
+  readonly storage: TokenStorage;
   readonly session: Session;
   readonly client: GraphQLClient;
   readonly database: DatabaseConnection;
@@ -72,7 +72,7 @@ export async function startHarness(options: LoopbackFetchOptions & { timeoutMill
   return {
     server,
     secureStore,
-    storage: new SecureStorage(secureStore),
+    storage: new TokenStorage(secureStore),
     session: client!.session,
     client: client!,
     database,

@@ -10,7 +10,7 @@ import { IsSignOutNotifier } from '@/databases/is_sign_out_notifier';
 import type { FetchFunction } from '../auth_link';
 import { DatabaseConnection, initClient } from '../database';
 import type { GraphQLClient } from '../graphql_client';
-import { SecureStorage } from '../secure_storage';
+import { TokenStorage } from '../token_storage';
 import type { Session } from '../session';
 import { printedDuring } from './gateway_harness';
 
@@ -43,7 +43,7 @@ export interface SampleBackendHarness {
   readonly backend: SampleBackend;
   readonly secureStore: FakeSecureKeyStore;
   /** The stored tokens, read and written directly (a test's own set-up, outside the session). */
-  readonly storage: SecureStorage;
+  readonly storage: TokenStorage;
   readonly session: Session;
   /** The client, for a container of providers (`clientProvider`) over the same backend. */
   readonly client: GraphQLClient;
@@ -78,7 +78,7 @@ export async function startSampleBackendHarness({ timeoutMillis = 5000 }: { time
   return {
     backend,
     secureStore,
-    storage: new SecureStorage(secureStore),
+    storage: new TokenStorage(secureStore),
     session: client!.session,
     client: client!,
     database: database!,

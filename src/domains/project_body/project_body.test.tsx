@@ -21,7 +21,7 @@ function world({ user, token = 'tok-1', failRenewal = false }: { user: CurrentUs
       unfollow: async () => ({}) as never,
     },
     analytics: { sendCurrentScreen: (name) => void log.push(`screen ${name}`), followEvent: async () => undefined, unfollowEvent: async () => undefined },
-    secureStorage: { getAccessToken: async () => token },
+    session: { getAccessToken: async () => token },
     tokenService: {
       accessToken: async () => {
         log.push('renew');

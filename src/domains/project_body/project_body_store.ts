@@ -2,8 +2,8 @@ import type { AnalyticsConnection } from '@/analytics/analytics_connection';
 import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
 import { disposedRefFamily, type ContainerRef } from '@/container/families';
 import { StateNotifier } from '@/container/state_notifier';
-import type { SecureStorage } from '@/databases/secure_storage';
-import { secureStorageProvider } from '@/databases/secure_storage';
+import { sessionProvider } from '@/databases/database';
+import type { Session } from '@/databases/session';
 import { currentUserSourceProvider } from '@/domains/login/current_user_source';
 import { readFollowed, toggleFollow, type FollowServiceLike } from '@/domains/project_top/follow_toggle';
 import { addressWithCredentials } from '@/domains/web_view/web_view_store';
@@ -23,7 +23,7 @@ import { ProjectBodyState } from './project_body_state';
 export interface ProjectBodyDependencies {
   readonly followService: FollowServiceLike;
   readonly analytics: Pick<AnalyticsConnection, 'sendCurrentScreen' | 'followEvent' | 'unfollowEvent'>;
-  readonly secureStorage: Pick<SecureStorage, 'getAccessToken'>;
+  readonly session: Pick<Session, 'getAccessToken'>;
   readonly tokenService: Pick<TokenService, 'accessToken'>;
   /** The hand-off address that opens a page of the site signed in with the token. */
   readonly accessUrl: (token: string | undefined, address: string) => Promise<string>;
@@ -68,7 +68,7 @@ export class ProjectBodyStore extends StateNotifier<ProjectBodyState> {
     this.status.set('loading');
     try {
       if (this.userAtStart !== undefined) await this.deps.tokenService.accessToken();
-      const token = await this.deps.secureStorage.getAccessToken();
+      const token = await this.deps.session.getAccessToken();
       const handOff = await this.deps.accessUrl(token, this.project.bodyUrl);
       this.setState(this.state.copyWith({ url: addressWithCredentials(handOff, this.deps.credentials.user, this.deps.credentials.password) }));
       this.status.set('loaded');
@@ -109,8 +109,8 @@ function dependenciesOf(ref: ContainerRef): ProjectBodyDependencies {
     get analytics() {
       return ref.read(analyticsConnectionProvider);
     },
-    get secureStorage() {
-      return ref.read(secureStorageProvider);
+    get session() {
+      return ref.read(sessionProvider);
     },
     get tokenService() {
       return ref.read(tokenServiceProvider);

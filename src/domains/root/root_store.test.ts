@@ -1,5 +1,6 @@
 import { AdJustClient, defaultAdjustSettings } from '@/adjust/adjust_client';
 import { SecureStorage } from '@/databases/secure_storage';
+import { Session } from '@/databases/session';
 import { SharedPref } from '@/databases/shared_pref';
 import type { RootRoute } from '@/navigation/root_param_list';
 import { RecordingAttribution } from '@/platform/attribution/recording_attribution';
@@ -70,7 +71,7 @@ function setUp(
   const uuidGenerator = new FakeUuidGenerator();
   const deps: RootStoreDependencies = {
     sharedPref,
-    secureStorage,
+    session: new Session(keyStore, { clear: () => undefined }),
     deepLinks: links,
     linkService: new LinkService(tokenService, userService, 'crowdfunding'),
     afterSignIn: { run: runAfterSignIn },

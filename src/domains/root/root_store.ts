@@ -4,8 +4,8 @@ import { adjustClientProvider } from '@/adjust/adjust_client';
 import type { AnalyticsConnection } from '@/analytics/analytics_connection';
 import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
 import { StateNotifier } from '@/container/state_notifier';
-import type { SecureStorage } from '@/databases/secure_storage';
-import { secureStorageProvider } from '@/databases/secure_storage';
+import { sessionProvider } from '@/databases/database';
+import type { Session } from '@/databases/session';
 import type { SharedPref } from '@/databases/shared_pref';
 import { sharedPrefProvider } from '@/databases/shared_pref';
 import { WebViewRoutes } from '@/navigation/web_view_routes';
@@ -45,7 +45,7 @@ export interface RootStoreDependencies {
     | 'setGuestRewardIds'
     | 'setPaymentType'
   >;
-  readonly secureStorage: Pick<SecureStorage, 'getAccessToken'>;
+  readonly session: Pick<Session, 'getAccessToken'>;
   readonly deepLinks: Pick<DeepLinksPlatform, 'subscribe'>;
   readonly linkService: Pick<LinkService, 'handleLink'>;
   readonly afterSignIn: Pick<AfterSignIn, 'run'>;
@@ -89,12 +89,12 @@ export class RootStore extends StateNotifier<RootState> {
 
   /** The start sequence; run after the root screen's first build and after every sign-in link that stored tokens. */
   async refresh(ctx: RootContext): Promise<void> {
-    const { sharedPref, secureStorage, pushRouter, logger } = this.deps;
+    const { sharedPref, session, pushRouter, logger } = this.deps;
     this.context = ctx;
     this.update(this.state.copyWith({ isLoading: true }));
     const showOnboard = await sharedPref.showOnboard();
     // The empty token that a sign-out leaves counts as stored: only a first start has none.
-    const token = await secureStorage.getAccessToken();
+    const token = await session.getAccessToken();
     if (showOnboard && token !== undefined) await sharedPref.endShowOnboard();
     if (!ctx.mounted) return;
     this.subscribeLinks(ctx);
@@ -217,7 +217,7 @@ export const rootStoreProvider = atom(
   (get) =>
     new RootStore({
       sharedPref: get(sharedPrefProvider),
-      secureStorage: get(secureStorageProvider),
+      session: get(sessionProvider),
       deepLinks,
       linkService: get(linkServiceProvider),
       afterSignIn: get(afterSignInProvider),

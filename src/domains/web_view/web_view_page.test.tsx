@@ -3,9 +3,13 @@ import { Provider, createStore } from 'jotai';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { printedDuring } from '@/databases/testing/gateway_harness';
+import { type SampleBackendHarness, startSampleBackendHarness } from '@/databases/testing/sample_backend_harness';
 import { currentWebView } from '@/platform/web_view/fake';
+import { TokenService } from '@/services/token_service';
+import { RETRY_LABEL } from '@/components/refreshable_error';
 
-import { webViewWorld } from './testing/web_view_fixture';
+import { signedInUser, webViewWorld } from './testing/web_view_fixture';
 import { WebViewPage, type WebViewPageProps } from './web_view_page';
 import { webViewStoreDependenciesProvider } from './web_view_store_provider';
 
@@ -125,5 +129,46 @@ describe('WebViewPage', () => {
     });
     expect(closed).toEqual([true]);
     expect(calls).toContain('overlay dismissed');
+  });
+});
+
+describe('WebViewPage signed in over the sample backend', () => {
+  let harness: SampleBackendHarness;
+  beforeEach(async () => {
+    harness = await startSampleBackendHarness();
+    await printedDuring(() => new TokenService(harness.database).refreshToken(harness.backend.control.issueOneTimeCode()));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await harness.close();
+  });
+
+  it.each([
+    ['a 502 HTML page', { htmlError: true }],
+    ['malformed JSON', { malformed: 'json' as const }],
+  ])('shows its error view when the renewal is answered with %s, and the hand-off once a retry finds the backend well', async (_name, failure) => {
+    const world = webViewWorld({ user: signedInUser });
+    const tokenService = new TokenService(harness.database);
+    Object.assign(world.deps, { tokenService, session: harness.session });
+    harness.backend.control.set(failure);
+    const container = createStore();
+    container.set(webViewStoreDependenciesProvider, world.deps);
+    render(
+      <Provider store={container}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <WebViewPage url="https://crowd.test/mypage/coupons" isBottomSheet={false} isAppBarHide={false} />
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    expect(await screen.findByTestId('web_view_error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('web_view_loading')).toBeNull();
+    expect(world.errors).toHaveLength(1);
+
+    harness.backend.control.reset();
+    fireEvent.press(screen.getByText(RETRY_LABEL));
+    expect(await screen.findByTestId('in_app_web_view')).toBeOnTheScreen();
+    const renewed = await harness.session.getAccessToken();
+    expect(new URL(currentWebView().props.url).searchParams.get('encoded_access_token')).toBe(renewed);
   });
 });

@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/components/app_text';
 import { ArrowBackIcon, ArrowForwardIcon, CloseIcon } from '@/components/icons';
 import { Indicator } from '@/components/indicator';
+import { StatusView } from '@/components/refreshable_error';
 import { useScreenContext } from '@/components/screen_context';
-import { useProviderValue, useStoreState } from '@/container/hooks';
+import { useNotifierState, useProviderValue, useStoreState } from '@/container/hooks';
 import { errorLogger } from '@/errors/error_logger';
 import { InAppWebView } from '@/platform/web_view';
 import type { WebViewController, WebViewHistory, WebViewLoad, WebViewNavigation } from '@/platform/web_view/types';
@@ -81,6 +82,7 @@ function WebViewOfAddress({ url, isBottomSheet, isAppBarHide, onClose, onTitle, 
   const storeProvider = useMemo(() => webViewStoreProvider(url), [url]);
   const store = useProviderValue(storeProvider);
   const state = useStoreState(storeProvider);
+  const status = useNotifierState(store.status);
   const screen = useScreenContext();
   const insets = useSafeAreaInsets();
   const [controller, setController] = useState<WebViewController | undefined>(undefined);
@@ -120,6 +122,7 @@ function WebViewOfAddress({ url, isBottomSheet, isAppBarHide, onClose, onTitle, 
   );
   const onForeignPage = useCallback(() => store.onForeignPage(), [store]);
   const onProgress = useCallback((percent: number) => report(store.onProgressChanged(percent)), [report, store]);
+  const onRetry = useCallback(() => report(store.refresh()), [report, store]);
 
   const ready = state.url !== undefined && state.userAgent !== undefined;
 
@@ -162,6 +165,8 @@ function WebViewOfAddress({ url, isBottomSheet, isAppBarHide, onClose, onTitle, 
               )}
             </View>
           </View>
+        ) : status === 'failed' ? (
+          <StatusView state="error" onRetry={onRetry} testID="web_view_error" />
         ) : (
           <View testID="web_view_loading" style={styles.loading}>
             <Indicator />

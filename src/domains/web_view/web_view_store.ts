@@ -1,10 +1,11 @@
 import { StateNotifier } from '@/container/state_notifier';
-import type { SecureStorage } from '@/databases/secure_storage';
+import type { Session } from '@/databases/session';
 import type { ErrorLogger } from '@/errors/error_logger';
 import type { DeviceInfoSource } from '@/platform/device_info/types';
 import type { PackageInfoSource } from '@/platform/package_info/types';
 import type { NavigationAnswer, WebViewController, WebViewNavigation } from '@/platform/web_view/types';
 import type { TokenService } from '@/services/token_service';
+import { LoadStatusNotifier } from '@/use_case/paging';
 import type { BuildSettings } from '@/utilities/build_settings';
 import { Flavor } from '@/utilities/flavor';
 
@@ -23,7 +24,8 @@ export type { WebViewScreenContext } from './web_view_screen_context';
 export interface WebViewPageDependencies {
   /** Renews through the gateway's one renewal at a time. */
   readonly tokenService: Pick<TokenService, 'accessToken'>;
-  readonly secureStorage: Pick<SecureStorage, 'getAccessToken'>;
+  /** Reads the token in the session's order, so a sign-out under way is never handed off as signed in. */
+  readonly session: Pick<Session, 'getAccessToken'>;
   readonly userUseCase: { readonly state: unknown };
   readonly packageInfo: PackageInfoSource;
   readonly deviceInfo: DeviceInfoSource;
@@ -98,6 +100,12 @@ export class WebViewStore extends StateNotifier<WebViewState> {
     return this.policy.trustedOrigins;
   }
 
+  /**
+   * Whether the hand-off address could be prepared. A failure (a renewal answered with an HTML
+   * page or broken JSON, the secure store) shows the error view, whose retry calls `refresh`.
+   */
+  readonly status = new LoadStatusNotifier();
+
   /** Starts the hand-off; a store without an address stays loading. */
   async refresh(): Promise<void> {
     if (this.address === undefined) return;
@@ -106,11 +114,18 @@ export class WebViewStore extends StateNotifier<WebViewState> {
 
   async setUrl(address: string): Promise<void> {
     const { settings } = this.deps;
-    if (this.deps.userUseCase.state !== undefined) await this.deps.tokenService.accessToken();
-    await this.fetchUseAgent();
-    const token = await this.deps.secureStorage.getAccessToken();
-    const handOff = await this.deps.accessUrl(token, address, this.policy.isCheckout(address));
-    this.update({ url: addressWithCredentials(handOff, settings.webBasicAuthUser, settings.webBasicAuthPassword) });
+    this.status.set('loading');
+    try {
+      if (this.deps.userUseCase.state !== undefined) await this.deps.tokenService.accessToken();
+      await this.fetchUseAgent();
+      const token = await this.deps.session.getAccessToken();
+      const handOff = await this.deps.accessUrl(token, address, this.policy.isCheckout(address));
+      this.update({ url: addressWithCredentials(handOff, settings.webBasicAuthUser, settings.webBasicAuthPassword) });
+      this.status.set('loaded');
+    } catch (error) {
+      this.status.set('failed');
+      throw error;
+    }
   }
 
   async fetchUseAgent(): Promise<void> {

@@ -32,8 +32,7 @@ import { WebViewStore } from './web_view_store';
 export function webViewStoreDependencies(get: Getter): WebViewStoreDependencies {
   return {
     tokenService: get(tokenServiceProvider),
-    // Read in the session's order, so a sign-out under way is never handed off as signed in.
-    secureStorage: get(sessionProvider),
+    session: get(sessionProvider),
     sharedPref: get(sharedPrefProvider),
     linkService: get(linkServiceProvider),
     afterSignIn: get(afterSignInProvider),

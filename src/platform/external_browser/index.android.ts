@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { redactUrl } from '@/utilities/redact_url';
+
 import type { ExternalBrowser } from './types';
 
 export type { ExternalBrowser } from './types';
@@ -9,6 +11,11 @@ export type { ExternalBrowser } from './types';
 export const externalBrowser = {
   canOpen: (url: string) => Linking.canOpenURL(url),
   open: async (url: string) => {
-    await Linking.openURL(url);
+    try {
+      await Linking.openURL(url);
+    } catch {
+      // Its message holds the whole address, with any token or code in it.
+      throw new Error(`Could not open ${redactUrl(url)}`);
+    }
   },
 } satisfies ExternalBrowser;

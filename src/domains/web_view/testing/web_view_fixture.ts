@@ -117,7 +117,7 @@ export function webViewWorld(options: FixtureOptions = {}) {
   });
   const deps: WebViewStoreDependencies = {
     tokenService: { accessToken: async () => record('renew access token') },
-    secureStorage: { getAccessToken: async () => options.accessToken },
+    session: { getAccessToken: async () => options.accessToken },
     sharedPref,
     linkService: options.linkService ?? {
       handleLinkOnTimeAuthCode: async (link) => {
