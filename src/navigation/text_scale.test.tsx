@@ -20,12 +20,12 @@ import { useAppBarTitle } from './use_app_bar_title';
 const TOOLBAR_TITLE_SIZE = 20;
 const DEFAULT_TEXT_SIZE = 14;
 
+type Drawn = RenderResult['UNSAFE_root'];
+
 /**
  * The text sizes Android draws at a system font scale: a text or field is multiplied by the scale
  * unless it opts out, and a stack's app-bar title that the toolbar draws itself always is.
  */
-type Drawn = RenderResult['UNSAFE_root'];
-
 function drawnSizes(root: Drawn, fontScale: number): string[] {
   const sizes: string[] = [];
   const visit = (node: Drawn) => {
