@@ -55,9 +55,14 @@ async function sheetShare(page: Page, testID: string): Promise<number> {
  * flick would send it.
  */
 export async function dragHandle(page: Page, dy: number): Promise<void> {
-  const handle = await boxOf(page.getByTestId('bottom_sheet_handle').last());
-  const x = handle.x + handle.width / 2;
-  const y = handle.y + handle.height / 2;
+  await dragBy(page, page.getByTestId('bottom_sheet_handle').last(), dy);
+}
+
+/** The same drag from the middle of any element of a sheet (its content, to move the sheet by it). */
+async function dragBy(page: Page, from: Locator, dy: number): Promise<void> {
+  const start = await boxOf(from);
+  const x = start.x + start.width / 2;
+  const y = start.y + start.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 20; i += 1) {
@@ -118,7 +123,7 @@ function near(share: number, expected: number): boolean {
 }
 
 export const sheetsOverTheirPages: Journey = {
-  name: 'sheets: each lies on screen over its page, dimmed, at both phone sizes; the picker, the rewards and the disclosure drag between their sizes; the checkout keeps its toolbar in sight',
+  name: 'sheets: each lies on screen over its page, dimmed, at both phone sizes; the picker, the rewards (by their list) and the disclosure drag between their sizes; the checkout keeps its toolbar in sight',
   async run({ page, openApp, backend }) {
     const showcase = projectNamed(backend, PROJECT_PAGE_SHOWCASE.rewards);
     const commented = commentShowcaseProject(backend.data.projects) ?? fail('no project with comments');
@@ -160,8 +165,10 @@ export const sheetsOverTheirPages: Journey = {
       await sheetOverPage(page, 'project_reward_list_screen', title, 'the project page title');
       await page.getByTestId('reward_card_select_0').click();
       await keepScreenshot(page, `sheet_rewards_${tag}`);
-      await dragHandle(page, 0.2 * size.height);
-      if (!near(await sheetShare(page, 'project_reward_list_screen'), 0.7)) fail(`dragged down, the reward list rests at ${await sheetShare(page, 'project_reward_list_screen')}`);
+      // Dragged down by its list (a reward's text), not its handle, from its largest size to 0.7.
+      if (!near(await sheetShare(page, 'project_reward_list_screen'), 0.95)) fail(`the reward list opens at ${await sheetShare(page, 'project_reward_list_screen')}`);
+      await dragBy(page, page.getByTestId('reward_card_0').getByText(/^支援者数/), 0.2 * size.height);
+      if (!near(await sheetShare(page, 'project_reward_list_screen'), 0.7)) fail(`dragged down by its list, the reward list rests at ${await sheetShare(page, 'project_reward_list_screen')}`);
       // Its payment button stays at the bottom of the part on screen.
       const payment = await boxOf(page.getByTestId('reward_list_payment'));
       if (payment.y + payment.height > size.height + 0.5) fail('the payment button left the screen with the sheet dragged down');

@@ -8,6 +8,7 @@ import type { LoadStatus } from '@/use_case/paging';
 import { collapsibleListProps, useCollapsibleScroll } from './collapsible_scroll';
 import { DividerHorizontal } from './dividers';
 import { ErrorNotice, StatusView } from './refreshable_error';
+import { LOADING_APP_BAR_HEIGHT, ListScaffoldIndicator, useLoadingAppBarShown } from './scaffold_indicator';
 import type { ScrollController } from './scroll_controller';
 import { SmartRefreshFooter, SmartRefreshHeader } from './smart_refresh';
 import { useRefreshController } from './use_refresh_controller';
@@ -23,6 +24,11 @@ export interface PagedListProps<T> {
   readonly keyExtractor?: (item: T, index: number) => string;
   /** Shown, and pullable, once a load completed without items. */
   readonly emptyView?: React.ReactElement | null;
+  /**
+   * While the first items load, the list is the loading page: an app bar with an empty title over
+   * the indicator (the app bar of a stack's header where the page has one), pulled as the list is.
+   */
+  readonly loadingPage?: boolean;
   /** Above the items, below the notice. */
   readonly header?: React.ReactElement | null;
   /** The line between rows: the thin divider by default, none with null. */
@@ -83,6 +89,7 @@ export function PagedList<T>({
   renderItem,
   keyExtractor,
   emptyView = null,
+  loadingPage = false,
   header = null,
   separator = Separator,
   refreshHeader = false,
@@ -101,8 +108,12 @@ export function PagedList<T>({
   const keys = useMemo(() => (keyExtractor === undefined ? uniqueKeys(items.map(idOf)) : undefined), [items, keyExtractor]);
   const keyOf = useCallback((item: T, index: number) => keyExtractor?.(item, index) ?? keys?.[index] ?? idOf(item), [keys, keyExtractor]);
   const empty = items.length === 0;
+  const loadingAppBar = useLoadingAppBarShown();
   let emptyBody: React.ReactElement | null = emptyView;
-  if (status !== 'loaded') emptyBody = <StatusView state={status === 'failed' ? 'error' : 'loading'} onRetry={refresh.onRefresh} testID={`${testID}_${status === 'failed' ? 'error' : 'loading'}`} />;
+  if (status === 'loading' && loadingPage) emptyBody = <ListScaffoldIndicator testID={`${testID}_loading`} />;
+  else if (status !== 'loaded') emptyBody = <StatusView state={status === 'failed' ? 'error' : 'loading'} onRetry={refresh.onRefresh} testID={`${testID}_${status === 'failed' ? 'error' : 'loading'}`} />;
+  // The pull's indicator comes out below the header over the list, and below the loading page's app bar.
+  const pullOffset = (collapsible?.headerHeight ?? 0) + (empty && status === 'loading' && loadingPage && loadingAppBar ? LOADING_APP_BAR_HEIGHT : 0);
   const notice = status === 'failed' && !empty ? <ErrorNotice onRetry={refresh.onRefresh} testID={`${testID}_notice`} /> : null;
   const listHeader =
     notice === null && header === null && !refreshHeader ? null : (
@@ -137,7 +148,7 @@ export function PagedList<T>({
       {...underHeader}
       contentContainerStyle={[empty ? styles.grow : null, contentContainerStyle, underHeader.contentContainerStyle]}
       refreshControl={
-        <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} colors={[Palette.red]} tintColor={Palette.red} progressViewOffset={collapsible?.headerHeight} />
+        <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} colors={[Palette.red]} tintColor={Palette.red} progressViewOffset={pullOffset === 0 ? undefined : pullOffset} />
       }
     />
   );

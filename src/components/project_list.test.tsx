@@ -16,12 +16,12 @@ type Routes = { '/': undefined; project_top: ProjectTopRouteParams };
 const Stack = createNativeStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 
-function renderList(props: Omit<ProjectListProps<ProjectCardLike>, 'pageReferrer'>, recorder = new TapRecorder()) {
+function renderList(props: Omit<ProjectListProps<ProjectCardLike>, 'pageReferrer'>, recorder = new TapRecorder(), { headerShown = false } = {}) {
   const tree = (list: typeof props) => (
     <ProjectTapServicesContext.Provider value={{ analytics: recorder }}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
-          <Stack.Screen name="/" options={{ headerShown: false }}>
+          <Stack.Screen name="/" options={{ headerShown, title: 'カテゴリ' }}>
             {() => <ProjectList {...list} pageReferrer="project_list_by_tag" />}
           </Stack.Screen>
           <Stack.Screen name="project_top" component={ProjectTopScreen} />
@@ -48,6 +48,24 @@ describe('ProjectList', () => {
     await act(async () => {
       screen.getByTestId('project_list').props.refreshControl.props.onRefresh();
     });
+    expect(onRefresh).toHaveBeenCalledWith(true);
+  });
+
+  it.each`
+    page                                 | headerShown | appBar
+    ${'a tab’s root page'}               | ${false}    | ${true}
+    ${'a page under its stack’s header'} | ${true}     | ${false}
+  `('before its first answer on $page is the loading page, with an app bar of its own with an empty title: $appBar; a pull loads with true', async ({ headerShown, appBar }) => {
+    const onRefresh = jest.fn(async () => undefined);
+    renderList({ page: page([], true), status: 'loading', onRefresh }, undefined, { headerShown });
+    const loading = within(screen.getByTestId('project_list_loading'));
+    expect(loading.getByTestId('indicator')).toBeOnTheScreen();
+    if (appBar) expect(loading.getByTestId('project_list_loading_app_bar')).toHaveTextContent('', { exact: true });
+    else expect(loading.queryByTestId('project_list_loading_app_bar')).toBeNull();
+    // The pull's indicator comes out under the app bar.
+    const control = () => screen.getByTestId('project_list').props.refreshControl.props;
+    expect(control().progressViewOffset).toBe(appBar ? 56 : undefined);
+    await act(async () => control().onRefresh());
     expect(onRefresh).toHaveBeenCalledWith(true);
   });
 

@@ -24,7 +24,7 @@ export type PageContainerFits = Fits<PaginationResponse<GProjectCardFragment>>;
 
 export interface ProjectListProps<P extends ProjectCardLike> {
   page: ProjectPage<P>;
-  /** How the loads went: the loading, error and empty views, and the notice above kept cards. */
+  /** How the loads went: the loading page, the error and empty views, and the notice above kept cards. */
   status: LoadStatus;
   /** true: reload from the first page; false: the next page. The owner decides whether there is one. */
   onRefresh: (isRefresh: boolean) => Promise<unknown>;
@@ -56,5 +56,7 @@ export function ProjectList<P extends ProjectCardLike>({
   const openProject = useProjectTap(tapOrder);
   const onTap = useCallback((context: ScreenContext, project: P) => openProject(context, project, pageReferrer), [openProject, pageReferrer]);
   const renderItem = useCallback<ListRenderItem<P>>(({ item }) => <ProjectCard project={item} onTap={onTap} />, [onTap]);
-  return <PagedList testID={testID} items={page.items} status={status} onLoad={onRefresh} renderItem={renderItem} emptyView={emptyView} listRef={listRef} controller={controller} />;
+  return (
+    <PagedList testID={testID} items={page.items} status={status} onLoad={onRefresh} renderItem={renderItem} emptyView={emptyView} loadingPage listRef={listRef} controller={controller} />
+  );
 }

@@ -37,7 +37,7 @@ import {
 import type { RootParamList, RootRouteName } from './root_param_list';
 import { OBSERVED_ROUTES } from './root_param_list';
 import { TabShellNavigator } from './tab_navigator';
-import { appBarScreenOptions, navigationTheme } from './theme';
+import { appBarScreenOptions, boldTitle, navigationTheme } from './theme';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -106,11 +106,6 @@ const drawnSheet: NativeStackNavigationOptions = {
   headerShown: false,
   contentStyle: { backgroundColor: 'transparent' },
 };
-
-/** The app bar of an account page: its title in bold. */
-function boldTitle(title: string): NativeStackNavigationOptions {
-  return { title, headerTitleStyle: { ...appBarScreenOptions.headerTitleStyle, fontWeight: 'bold' } };
-}
 
 /**
  * The root stack inside the navigation container, with the blocking popups over every page of it:

@@ -1,7 +1,9 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 import { Palette } from '@/resources/app_colors';
 
+import { appBarTitle } from './app_bar_title';
 import { headerBackLeft } from './header_back_control';
 
 // Android resolves the family from the app's fonts and falls back to the system font; the browser
@@ -44,9 +46,17 @@ export const appBarScreenOptions = {
   headerStyle: { backgroundColor: AppTheme.appBar.backgroundColor },
   headerTintColor: AppTheme.appBar.foregroundColor,
   headerTitleStyle: { color: AppTheme.appBar.foregroundColor },
+  // The title as the app's own text, which keeps its size whatever the system's font scale.
+  headerTitle: appBarTitle({ color: AppTheme.appBar.foregroundColor }),
   headerShadowVisible: true,
   headerTitleAllowFontScaling: false,
   headerBackButtonDisplayMode: 'minimal',
   ...(Platform.OS === 'web' ? { headerLeft: headerBackLeft } : null),
   contentStyle: { backgroundColor: AppTheme.background },
 } as const;
+
+/** The app bar of an account page: its title in bold. */
+export function boldTitle(title: string): NativeStackNavigationOptions {
+  const style = { ...appBarScreenOptions.headerTitleStyle, fontWeight: 'bold' } as const;
+  return { title, headerTitleStyle: style, headerTitle: appBarTitle(style) };
+}

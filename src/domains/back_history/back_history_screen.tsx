@@ -44,6 +44,7 @@ export function BackHistoryScreen(): React.JSX.Element {
       status={status}
       renderItem={renderItem}
       onLoad={onLoad}
+      loadingPage
       refreshHeader
     />
   );

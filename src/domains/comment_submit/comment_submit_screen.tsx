@@ -78,6 +78,7 @@ export function CommentSubmitScreen({ route, navigation }: CommentSubmitScreenPr
       <TextInput
         ref={input}
         testID="comment_input"
+        allowFontScaling={false}
         style={styles.input}
         multiline
         numberOfLines={10}

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GProjectStatus } from '@/__generated__/schema.schema.gql';
 import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
 import { AppText } from '@/components/app_text';
-import { BottomSheetFrame, SHEET_HANDLE_HEIGHT, SheetVisiblePart, type BottomSheetMethods } from '@/components/bottom_sheet_frame';
+import { BottomSheetFrame, SHEET_HANDLE_HEIGHT, SheetScrollView, SheetVisiblePart, type BottomSheetMethods } from '@/components/bottom_sheet_frame';
 import { DividerHorizontal } from '@/components/dividers';
 import { CloseIcon } from '@/components/icons';
 import { RewardRankingCard } from '@/components/reward_ranking_card';
@@ -107,9 +107,8 @@ export function ProjectRewardListScreen({ route }: ProjectRewardListScreenProps)
     <BottomSheetFrame
       sizes={REWARD_SHEET_SIZES}
       sheetRef={sheet}
-      // Moved by its handle only: the checkout's page, which is there as soon as a reward is
-      // chosen, takes every drag inside it (and a change of this would build the page anew).
-      contentDrags={false}
+      // The list moves the sheet; once the checkout is up, its page takes every drag inside it.
+      contentDrags={checkoutHidden}
       footer={footer}
       onDismiss={close}
       testID="project_reward_list_screen"
@@ -222,7 +221,7 @@ function HorizontalCarousel({ project, store, rewards, scrollIndex }: LayoutProp
     stackNavigationOf<RootParamList>(rootOf(navigation)).push(preview.name, preview.params);
   };
   return (
-    <ScrollView style={styles.flex} testID="reward_carousel_outer">
+    <SheetScrollView style={styles.flex} testID="reward_carousel_outer">
       <FlatList
         ref={list}
         testID="reward_carousel"
@@ -251,7 +250,7 @@ function HorizontalCarousel({ project, store, rewards, scrollIndex }: LayoutProp
       />
       {/* Room for the footer, which lies over the bottom of the sheet. */}
       <View style={{ height: FOOTER_HEIGHT + DIVIDERS_HEIGHT }} />
-    </ScrollView>
+    </SheetScrollView>
   );
 }
 
@@ -318,7 +317,7 @@ function VerticalCatalogue({ project, store, rewards }: LayoutProps): React.JSX.
   };
   return (
     <View style={styles.flex}>
-      <ScrollView testID="reward_catalogue">
+      <SheetScrollView testID="reward_catalogue">
         <RewardListHeading title="リターン一覧" backerCount={project.backerCount} />
         <AppText style={styles.subheading}>人気なリターンTOP3</AppText>
         {top.map((reward, rank) => (
@@ -328,7 +327,7 @@ function VerticalCatalogue({ project, store, rewards }: LayoutProps): React.JSX.
         <AppText style={styles.subheading}>全てのリターン</AppText>
         <RewardGrid rewards={all} fallbackImageUrl={fallback} isSelected={(id) => store.isSelectedReward(id)} onTap={tap} />
         <View style={styles.clearance} />
-      </ScrollView>
+      </SheetScrollView>
     </View>
   );
 }

@@ -20,16 +20,41 @@ export async function readFollowed(service: Pick<FollowServiceLike, 'fetchProjec
 }
 
 /**
+ * Sends an analytics event before the request it announces: a failure of the event is recorded
+ * and the request goes ahead all the same.
+ */
+async function announce(event: () => Promise<void>): Promise<void> {
+  try {
+    await event();
+  } catch (error) {
+    errorLogger.recordError(error);
+  }
+}
+
+/**
  * Flips the flag at once, then follows or unfollows by what the backend says now, not by the flag
  * shown. When that read fails the flag goes back to what it showed and nothing is changed on the
- * backend: following blindly could undo a follow the user already has. The final network read
- * (started, not awaited) sets the flag to the backend's state.
+ * backend: following blindly could undo a follow the user already has. Whatever happened on the
+ * way (a failed read, an answer that cannot be decoded), the toggle ends with a network read,
+ * started and not awaited, that sets the flag to the backend's state.
  */
 export async function toggleFollow(
   deps: { readonly service: FollowServiceLike; readonly analytics: FollowAnalytics },
   projectId: string,
   flag: FollowFlag,
   reread: () => Promise<void>,
+): Promise<FollowSuccess | undefined> {
+  try {
+    return await followOrUnfollow(deps, projectId, flag);
+  } finally {
+    reread().catch((error: unknown) => errorLogger.recordError(error));
+  }
+}
+
+async function followOrUnfollow(
+  deps: { readonly service: FollowServiceLike; readonly analytics: FollowAnalytics },
+  projectId: string,
+  flag: FollowFlag,
 ): Promise<FollowSuccess | undefined> {
   logger.debug(`project id : ${projectId}`);
   const shown = flag.get();
@@ -49,18 +74,17 @@ export async function toggleFollow(
   logger.debug(`isFavorite : ${followed}`);
   let outcome: FollowSuccess | undefined;
   if (followed) {
-    await deps.analytics.unfollowEvent(projectId);
+    await announce(() => deps.analytics.unfollowEvent(projectId));
     const response = await deps.service.unfollow(projectId);
     // Only an answer that names the unfollowed project says the unfollow happened.
     outcome = response.data?.unfollowProject != null ? FollowSuccess.unfollow : undefined;
   } else {
-    await deps.analytics.followEvent(projectId);
+    await announce(() => deps.analytics.followEvent(projectId));
     const response = await deps.service.follow(projectId);
     logger.debug(`response.data?.followProject?.projectId : ${response.data?.followProject?.projectId ?? 'null'}`);
     outcome = response.data?.followProject != null ? FollowSuccess.follow : undefined;
   }
   logger.debug(followSuccessText(outcome));
-  reread().catch((error: unknown) => errorLogger.recordError(error));
   return outcome;
 }
 

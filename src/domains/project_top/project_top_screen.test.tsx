@@ -3,12 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PROJECT_PAGE_SHOWCASE } from '../../../sample_backend/seed/project_page_data';
 import { signIn } from '../../../sample_backend/test_client';
 import { TapRecorder } from '@/components/testing/fake_stack';
+import { Finger, sheetTop } from '@/components/testing/sheet_finger';
 import { clientProvider } from '@/databases/database';
 import { sharedPrefProvider, sharedPreferencesProvider } from '@/databases/shared_pref';
 import { printedDuring } from '@/databases/testing/gateway_harness';
@@ -173,6 +174,42 @@ describe('ProjectTopScreen against the sample backend', () => {
       await waitFor(() => expect(world.routeNames()).toEqual(['project_top']));
     });
     expect(screen.getByTestId('footer_reward')).toHaveTextContent('リターンを選ぶ(2)');
+  });
+
+  it('the reward list is moved by its list: down at its top to 0.7 and on to closing, up below 0.95 before the list scrolls; sideways the carousel swipes; the checkout keeps its drags', async () => {
+    const world = await openPage(PROJECT_PAGE_SHOWCASE.rewards);
+    const H = Dimensions.get('window').height;
+    const share = () => 1 - sheetTop(screen.getAllByTestId('bottom_sheet_handle')) / H;
+    const restsAt = (expected: number) => waitFor(() => expect(share()).toBeCloseTo(expected, 2));
+    const list = () => new Finger(screen.getByTestId('project_reward_list_screen'), 0.5 * H);
+    const open = () =>
+      world.quietly(async () => {
+        fireEvent.press(screen.getByTestId('footer_reward'));
+        await waitFor(() => expect(screen.getByTestId('reward_card_select_0')).toBeOnTheScreen());
+        await restsAt(0.95);
+      });
+    await open();
+    // At its largest the sheet takes a drag down, leaves a drag up to the list and a sideways one to the carousel.
+    expect([list().claims(0, 20), list().claims(0, -20), list().claims(30, 12)]).toEqual([true, false, false]);
+    list().drag(0.2 * H);
+    await restsAt(0.7);
+    expect(list().claims(0, -20)).toBe(true);
+    await world.quietly(async () => {
+      list().drag(0.5 * H);
+      await waitFor(() => expect(world.routeNames()).toEqual(['project_top']));
+    });
+
+    await open();
+    await world.quietly(() => {
+      fireEvent.press(screen.getByTestId('reward_card_select_0'));
+      fireEvent.press(screen.getByTestId('reward_list_payment'));
+    });
+    await waitFor(() => expect(screen.getByTestId('checkout_panel')).toBeOnTheScreen());
+    expect([list().claims(0, 20), list().claims(0, -20)]).toEqual([false, false]);
+    await world.quietly(async () => {
+      fireEvent.press(screen.getByTestId('reward_list_close'));
+      await waitFor(() => expect(world.routeNames()).toEqual(['project_top']));
+    });
   });
 
   it('a guest who signs in inside the checkout sees ログインしました, then the signed-in checkout of the stored rewards and payment type; the hand-over is emptied', async () => {

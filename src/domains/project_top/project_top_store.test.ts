@@ -1,5 +1,9 @@
+import { printedDuring, startHarness, type Harness } from '@/databases/testing/gateway_harness';
+import type { ScriptedAnswer } from '@/databases/testing/loopback_server';
 import { GProjectsPopularByCategoryData } from '@/graphql/queries/__generated__/projects_popular_by_category.data.gql';
 import { ProjectTopProviderFamily } from '@/navigation/project_top_provider_family';
+import { crashReporting } from '@/platform/crash_reporting/fake';
+import { ProjectFollowService } from '@/services/project_follow_service';
 
 import type { ProjectTopDependencies } from './project_top_store';
 import { ProjectTopStore, titleHiddenAt } from './project_top_store';
@@ -204,5 +208,81 @@ describe('ProjectTopStore', () => {
     answer({ data: projectTopData(projectJson()) });
     await flush();
     expect(late.state).toBe(before);
+  });
+});
+
+describe('the follow toggle over HTTP', () => {
+  let harness: Harness;
+  beforeEach(async () => {
+    harness = await startHarness();
+    crashReporting.reset();
+  });
+  afterEach(() => harness.close());
+
+  const payload = { body: { data: { __typename: 'Mutation', followProject: { __typename: 'ProjectFollowPayload', projectId: 'p1' }, unfollowProject: { __typename: 'ProjectFollowPayload', projectId: 'p1' } } } };
+
+  /**
+   * A backend that keeps whether the user follows the project: each mutation changes it, and its
+   * answer is the one the case gives (one the client cannot decode, say).
+   */
+  function backendFollowing(initially: boolean, answers: { follow?: ScriptedAnswer; unfollow?: ScriptedAnswer }) {
+    const backend = { following: initially };
+    harness.server.answer((request) => {
+      switch (request.body.operationName) {
+        case 'ProjectFollow':
+          return { body: { data: { __typename: 'Query', projectFollow: backend.following ? { __typename: 'ProjectFollow', id: 'f1', project: { __typename: 'Project', status: 'OPENED' } } : null } } };
+        case 'FollowProject':
+          backend.following = true;
+          return answers.follow ?? payload;
+        case 'UnfollowProject':
+          backend.following = false;
+          return answers.unfollow ?? payload;
+        default:
+          return { status: 500, text: `no answer for ${request.body.operationName}` };
+      }
+    });
+    return backend;
+  }
+
+  // The analytics failure is recorded and the toggle goes on; an undecodable answer fails the toggle for its caller.
+  it.each`
+    case                                         | following | follow                          | unfollow                                       | eventFails | sent                 | toggle        | recorded
+    ${'the analytics event rejecting'}           | ${false}  | ${undefined}                    | ${undefined}                                   | ${true}    | ${'FollowProject'}   | ${'answered'} | ${['analytics is down']}
+    ${'a follow answer that is not JSON'}        | ${false}  | ${{ text: '<html>502</html>' }} | ${undefined}                                   | ${false}   | ${'FollowProject'}   | ${'failed'}   | ${[]}
+    ${'an unfollow answer that does not decode'} | ${true}   | ${undefined}                    | ${{ body: { data: { unfollowProject: {} } } }} | ${false}   | ${'UnfollowProject'} | ${'failed'}   | ${[]}
+  `('after $case, the heart ends on the follow state of the backend', async ({ following, follow, unfollow, eventFails, sent, toggle, recorded }) => {
+    const backend = backendFollowing(following, { follow, unfollow });
+    const { deps } = world({ followed: following });
+    const events: string[] = [];
+    const event = (name: string) => async () => {
+      events.push(`${name} before ${harness.server.received.filter((r) => r.body.operationName !== 'ProjectFollow').length} mutations`);
+      if (eventFails) throw new Error('analytics is down');
+    };
+    const store = new ProjectTopStore(key(), {
+      ...deps,
+      followService: new ProjectFollowService(harness.database),
+      analytics: { ...deps.analytics, followEvent: event('follow'), unfollowEvent: event('unfollow') },
+    });
+    // The requests' console lines, and the recorded failure's.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await printedDuring(async () => {
+        await flush();
+        await harness.settled();
+        expect(store.state.isFavorited).toBe(following);
+        expect(await store.favorite().then(() => 'answered', () => 'failed')).toBe(toggle);
+        await harness.settled();
+        await flush();
+      });
+    } finally {
+      errors.mockRestore();
+    }
+    expect(backend.following).toBe(!following);
+    expect(store.state.isFavorited).toBe(backend.following);
+    expect(harness.sent(sent)).toHaveLength(1);
+    expect(events).toEqual([`${following ? 'unfollow' : 'follow'} before 0 mutations`]);
+    // The last request is the read that set the heart.
+    expect(harness.server.received.at(-1)?.body.operationName).toBe('ProjectFollow');
+    expect(crashReporting.errors.map(({ error }) => error.message)).toEqual(recorded);
   });
 });

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { NoProjects } from '@/components/no_projects';
 import { PagedList } from '@/components/paged_list';
 import { useProjectTap } from '@/components/project_tap';
 import { RankingProjectCard } from '@/components/ranking_project_card';
 import type { ScreenContext } from '@/components/screen_context';
+import { ScrollController, ScrollCurves } from '@/components/scroll_controller';
 import { TabPager, UnderlineTabBar } from '@/components/tab_pager';
 import { useProviderValue, useStoreState } from '@/container/hooks';
 import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
@@ -25,13 +26,14 @@ const TAB_LABELS = ['今日', '昨日'] as const;
 
 interface RankingPageProps {
   state: FeedState;
-  listRef: React.RefObject<FlatList<GProjectCardFragment> | null>;
+  /** The list's position, which a tap on its tab label scrolls to the top. */
+  controller: ScrollController;
   /** The pull and the error view's retry. */
   onRefresh: () => Promise<unknown>;
   testID: string;
 }
 
-function RankingPage({ state, listRef, onRefresh, testID }: RankingPageProps): React.JSX.Element {
+function RankingPage({ state, controller, onRefresh, testID }: RankingPageProps): React.JSX.Element {
   const tap = useProjectTap('pushesAtOnce');
   const onTap = useCallback((context: ScreenContext, project: GProjectCardFragment) => tap(context, project, PROJECTS_RANKING_ROUTE_NAME), [tap]);
   const renderItem = useCallback<ListRenderItem<GProjectCardFragment>>(({ item, index }) => <RankingProjectCard project={item} rank={index} onTap={onTap} />, [onTap]);
@@ -41,7 +43,7 @@ function RankingPage({ state, listRef, onRefresh, testID }: RankingPageProps): R
   return (
     <PagedList
       testID={testID}
-      listRef={listRef}
+      controller={controller}
       items={items}
       status={status}
       onLoad={onLoad}
@@ -65,8 +67,8 @@ export function ProjectsRankingScreen({ route }: NativeStackScreenProps<TabStack
   const todayState = useStoreState(todayProvider);
   const yesterdayState = useStoreState(yesterdayProvider);
   const [index, setIndex] = useState(0);
-  const todayList = useRef<FlatList<GProjectCardFragment>>(null);
-  const yesterdayList = useRef<FlatList<GProjectCardFragment>>(null);
+  const [todayList] = useState(() => new ScrollController());
+  const [yesterdayList] = useState(() => new ScrollController());
 
   // Opened on yesterday's ranking: the pager slides there once it is drawn.
   const opensOnYesterday = useRef(!isTodayRanking);
@@ -78,10 +80,15 @@ export function ProjectsRankingScreen({ route }: NativeStackScreenProps<TabStack
   // Yesterday's ranking holds the one page loaded at its creation: a pull loads it only when it is missing.
   const refreshYesterday = useCallback(async () => (yesterday.page === undefined ? yesterday.call() : undefined), [yesterday]);
 
-  const onTapTab = useCallback((tapped: number) => {
-    setIndex(tapped);
-    (tapped === 0 ? todayList : yesterdayList).current?.scrollToOffset({ offset: 0, animated: true });
-  }, []);
+  // The label's list goes to its top in 300 ms, easing out, while the pager moves; nothing waits
+  // for it, and a list not drawn yet has nothing to scroll.
+  const onTapTab = useCallback(
+    (tapped: number) => {
+      setIndex(tapped);
+      void (tapped === 0 ? todayList : yesterdayList).animateToTop(ScrollCurves.easeOut);
+    },
+    [todayList, yesterdayList],
+  );
 
   return (
     <View testID="projects_ranking_screen" style={styles.page}>
@@ -91,8 +98,8 @@ export function ProjectsRankingScreen({ route }: NativeStackScreenProps<TabStack
         index={index}
         onIndexChange={setIndex}
         pages={[
-          <RankingPage key="today" testID="ranking_today" state={todayState} listRef={todayList} onRefresh={refreshToday} />,
-          <RankingPage key="yesterday" testID="ranking_yesterday" state={yesterdayState} listRef={yesterdayList} onRefresh={refreshYesterday} />,
+          <RankingPage key="today" testID="ranking_today" state={todayState} controller={todayList} onRefresh={refreshToday} />,
+          <RankingPage key="yesterday" testID="ranking_yesterday" state={yesterdayState} controller={yesterdayList} onRefresh={refreshYesterday} />,
         ]}
       />
     </View>

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GProjectStatus } from '@/__generated__/schema.schema.gql';
 import { AppText } from '@/components/app_text';
+import { SheetScrollView } from '@/components/bottom_sheet_frame';
 import { DividerHorizontal } from '@/components/dividers';
 import { PersonIcon, TruckIcon } from '@/components/icons';
 import { NetworkImage } from '@/components/network_image';
@@ -52,7 +53,8 @@ export function RewardCard({ reward, onSelect, isSelected, onTapImage, index, pr
   const selected = isSelected(reward.id);
   return (
     <View style={[styles.card, { height }]} testID={`reward_card_${index}`}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      {/* Its text scrolls inside the sheet: a drag down at its top moves the sheet. */}
+      <SheetScrollView contentContainerStyle={styles.scroll}>
         <Pressable testID={`reward_card_picture_${index}`} accessibilityRole="button" accessibilityLabel="リターンの写真を見る" onPress={() => onTapImage(context, reward)}>
           {/* Fitted to the card's width inside its border; a taller picture is cut at the box's edges. */}
           <NetworkImage uri={version?.imageUrl ?? projectImageUrl ?? ''} width={PICTURE_WIDTH} height={PICTURE_WIDTH / 1.5} contentFit="cover" />
@@ -81,7 +83,7 @@ export function RewardCard({ reward, onSelect, isSelected, onTapImage, index, pr
           <AppText style={styles.description}>{version?.description ?? ''}</AppText>
           <View style={styles.clearance} />
         </View>
-      </ScrollView>
+      </SheetScrollView>
       <View style={styles.strip}>
         {projectStatus !== GProjectStatus.OPENED ? null : stock.soldOut ? (
           <AppText style={styles.noStock}>在庫がありません</AppText>

@@ -19,6 +19,7 @@ export function SearchTextField({ onChanged, onSubmitted, testID = 'search_text_
       <SearchIcon size={18} color={Palette.grey} />
       <TextInput
         testID={testID}
+        allowFontScaling={false}
         style={styles.input}
         placeholder="キーワードから探す"
         placeholderTextColor={Palette.grey}
