@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { standaloneSession } from '@/databases/testing/standalone_session';
 import { projectFixture } from '@/domains/project_top/testing/project_top_fixture';
 import type { CurrentUser } from '@/use_case/user_use_case';
 
@@ -31,6 +32,7 @@ function world({ user, token = 'tok-1', failRenewal = false }: { user: CurrentUs
     accessUrl: async (accessToken, address) => `https://app.crowd.test/web_sessions/new?redirect_path=${encodeURIComponent(new URL(address).pathname)}&encoded_access_token=${accessToken ?? ''}`,
     currentUser: () => user,
     credentials: { user: 'basic', password: 'secret' },
+    session: standaloneSession(),
   };
   return { log, deps };
 }

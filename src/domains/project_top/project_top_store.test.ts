@@ -1,3 +1,4 @@
+import { standaloneSession } from '@/databases/testing/standalone_session';
 import { GProjectsPopularByCategoryData } from '@/graphql/queries/__generated__/projects_popular_by_category.data.gql';
 import { ProjectTopProviderFamily } from '@/navigation/project_top_provider_family';
 
@@ -69,6 +70,7 @@ function world({
       },
     },
     currentUser: () => undefined,
+    session: standaloneSession(),
   };
   return { log, deps };
 }

@@ -19,7 +19,7 @@ import { activityTabBadgeUseCaseProvider, messageTabBadgeUseCaseProvider, update
 import { MyPageStore } from '@/domains/mypage/mypage_store';
 import { runLogout } from '@/domains/mypage/logout';
 
-import { followSignOuts, resetSignedOut, signOutTargets, type SignOutTargets } from './sign_out_reset';
+import { followUserChanges, resetSignedOut, signOutTargets, type SignOutTargets } from './sign_out_reset';
 
 function deferred() {
   let resolve!: () => void;
@@ -67,7 +67,7 @@ async function signedInWorld(harness: SampleBackendHarness) {
   container.set(clientProvider, harness.client);
   container.set(sharedPreferencesProvider, new FakePreferences());
   const ref: ContainerRef = { read: (provider) => container.get(provider) };
-  const stopFollowing = followSignOuts(ref);
+  const stopFollowing = followUserChanges(ref);
   const user = container.get(userUseCaseProvider);
   const follow = container.get(followUseCaseProvider);
   const lists = [container.get(notificationUseCaseProvider), container.get(notificationMessageUseCaseProvider), container.get(activityNotificationUseCaseProvider)];

@@ -1,11 +1,13 @@
 import type { ContainerRef } from '@/container/families';
 import { sessionProvider } from '@/databases/database';
+import { UserFollower } from '@/databases/user_follower';
 import { messageListStoreHolderProvider } from '@/domains/message_list/message_list_store';
 import { errorLogger } from '@/errors/error_logger';
 import { activityNotificationUseCaseProvider } from '@/use_case/activity_notification_use_case';
 import { bottomNavNotificationTabBadgeUseCaseProvider } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
 import { followUseCaseProvider } from '@/use_case/follow_use_case';
 import { notificationMessageUseCaseProvider } from '@/use_case/notification_message_use_case';
+import { checkNotificationTabBadges } from '@/use_case/notification_tab_badges';
 import { notificationUseCaseProvider } from '@/use_case/notification_use_case';
 import { silverEggUseCaseProvider } from '@/use_case/silver_egg_use_case';
 import { activityTabBadgeUseCaseProvider, messageTabBadgeUseCaseProvider, updateTabBadgeUseCaseProvider } from '@/use_case/tab_badge_use_case';
@@ -31,13 +33,8 @@ export interface SignOutTargets {
   readonly recommendations: () => { fetchAp111(): Promise<void> };
 }
 
-/**
- * The app as a sign-out leaves it, whoever ended the session (the logout dialog, the gateway on a
- * refresh-token code, a withdrawn account): every per-user list emptied and every dot off at once,
- * with the answers still on their way for the previous user dropped; then the followed projects
- * are fetched again for the visitor and the recommendations reloaded.
- */
-export async function resetSignedOut(targets: SignOutTargets, recordError: (error: unknown) => void = (e) => errorLogger.recordError(e)): Promise<void> {
+/** Empties every per-user list and turns every dot off, with the answers still on their way for the user who left. */
+async function emptyUserData(targets: SignOutTargets): Promise<void> {
   await targets.follow.clear();
   await targets.notifications.clear();
   await targets.messages.clear();
@@ -47,8 +44,52 @@ export async function resetSignedOut(targets: SignOutTargets, recordError: (erro
   await targets.updateBadge.clear();
   await targets.activityBadge.clear();
   await targets.messageBadge.clear();
+}
+
+/**
+ * The app as a sign-out leaves it, whoever ended the session (the logout dialog, the gateway on a
+ * refresh-token code, a withdrawn account): every per-user list emptied and every dot off at once,
+ * with the answers still on their way for the previous user dropped; then the followed projects
+ * are fetched again for the visitor and the recommendations reloaded.
+ */
+export async function resetSignedOut(targets: SignOutTargets, recordError: (error: unknown) => void = (e) => errorLogger.recordError(e)): Promise<void> {
+  await emptyUserData(targets);
   targets.recommendations().fetchAp111().catch(recordError);
   await targets.follow.fetchFollow();
+}
+
+/** A list that a sign-in loads again for the new user. */
+interface Reloadable extends Clearable {
+  call(refresh: boolean): Promise<void>;
+}
+
+/** Everything a sign-out empties, and how each is loaded again for the user who signed in. */
+export interface SignInTargets extends SignOutTargets {
+  readonly notifications: Reloadable;
+  readonly messages: Reloadable;
+  readonly activities: Reloadable;
+  readonly messageList: Clearable & { reload(): Promise<void> };
+  /** Sets the dots again from the lists loaded. */
+  readonly checkDots: () => Promise<void>;
+}
+
+/**
+ * The app as a sign-in leaves it, whoever signed in (a link, the web view, the dialog) and whoever
+ * was signed in before: nothing of the previous user is kept, and every list is loaded for the new
+ * one, then the dots are set from them. Each failure is recorded; the other lists still load.
+ */
+export async function resetSignedIn(targets: SignInTargets, recordError: (error: unknown) => void = (e) => errorLogger.recordError(e)): Promise<void> {
+  await emptyUserData(targets);
+  targets.recommendations().fetchAp111().catch(recordError);
+  const loads = await Promise.allSettled([
+    targets.follow.fetchFollow(),
+    targets.notifications.call(true),
+    targets.messages.call(true),
+    targets.activities.call(true),
+    targets.messageList.reload(),
+  ]);
+  for (const load of loads) if (load.status === 'rejected') recordError(load.reason);
+  await targets.checkDots();
 }
 
 /** The targets of the container, read when a sign-out happens. */
@@ -69,17 +110,44 @@ export function signOutTargets(container: ContainerRef): SignOutTargets {
   };
 }
 
+/** The targets of the container, read when a sign-in happens. */
+export function signInTargets(container: ContainerRef): SignInTargets {
+  const notifications = container.read(notificationUseCaseProvider);
+  const messages = container.read(notificationMessageUseCaseProvider);
+  const activities = container.read(activityNotificationUseCaseProvider);
+  const badges = {
+    updateBadge: container.read(updateTabBadgeUseCaseProvider),
+    activityBadge: container.read(activityTabBadgeUseCaseProvider),
+    messageBadge: container.read(messageTabBadgeUseCaseProvider),
+    bottomNavBadge: container.read(bottomNavNotificationTabBadgeUseCaseProvider),
+  };
+  const messageList = () => container.read(messageListStoreHolderProvider).made;
+  return {
+    ...signOutTargets(container),
+    notifications,
+    messages,
+    activities,
+    // A list whose page never opened loads when it opens.
+    messageList: { clear: () => messageList()?.clear(), reload: async () => messageList()?.fetchMessages() },
+    checkDots: () => checkNotificationTabBadges({ notificationList: notifications, activityList: activities, messageList: messages, ...badges }),
+  };
+}
+
 /**
- * Resets the container's lists and dots at every end of the session, for as long as the returned
- * function is not called. A forced sign-out thereby leaves what the logout dialog leaves.
+ * Resets the container's lists and dots at every change of user, for as long as the returned
+ * function is not called: a forced sign-out thereby leaves what the logout dialog leaves, and a
+ * sign-in of another user shows nothing of the one before.
  */
-export function followSignOuts(container: ContainerRef): () => void {
+export function followUserChanges(container: ContainerRef): () => void {
   const record = (error: unknown) => errorLogger.recordError(error);
-  return container.read(sessionProvider).subscribe((change) => {
-    if (change !== 'signedOut') return;
-    // Runs inside the sign-out itself: a failure here must not keep the tokens from being emptied.
-    Promise.resolve()
-      .then(() => resetSignedOut(signOutTargets(container), record))
-      .catch(record);
-  });
+  const follower = new UserFollower(
+    container.read(sessionProvider),
+    {
+      // The lists are emptied with the reset itself, a turn later, before any of them loads again.
+      drop: () => undefined,
+      reload: (change) => (change === 'signedOut' ? resetSignedOut(signOutTargets(container), record) : resetSignedIn(signInTargets(container), record)),
+    },
+    record,
+  );
+  return () => follower.dispose();
 }
