@@ -1,0 +1,64 @@
+import { FakeSecureKeyStore } from '@/platform/secure_store/fake';
+
+import { SecureStorage } from './secure_storage';
+import { Session } from './session';
+import { UserFollower } from './user_follower';
+
+async function signedInSession() {
+  const storage = new SecureStorage(new FakeSecureKeyStore());
+  await storage.setAccessToken('access-1');
+  await storage.setRefreshToken('refresh-1');
+  return new Session(storage, { clear: () => undefined });
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('UserFollower', () => {
+  it.each<[string, (session: Session) => Promise<unknown>, string]>([
+    ['signedIn', (session) => session.signIn({ accessToken: 'access-2', refreshToken: 'refresh-2' }, session.generation), 'access-2'],
+    ['signedOut', (session) => session.signOut(), ''],
+  ])('at %s drops at the change and reads again with the tokens the change wrote', async (change, run, token) => {
+    const session = await signedInSession();
+    const log: string[] = [];
+    const follower = new UserFollower(session, {
+      drop: (what) => void log.push(`drop ${what} in generation ${session.generation}`),
+      reload: async (what) => void log.push(`reload ${what} with "${await session.getAccessToken()}"`),
+    });
+    await run(session);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).toEqual([`drop ${change} in generation 1`, `reload ${change} with "${token}"`]);
+    follower.dispose();
+  });
+
+  it('hands on what was read for the user now, drops what a change overtook (a failure too), and stops at dispose', async () => {
+    const session = await signedInSession();
+    const steps = { drop: jest.fn(), reload: jest.fn() };
+    const follower = new UserFollower(session, steps);
+    const applied: string[] = [];
+    await follower.forUser(async () => 'kept', (value) => applied.push(value));
+    await expect(follower.forUser(async () => Promise.reject(new Error('offline')), () => undefined)).rejects.toThrow('offline');
+
+    const overtaken = deferred<string>();
+    const failing = deferred<string>();
+    const reads = [follower.forUser(() => overtaken.promise, (value) => applied.push(value)), follower.forUser(() => failing.promise, (value) => applied.push(value))];
+    const mark = follower.mark;
+    await session.signOut();
+    overtaken.resolve('of the user who left');
+    failing.reject(new Error('offline'));
+    await Promise.all(reads);
+    expect([applied, follower.isSameUser(mark)]).toEqual([['kept'], false]);
+
+    follower.dispose();
+    await session.signIn({ accessToken: 'access-2', refreshToken: 'refresh-2' }, session.generation);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([steps.drop.mock.calls.length, steps.reload.mock.calls.length]).toEqual([1, 1]);
+  });
+});
