@@ -11,16 +11,6 @@ async function signedInSession() {
   return new Session(storage, { clear: () => undefined });
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 describe('UserFollower', () => {
   it.each<[string, (session: Session) => Promise<unknown>, string]>([
     ['signedIn', (session) => session.signIn({ accessToken: 'access-2', refreshToken: 'refresh-2' }, session.generation), 'access-2'],
@@ -46,13 +36,16 @@ describe('UserFollower', () => {
     await follower.forUser(async () => 'kept', (value) => applied.push(value));
     await expect(follower.forUser(async () => Promise.reject(new Error('offline')), () => undefined)).rejects.toThrow('offline');
 
-    const overtaken = deferred<string>();
-    const failing = deferred<string>();
-    const reads = [follower.forUser(() => overtaken.promise, (value) => applied.push(value)), follower.forUser(() => failing.promise, (value) => applied.push(value))];
+    let answer = (_: string) => {};
+    let fail = (_: Error) => {};
+    const reads = [
+      follower.forUser(() => new Promise<string>((resolve) => (answer = resolve)), (value) => applied.push(value)),
+      follower.forUser(() => new Promise<string>((_, reject) => (fail = reject)), (value) => applied.push(value)),
+    ];
     const mark = follower.mark;
     await session.signOut();
-    overtaken.resolve('of the user who left');
-    failing.reject(new Error('offline'));
+    answer('of the user who left');
+    fail(new Error('offline'));
     await Promise.all(reads);
     expect([applied, follower.isSameUser(mark)]).toEqual([['kept'], false]);
 
