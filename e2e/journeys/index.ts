@@ -12,7 +12,7 @@ import { projectPageFollow, projectPageFromHome, projectPageLinks, projectPageRe
 import { pushToProject, pushToUpdateAndMessage } from './push_routing';
 import { sheetsOverTheirPages } from './sheets';
 import { sessionExpired } from './session_expired';
-import { bounceSignIn, forcedSignOutLooksSignedOut, nextSupporterSeesOnlyTheirs } from './session_isolation';
+import { bounceSignIn, forcedSignOutLooksSignedOut, nextSupporterSeesOnlyTheirs, openPagesFollowTheUser } from './session_isolation';
 import { signIn } from './sign_in';
 import { screenCodeFailsToLoad, splitScreensOffMainBundle } from './split_screens';
 import { backingFromRewardSheet, commentsFromProjectPage, foreignSignInLink, guestSignInFromCheckout, mobileAppPageSignedIn, webViewHistory } from './web_view';
@@ -41,6 +41,7 @@ export const journeys: Journey[] = [
   bounceSignIn,
   forcedSignOutLooksSignedOut,
   nextSupporterSeesOnlyTheirs,
+  openPagesFollowTheUser,
   webViewHistory,
   backingFromRewardSheet,
   guestSignInFromCheckout,
