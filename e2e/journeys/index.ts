@@ -12,7 +12,7 @@ import { projectPageFollow, projectPageFromHome, projectPageLinks, projectPageRe
 import { pushAndWebViewUnderHtmlErrors, pushToProject, pushToUpdateAndMessage } from './push_routing';
 import { sheetsOverTheirPages } from './sheets';
 import { sessionExpired } from './session_expired';
-import { bounceSignIn, forcedSignOutLooksSignedOut, nextSupporterSeesOnlyTheirs } from './session_isolation';
+import { bounceSignIn, forcedSignOutLooksSignedOut, nextSupporterSeesOnlyTheirs, openPagesFollowTheUser } from './session_isolation';
 import { signIn } from './sign_in';
 import { unsendableStoredToken } from './stored_tokens';
 import { onboardingCodeStalls, screenCodeFailsToLoad, splitScreensOffMainBundle } from './split_screens';
@@ -44,6 +44,7 @@ export const journeys: Journey[] = [
   bounceSignIn,
   forcedSignOutLooksSignedOut,
   nextSupporterSeesOnlyTheirs,
+  openPagesFollowTheUser,
   webViewHistory,
   backingFromRewardSheet,
   guestSignInFromCheckout,

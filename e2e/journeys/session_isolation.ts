@@ -6,7 +6,7 @@ import type { SampleBackend } from '../../sample_backend/server';
 import { BOUNCES, type Bounce } from '../../sample_backend/web/outside_pages';
 import type { Journey } from '../harness';
 
-import { appRequests, appSettled, completeOnboarding, fail, keepScreenshot, openPush, repeatUntil, signInThroughMailbox, signInWithLink, tabBar } from './steps';
+import { appRequests, appSettled, completeOnboarding, fail, keepScreenshot, nextFrames, openPush, repeatUntil, signInThroughMailbox, signInWithLink, tabBar, until } from './steps';
 import { openSignInPage, webViewFrame } from './web_view';
 
 async function openTab(page: Page, name: string): Promise<void> {
@@ -211,5 +211,74 @@ export const nextSupporterSeesOnlyTheirs: Journey = {
     for (const backing of firstBackings) {
       if ((await page.getByTestId(`back_history_card_${backing.id}`).count()) > 0) fail(`the first supporter's backing ${backing.id} shows for the second`);
     }
+  },
+};
+
+/** The backing cards on screen, by backing id. */
+async function shownBackings(page: Page): Promise<string[]> {
+  const ids = await page.locator('[data-testid^="back_history_card_"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.replace('back_history_card_', ''));
+}
+
+/** Waits for the project page's heart to say `label`, then for the app to settle, and checks it still does. */
+async function followEndsAs(page: Page, label: string, what: string): Promise<void> {
+  await until(page, async () => (await followLabel(page)) === label, what);
+  await appSettled(page);
+  if ((await followLabel(page)) !== label) fail(what);
+}
+
+/** Turns the wheel over the backing history a few times: a next page, if any, is asked for. */
+async function scrollBackings(page: Page): Promise<void> {
+  await page.getByTestId('back_history_list').hover();
+  for (let turn = 0; turn < 3; turn += 1) {
+    await page.mouse.wheel(0, 3000);
+    await nextFrames(page);
+  }
+  await appSettled(page);
+}
+
+export const openPagesFollowTheUser: Journey = {
+  name: 'pages left open: the backing history and a project page over it show nothing of the first supporter after another one signs in through a link, nor after a forced sign-out',
+  async run({ page, openApp, backend }) {
+    const first = backend.data.supporter.id;
+    const second = SECOND_SUPPORTER.id;
+    const onlyBy = (userId: string, other: string) =>
+      (backend.data.follows.find((f) => f.userId === userId && !backend.data.isFollowing(other, f.project.id)) ?? fail(`no project only ${userId} follows`)).project.id;
+    const backingsOf = (userId: string) => backend.data.backers.filter((b) => b.userId === userId).map((b) => b.id);
+    const firstBackings = backingsOf(first);
+
+    await openApp();
+    await completeOnboarding(page);
+    await signInWithLink(page, backend);
+    await openBackings(page, backend, first);
+    await openProject(page, onlyBy(first, second));
+    if ((await followLabel(page)) !== 'お気に入り済み') fail('the first supporter\'s follow does not show');
+
+    await signInWithLink(page, backend, second);
+    await followEndsAs(page, 'お気に入り', 'the project page left open shows the first supporter\'s follow under the second');
+    await keepScreenshot(page, 'open_project_after_link_sign_in');
+    await closeProject(page);
+    await until(page, async () => (await shownBackings(page)).length > 0, 'the backing history left open shows no backing of the second supporter');
+    await scrollBackings(page);
+    await keepScreenshot(page, 'open_backings_after_link_sign_in');
+    const underSecond = await shownBackings(page);
+    if (underSecond.some((id) => firstBackings.includes(id))) fail(`the backing history shows the first supporter's backings under the second: ${underSecond.join(', ')}`);
+    if (JSON.stringify([...underSecond].sort()) !== JSON.stringify(backingsOf(second).sort())) fail(`the backing history shows ${underSecond.join(', ')}, not the second supporter's`);
+
+    await openProject(page, onlyBy(second, first));
+    if ((await followLabel(page)) !== 'お気に入り済み') fail('the second supporter\'s follow does not show');
+    backend.control.expireAccessTokens();
+    backend.control.set({ refreshTokenError: 'EXPIRED_REFRESH_TOKEN' });
+    // Opening a push message refreshes the current user: the app's next request.
+    await openPush(page, { destination_path: '/mypage' });
+    await page.getByTestId('remind_sign_in_screen').getByText('ログアウトされました', { exact: false }).waitFor();
+    await page.getByTestId('remind_sign_in_close').click();
+    await page.getByTestId('remind_sign_in_screen').waitFor({ state: 'detached' });
+    await followEndsAs(page, 'お気に入り', 'the project page left open shows the second supporter\'s follow after a forced sign-out');
+    await closeProject(page);
+    await scrollBackings(page);
+    await keepScreenshot(page, 'open_backings_after_forced_sign_out');
+    const signedOut = await shownBackings(page);
+    if (signedOut.length > 0) fail(`the backing history shows backings after a forced sign-out: ${signedOut.join(', ')}`);
   },
 };

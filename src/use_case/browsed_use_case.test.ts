@@ -86,6 +86,18 @@ describe('BrowsedUseCase', () => {
     expect(useCase.state).toMatchObject({ kind: 'data', failure: new Error('offline') });
   });
 
+  it('asks again for a page that a change of user overtook, and keeps the list when a load-more was overtaken', async () => {
+    const { useCase, run, scripted } = await setUp(25);
+    const earlier = { data: undefined, isFromEarlierSession: true };
+    const loading = useCase.fetch();
+    await run(Promise.resolve(), answering(scripted, () => earlier));
+    await run(loading);
+    expect(shown(useCase)).toEqual({ ids: range(25, 6), index: 1, isMoreFetch: false });
+    await run(useCase.moreFetch(), answering(scripted, () => earlier));
+    expect(shown(useCase)).toEqual({ ids: range(25, 6), index: 1, isMoreFetch: false });
+    expect(scripted.calls).toHaveLength(3);
+  });
+
   it('compares states by value and prints them', () => {
     const a = new BrowsedUseCaseState([card('1')], 1, true);
     expect(a.equals(new BrowsedUseCaseState(a.projects, 1, true))).toBe(true);

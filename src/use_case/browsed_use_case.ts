@@ -11,7 +11,7 @@ import { valueEquals, valueHash } from '@/value_runtime/built_list';
 import { HASH_FALSE, HASH_TRUE, combineHashes, hashNumber, hashString } from '@/value_runtime/hash';
 
 import { startLoad } from './paged_feed_use_case';
-import { PagingGate, dataOf } from './paging';
+import { PagingGate, dataOf, isEarlierSessionAnswer } from './paging';
 
 /** The number of browsed ids asked for per request. */
 export const BROWSED_PAGE_SIZE = 20;
@@ -78,18 +78,24 @@ export class BrowsedUseCase extends StateNotifier<AsyncValue<BrowsedUseCaseState
 
   /**
    * The newest page replaces the list. A failure (an answer without data included) reaches the
-   * caller; a list never loaded shows it as the error state, a list shown is kept beside it.
+   * caller; a list never loaded shows it as the error state, a list shown is kept beside it. The
+   * ids are the device's, not the user's: a load that a change of user overtook is asked again.
    */
-  fetch(): Promise<void> {
-    return this.gate.refresh(
+  async fetch(): Promise<void> {
+    let overtaken = false;
+    await this.gate.refresh(
       async () => {
         const ids = await this.sharedPref.getBrowsedIds();
         const response = await this.projectService.fetchProjects(newestFirst(ids, 0, BROWSED_PAGE_SIZE), true);
         return { projects: dataOf(response, 'Projects').projects.asArray, count: ids.length };
       },
       ({ projects, count }) => this.setState(AsyncValue.data(new BrowsedUseCaseState(projects, 1, count <= BROWSED_PAGE_SIZE))),
-      (error) => this.fail(error, true),
+      (error) => {
+        if (isEarlierSessionAnswer(error)) overtaken = true;
+        else this.fail(error, true);
+      },
     );
+    if (overtaken) await this.fetch();
   }
 
   /** Appends the next page when one remains. */
@@ -108,7 +114,10 @@ export class BrowsedUseCase extends StateNotifier<AsyncValue<BrowsedUseCaseState
         const shown = AsyncValue.valueOrUndefined(this.state)?.projects ?? [];
         this.setState(AsyncValue.data(new BrowsedUseCaseState([...shown, ...projects], index + 1, count <= (index + 1) * BROWSED_PAGE_SIZE)));
       },
-      (error) => this.fail(error, false),
+      // Overtaken by a change of user: the list stays as it was, and the next scroll asks again.
+      (error) => {
+        if (!isEarlierSessionAnswer(error)) this.fail(error, false);
+      },
     );
   }
 

@@ -1,6 +1,6 @@
 import { SecureStorage } from '@/databases/secure_storage';
 import type { Harness } from '@/databases/testing/gateway_harness';
-import { printedDuring, startHarness } from '@/databases/testing/gateway_harness';
+import { printedDuring, startHarness, until } from '@/databases/testing/gateway_harness';
 import { fullCardJson, patchAt } from '@/graphql/testing/test_fixtures';
 import { FakeUuidGenerator } from '@/platform/uuid/fake';
 import { SilverEggService } from '@/services/silver_egg_service';
@@ -37,6 +37,23 @@ describe('SilverEggUseCase', () => {
     ]);
     const state = recommendations.state;
     expect(state.kind === 'data' && state.value?.reqId).toBe(43);
+  });
+
+  it('keeps the list read for the user now when the answer of the user before arrives after it', async () => {
+    let release = () => {};
+    const held = { ...list(1), delay: new Promise<void>((resolve) => (release = resolve)) };
+    harness.route({ SilverEggProjects: [held, list(2)] });
+    const recommendations = useCase();
+    await printedDuring(async () => {
+      const before = recommendations.fetchAp111();
+      await until(() => harness.sent('SilverEggProjects').length === 1);
+      await harness.session.signOut();
+      await recommendations.fetchAp111();
+      release();
+      await before;
+    });
+    const state = recommendations.state;
+    expect(state.kind === 'data' && state.value?.reqId).toBe(2);
   });
 
   it('reports a view with the device id and the project, leaving the list as it is', async () => {

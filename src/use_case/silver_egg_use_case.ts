@@ -11,7 +11,7 @@ import type { UuidService } from '@/services/uuid_service';
 import { uuidServiceProvider } from '@/services/uuid_service';
 
 import { startLoad } from './paged_feed_use_case';
-import { dataOf } from './paging';
+import { dataOf, isEarlierSessionAnswer } from './paging';
 
 export type SilverEggState = AsyncValue<GSilverEggProjectsData_silverEggProjects | undefined>;
 
@@ -29,7 +29,8 @@ export class SilverEggUseCase extends StateNotifier<SilverEggState> {
 
   /**
    * Shows loading, then the new list. A failure (an answer without data included) is the error
-   * state, which the screens show as no list: placeholders never outlive the answer.
+   * state, which the screens show as no list: placeholders never outlive the answer. An answer of
+   * an earlier session changes nothing: every change of user loads the list again after it.
    */
   async fetchAp111(): Promise<void> {
     this.setState(AsyncValue.loading());
@@ -37,6 +38,7 @@ export class SilverEggUseCase extends StateNotifier<SilverEggState> {
       const response = await this.service.fetchSilverEggProjects(await this.cookie(), SPEC_AP111);
       this.setState(AsyncValue.data(dataOf(response, 'SilverEggProjects').silverEggProjects));
     } catch (error) {
+      if (isEarlierSessionAnswer(error)) return;
       this.setState(AsyncValue.error(error));
       throw error;
     }

@@ -68,6 +68,17 @@ describe('UserUseCase', () => {
     await until(() => current.state === undefined && userIds.at(-1) === undefined);
   });
 
+  it('leaves no user at once at a sign-in of another one, then reads the new user itself', async () => {
+    h.server.answer((r) => (r.headers.authorization === 'access-2' ? userAnswer('2') : userAnswer('1')));
+    const current = start();
+    await until(() => current.state?.id === '1');
+    const shown: (string | undefined)[] = [];
+    current.subscribe((user) => shown.push(user?.id));
+    await h.session.signIn({ accessToken: 'access-2', refreshToken: 'refresh-2' }, h.session.generation);
+    await until(() => current.state?.id === '2');
+    expect(shown).toEqual([undefined, '2']);
+  });
+
   it('learns the user of a sign-in link through the shared stream, without anyone asking', async () => {
     await h.storage.logout();
     h.server.answer((r) =>

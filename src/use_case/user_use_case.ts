@@ -6,6 +6,7 @@ import { StateNotifier } from '@/container/state_notifier';
 import { sessionProvider } from '@/databases/database';
 import type { StreamSubscription } from '@/databases/response_stream';
 import type { Session } from '@/databases/session';
+import { UserFollower, type UserSession } from '@/databases/user_follower';
 import { errorLogger } from '@/errors/error_logger';
 import type { GCurrentUserData_userCurrent } from '@/graphql/queries/__generated__/current_user.data.gql';
 import type { UserService } from '@/services/user_service';
@@ -17,24 +18,28 @@ const WITHDRAWN_EMAIL = /.+@.+\..+\|\|.+/;
 export type CurrentUser = GCurrentUserData_userCurrent | undefined;
 
 /**
- * The signed-in user of the whole app; undefined when signed out. Every sign-out, whoever ends
- * the session (the logout, the gateway on a refresh-token code, a withdrawn account), leaves no
- * user at once; an answer begun before the user changed is not taken for the user now.
+ * The signed-in user of the whole app; undefined when signed out. Every change of user, whoever
+ * makes it, leaves no user at once: a sign-out (the logout, the gateway on a refresh-token code, a
+ * withdrawn account) for good, a sign-in until the new user is read, which it starts. An answer
+ * begun before the user changed is not taken for the user now.
  */
 export class UserUseCase extends StateNotifier<CurrentUser> {
   private subscription: StreamSubscription | undefined;
-  private readonly unsubscribeSession: () => void;
+  private readonly user: UserFollower;
 
   constructor(
     private readonly userService: UserService,
     private readonly analytics: Pick<AnalyticsConnection, 'setUserId'>,
-    private readonly session: Pick<Session, 'signOut' | 'subscribe'>,
+    private readonly session: Pick<Session, 'signOut'> & UserSession,
   ) {
     super(undefined);
-    this.unsubscribeSession = session.subscribe((change) => {
-      if (change !== 'signedOut' || this.state === undefined) return;
-      this.setState(undefined);
-      this.analytics.setUserId(undefined);
+    this.user = new UserFollower(session, {
+      drop: () => {
+        if (this.state === undefined) return;
+        this.setState(undefined);
+        this.analytics.setUserId(undefined);
+      },
+      reload: (change) => (change === 'signedIn' ? this.refresh(true) : undefined),
     });
     this.refresh(false).catch((error: unknown) => errorLogger.recordError(error));
     this.listenToCurrentUser();
@@ -57,7 +62,7 @@ export class UserUseCase extends StateNotifier<CurrentUser> {
   }
 
   override dispose(): void {
-    this.unsubscribeSession();
+    this.user.dispose();
     this.subscription?.cancel();
     this.subscription = undefined;
     super.dispose();

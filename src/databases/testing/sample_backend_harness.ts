@@ -49,6 +49,11 @@ export interface SampleBackendHarness {
   readonly client: GraphQLClient;
   readonly database: DatabaseConnection;
   readonly signOut: IsSignOutNotifier;
+  /**
+   * Resolves once no request of the client is open and none has started for a few turns of the
+   * event loop since the last one ended: what the answers set off has been asked and answered.
+   */
+  settled(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -63,6 +68,25 @@ export async function startSampleBackendHarness({ timeoutMillis = 5000 }: { time
   let database: DatabaseConnection | undefined;
   let client: GraphQLClient | undefined;
   const signOut = new IsSignOutNotifier();
+  const toBackend = sampleBackendFetch(backend);
+  let open = 0;
+  let started = 0;
+  const counted: FetchFunction = (input, init) => {
+    open += 1;
+    started += 1;
+    return toBackend(input, init).finally(() => {
+      open -= 1;
+    });
+  };
+  const settled = async () => {
+    const deadline = Date.now() + 15_000;
+    for (let quiet = 0; quiet < 3; ) {
+      if (Date.now() > deadline) throw new Error(`requests still open: ${open}`);
+      const before = started;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      quiet = open === 0 && started === before ? quiet + 1 : 0;
+    }
+  };
   await printedDuring(async () => {
     client = await initClient({
       boxStore,
@@ -70,7 +94,7 @@ export async function startSampleBackendHarness({ timeoutMillis = 5000 }: { time
       deviceInfo,
       secureStore,
       endpoint: () => backend.url('api', '/graphql'),
-      fetchFunction: sampleBackendFetch(backend),
+      fetchFunction: counted,
       timeoutMillis,
     });
     database = new DatabaseConnection(client, signOut);
@@ -83,6 +107,7 @@ export async function startSampleBackendHarness({ timeoutMillis = 5000 }: { time
     client: client!,
     database: database!,
     signOut,
+    settled,
     close: () => backend.close(),
   };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { standaloneSession } from '@/databases/testing/standalone_session';
 import { BuiltList } from '@/value_runtime/built_list';
 
 import { BackHistoryCard, deliveryMonth } from './back_history_card';
@@ -15,12 +16,13 @@ const backers = (ids: string[], endCursor: string, hasNextPage: boolean): Answer
 
 function storeOver(answers: Answer[]) {
   const asked: [string | undefined, boolean][] = [];
-  const store = new BackHistoryStore({
+  const service = {
     fetchHistories: async (after: string | undefined, isRefresh: boolean) => {
       asked.push([after, isRefresh]);
       return (answers.shift() ?? {}) as never;
     },
-  });
+  };
+  const store = new BackHistoryStore(service, standaloneSession());
   return { store, asked };
 }
 

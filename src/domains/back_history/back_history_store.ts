@@ -1,5 +1,7 @@
 import { StateNotifier } from '@/container/state_notifier';
 import { disposedFamily } from '@/container/families';
+import { sessionProvider } from '@/databases/database';
+import { UserFollower, type UserSession } from '@/databases/user_follower';
 import { errorLogger } from '@/errors/error_logger';
 import type { BackerService } from '@/services/backer_service';
 import { backerServiceProvider } from '@/services/backer_service';
@@ -8,10 +10,15 @@ import { LoadStatusNotifier, PagingGate, loadIntoContainer, pageOf } from '@/use
 
 import { BackHistoryState, type BackingNode } from './back_history_state';
 
-/** The backing-history page's store: made when the page opens, disposed when it goes. */
+/**
+ * The backing-history page's store: made when the page opens, disposed when it goes. At a change
+ * of user the backings shown and every load on its way are dropped at once, and the first page is
+ * loaded for the user now.
+ */
 export class BackHistoryStore extends StateNotifier<BackHistoryState> {
   readonly status = new LoadStatusNotifier();
   private readonly gate = new PagingGate();
+  private readonly user: UserFollower;
   private readonly target: ContainerTarget<BackingNode> = {
     gate: this.gate,
     current: () => this.state.backers,
@@ -19,8 +26,19 @@ export class BackHistoryStore extends StateNotifier<BackHistoryState> {
     status: this.status,
   };
 
-  constructor(private readonly service: Pick<BackerService, 'fetchHistories'>) {
+  constructor(
+    private readonly service: Pick<BackerService, 'fetchHistories'>,
+    session: UserSession,
+  ) {
     super(new BackHistoryState());
+    this.user = new UserFollower(session, {
+      drop: () => {
+        this.gate.reset();
+        this.setState(new BackHistoryState());
+        this.status.set('loading');
+      },
+      reload: () => this.refresh(),
+    });
     this.refresh().catch((error: unknown) => errorLogger.recordError(error));
   }
 
@@ -38,6 +56,11 @@ export class BackHistoryStore extends StateNotifier<BackHistoryState> {
       this.setState(this.state.copyWith({ isLoading: false }));
     }
   }
+
+  override dispose(): void {
+    this.user.dispose();
+    super.dispose();
+  }
 }
 
-export const backHistoryStoreProvider = disposedFamily((get) => new BackHistoryStore(get(backerServiceProvider)));
+export const backHistoryStoreProvider = disposedFamily((get) => new BackHistoryStore(get(backerServiceProvider), get(sessionProvider)));

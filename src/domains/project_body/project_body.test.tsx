@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { Session } from '@/databases/session';
+import { standaloneSession } from '@/databases/testing/standalone_session';
 import { projectFixture } from '@/domains/project_top/testing/project_top_fixture';
 import type { CurrentUser } from '@/use_case/user_use_case';
 
@@ -21,7 +23,6 @@ function world({ user, token = 'tok-1', failRenewal = false }: { user: CurrentUs
       unfollow: async () => ({}) as never,
     },
     analytics: { sendCurrentScreen: (name) => void log.push(`screen ${name}`), followEvent: async () => undefined, unfollowEvent: async () => undefined },
-    session: { getAccessToken: async () => token },
     tokenService: {
       accessToken: async () => {
         log.push('renew');
@@ -31,6 +32,8 @@ function world({ user, token = 'tok-1', failRenewal = false }: { user: CurrentUs
     accessUrl: async (accessToken, address) => `https://app.crowd.test/web_sessions/new?redirect_path=${encodeURIComponent(new URL(address).pathname)}&encoded_access_token=${accessToken ?? ''}`,
     currentUser: () => user,
     credentials: { user: 'basic', password: 'secret' },
+    // The user follower's own session, with the token the test hands out.
+    session: Object.assign(standaloneSession(), { getAccessToken: async () => token }),
   };
   return { log, deps };
 }
@@ -58,6 +61,39 @@ describe('ProjectBodyStore', () => {
     const store = new ProjectBodyStore(projectFixture(), deps);
     await flush();
     expect(store.state.url).toBeUndefined();
+  });
+
+  it('leaves the page of the user who left at once and opens it again for the user now, never with an address prepared before', async () => {
+    const { log, deps } = world({ user: undefined });
+    const session = deps.session as Session;
+    let token = 'tok-1';
+    let handOffs: (() => void)[] = [];
+    const store = new ProjectBodyStore(projectFixture(), {
+      ...deps,
+      session: Object.assign(session, { getAccessToken: async () => token }),
+      accessUrl: (accessToken, address) => new Promise((resolve) => handOffs.push(() => resolve(deps.accessUrl(accessToken, address)))),
+    });
+    await flush();
+    handOffs[0]();
+    await flush();
+    expect(store.state.url).toContain('encoded_access_token=tok-1');
+
+    // Signed in as another user while the page is prepared again (a retry) for the one before.
+    const retry = store.setUrl();
+    await flush();
+    token = 'tok-2';
+    await session.signIn({ accessToken: 'access-2', refreshToken: 'refresh-2' }, session.generation);
+    expect([store.state.url, store.status.state]).toEqual([undefined, 'loading']);
+    await flush();
+    const [earlier, now] = handOffs.slice(1);
+    now();
+    await flush();
+    earlier();
+    await retry;
+    expect(store.state.url).toContain('encoded_access_token=tok-2');
+    expect([store.state.isFavorited, log.slice(-1)]).toEqual([true, ['follow-state true']]);
+    handOffs = [];
+    store.dispose();
   });
 
   it.each`

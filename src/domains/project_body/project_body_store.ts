@@ -4,6 +4,7 @@ import { disposedRefFamily, type ContainerRef } from '@/container/families';
 import { StateNotifier } from '@/container/state_notifier';
 import { sessionProvider } from '@/databases/database';
 import type { Session } from '@/databases/session';
+import { UserFollower, type UserSession } from '@/databases/user_follower';
 import { currentUserSourceProvider } from '@/domains/login/current_user_source';
 import { readFollowed, toggleFollow, type FollowServiceLike } from '@/domains/project_top/follow_toggle';
 import { addressWithCredentials } from '@/domains/web_view/web_view_store';
@@ -23,13 +24,17 @@ import { ProjectBodyState } from './project_body_state';
 export interface ProjectBodyDependencies {
   readonly followService: FollowServiceLike;
   readonly analytics: Pick<AnalyticsConnection, 'sendCurrentScreen' | 'followEvent' | 'unfollowEvent'>;
-  readonly session: Pick<Session, 'getAccessToken'>;
   readonly tokenService: Pick<TokenService, 'accessToken'>;
   /** The hand-off address that opens a page of the site signed in with the token. */
   readonly accessUrl: (token: string | undefined, address: string) => Promise<string>;
   readonly currentUser: () => CurrentUser;
   /** The web pages' HTTP basic credentials, settings of the build. */
   readonly credentials: { readonly user: string; readonly password: string };
+  /**
+   * Whose page and follow state the body shows (both are prepared again at every change of user);
+   * the token is read through it, queued behind a sign-in's or sign-out's token writes.
+   */
+  readonly session: UserSession & Pick<Session, 'getAccessToken'>;
 }
 
 /**
@@ -39,8 +44,10 @@ export interface ProjectBodyDependencies {
 export class ProjectBodyStore extends StateNotifier<ProjectBodyState> {
   /** Whether the address could be prepared: the body shows its error view, with a retry, when it could not. */
   readonly status = new LoadStatusNotifier();
-  /** The user when the body opened; the address is prepared for them. */
+  /** The user when the address was last prepared; it is prepared for them. */
   private userAtStart: CurrentUser;
+  /** Made before anything of the user is read. */
+  private user: UserFollower | undefined;
 
   constructor(
     readonly project: GProjectTopData_project,
@@ -48,10 +55,34 @@ export class ProjectBodyStore extends StateNotifier<ProjectBodyState> {
   ) {
     super(new ProjectBodyState());
     void Promise.resolve().then(() => {
-      this.userAtStart = deps.currentUser();
-      this.refresh(false).catch((error: unknown) => errorLogger.recordError(error));
-      this.setUrl().catch((error: unknown) => errorLogger.recordError(error));
+      this.followUser();
+      this.load(false);
     });
+  }
+
+  private load(network: boolean): void {
+    this.userAtStart = this.deps.currentUser();
+    this.refresh(network).catch((error: unknown) => errorLogger.recordError(error));
+    this.setUrl().catch((error: unknown) => errorLogger.recordError(error));
+  }
+
+  /**
+   * The hand-off address signs the page in as the user it was prepared for, and carries their
+   * token: at a change of user the page is left at once and opened again for the user now, with
+   * their follow state read from the network.
+   */
+  private followUser(): void {
+    try {
+      this.user = new UserFollower(this.deps.session, {
+        drop: () => {
+          this.setState(new ProjectBodyState());
+          this.status.set('loading');
+        },
+        reload: () => this.load(true),
+      });
+    } catch (error) {
+      errorLogger.recordError(error);
+    }
   }
 
   /** Starts the follow-state read and returns at once. */
@@ -65,14 +96,19 @@ export class ProjectBodyStore extends StateNotifier<ProjectBodyState> {
    * its error view, whose retry prepares it again. The address is never printed.
    */
   async setUrl(): Promise<void> {
+    const mark = this.user?.mark;
+    const sameUser = () => mark === undefined || this.user === undefined || this.user.isSameUser(mark);
     this.status.set('loading');
     try {
       if (this.userAtStart !== undefined) await this.deps.tokenService.accessToken();
       const token = await this.deps.session.getAccessToken();
       const handOff = await this.deps.accessUrl(token, this.project.bodyUrl);
+      // An address prepared for the user who left would sign the page in as them.
+      if (!sameUser()) return;
       this.setState(this.state.copyWith({ url: addressWithCredentials(handOff, this.deps.credentials.user, this.deps.credentials.password) }));
       this.status.set('loaded');
     } catch (error) {
+      if (!sameUser()) return;
       this.status.set('failed');
       throw error;
     }
@@ -82,11 +118,19 @@ export class ProjectBodyStore extends StateNotifier<ProjectBodyState> {
     this.setState(this.state.copyWith({ progress }));
   }
 
+  /** As the project page's toggle: one that outlives its user no longer moves the flag. */
   favorite(): Promise<unknown> {
+    const mark = this.user?.mark;
+    const sameUser = () => mark === undefined || this.user === undefined || this.user.isSameUser(mark);
     return toggleFollow(
       { service: this.deps.followService, analytics: this.deps.analytics },
       this.project.id,
-      { get: () => this.state.isFavorited, set: (isFavorited) => this.setState(this.state.copyWith({ isFavorited })) },
+      {
+        get: () => this.state.isFavorited,
+        set: (isFavorited) => {
+          if (sameUser()) this.setState(this.state.copyWith({ isFavorited }));
+        },
+      },
       () => this.isFavorited(true),
     );
   }
@@ -96,8 +140,15 @@ export class ProjectBodyStore extends StateNotifier<ProjectBodyState> {
   }
 
   private async isFavorited(network: boolean): Promise<void> {
-    const followed = await readFollowed(this.deps.followService, this.project.id, network);
-    this.setState(this.state.copyWith({ isFavorited: followed }));
+    const read = () => readFollowed(this.deps.followService, this.project.id, network);
+    const apply = (isFavorited: boolean) => this.setState(this.state.copyWith({ isFavorited }));
+    if (this.user === undefined) apply(await read());
+    else await this.user.forUser(read, apply);
+  }
+
+  override dispose(): void {
+    this.user?.dispose();
+    super.dispose();
   }
 }
 
@@ -109,15 +160,15 @@ function dependenciesOf(ref: ContainerRef): ProjectBodyDependencies {
     get analytics() {
       return ref.read(analyticsConnectionProvider);
     },
-    get session() {
-      return ref.read(sessionProvider);
-    },
     get tokenService() {
       return ref.read(tokenServiceProvider);
     },
     accessUrl: async (token, address) => AppUrls.accessUrl(token, address, false, await packageInfo.read()),
     currentUser: () => ref.read(currentUserSourceProvider).state,
     credentials: { user: buildSettings.webBasicAuthUser, password: buildSettings.webBasicAuthPassword },
+    get session() {
+      return ref.read(sessionProvider);
+    },
   };
 }
 

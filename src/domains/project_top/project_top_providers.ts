@@ -1,6 +1,7 @@
 import { adjustClientProvider } from '@/adjust/adjust_client';
 import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
 import { disposedRefFamily, type ContainerRef } from '@/container/families';
+import { sessionProvider } from '@/databases/database';
 import { sharedPrefProvider } from '@/databases/shared_pref';
 import { currentUserSourceProvider } from '@/domains/login/current_user_source';
 import { tabStoreProvider } from '@/domains/tab/tab_store';
@@ -43,6 +44,9 @@ function dependenciesOf(ref: ContainerRef): ProjectTopDependencies {
       return ref.read(sharedPrefProvider);
     },
     currentUser: () => ref.read(currentUserSourceProvider).state,
+    get session() {
+      return ref.read(sessionProvider);
+    },
   };
 }
 

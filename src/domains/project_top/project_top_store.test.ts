@@ -1,5 +1,7 @@
 import { printedDuring, startHarness, type Harness } from '@/databases/testing/gateway_harness';
 import type { ScriptedAnswer } from '@/databases/testing/loopback_server';
+import type { Session } from '@/databases/session';
+import { standaloneSession } from '@/databases/testing/standalone_session';
 import { GProjectsPopularByCategoryData } from '@/graphql/queries/__generated__/projects_popular_by_category.data.gql';
 import { ProjectTopProviderFamily } from '@/navigation/project_top_provider_family';
 import { crashReporting } from '@/platform/crash_reporting/fake';
@@ -73,6 +75,7 @@ function world({
       },
     },
     currentUser: () => undefined,
+    session: standaloneSession(),
   };
   return { log, deps };
 }
@@ -164,6 +167,49 @@ describe('ProjectTopStore', () => {
     answer = async () => ({});
     await store.reloadProject();
     expect(store.state.project?.backerCount).toBe(42);
+  });
+
+  it('shows the follow state of the user now: neither a read nor a toggle of the user who left moves it', async () => {
+    const { deps } = world();
+    const session = deps.session as Session;
+    const reads: ((answer: object) => void)[] = [];
+    const followed = (yes: boolean) => ({ data: { projectFollow: yes ? { id: 'f' } : undefined } });
+    const earlier = { data: undefined, isFromEarlierSession: true };
+    const store = new ProjectTopStore(key(), {
+      ...deps,
+      followService: { ...deps.followService, fetchProjectFollow: () => new Promise((resolve) => reads.push(resolve as never)) },
+    });
+    await flush();
+    await flush();
+    reads[0](followed(true));
+    await flush();
+    expect(store.state.isFavorited).toBe(true);
+
+    // A pull's read for the first user is still on its way when the second signs in.
+    const pulled = store.isFavorited(true);
+    await session.signIn({ accessToken: 'access-2', refreshToken: 'refresh-2' }, session.generation);
+    expect(store.state.isFavorited).toBe(false);
+    await flush();
+    reads[2](followed(true));
+    await flush();
+    reads[1](earlier);
+    await pulled;
+    await flush();
+    expect(store.state.isFavorited).toBe(true);
+
+    // A toggle's read for the second user is on its way when the session ends.
+    const toggled = store.favorite();
+    expect(store.state.isFavorited).toBe(false);
+    await session.signOut();
+    await flush();
+    reads[4](followed(false));
+    await flush();
+    reads[3](earlier);
+    await toggled;
+    await flush();
+    // The sixth read is the toggle's closing read, which goes for the user now.
+    expect([store.state.isFavorited, reads.length]).toEqual([false, 6]);
+    store.dispose();
   });
 
   it('empties the related projects when their answer has no data', async () => {

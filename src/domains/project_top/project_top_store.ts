@@ -2,6 +2,7 @@ import type { AdJustClient } from '@/adjust/adjust_client';
 import type { AnalyticsConnection } from '@/analytics/analytics_connection';
 import { StateNotifier } from '@/container/state_notifier';
 import type { SharedPref } from '@/databases/shared_pref';
+import { UserFollower, type UserSession } from '@/databases/user_follower';
 import { errorLogger } from '@/errors/error_logger';
 import type { GProjectTopData } from '@/graphql/queries/__generated__/project_top.data.gql';
 import type { GProjectsPopularByCategoryData } from '@/graphql/queries/__generated__/projects_popular_by_category.data.gql';
@@ -39,6 +40,8 @@ export interface ProjectTopDependencies {
   readonly lastChannel: Pick<LastChannelUseCase, 'setConversionEvent'>;
   readonly sharedPref: Pick<SharedPref, 'setGuestProjectId' | 'setPaymentType' | 'setGuestRewardIds'>;
   readonly currentUser: () => CurrentUser;
+  /** Whose follow state the page shows: it is read again at every change of user. */
+  readonly session: UserSession;
 }
 
 /** Starts work now and leaves it to run; a failure, also one thrown at once, goes to the error log. */
@@ -65,6 +68,8 @@ export class ProjectTopStore extends StateNotifier<ProjectTopState> {
   readonly scrollController = new PageScrollController();
   /** How the last load of the project ended: the page shows its error view, or a notice over a project it kept. */
   readonly status = new LoadStatusNotifier();
+  /** Made as the start sequence begins, before anything of the user is read. */
+  private user: UserFollower | undefined;
 
   constructor(
     readonly key: ProjectTopProviderFamily,
@@ -80,6 +85,7 @@ export class ProjectTopStore extends StateNotifier<ProjectTopState> {
 
   private async start(): Promise<void> {
     const { deps } = this;
+    this.followUser();
     // Reports that are started and left to run: none of them holds up or stops the page.
     startAndForget(() => this.fetchSilverEggProjects());
     startAndForget(async () => deps.adjust.sendEvent(deps.adjust.eventTokens.projectView, deps.currentUser()?.id));
@@ -105,6 +111,18 @@ export class ProjectTopStore extends StateNotifier<ProjectTopState> {
     await deps.sharedPref.setGuestProjectId('');
     await deps.sharedPref.setPaymentType('');
     await deps.sharedPref.setGuestRewardIds([]);
+  }
+
+  /** The follow state belongs to the user: another user's is read from the network, none of the previous one's shown meanwhile. */
+  private followUser(): void {
+    try {
+      this.user = new UserFollower(this.deps.session, {
+        drop: () => this.setState(this.state.copyWith({ isFavorited: false })),
+        reload: () => this.isFavorited(true),
+      });
+    } catch (error) {
+      errorLogger.recordError(error);
+    }
   }
 
   /** Reports the page view, then reloads the app-wide recommendation list. */
@@ -184,22 +202,36 @@ export class ProjectTopStore extends StateNotifier<ProjectTopState> {
 
   /** Reads the follow state; an answer without data shows the project as not followed. */
   async isFavorited(network: boolean): Promise<void> {
-    const followed = await readFollowed(this.deps.followService, this.state.id, network);
-    this.setState(this.state.copyWith({ isFavorited: followed }));
+    const read = () => readFollowed(this.deps.followService, this.state.id, network);
+    const apply = (isFavorited: boolean) => this.setState(this.state.copyWith({ isFavorited }));
+    if (this.user === undefined) apply(await read());
+    else await this.user.forUser(read, apply);
   }
 
-  /** The follow toggle; returns once its request is answered, the final read runs on. */
+  /**
+   * The follow toggle; returns once its request is answered, the final read runs on. A toggle that
+   * outlives its user no longer moves the flag, which shows the next user's state by then.
+   */
   favorite(): Promise<unknown> {
+    const user = this.user;
+    const mark = user?.mark;
+    const sameUser = () => user === undefined || mark === undefined || user.isSameUser(mark);
     return toggleFollow(
       { service: this.deps.followService, analytics: this.deps.analytics },
       this.state.id,
-      { get: () => this.state.isFavorited, set: (isFavorited) => this.setState(this.state.copyWith({ isFavorited })) },
+      {
+        get: () => this.state.isFavorited,
+        set: (isFavorited) => {
+          if (sameUser()) this.setState(this.state.copyWith({ isFavorited }));
+        },
+      },
       () => this.isFavorited(true),
     );
   }
 
   /** The bottom navigation is not the page's to show again: the tab shell follows its stack. */
   override dispose(): void {
+    this.user?.dispose();
     this.scrollController.dispose();
     super.dispose();
   }

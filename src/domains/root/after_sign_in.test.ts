@@ -35,6 +35,8 @@ function setUp(options: { failing?: string[]; onboarding?: boolean } = {}) {
       notifications: { call: async (refresh) => step(`notifications ${refresh}`)() },
       messages: { call: async (refresh) => step(`messages ${refresh}`)() },
       activityNotifications: { call: async (refresh) => step(`activities ${refresh}`)() },
+      messageList: { reload: step('message list') },
+      checkDots: step('dots'),
     },
     signOutNotifier: { signIn: () => void calls.push('sign-out flag lowered') },
     recommendations: () => {
@@ -65,7 +67,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const startedAtOnce = ['follows', 'notifications true', 'messages true', 'activities true', 'sign-out flag lowered', 'recommendations made', 'recommendations'];
+const startedAtOnce = ['follows', 'notifications true', 'messages true', 'activities true', 'message list', 'sign-out flag lowered', 'recommendations made', 'recommendations'];
+
+/** The calls without the dots, which are set whenever the last list has ended, and whether they were. */
+const withoutDots = (calls: string[]) => ({ calls: calls.filter((call) => call !== 'dots'), dotsSet: calls.includes('dots') });
 
 describe('what follows every sign-in', () => {
   it.each`
@@ -78,7 +83,7 @@ describe('what follows every sign-in', () => {
     const t = setUp();
     await t.preferences.set('SHOW_ONBOARD', onboarding);
     await t.sequence.run(host);
-    expect(t.calls).toEqual([...startedAtOnce, 'user read, network true', 'push token']);
+    expect(withoutDots(t.calls)).toEqual({ calls: [...startedAtOnce, 'user read, network true', 'push token'], dotsSet: true });
     // The event names the user read after the sign-in.
     expect(t.events()).toEqual([`${token} {"user_id":"enc-u1"}`]);
     expect(t.errors).toEqual([]);
@@ -87,11 +92,11 @@ describe('what follows every sign-in', () => {
   it('pauses where the caller asks, before the user is read, and stops there when told', async () => {
     const resumed = setUp();
     await resumed.sequence.run('login', { pause: async () => (resumed.calls.push('paused'), true), registerPushToken: false });
-    expect(resumed.calls).toEqual([...startedAtOnce, 'paused', 'user read, network true']);
+    expect(withoutDots(resumed.calls)).toEqual({ calls: [...startedAtOnce, 'paused', 'user read, network true'], dotsSet: true });
 
     const stopped = setUp();
     await stopped.sequence.run('login', { pause: async () => false });
-    expect(stopped.calls).toEqual(startedAtOnce);
+    expect(withoutDots(stopped.calls).calls).toEqual(startedAtOnce);
     expect(stopped.events()).toEqual([]);
   });
 
@@ -99,7 +104,8 @@ describe('what follows every sign-in', () => {
     const t = setUp({ failing: ['follows', 'recommendations made', 'user read, network true', 'push token'] });
     await t.sequence.run('signup');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(t.calls).toEqual(['follows', 'notifications true', 'messages true', 'activities true', 'sign-out flag lowered', 'recommendations made', 'user read, network true', 'push token']);
+    // A failed list leaves the dots to be set from the others.
+    expect(withoutDots(t.calls)).toEqual({ calls: ['follows', 'notifications true', 'messages true', 'activities true', 'message list', 'sign-out flag lowered', 'recommendations made', 'user read, network true', 'push token'], dotsSet: true });
     // Sent without a user id: the read that would name the user failed.
     expect(t.events()).toEqual([`${tokens.signUpWhileOnboarding} {}`]);
     expect(t.errors.map(String).sort()).toEqual(['Error: follows failed', 'Error: no recommendations', 'Error: push token failed', 'Error: user read, network true failed']);

@@ -59,7 +59,8 @@ export interface AfterSignInOptions {
 
 /**
  * What the app does once a sign-in of any kind (a link, the web view, the sign-in dialog's page)
- * has stored tokens: the followed projects and the notification lists load from their first page,
+ * has stored tokens: the followed projects, the notification lists and an open message list load
+ * from their first page (then the dots are set from them),
  * the sign-out flag goes down, the recommendations load again, the user is read from the network,
  * the attribution event of the sign-in goes out (by its host and whether onboarding is still
  * pending), and the device's push token is registered for the user. A sign-in that stored nothing
@@ -70,10 +71,7 @@ export class AfterSignIn {
 
   async run(host: SignInHost, options: AfterSignInOptions = {}): Promise<void> {
     const { deps } = this;
-    this.start(() => deps.lists.fetchFollow());
-    this.start(() => deps.lists.notifications.call(true));
-    this.start(() => deps.lists.messages.call(true));
-    this.start(() => deps.lists.activityNotifications.call(true));
+    this.start(() => this.loadLists());
     deps.signOutNotifier.signIn();
     this.start(() => deps.recommendations().fetchAp111());
     if (options.pause !== undefined && !(await options.pause())) return;
@@ -84,6 +82,15 @@ export class AfterSignIn {
       deps.adjust.sendEvent(deps.adjust.signInEventToken(host === 'signup', onboardingPending), deps.userUseCase.state?.adjustEncryptedId);
     });
     if (options.registerPushToken !== false) this.start(() => deps.fcmTokenRegistration.call());
+  }
+
+  // The change of user emptied the lists and turned the dots off; each list loads on its own and
+  // the dots follow from what they hold once all have ended.
+  private async loadLists(): Promise<void> {
+    const { lists, logger } = this.deps;
+    const loads = await Promise.allSettled([lists.fetchFollow(), lists.notifications.call(true), lists.messages.call(true), lists.activityNotifications.call(true), lists.messageList.reload()]);
+    for (const load of loads) if (load.status === 'rejected') logger.recordError(load.reason);
+    await lists.checkDots();
   }
 
   private async step(run: () => Promise<unknown>): Promise<void> {

@@ -11,7 +11,7 @@ import { Palette } from '@/resources/app_colors';
 import type { RootContext } from '@/navigation/root_context';
 import { rootNavigationOf } from './root_navigation';
 import { rootStoreProvider } from './root_store';
-import { followSignOuts } from './sign_out_reset';
+import { followUserChanges } from './sign_out_reset';
 
 /** The bodies the root screen switches between once loading has ended. */
 export interface RootScreenBodies {
@@ -35,8 +35,8 @@ export function RootScreen({ bodies }: { bodies: RootScreenBodies }): React.JSX.
     [navigation],
   );
   const container = useContainerRef();
-  // Every end of the session, the gateway's forced one included, leaves what the logout leaves.
-  useEffect(() => followSignOuts(container), [container]);
+  // Every change of user, a forced sign-out included, leaves no list of the previous user.
+  useEffect(() => followUserChanges(container), [container]);
   const started = useRef(false);
   useEffect(() => {
     mounted.current = true;

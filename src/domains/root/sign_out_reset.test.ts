@@ -1,5 +1,7 @@
 import { createStore } from 'jotai';
 
+import { SECOND_SUPPORTER } from '../../../sample_backend/seed/account_data';
+
 import type { ContainerRef } from '@/container/families';
 import { clientProvider, sessionProvider } from '@/databases/database';
 import { sharedPreferencesProvider } from '@/databases/shared_pref';
@@ -8,7 +10,9 @@ import { type SampleBackendHarness, startSampleBackendHarness } from '@/database
 import { MessageListStore, messageListStoreProvider } from '@/domains/message_list/message_list_store';
 import { AsyncValue } from '@/entities/async_value';
 import { FakePreferences } from '@/platform/preferences/fake';
+import { linkServiceProvider } from '@/services/link_service';
 import { tokenServiceProvider } from '@/services/token_service';
+import { buildSettings } from '@/utilities/build_settings';
 import { ActivityNotificationUseCase, activityNotificationUseCaseProvider } from '@/use_case/activity_notification_use_case';
 import { bottomNavNotificationTabBadgeUseCaseProvider } from '@/use_case/bottom_nav_notification_tab_badge_use_case';
 import { FollowUseCase, followUseCaseProvider } from '@/use_case/follow_use_case';
@@ -19,7 +23,8 @@ import { activityTabBadgeUseCaseProvider, messageTabBadgeUseCaseProvider, update
 import { MyPageStore } from '@/domains/mypage/mypage_store';
 import { runLogout } from '@/domains/mypage/logout';
 
-import { followSignOuts, resetSignedOut, signOutTargets, type SignOutTargets } from './sign_out_reset';
+import { afterSignInProvider } from './after_sign_in';
+import { followUserChanges, resetSignedOut, signOutTargets, type SignOutTargets } from './sign_out_reset';
 
 function deferred() {
   let resolve!: () => void;
@@ -67,7 +72,7 @@ async function signedInWorld(harness: SampleBackendHarness) {
   container.set(clientProvider, harness.client);
   container.set(sharedPreferencesProvider, new FakePreferences());
   const ref: ContainerRef = { read: (provider) => container.get(provider) };
-  const stopFollowing = followSignOuts(ref);
+  const stopFollowing = followUserChanges(ref);
   const user = container.get(userUseCaseProvider);
   const follow = container.get(followUseCaseProvider);
   const lists = [container.get(notificationUseCaseProvider), container.get(notificationMessageUseCaseProvider), container.get(activityNotificationUseCaseProvider)];
@@ -98,7 +103,7 @@ async function signedInWorld(harness: SampleBackendHarness) {
   return { container, ref, user, snapshot, stopFollowing };
 }
 
-describe('a forced sign-out, against the sample backend', () => {
+describe('changes of user, against the sample backend', () => {
   let harness: SampleBackendHarness;
   beforeEach(async () => {
     harness = await startSampleBackendHarness();
@@ -107,7 +112,7 @@ describe('a forced sign-out, against the sample backend', () => {
 
   const signedOut = { user: undefined, follows: 0, lists: [0, 0, 0], messageList: 'loading', dots: [false, false, false, false] };
 
-  it('leaves exactly what the logout dialog leaves: no user, every list empty, every dot off', async () => {
+  it('a forced sign-out leaves exactly what the logout dialog leaves: no user, every list empty, every dot off', async () => {
     const dialog = await signedInWorld(harness);
     await printedDuring(() =>
       runLogout(
@@ -129,5 +134,31 @@ describe('a forced sign-out, against the sample backend', () => {
     expect(forced.snapshot()).toEqual(dialog.snapshot());
     expect([await forced.container.get(sessionProvider).getAccessToken(), await forced.container.get(sessionProvider).getRefreshToken()]).toEqual(['', '']);
     forced.stopFollowing();
+  });
+
+  it('a link sign-in of another supporter leaves none of the first supporter’s items in any list, and loads each list and the user for the second', async () => {
+    const world = await signedInWorld(harness);
+    const { container } = world;
+    const itemsOf = (state: AsyncValue<{ items: readonly { id: string }[] }>) => (state.kind === 'data' ? state.value.items.map((item) => item.id) : []);
+    const lists = {
+      follows: () => itemsOf(container.get(followUseCaseProvider).state),
+      updates: () => container.get(notificationUseCaseProvider).state.items.map((item) => item.id),
+      activities: () => container.get(activityNotificationUseCaseProvider).state.items.map((item) => item.id),
+      messages: () => container.get(notificationMessageUseCaseProvider).state.items.map((item) => item.id),
+      messageList: () => itemsOf(container.get(messageListStoreProvider).state),
+    };
+    const first = Object.fromEntries(Object.entries(lists).map(([name, ids]) => [name, ids()]));
+    await printedDuring(async () => {
+      const code = harness.backend.control.issueOneTimeCode(SECOND_SUPPORTER.id);
+      expect(await container.get(linkServiceProvider).handleLink(`${buildSettings.appScheme}://login?one_time_authentication_code=${code}`)).toBe(true);
+      // What the root store's link handling runs next.
+      await container.get(afterSignInProvider).run('login', { registerPushToken: false });
+      await until(() => world.user.state?.id === SECOND_SUPPORTER.id && Object.values(lists).every((ids) => ids().length > 0));
+      await harness.settled();
+    });
+    const overlaps = Object.entries(lists).map(([name, ids]) => [name, ids().filter((id) => first[name].includes(id))]);
+    expect(overlaps).toEqual(Object.keys(lists).map((name) => [name, []]));
+    world.stopFollowing();
+    world.user.dispose();
   });
 });

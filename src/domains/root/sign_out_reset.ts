@@ -1,5 +1,6 @@
 import type { ContainerRef } from '@/container/families';
 import { sessionProvider } from '@/databases/database';
+import { UserFollower } from '@/databases/user_follower';
 import { messageListStoreHolderProvider } from '@/domains/message_list/message_list_store';
 import { errorLogger } from '@/errors/error_logger';
 import { activityNotificationUseCaseProvider } from '@/use_case/activity_notification_use_case';
@@ -31,13 +32,8 @@ export interface SignOutTargets {
   readonly recommendations: () => { fetchAp111(): Promise<void> };
 }
 
-/**
- * The app as a sign-out leaves it, whoever ended the session (the logout dialog, the gateway on a
- * refresh-token code, a withdrawn account): every per-user list emptied and every dot off at once,
- * with the answers still on their way for the previous user dropped; then the followed projects
- * are fetched again for the visitor and the recommendations reloaded.
- */
-export async function resetSignedOut(targets: SignOutTargets, recordError: (error: unknown) => void = (e) => errorLogger.recordError(e)): Promise<void> {
+/** Empties every per-user list and turns every dot off, with the answers still on their way for the user who left. */
+async function emptyUserData(targets: SignOutTargets): Promise<void> {
   await targets.follow.clear();
   await targets.notifications.clear();
   await targets.messages.clear();
@@ -47,6 +43,16 @@ export async function resetSignedOut(targets: SignOutTargets, recordError: (erro
   await targets.updateBadge.clear();
   await targets.activityBadge.clear();
   await targets.messageBadge.clear();
+}
+
+/**
+ * The app as a sign-out leaves it, whoever ended the session (the logout dialog, the gateway on a
+ * refresh-token code, a withdrawn account): every per-user list emptied and every dot off at once,
+ * with the answers still on their way for the previous user dropped; then the followed projects
+ * are fetched again for the visitor and the recommendations reloaded.
+ */
+export async function resetSignedOut(targets: SignOutTargets, recordError: (error: unknown) => void = (e) => errorLogger.recordError(e)): Promise<void> {
+  await emptyUserData(targets);
   targets.recommendations().fetchAp111().catch(recordError);
   await targets.follow.fetchFollow();
 }
@@ -70,16 +76,24 @@ export function signOutTargets(container: ContainerRef): SignOutTargets {
 }
 
 /**
- * Resets the container's lists and dots at every end of the session, for as long as the returned
- * function is not called. A forced sign-out thereby leaves what the logout dialog leaves.
+ * Resets the container's lists and dots at every change of user, for as long as the returned
+ * function is not called: a forced sign-out thereby leaves what the logout dialog leaves, and a
+ * sign-in of another user shows nothing of the one before. At a sign-in everything is emptied at
+ * the change itself, before the session writes the new tokens; the lists are loaded for the new
+ * user by the sequence after a sign-in (`AfterSignIn`), which runs once the tokens are stored.
  */
-export function followSignOuts(container: ContainerRef): () => void {
+export function followUserChanges(container: ContainerRef): () => void {
   const record = (error: unknown) => errorLogger.recordError(error);
-  return container.read(sessionProvider).subscribe((change) => {
-    if (change !== 'signedOut') return;
-    // Runs inside the sign-out itself: a failure here must not keep the tokens from being emptied.
-    Promise.resolve()
-      .then(() => resetSignedOut(signOutTargets(container), record))
-      .catch(record);
-  });
+  const follower = new UserFollower(
+    container.read(sessionProvider),
+    {
+      // A sign-out's lists are emptied with its reset, a turn later, before the visitor's load again.
+      drop: (change) => {
+        if (change === 'signedIn') emptyUserData(signOutTargets(container)).catch(record);
+      },
+      reload: (change) => (change === 'signedOut' ? resetSignedOut(signOutTargets(container), record) : undefined),
+    },
+    record,
+  );
+  return () => follower.dispose();
 }

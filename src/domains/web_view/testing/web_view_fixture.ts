@@ -106,6 +106,8 @@ export function webViewWorld(options: FixtureOptions = {}) {
       notifications: { call: async () => record('notifications') },
       messages: { call: async () => record('messages') },
       activityNotifications: { call: async () => record('activityNotifications') },
+      messageList: { reload: async () => record('messageList') },
+      checkDots: async () => record('checkDots'),
     },
     signOutNotifier: { signIn: () => record('lower sign-out flag') },
     recommendations: () => ({ fetchAp111: async () => record('fetchAp111') }),
