@@ -157,6 +157,13 @@ interface Facilities {
     typeof import('./preferences/index.web'),
     typeof import('./preferences/fake')
   >;
+  pressed_tint: Implementations<
+    import('./pressed_tint/types').FacilityExports,
+    typeof import('./pressed_tint/index'),
+    typeof import('./pressed_tint/index.android'),
+    typeof import('./pressed_tint/index.web'),
+    typeof import('./pressed_tint/fake')
+  >;
   refresh_control: Implementations<
     import('./refresh_control/types').FacilityExports,
     typeof import('./refresh_control/index'),
@@ -185,12 +192,33 @@ interface Facilities {
     typeof import('./share/index.web'),
     typeof import('./share/fake')
   >;
+  sheet_frame: Implementations<
+    import('./sheet_frame/types').FacilityExports,
+    typeof import('./sheet_frame/index'),
+    typeof import('./sheet_frame/index.android'),
+    typeof import('./sheet_frame/index.web'),
+    typeof import('./sheet_frame/fake')
+  >;
   store_review: Implementations<
     import('./store_review/types').FacilityExports,
     typeof import('./store_review/index'),
     typeof import('./store_review/index.android'),
     typeof import('./store_review/index.web'),
     typeof import('./store_review/fake')
+  >;
+  theme_traits: Implementations<
+    import('./theme_traits/types').FacilityExports,
+    typeof import('./theme_traits/index'),
+    typeof import('./theme_traits/index.android'),
+    typeof import('./theme_traits/index.web'),
+    typeof import('./theme_traits/fake')
+  >;
+  uncaught_errors: Implementations<
+    import('./uncaught_errors/types').FacilityExports,
+    typeof import('./uncaught_errors/index'),
+    typeof import('./uncaught_errors/index.android'),
+    typeof import('./uncaught_errors/index.web'),
+    typeof import('./uncaught_errors/fake')
   >;
   uuid: Implementations<
     import('./uuid/types').FacilityExports,
@@ -233,11 +261,15 @@ const FACILITIES = [
   'package_info',
   'perf_marks',
   'preferences',
+  'pressed_tint',
   'refresh_control',
   'remote_config',
   'secure_store',
   'share',
+  'sheet_frame',
   'store_review',
+  'theme_traits',
+  'uncaught_errors',
   'uuid',
   'web_view',
 ] as const satisfies ReadonlyArray<keyof Facilities>;
