@@ -150,6 +150,13 @@ interface Facilities {
     typeof import('./perf_marks/index.web'),
     typeof import('./perf_marks/fake')
   >;
+  phrase_breaks: Implementations<
+    import('./phrase_breaks/types').FacilityExports,
+    typeof import('./phrase_breaks/index'),
+    typeof import('./phrase_breaks/index.android'),
+    typeof import('./phrase_breaks/index.web'),
+    typeof import('./phrase_breaks/fake')
+  >;
   preferences: Implementations<
     import('./preferences/types').FacilityExports,
     typeof import('./preferences/index'),
@@ -260,6 +267,7 @@ const FACILITIES = [
   'network_time',
   'package_info',
   'perf_marks',
+  'phrase_breaks',
   'preferences',
   'pressed_tint',
   'refresh_control',
