@@ -70,7 +70,7 @@ export const reminderSheetLogo: Journey = {
       await sheet.getByText('前回のログインから時間が経ったため', { exact: false }).waitFor();
       // The sheet has slid in once its bottom edge rests on the screen's.
       await page.waitForFunction(() => {
-        const box = document.querySelector('[data-testid="overlay_sheet"]')?.getBoundingClientRect();
+        const box = document.querySelector('[data-testid="remind_sign_in_screen"]')?.getBoundingClientRect();
         return box !== undefined && Math.abs(box.bottom - window.innerHeight) < 1;
       });
       const logo = await page.evaluate(() => {
