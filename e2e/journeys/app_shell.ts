@@ -65,7 +65,8 @@ export const reminderSheetLogo: Journey = {
       await signInWithLink(page, backend);
       backend.control.expireAccessTokens();
       backend.control.set({ refreshTokenError: 'EXPIRED_REFRESH_TOKEN' });
-      await openPush(page, { destination_path: '/projects/1' });
+      // A push message that opens a tab: no page is pushed over the reminder.
+      await openPush(page, { destination_path: '/mypage' });
       const sheet = page.getByTestId('remind_sign_in_screen');
       await sheet.getByText('前回のログインから時間が経ったため', { exact: false }).waitFor();
       // The sheet has slid in once its bottom edge rests on the screen's.
