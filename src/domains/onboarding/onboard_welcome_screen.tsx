@@ -36,9 +36,6 @@ export function OnboardWelcomeScreen(): React.JSX.Element {
   );
 }
 
-/** What the root screen shows while onboarding is pending. */
-export const OnboardingScreen = OnboardWelcomeScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   picture: { flex: 1 },
