@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RefreshableState } from '@/components/refreshable_error';
-import { useNotifierState, useProviderValue, useStoreSelector } from '@/container/hooks';
+import { shallowEqual, useNotifierState, useProviderValue, useStoreSelector } from '@/container/hooks';
 import { projectRewardListStoreProvider } from '@/domains/project_reward_list/project_reward_list_store';
 import { useRewardListOpener } from '@/domains/project_reward_list/use_reward_list_opener';
 import { ProjectTopFooter, selectionTextOf } from '@/domains/project_top/components/project_top_footer';
@@ -16,6 +16,7 @@ import { InAppWebView } from '@/platform/web_view';
 import { Palette } from '@/resources/app_colors';
 import { buildSettings } from '@/utilities/build_settings';
 
+import type { ProjectBodyState } from './project_body_state';
 import { projectBodyStoreProvider } from './project_body_store';
 
 export interface ProjectBodyScreenProps {
@@ -32,6 +33,9 @@ export function ProgressBar({ progress }: { progress: number }): React.JSX.Eleme
   );
 }
 
+/** What the page draws of its state; the progress is its bar's. */
+const drawnFields = (body: ProjectBodyState) => ({ url: body.url, isFavorited: body.isFavorited });
+
 /** The page's progress, apart from the page: it changes many times a load, which re-renders nothing else. */
 function BodyProgressBar({ provider }: { provider: ReturnType<typeof projectBodyStoreProvider> }): React.JSX.Element | null {
   const progress = useStoreSelector(provider, (body) => body.progress);
@@ -44,8 +48,7 @@ export function ProjectBodyScreen({ route }: ProjectBodyScreenProps): React.JSX.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const provider = projectBodyStoreProvider(project);
   const store = useProviderValue(provider);
-  const url = useStoreSelector(provider, (body) => body.url);
-  const isFavorited = useStoreSelector(provider, (body) => body.isFavorited);
+  const { url, isFavorited } = useStoreSelector(provider, drawnFields, shallowEqual);
   const status = useNotifierState(store.status);
   const selectedRewards = useStoreSelector(projectRewardListStoreProvider(rewardListProjectId), (list) => list.selectedRewardIds.length);
   const onFollow = useFollowTap(store);

@@ -8,7 +8,7 @@ import { ErrorNotice, RefreshableState } from '@/components/refreshable_error';
 import { ScaffoldIndicator } from '@/components/scaffold_indicator';
 import { useScreenContext } from '@/components/screen_context';
 import { useRefreshController } from '@/components/use_refresh_controller';
-import { useNotifierState, useProviderValue, useStoreSelector } from '@/container/hooks';
+import { shallowEqual, useNotifierState, useProviderValue, useStoreSelector } from '@/container/hooks';
 import { projectRewardListStoreProvider } from '@/domains/project_reward_list/project_reward_list_store';
 import { useRewardListOpener } from '@/domains/project_reward_list/use_reward_list_opener';
 import { rootNavigationOf } from '@/domains/root/root_navigation';
@@ -33,6 +33,7 @@ import { RewardPane } from './components/reward_pane';
 import { ShortBlurbPane } from './components/short_blurb_pane';
 import { PageScrollController } from './page_scroll_controller';
 import { projectTopStoreProvider } from './project_top_providers';
+import type { ProjectTopState } from './project_top_state';
 import { useFollowTap } from './use_follow_tap';
 
 /** How long the share confirmation stays. */
@@ -78,6 +79,14 @@ function ProjectTopAppBar({ transparent, onBack, onShare, title }: AppBarProps):
   );
 }
 
+/** What the page draws of its state; the scroll's fields (`isHideTitle`) are the bar's. */
+const drawnFields = (page: ProjectTopState) => ({
+  project: page.project,
+  projectRewards: page.projectRewards,
+  projectsPopularByCategory: page.projectsPopularByCategory,
+  isFavorited: page.isFavorited,
+});
+
 /** The bar of the loaded page, apart from the page: it follows the scroll, which re-renders nothing else. */
 function ScrolledAppBar({ provider, project, onBack, onShare }: { provider: ReturnType<typeof projectTopStoreProvider>; project: GProjectTopData_project } & Pick<AppBarProps, 'onBack' | 'onShare'>): React.JSX.Element {
   const transparent = useStoreSelector(provider, (page) => page.isHideTitle);
@@ -90,10 +99,7 @@ export function ProjectTopScreen({ route }: ProjectTopScreenProps): React.JSX.El
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const provider = projectTopStoreProvider(key);
   const store = useProviderValue(provider);
-  const project = useStoreSelector(provider, (page) => page.project);
-  const projectRewards = useStoreSelector(provider, (page) => page.projectRewards);
-  const projectsPopularByCategory = useStoreSelector(provider, (page) => page.projectsPopularByCategory);
-  const isFavorited = useStoreSelector(provider, (page) => page.isFavorited);
+  const { project, projectRewards, projectsPopularByCategory, isFavorited } = useStoreSelector(provider, drawnFields, shallowEqual);
   const rewardList = projectRewardListStoreProvider(key.id);
   const rewardStore = useProviderValue(rewardList);
   const selectedRewardIds = useStoreSelector(rewardList, (list) => list.selectedRewardIds);
