@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/consistent-type-imports -- a facility's five modules are read as types in one row of the table */
-import { existsSync, readdirSync } from 'fs';
+import { existsSync, readFileSync, readdirSync } from 'fs';
 import path from 'path';
 
 /**
@@ -297,6 +297,10 @@ describe('platform facilities', () => {
       .map((entry) => entry.name)
       .sort();
     expect(folders).toEqual([...FACILITIES].sort());
+    // A row copied from another must not check that one's files in its place.
+    const rows = [...readFileSync(__filename, 'utf8').matchAll(/^  (\w+): Implementations<([^>]*)>;/gm)];
+    const strays = rows.flatMap(([, facility, body]) => [...body.matchAll(/'\.\/(\w+)\//g)].filter(([, folder]) => folder !== facility).map(() => facility));
+    expect([rows.length, strays]).toEqual([FACILITIES.length, []]);
   });
 
   it('gives every facility its contract, its entry and its three implementations, the entry named like them', () => {
