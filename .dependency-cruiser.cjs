@@ -141,6 +141,14 @@ const rules = [
     to: { path: '^src/platform/secure_store/' },
   },
   {
+    name: 'screens-only-from-screens-in-domains',
+    comment:
+      'Inside the domains only a mounted screen builds on another screen: a store, component or opener that imported one would carry it into every module that imports them, past the navigators and into the start bundle.',
+    severity: 'error',
+    from: { path: '^src/domains/', pathNot: [...SCREENS, ...TESTS] },
+    to: { path: SCREENS },
+  },
+  {
     name: 'no-layer',
     comment: 'Every folder of src/ has its place in LAYERS, so that no module escapes the layer rules.',
     severity: 'error',

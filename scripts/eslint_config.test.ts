@@ -53,3 +53,40 @@ describe('the logging lint rules', () => {
     expect(findings('src/services/some_service.ts', `${line}\n`)).toEqual([]);
   });
 });
+
+/** Whether the device-SDK rule rejects an import line at a path of the repository. */
+function rejectsImport(file: string, line: string): boolean {
+  const linter = new Linter({ cwd: root });
+  return linter.verify(`${line}\n`, config, { filename: path.join(root, file) }).some((message) => message.ruleId === 'no-restricted-imports');
+}
+
+describe('the device SDK lint rule', () => {
+  it.each([
+    ['src/domains/home/home_store.ts', "import * as SecureStore from 'expo-secure-store';"],
+    ['src/domains/home/home_screen.tsx', "import type { WebViewNavigation } from 'react-native-webview';"],
+    ['src/services/push_service.ts', "import messaging from '@react-native-firebase/messaging';"],
+    ['src/adjust/adjust_sdk.ts', "import { Adjust } from 'react-native-adjust';"],
+    ['src/databases/box.ts', "import AsyncStorage from '@react-native-async-storage/async-storage';"],
+    ['src/databases/link.ts', "import { fetch } from 'expo/fetch';"],
+    ['src/components/ink_fore.tsx', "import { Platform, View } from 'react-native';"],
+    ['src/domains/home/home_store.test.ts', "import dgram from 'react-native-udp';"],
+    ['index.ts', "export { openURL } from 'expo-linking';"],
+  ])('rejects in %s: %s', (file, line) => {
+    expect(rejectsImport(file, line)).toBe(true);
+  });
+
+  it.each([
+    ['src/platform/secure_store/index.android.ts', "import * as SecureStore from 'expo-secure-store';"],
+    ['src/platform/app_state/index.android.ts', "import { AppState } from 'react-native';"],
+    ['src/components/network_image.tsx', "import { Image } from 'expo-image';"],
+    ['src/components/banner_card.tsx', "import { LinearGradient } from 'expo-linear-gradient';"],
+    ['src/domains/tab/tab_icons.tsx', "import Svg, { Path } from 'react-native-svg';"],
+    ['src/domains/home/home_screen.tsx', "import { useSafeAreaInsets } from 'react-native-safe-area-context';"],
+    ['src/components/tab_pager.tsx', "import { TabView } from 'react-native-tab-view';"],
+    ['src/utilities/build_settings.ts', "import Constants from 'expo-constants';"],
+    ['src/domains/tab/tab_shell.tsx', "import { BackHandler, View } from 'react-native';"],
+    ['bench/startup_vs_blank.ts', "import * as SecureStore from 'expo-secure-store';"],
+  ])('accepts in %s: %s', (file, line) => {
+    expect(rejectsImport(file, line)).toBe(false);
+  });
+});

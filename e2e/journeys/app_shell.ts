@@ -65,12 +65,13 @@ export const reminderSheetLogo: Journey = {
       await signInWithLink(page, backend);
       backend.control.expireAccessTokens();
       backend.control.set({ refreshTokenError: 'EXPIRED_REFRESH_TOKEN' });
-      await openPush(page, { destination_path: '/projects/1' });
+      // A push message that opens a tab: no page is pushed over the reminder.
+      await openPush(page, { destination_path: '/mypage' });
       const sheet = page.getByTestId('remind_sign_in_screen');
       await sheet.getByText('前回のログインから時間が経ったため', { exact: false }).waitFor();
       // The sheet has slid in once its bottom edge rests on the screen's.
       await page.waitForFunction(() => {
-        const box = document.querySelector('[data-testid="overlay_sheet"]')?.getBoundingClientRect();
+        const box = document.querySelector('[data-testid="remind_sign_in_screen"]')?.getBoundingClientRect();
         return box !== undefined && Math.abs(box.bottom - window.innerHeight) < 1;
       });
       const logo = await page.evaluate(() => {

@@ -17,6 +17,7 @@ const ONLY_IN: readonly (readonly [screen: string, text: string])[] = [
   ['the comments', 'まだコメントはありません'],
   ['the search results', 'キーワードを変えて検索してみてください'],
   ['my page', '本当にログアウトしてもよろしいですか？'],
+  ['the sign-in reminder', '前回のログインから時間が経ったため'],
   // The requests only those screens send go with them, not with the services the start path imports.
   ["the project page's request", 'query ProjectTop('],
   ["the search results' requests", 'query ProjectsSearchFresh('],

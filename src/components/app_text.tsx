@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
+import { phraseBreaks } from '@/platform/phrase_breaks';
 import { Palette } from '@/resources/app_colors';
-
-import { phraseBreaks } from './phrase_breaks';
 
 const styles = StyleSheet.create({
   // Every text takes the theme's text colour unless it names its own.

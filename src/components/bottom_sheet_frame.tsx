@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   PanResponder,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,10 +17,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { sheetFrameTraits, useClippedScrollGuard, useContentDragGuard } from '@/platform/sheet_frame';
 import { Palette } from '@/resources/app_colors';
-
-import { useClippedScrollGuard } from './clipped_scroll_guard';
-import { useContentDragGuard } from './content_drag_guard';
 
 /** The height of the strip with the grab handle at the sheet's top. */
 export const SHEET_HANDLE_HEIGHT = 20;
@@ -36,7 +33,7 @@ const CONTENT_DRAG_SLOP = 8;
 
 // Transforms and opacity run on the phone's UI thread, away from the content being built as the
 // sheet slides in; the browser has no native driver.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = sheetFrameTraits.nativeDriver;
 
 export interface BottomSheetFrameProps {
   /**
@@ -387,7 +384,7 @@ export function SheetScrollView({ onScroll, scrollEnabled = true, ...props }: Sc
     reportScroll?.(self, event.nativeEvent.contentOffset.y);
     onScroll?.(event);
   };
-  const free = Platform.OS === 'web' || (sheet?.atLargest ?? true);
+  const free = sheetFrameTraits.scrollsAtEverySize || (sheet?.atLargest ?? true);
   return <ScrollView scrollEventThrottle={16} {...props} onScroll={scrolled} scrollEnabled={scrollEnabled && free} />;
 }
 

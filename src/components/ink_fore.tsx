@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { PressedTint } from '@/platform/pressed_tint';
 import { Palette } from '@/resources/app_colors';
 import { useScreenContext, type ScreenContext } from './screen_context';
 
@@ -31,13 +32,9 @@ export function InkFore({ onTap, children, padding, borderRadius, style, testID,
         <>
           {children}
           {/* The ripple is Android's; elsewhere the pressed state shows as the same tint. */}
-          {pressed && Platform.OS !== 'android' ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.highlight, { borderRadius }]} /> : null}
+          <PressedTint pressed={pressed} color={Palette.inkHighlight} borderRadius={borderRadius} />
         </>
       )}
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  highlight: { backgroundColor: Palette.inkHighlight },
-});

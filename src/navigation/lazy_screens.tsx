@@ -198,6 +198,9 @@ export const HomeBrowsedListScreen = lazyScreen(() => import('./screen_groups/ta
 // time from the moment it is pushed, which a load would eat into.)
 export const PrefecturePickerSheet = lazyScreen(() => import('@/domains/home/prefecture_picker_sheet').then((m) => m.PrefecturePickerSheet), DIALOG);
 
+// The sheet the tab shell opens when the server has signed the user out.
+export const RemindSignInScreen = lazyScreen(() => import('@/domains/remind_sign_in/remind_sign_in_screen').then((m) => m.RemindSignInScreen), SHEET);
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { backgroundColor: Palette.white },

@@ -29,6 +29,7 @@ import {
   ProjectBodyScreen,
   ProjectRewardListScreen,
   ProjectTopScreen,
+  RemindSignInScreen,
   SctSheet,
   SettingScreen,
   WebViewScreen,
@@ -166,6 +167,7 @@ export function RootNavigator({
             <Stack.Screen key={name} name={name} component={component as React.ComponentType<object>} />
           ))}
           <Stack.Screen name="prefecture_picker" component={PrefecturePickerSheet} options={drawnSheet} />
+          <Stack.Screen name="remind_sign_in_sheet" component={RemindSignInScreen} options={drawnSheet} />
           <Stack.Screen
             name="alert_dialog"
             component={AlertDialogScreen}

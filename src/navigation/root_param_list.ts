@@ -35,6 +35,7 @@ export type RootParamList = {
   back_history_list_mypage_tab: undefined;
   setting_mypage_tab: undefined;
   prefecture_picker: undefined;
+  remind_sign_in_sheet: undefined;
 } & DiscoveryParams;
 
 export type RootRouteName = keyof RootParamList;
@@ -82,4 +83,5 @@ export const OBSERVED_ROUTES: Readonly<Record<RootRouteName, { readonly name?: s
   back_history_list_mypage_tab: { name: 'back_history_list_mypage_tab', isPage: true },
   setting_mypage_tab: { name: 'setting_mypage_tab', isPage: true },
   prefecture_picker: { isPage: false },
+  remind_sign_in_sheet: { isPage: false },
 };

@@ -1,4 +1,12 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
 
 /** A route of a param list as `push` takes it: the name, then the params unless the route has none. */
 export type StackRoute<P extends object> = {
@@ -21,8 +29,26 @@ export interface StackNavigation<P extends object> {
   addListener(event: 'state', listener: () => void): () => void;
 }
 
-/** Adapts a React Navigation stack to what the openers need. */
-export function stackNavigationOf<P extends object>(navigation: NavigationProp<ParamListBase>): StackNavigation<P> {
+/** A stack as the app drives it: what the openers need, and what the tab shell and the root store also do. */
+export interface AdaptedStack<P extends object> extends StackNavigation<P> {
+  pop(): void;
+  popToTop(): void;
+  /** Takes the route of that key out of the stack; the routes above it stay. */
+  remove(routeKey: string): void;
+}
+
+/** What the adapter needs of a React Navigation stack: a screen's navigation or the container's ref. */
+export interface ReactNavigationStack {
+  dispatch(action: NavigationAction): void;
+  getState(): NavigationState | PartialState<NavigationState> | undefined;
+  addListener(event: 'state', listener: () => void): () => void;
+}
+
+/**
+ * Adapts a React Navigation stack to the app's stacks: the one place where stack actions are
+ * dispatched, so that every push is typed over a param list.
+ */
+export function stackNavigationOf<P extends object>(navigation: ReactNavigationStack): AdaptedStack<P> {
   return {
     push: (...route) => {
       const [name, params] = route;
@@ -30,6 +56,12 @@ export function stackNavigationOf<P extends object>(navigation: NavigationProp<P
     },
     getState: () => navigation.getState(),
     addListener: (event, listener) => navigation.addListener(event, listener),
+    pop: () => navigation.dispatch(StackActions.pop()),
+    popToTop: () => navigation.dispatch(StackActions.popToTop()),
+    remove: (routeKey) => {
+      const stackKey = navigation.getState()?.key;
+      if (stackKey !== undefined) navigation.dispatch({ ...CommonActions.goBack(), source: routeKey, target: stackKey });
+    },
   };
 }
 

@@ -1,5 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
 import { HomeScreen } from '@/domains/home/home_screen';
@@ -7,6 +7,7 @@ import { TabShell, type TabStackProps } from '@/domains/tab/tab_shell';
 
 import { discoveryScreens } from './discovery_screens';
 import { FollowListPage, FreshScreen, InterestedScreen, MyPageScreen, NotificationScreen, ProjectTopScreen, WebViewScreen } from './lazy_screens';
+import { stackNavigationOf } from './stack_navigation';
 import type { TabStackParamList } from './tab_param_list';
 import { appBarScreenOptions } from './theme';
 
@@ -16,17 +17,8 @@ const Stack = createNativeStackNavigator<TabStackParamList>();
 export const TAB_ROOTS: readonly React.ComponentType[] = [HomeScreen, FreshScreen, InterestedScreen, NotificationScreen, MyPageScreen];
 
 function AttachedRoot({ navigatorKey, root: Root }: TabStackProps): React.JSX.Element {
-  const navigation = useNavigation<NativeStackNavigationProp<TabStackParamList>>();
-  useEffect(
-    () =>
-      navigatorKey.attach({
-        getState: () => navigation.getState(),
-        pop: () => navigation.pop(),
-        popToTop: () => navigation.popToTop(),
-        push: (name, params) => navigation.dispatch(StackActions.push(name, params)),
-      }),
-    [navigation, navigatorKey],
-  );
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => navigatorKey.attach(stackNavigationOf<TabStackParamList>(navigation)), [navigation, navigatorKey]);
   return <Root />;
 }
 

@@ -1,14 +1,13 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+
+import { themeTraits } from '@/platform/theme_traits';
 import { Palette } from '@/resources/app_colors';
 
 import { appBarTitle } from './app_bar_title';
 import { headerBackLeft } from './header_back_control';
 
-// Android resolves the family from the app's fonts and falls back to the system font; the browser
-// build names the Noto families the machine may have before its own fallback.
-const FONT_FAMILY = Platform.select({ web: '"Noto Sans JP", "Noto Sans CJK JP", "Noto Sans", sans-serif', default: 'NotoSans' });
+const FONT_FAMILY = themeTraits.fontFamily;
 
 /** The light theme: white pages, text and app-bar foreground in the app's dark grey. */
 export const AppTheme = {
@@ -51,7 +50,7 @@ export const appBarScreenOptions = {
   headerShadowVisible: true,
   headerTitleAllowFontScaling: false,
   headerBackButtonDisplayMode: 'minimal',
-  ...(Platform.OS === 'web' ? { headerLeft: headerBackLeft } : null),
+  ...themeTraits.backControlOptions(headerBackLeft),
   contentStyle: { backgroundColor: AppTheme.background },
 } as const;
 

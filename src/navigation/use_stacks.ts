@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import type { DiscoveryParams, DiscoveryRouteName } from './discovery_routes';
 import type { RootParamList, RootStack } from './root_param_list';
-import { pushAndWaitForPop, rootOf, stackNavigationOf, type StackNavigation } from './stack_navigation';
+import { rootOf, stackNavigationOf, type StackNavigation } from './stack_navigation';
 import type { TabStack, TabStackParamList } from './tab_param_list';
 
 type DiscoveryArgs<N extends DiscoveryRouteName> = DiscoveryParams[N] extends undefined ? [] : [DiscoveryParams[N]];
@@ -15,8 +15,6 @@ export interface Stacks {
   readonly rootStack: RootStack;
   /** Pushes a discovery page on the tab's stack by its route name. */
   pushDiscovery<N extends DiscoveryRouteName>(name: N, ...params: DiscoveryArgs<N>): void;
-  /** The same, resolving once the page has been popped. */
-  pushDiscoveryAndWait<N extends DiscoveryRouteName>(name: N, ...params: DiscoveryArgs<N>): Promise<void>;
 }
 
 /** The stacks of a screen's navigation: its own and the root stack. */
@@ -29,7 +27,6 @@ export function stacksOf(navigation: NavigationProp<ParamListBase>): Stacks {
     rootStack: stackNavigationOf<RootParamList>(rootOf(navigation)),
     // A discovery page without params still gets an object, as it always has.
     pushDiscovery: (name, ...params) => untyped.push(name, params[0] ?? {}),
-    pushDiscoveryAndWait: (name, ...params) => pushAndWaitForPop(untyped, name, params[0] ?? {}),
   };
 }
 

@@ -5,14 +5,14 @@ import { databaseProvider } from '@/databases/database';
 import { GBackHistoriesReq } from '@/graphql/queries/__generated__/back_histories.req.gql';
 import { GBackerReq } from '@/graphql/queries/__generated__/backer.req.gql';
 
-import { pageOf } from './paged_request';
+import { accountPageRequest } from './paged_request';
 
 /** The signed-in user's backings: the history page by page, and one backing. */
 export class BackerService {
   constructor(private readonly database: Pick<DatabaseConnection, 'fetch'>) {}
 
   fetchHistories(after: string | undefined, isRefresh: boolean) {
-    return this.database.fetch(GBackHistoriesReq.create(pageOf(after, isRefresh)));
+    return this.database.fetch(GBackHistoriesReq.create(accountPageRequest(after, isRefresh)));
   }
 
   /** One backing, under the client's default policy for queries. */

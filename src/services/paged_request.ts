@@ -13,7 +13,7 @@ interface PagedRequestBuilder {
  * One page of 20 after the cursor (none for the first page); a refresh asks the network, a
  * further page may be answered from the cache first.
  */
-export function pageOf(after: string | undefined, isRefresh: boolean): (b: PagedRequestBuilder) => void {
+export function accountPageRequest(after: string | undefined, isRefresh: boolean): (b: PagedRequestBuilder) => void {
   return (b) => {
     b.vars.first = ACCOUNT_PAGE_SIZE;
     b.vars.after = after;

@@ -138,26 +138,6 @@ export function opt<T>(name: string, type: T): FieldSpec<T> {
   return field(name, type, false);
 }
 
-/** The list type's key in the registry's list-builder factories, e.g. "BuiltList<GFooData_bar?>". */
-export function listTypeKey(type: { readonly item: ItemType; readonly itemsNullable: boolean }): string {
-  return `BuiltList<${itemTypeName(type.item)}${type.itemsNullable ? '?' : ''}>`;
-}
-
-export function itemTypeName(item: ItemType): string {
-  switch (item.kind) {
-    case 'string':
-      return 'String';
-    case 'int':
-      return 'int';
-    case 'bool':
-      return 'bool';
-    case 'enum':
-      return item.enumType.wireName;
-    case 'object':
-      return item.spec().name;
-  }
-}
-
 // What the generated readers are written on (src/value_runtime/value_reader.ts has the two readers).
 
 /** A shape's reader: a value of class `spec` from the object `o`. */

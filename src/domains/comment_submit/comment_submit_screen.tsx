@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -12,6 +12,8 @@ import { SvgAsset } from '@/components/svg_asset';
 import { useProviderValue, useStoreState } from '@/container/hooks';
 import { COMMENT_HELP_ROUTE_NAME, type CommentSubmitRouteParams } from '@/navigation/comment_routes';
 import { setRouteResult } from '@/navigation/route_result';
+import { pushRoute } from '@/navigation/stack_navigation';
+import { useStacks } from '@/navigation/use_stacks';
 import { WebViewRoutes } from '@/navigation/web_view_routes';
 import { errorLogger } from '@/errors/error_logger';
 import { Palette } from '@/resources/app_colors';
@@ -38,7 +40,7 @@ export function CommentSubmitScreen({ route, navigation }: CommentSubmitScreenPr
   const store = useProviderValue(provider);
   const { comment } = useStoreState(provider);
   const screen = useScreenContext();
-  const root = useNavigation<NavigationProp<ParamListBase>>();
+  const { rootStack } = useStacks();
   const input = useRef<TextInput>(null);
 
   const send = useCallback(async () => {
@@ -93,7 +95,7 @@ export function CommentSubmitScreen({ route, navigation }: CommentSubmitScreenPr
       <Pressable
         testID="comment_help"
         accessibilityRole="button"
-        onPress={() => root.dispatch(StackActions.push(COMMENT_HELP_ROUTE_NAME))}
+        onPress={() => rootStack.push(COMMENT_HELP_ROUTE_NAME)}
         style={styles.help}
       >
         <SvgAsset path="assets/ic_comment_function_help.svg" width={20} height={20} />
@@ -106,11 +108,9 @@ export function CommentSubmitScreen({ route, navigation }: CommentSubmitScreenPr
 
 /** What the comment function is; its link opens the help-centre article in the web view. */
 export function CommentHelpSheet(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const openArticle = () => {
-    const route = WebViewRoutes.modal(buildSettings.commentHelpUrl);
-    navigation.dispatch(StackActions.push(route.name, route.params));
-  };
+  const navigation = useNavigation();
+  const { rootStack } = useStacks();
+  const openArticle = () => pushRoute(rootStack, WebViewRoutes.modal(buildSettings.commentHelpUrl));
   return (
     <BottomSheetFrame sizes={[COMMENT_HELP_SHEET_HEIGHT]} onDismiss={() => navigation.goBack()} testID="comment_help_sheet">
       <View style={styles.helpSheet}>

@@ -7,7 +7,7 @@ import { useProjectTap } from '@/components/project_tap';
 import { ErrorNotice, StatusView } from '@/components/refreshable_error';
 import type { ScreenContext } from '@/components/screen_context';
 import { useRefreshController } from '@/components/use_refresh_controller';
-import { useNotifierState, useProviderValue, useStoreState } from '@/container/hooks';
+import { shallowEqual, useNotifierSelector, useProviderValue, useStoreSelector } from '@/container/hooks';
 import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
 import { useStacks } from '@/navigation/use_stacks';
 import { RefreshControl } from '@/platform/refresh_control';
@@ -46,8 +46,9 @@ export function otherCategoryStatus(statuses: readonly LoadStatus[], anyProjects
 /** "その他": a card per other category; a pull reloads their lists and the music section. */
 export function OtherProjectCategoryScreen(): React.JSX.Element {
   const store = useProviderValue(homeStoreProvider);
-  const state = useStoreState(homeStoreProvider);
-  const loads = useNotifierState(store.loads);
+  // Of the home tab's many feeds, only the other categories' lists and how their loads went.
+  const lists = useStoreSelector(homeStoreProvider, (home) => OTHER_CATEGORIES.map(({ field }) => home[field]), shallowEqual);
+  const statuses = useNotifierSelector(store.loads, (loads) => OTHER_CATEGORIES.map(({ field }) => loads[field] ?? 'loading'), shallowEqual);
   const stacks = useStacks();
   const openProject = useProjectTap('pushesAtOnce');
   const refresh = useRefreshController(useCallback(() => store.reloadOtherCategory(), [store]));
@@ -56,13 +57,10 @@ export function OtherProjectCategoryScreen(): React.JSX.Element {
   const onTapProject = useCallback((context: ScreenContext, project: GProjectCardFragment) => openProject(context, project, OTHER_HOME_TAB), [openProject]);
   const seeAll = (slug: string) => {
     // Without the category there is no list to open.
-    const category = state.categories.find((entry) => entry.slug === slug);
+    const category = store.state.categories.find((entry) => entry.slug === slug);
     if (category !== undefined) stacks.pushDiscovery('project_list_by_category', { category });
   };
-  const { body, failed } = otherCategoryStatus(
-    OTHER_CATEGORIES.map(({ field }) => loads[field] ?? 'loading'),
-    OTHER_CATEGORIES.some(({ field }) => state[field].length > 0),
-  );
+  const { body, failed } = otherCategoryStatus(statuses, lists.some((projects) => projects.length > 0));
   return (
     <ScrollView
       testID="other_project_category_screen"
@@ -78,9 +76,9 @@ export function OtherProjectCategoryScreen(): React.JSX.Element {
         <>
           {failed ? <ErrorNotice onRetry={refresh.onRefresh} testID="other_project_category_notice" /> : null}
           <View style={{ height: 30 }} />
-          {OTHER_CATEGORIES.map(({ title, field, slug }) => (
+          {OTHER_CATEGORIES.map(({ title, slug }, index) => (
             <View key={slug}>
-              <CategoryCard title={title} projects={state[field]} onSeeAll={() => seeAll(slug)} onTapProject={onTapProject} testID={`category_card_${slug}`} />
+              <CategoryCard title={title} projects={lists[index]} onSeeAll={() => seeAll(slug)} onTapProject={onTapProject} testID={`category_card_${slug}`} />
               <View style={{ height: 50 }} />
             </View>
           ))}

@@ -17,12 +17,12 @@ describe('OverlayHost', () => {
       </Provider>,
     );
     act(() => {
-      store.get(overlayStoreProvider).show({ kind: 'sheet', dismissible: true, render: () => <Text>シート</Text> });
+      store.get(overlayStoreProvider).show({ kind: 'dialog', dismissible: true, render: () => <Text>ダイアログ</Text> });
     });
-    expect(screen.getByText('シート')).toBeOnTheScreen();
+    expect(screen.getByText('ダイアログ')).toBeOnTheScreen();
     act(() => store.set(blockingPopupShownProvider, true));
-    expect(screen.queryByText('シート')).toBeNull();
+    expect(screen.queryByText('ダイアログ')).toBeNull();
     act(() => store.set(blockingPopupShownProvider, false));
-    expect(screen.getByText('シート')).toBeOnTheScreen();
+    expect(screen.getByText('ダイアログ')).toBeOnTheScreen();
   });
 });

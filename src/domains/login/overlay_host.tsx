@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useProviderValue, useStoreState } from '@/container/hooks';
 import { blockingPopupShownProvider } from '@/domains/root/blocking_popup_state';
@@ -7,23 +7,15 @@ import { blockingPopupShownProvider } from '@/domains/root/blocking_popup_state'
 import { overlayStoreProvider, type OverlayEntry } from './overlay_store';
 
 function Overlay({ entry, blocked }: { entry: OverlayEntry; blocked: boolean }): React.JSX.Element {
-  const { height } = useWindowDimensions();
   const dismiss = () => {
     if (entry.dismissible) entry.handle.close();
   };
-  const isSheet = entry.kind === 'sheet';
   return (
-    <Modal transparent visible={!entry.hidden && !blocked} animationType={isSheet ? 'slide' : 'fade'} onRequestClose={dismiss} statusBarTranslucent>
-      <View style={[styles.layer, isSheet ? styles.bottom : styles.centre]}>
+    <Modal transparent visible={!entry.hidden && !blocked} animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
+      <View style={[styles.layer, styles.centre]}>
         {/* The content comes first, so that the modal's focus lands on its first control, and
             is drawn above the barrier. The barrier is no tab stop and draws no focus ring. */}
-        {isSheet ? (
-          <View testID="overlay_sheet" style={[styles.content, styles.sheet, { height: height * (entry.heightFactor ?? 0.5) }]}>
-            {entry.render(entry.handle)}
-          </View>
-        ) : (
-          <View style={styles.content}>{entry.render(entry.handle)}</View>
-        )}
+        <View style={styles.content}>{entry.render(entry.handle)}</View>
         {entry.dismissible ? (
           <Pressable testID={`overlay_barrier_${entry.kind}`} accessibilityRole="button" accessibilityLabel="閉じる" focusable={false} style={styles.barrier} onPress={dismiss} />
         ) : (
@@ -53,8 +45,6 @@ export function OverlayHost(): React.JSX.Element {
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)' },
   centre: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40 },
-  bottom: { justifyContent: 'flex-end' },
   barrier: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 0, outlineWidth: 0 },
   content: { zIndex: 1 },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden', backgroundColor: '#FFFFFF' },
 });

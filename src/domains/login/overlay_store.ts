@@ -3,7 +3,7 @@ import { atom } from 'jotai';
 
 import { StateNotifier } from '@/container/state_notifier';
 
-export type OverlayKind = 'dialog' | 'alert' | 'sheet';
+export type OverlayKind = 'dialog' | 'alert';
 
 /** The handle of one shown overlay. */
 export interface OverlayHandle {
@@ -18,8 +18,6 @@ export interface OverlayOptions {
   readonly kind: OverlayKind;
   /** Whether a tap on the barrier or the back action closes it. */
   readonly dismissible: boolean;
-  /** For sheets: the height as a fraction of the screen. */
-  readonly heightFactor?: number;
   readonly render: (handle: OverlayHandle) => React.ReactNode;
   /** Called once when the overlay goes, however it was closed. */
   readonly onClose?: () => void;
@@ -32,7 +30,7 @@ export interface OverlayEntry extends OverlayOptions {
 }
 
 /**
- * Dialogs and sheets laid over the whole app, newest on top. They sit above every page of the
+ * Dialogs laid over the whole app, newest on top. They sit above every page of the
  * root stack, so a page that opens one never needs to know which stack it is on.
  */
 export class OverlayStore extends StateNotifier<readonly OverlayEntry[]> {

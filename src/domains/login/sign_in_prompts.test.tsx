@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { showRemindSignIn } from '@/domains/remind_sign_in/remind_sign_in_opener';
-import { OverlayOnly, renderInRoot, shellWorld, signedInUser } from '@/domains/tab/testing/shell_fixture';
+import { OverlayOnly, renderInRoot, shellWorld } from '@/domains/tab/testing/shell_fixture';
 import { externalBrowser } from '@/platform/external_browser/fake';
+import { RemindSignInRoutes } from '@/navigation/app_routes';
 import { AppUrls } from '@/utilities/app_urls';
 import { Flavor } from '@/utilities/flavor';
 
 import { DialogLoginConfirm } from './dialog_login_confirm';
 import { LoginConfirmType } from './login_confirm_type';
-import { SignInCard, SignedInSwitch } from './sign_in_button';
+import { SignInButton } from './sign_in_button';
 import { useSignInContext } from './sign_in_context';
 
 const done = jest.fn();
@@ -25,12 +25,10 @@ function PromptScreen(): React.JSX.Element {
           <Text>{type.name}</Text>
         </Pressable>
       ))}
-      <Pressable testID="remind" onPress={() => void showRemindSignIn(context).then(done)}>
+      <Pressable testID="remind" onPress={() => void RemindSignInRoutes.modal(context.rootStack).then(done)}>
         <Text>remind</Text>
       </Pressable>
-      <SignedInSwitch signedOut={<SignInCard message="ログインが必要です" />}>
-        <Text>会員のページ</Text>
-      </SignedInSwitch>
+      <SignInButton />
     </OverlayOnly>
   );
 }
@@ -146,15 +144,6 @@ describe('RemindSignInScreen', () => {
 });
 
 describe('sign-in components', () => {
-  it('switch between the prompt and the signed-in content as the user changes', async () => {
-    const world = shellWorld();
-    await renderInRoot(world, PromptScreen);
-    expect(screen.getByTestId('sign_in_card')).toBeOnTheScreen();
-    act(() => world.users.set(signedInUser));
-    expect(screen.queryByTestId('sign_in_card')).toBeNull();
-    expect(screen.getByText('会員のページ')).toBeOnTheScreen();
-  });
-
   it('the sign-in button runs the one flow: web view, then the confirmation', async () => {
     await renderInRoot(shellWorld(), PromptScreen);
     await tap('sign_in_button');

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -22,6 +21,7 @@ import { errorLogger } from '@/errors/error_logger';
 import { BACK_HISTORY_ROUTE_NAME, FOLLOW_LIST_ROUTE_NAME, MESSAGE_LIST_ROUTE_NAME, SETTING_ROUTE_NAME } from '@/navigation/account_routes';
 import type { RootRoute } from '@/navigation/root_param_list';
 import { pushAndWaitForPop, pushRoute } from '@/navigation/stack_navigation';
+import { useStacks } from '@/navigation/use_stacks';
 import { WebViewRoutes } from '@/navigation/web_view_routes';
 import { Palette, argb } from '@/resources/app_colors';
 import { AccountUrls } from '@/utilities/account_urls';
@@ -67,7 +67,7 @@ function SignedIn(): React.JSX.Element | null {
   const overlays = useProviderValue(overlayStoreProvider);
   const logoutDeps = useLogoutDependencies();
   const context = useSignInContext();
-  const navigation = useNavigation();
+  const { tabStack } = useStacks();
   const refresh = useRefreshController(() => store.refresh());
   const urls = useMemo(() => new AccountUrls(), []);
 
@@ -114,7 +114,7 @@ function SignedIn(): React.JSX.Element | null {
             label="お気に入りしたプロジェクト"
             color={LABEL}
             icon={<HeartIcon size={20} color={Palette.red} />}
-            onTap={() => navigation.dispatch(StackActions.push(FOLLOW_LIST_ROUTE_NAME))}
+            onTap={() => tabStack.push(FOLLOW_LIST_ROUTE_NAME)}
           />,
           <TextChevronRight
             key="backings"

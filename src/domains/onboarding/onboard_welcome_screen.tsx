@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -6,13 +5,14 @@ import { AppText } from '@/components/app_text';
 import { RoundedInk } from '@/components/rounded';
 import { OverlayHost } from '@/domains/login/overlay_host';
 import { ONBOARDING_ROUTE_NAME } from '@/navigation/app_routes';
+import { useStacks } from '@/navigation/use_stacks';
 import { Palette } from '@/resources/app_colors';
 
 import { OnboardImage } from './onboard_pictures';
 
 /** The welcome page of onboarding; "はじめる" opens the slide pages on the root stack. */
 export function OnboardWelcomeScreen(): React.JSX.Element {
-  const navigation = useNavigation();
+  const { rootStack } = useStacks();
   const { width } = useWindowDimensions();
   const [pictureHeight, setPictureHeight] = useState(0);
   return (
@@ -25,9 +25,7 @@ export function OnboardWelcomeScreen(): React.JSX.Element {
         color={Palette.red}
         style={styles.button}
         testID="onboard_start"
-        onTap={() => {
-          navigation.dispatch(StackActions.push(ONBOARDING_ROUTE_NAME));
-        }}
+        onTap={() => rootStack.push(ONBOARDING_ROUTE_NAME)}
       >
         <View style={styles.buttonBody}>
           <AppText style={styles.buttonLabel}>はじめる</AppText>
@@ -37,9 +35,6 @@ export function OnboardWelcomeScreen(): React.JSX.Element {
     </View>
   );
 }
-
-/** What the root screen shows while onboarding is pending. */
-export const OnboardingScreen = OnboardWelcomeScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

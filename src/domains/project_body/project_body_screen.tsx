@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RefreshableState } from '@/components/refreshable_error';
-import { useNotifierState, useProviderValue, useStoreState } from '@/container/hooks';
+import { shallowEqual, useNotifierState, useProviderValue, useStoreSelector } from '@/container/hooks';
 import { projectRewardListStoreProvider } from '@/domains/project_reward_list/project_reward_list_store';
 import { useRewardListOpener } from '@/domains/project_reward_list/use_reward_list_opener';
 import { ProjectTopFooter, selectionTextOf } from '@/domains/project_top/components/project_top_footer';
@@ -16,6 +16,7 @@ import { InAppWebView } from '@/platform/web_view';
 import { Palette } from '@/resources/app_colors';
 import { buildSettings } from '@/utilities/build_settings';
 
+import type { ProjectBodyState } from './project_body_state';
 import { projectBodyStoreProvider } from './project_body_store';
 
 export interface ProjectBodyScreenProps {
@@ -32,15 +33,24 @@ export function ProgressBar({ progress }: { progress: number }): React.JSX.Eleme
   );
 }
 
+/** What the page draws of its state; the progress is its bar's. */
+const drawnFields = (body: ProjectBodyState) => ({ url: body.url, isFavorited: body.isFavorited });
+
+/** The page's progress, apart from the page: it changes many times a load, which re-renders nothing else. */
+function BodyProgressBar({ provider }: { provider: ReturnType<typeof projectBodyStoreProvider> }): React.JSX.Element | null {
+  const progress = useStoreSelector(provider, (body) => body.progress);
+  return <ProgressBar progress={progress} />;
+}
+
 /** The project's long description, the platform's web page, with the page's footer under it. */
 export function ProjectBodyScreen({ route }: ProjectBodyScreenProps): React.JSX.Element {
   const { project, rewardListProjectId } = route.params;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const provider = projectBodyStoreProvider(project);
   const store = useProviderValue(provider);
-  const state = useStoreState(provider);
+  const { url, isFavorited } = useStoreSelector(provider, drawnFields, shallowEqual);
   const status = useNotifierState(store.status);
-  const rewardState = useStoreState(projectRewardListStoreProvider(rewardListProjectId));
+  const selectedRewards = useStoreSelector(projectRewardListStoreProvider(rewardListProjectId), (list) => list.selectedRewardIds.length);
   const onFollow = useFollowTap(store);
   const openRewards = useRewardListOpener(project);
   const trustedOrigins = useMemo(() => new PlatformHosts(buildSettings).origins, []);
@@ -57,12 +67,12 @@ export function ProjectBodyScreen({ route }: ProjectBodyScreenProps): React.JSX.
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page} testID="project_body_screen">
       <View style={styles.column}>
         <View style={styles.web}>
-          {state.url === undefined ? (
+          {url === undefined ? (
             <RefreshableState state={status === 'failed' ? 'error' : 'loading'} testID="project_body_state" onRefresh={() => store.setUrl()} />
           ) : (
             <InAppWebView
               testID="project_body_web_view"
-              url={state.url}
+              url={url}
               trustedOrigins={trustedOrigins}
               // Links in the body open in the same view; nothing is intercepted.
               onShouldStartLoad={() => true}
@@ -73,15 +83,15 @@ export function ProjectBodyScreen({ route }: ProjectBodyScreenProps): React.JSX.
         <View style={styles.footer}>
           <ProjectTopFooter
             project={project}
-            isFavorited={state.isFavorited}
+            isFavorited={isFavorited}
             onFollow={onFollow}
             onReward={onReward}
-            selectionText={selectionTextOf(rewardState.selectedRewardIds.length)}
+            selectionText={selectionTextOf(selectedRewards)}
           />
         </View>
       </View>
       <View style={styles.progress} pointerEvents="none">
-        <ProgressBar progress={state.progress} />
+        <BodyProgressBar provider={provider} />
       </View>
     </SafeAreaView>
   );

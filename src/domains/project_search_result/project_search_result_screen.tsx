@@ -1,4 +1,3 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,6 +15,7 @@ import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generat
 import type { ComingSoonRouteParams } from '@/navigation/discovery_routes';
 import type { TabStackParamList } from '@/navigation/tab_param_list';
 import { useAppBarTitle } from '@/navigation/use_app_bar_title';
+import { useStacks } from '@/navigation/use_stacks';
 import { Palette } from '@/resources/app_colors';
 import { categoryProjectsUseCaseProvider } from '@/use_case/category_projects_use_case';
 import { freshProjectsComingSoonUseCaseProvider } from '@/use_case/fresh_projects_coming_soon_use_case';
@@ -72,7 +72,7 @@ interface ResultsBodyProps {
 
 function ResultsBody({ searchWord, isCategory, feeds }: ResultsBodyProps): React.JSX.Element {
   const analytics = useProviderValue(analyticsConnectionProvider);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { pushDiscovery } = useStacks();
   const tap = useProjectTap('awaitsReport');
   const [index, setIndex] = useState(0);
   const lastReported = useRef(0);
@@ -98,9 +98,9 @@ function ResultsBody({ searchWord, isCategory, feeds }: ResultsBodyProps): React
       await analytics.sendCurrentScreen('project_search_result_coming_soon');
       if (!context.mounted) return;
       const params: ComingSoonRouteParams = { title: searchWord, mode: isCategory ? 'category' : 'keyword', searchWord };
-      navigation.dispatch(StackActions.push('projects_coming_soon', params));
+      pushDiscovery('projects_coming_soon', params);
     },
-    [analytics, navigation, searchWord, isCategory],
+    [analytics, pushDiscovery, searchWord, isCategory],
   );
 
   const { popular, fresh, comingSoon, almostFinished } = feeds;

@@ -8,7 +8,7 @@ import { ErrorNotice, RefreshableState } from '@/components/refreshable_error';
 import { ScaffoldIndicator } from '@/components/scaffold_indicator';
 import { useScreenContext } from '@/components/screen_context';
 import { useRefreshController } from '@/components/use_refresh_controller';
-import { useNotifierState, useProviderValue, useStoreState } from '@/container/hooks';
+import { shallowEqual, useNotifierState, useProviderValue, useStoreSelector } from '@/container/hooks';
 import { projectRewardListStoreProvider } from '@/domains/project_reward_list/project_reward_list_store';
 import { useRewardListOpener } from '@/domains/project_reward_list/use_reward_list_opener';
 import { rootNavigationOf } from '@/domains/root/root_navigation';
@@ -33,6 +33,7 @@ import { RewardPane } from './components/reward_pane';
 import { ShortBlurbPane } from './components/short_blurb_pane';
 import { PageScrollController } from './page_scroll_controller';
 import { projectTopStoreProvider } from './project_top_providers';
+import type { ProjectTopState } from './project_top_state';
 import { useFollowTap } from './use_follow_tap';
 
 /** How long the share confirmation stays. */
@@ -78,19 +79,33 @@ function ProjectTopAppBar({ transparent, onBack, onShare, title }: AppBarProps):
   );
 }
 
+/** What the page draws of its state; the scroll's fields (`isHideTitle`) are the bar's. */
+const drawnFields = (page: ProjectTopState) => ({
+  project: page.project,
+  projectRewards: page.projectRewards,
+  projectsPopularByCategory: page.projectsPopularByCategory,
+  isFavorited: page.isFavorited,
+});
+
+/** The bar of the loaded page, apart from the page: it follows the scroll, which re-renders nothing else. */
+function ScrolledAppBar({ provider, project, onBack, onShare }: { provider: ReturnType<typeof projectTopStoreProvider>; project: GProjectTopData_project } & Pick<AppBarProps, 'onBack' | 'onShare'>): React.JSX.Element {
+  const transparent = useStoreSelector(provider, (page) => page.isHideTitle);
+  return <ProjectTopAppBar transparent={transparent} onBack={onBack} onShare={onShare} title={transparent ? undefined : <ProjectTopAppBarText project={project} />} />;
+}
+
 /** The project page: its three looks (loading, the preview's skeleton, the page) and the fixed footer. */
 export function ProjectTopScreen({ route }: ProjectTopScreenProps): React.JSX.Element {
   const { key, project: preview } = route.params;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const provider = projectTopStoreProvider(key);
   const store = useProviderValue(provider);
-  const state = useStoreState(provider);
+  const { project, projectRewards, projectsPopularByCategory, isFavorited } = useStoreSelector(provider, drawnFields, shallowEqual);
   const rewardList = projectRewardListStoreProvider(key.id);
   const rewardStore = useProviderValue(rewardList);
-  const rewardState = useStoreState(rewardList);
+  const selectedRewardIds = useStoreSelector(rewardList, (list) => list.selectedRewardIds);
   const context = useScreenContext();
   const onFollow = useFollowTap(store);
-  const openRewards = useRewardListOpener(state.project);
+  const openRewards = useRewardListOpener(project);
   const refresh = useRefreshController(() => store.refresh(true));
   const status = useNotifierState(store.status);
   const back = useCallback(() => navigation.goBack(), [navigation]);
@@ -105,7 +120,6 @@ export function ProjectTopScreen({ route }: ProjectTopScreenProps): React.JSX.El
     if (key.id === '') navigation.goBack();
   }, [key.id, navigation]);
 
-  const project = state.project;
   if (project === undefined) {
     return (
       <View testID="project_top_screen" style={styles.page}>
@@ -149,8 +163,8 @@ export function ProjectTopScreen({ route }: ProjectTopScreenProps): React.JSX.El
         <ShortBlurbPane project={project} onReturn={() => store.isFavorited(false)} />
         <RewardPane
           project={project}
-          rewards={state.projectRewards}
-          isSelected={(id) => rewardStore.isSelectedReward(id)}
+          rewards={projectRewards}
+          isSelected={(id) => selectedRewardIds.includes(id)}
           onRewardTap={() => {
             store.sendRewardScreen().catch((error: unknown) => errorLogger.recordError(error));
           }}
@@ -160,27 +174,27 @@ export function ProjectTopScreen({ route }: ProjectTopScreenProps): React.JSX.El
         />
         <OwnerBigPane project={project} />
         <MenuListPane project={project} />
-        <AlsoRecommendedPane projects={state.projectsPopularByCategory} />
+        <AlsoRecommendedPane projects={projectsPopularByCategory} />
         <View style={{ height: FOOTER_CLEARANCE }} />
       </ScrollView>
       <View style={styles.overlay}>
-        <ProjectTopAppBar
-          transparent={state.isHideTitle}
+        <ScrolledAppBar
+          provider={provider}
+          project={project}
           onBack={back}
           onShare={() => {
             shareProject(project).catch((error: unknown) => errorLogger.recordError(error));
           }}
-          title={state.isHideTitle ? undefined : <ProjectTopAppBarText project={project} />}
         />
         {status === 'failed' ? <ErrorNotice testID="project_top_notice" onRetry={refresh.onRefresh} /> : null}
       </View>
       <Footer>
         <ProjectTopFooter
           project={project}
-          isFavorited={state.isFavorited}
+          isFavorited={isFavorited}
           onFollow={onFollow}
           onReward={onReward}
-          selectionText={selectionTextOf(rewardState.selectedRewardIds.length)}
+          selectionText={selectionTextOf(selectedRewardIds.length)}
         />
       </Footer>
     </View>

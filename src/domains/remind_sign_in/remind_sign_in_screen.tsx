@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { AppText } from '@/components/app_text';
+import { BottomSheetFrame } from '@/components/bottom_sheet_frame';
 import { InkFore } from '@/components/ink_fore';
 import { RoundedInk } from '@/components/rounded';
 import { useSignInContext } from '@/domains/login/sign_in_context';
@@ -43,15 +44,19 @@ function ServiceLogo(): React.JSX.Element {
 }
 
 export interface RemindSignInScreenProps {
-  /** Closes the sheet. */
-  close: () => void;
+  /** The root stack's, whose top page the sheet is: going back closes it. */
+  navigation: { goBack(): void };
 }
 
-/** Tells the user that the sign-in has expired and offers to sign in again. */
-export function RemindSignInScreen({ close }: RemindSignInScreenProps): React.JSX.Element {
+/**
+ * Tells the user that the sign-in has expired and offers to sign in again. A sheet of a fixed
+ * height on the root stack: its cross, a drag down or a tap beside it closes it.
+ */
+export function RemindSignInScreen({ navigation }: RemindSignInScreenProps): React.JSX.Element {
   const context = useSignInContext();
+  const close = () => navigation.goBack();
   return (
-    <View testID="remind_sign_in_screen" style={styles.page}>
+    <BottomSheetFrame sizes={[REMIND_SIGN_IN_SHEET_HEIGHT]} onDismiss={close} testID="remind_sign_in_screen">
       <View style={styles.appBar}>
         <InkFore onTap={close} testID="remind_sign_in_close" accessibilityLabel="閉じる" borderRadius={14}>
           <View style={styles.closeCircle}>
@@ -70,6 +75,7 @@ export function RemindSignInScreen({ close }: RemindSignInScreenProps): React.JS
           testID="remind_sign_in_button"
           style={styles.button}
           onTap={() => {
+            // The sheet closes first; the sign-in page opens over the page it lay on.
             close();
             signInFlow(context).catch((error: unknown) => errorLogger.recordError(error));
           }}
@@ -79,12 +85,11 @@ export function RemindSignInScreen({ close }: RemindSignInScreenProps): React.JS
           </View>
         </RoundedInk>
       </View>
-    </View>
+    </BottomSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
   appBar: { height: 56, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 12 },
   closeCircle: { width: 28, height: 28, borderRadius: 14, backgroundColor: argb(0xffe4e4e4), alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },

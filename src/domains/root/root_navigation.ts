@@ -1,13 +1,7 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
-import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
 import { ALERT_DIALOG_ROUTE_NAME } from '@/navigation/app_routes';
 import type { DialogHandle, RootNavigation } from '@/navigation/root_context';
-
-/** What the adapter needs of the root stack's navigation object. */
-export interface RootStackNavigation {
-  dispatch(action: NavigationAction): void;
-  getState(): NavigationState | PartialState<NavigationState> | undefined;
-}
+import type { RootParamList } from '@/navigation/root_param_list';
+import { pushRoute, stackNavigationOf, type ReactNavigationStack } from '@/navigation/stack_navigation';
 
 let dialogSerial = 0;
 /** The dialogs shown and not yet closed by their handles. */
@@ -22,26 +16,24 @@ export function isDialogOpen(dialogId: string): boolean {
 }
 
 /** The root stack as the root store drives it. */
-export function rootNavigationOf(navigation: RootStackNavigation): RootNavigation {
+export function rootNavigationOf(navigation: ReactNavigationStack): RootNavigation {
+  const stack = stackNavigationOf<RootParamList>(navigation);
   return {
-    push: (route) => navigation.dispatch(StackActions.push(route.name, route.params)),
+    push: (route) => pushRoute(stack, route),
     popToRoot: () => {
-      const routes = navigation.getState()?.routes ?? [];
-      if (routes.length > 1) navigation.dispatch(StackActions.popToTop());
+      if ((stack.getState()?.routes.length ?? 0) > 1) stack.popToTop();
     },
     showDialog: (title): DialogHandle => {
       dialogSerial += 1;
       const dialogId = `dialog#${dialogSerial}`;
       openDialogs.add(dialogId);
-      navigation.dispatch(StackActions.push(ALERT_DIALOG_ROUTE_NAME, { title, dialogId }));
+      stack.push(ALERT_DIALOG_ROUTE_NAME, { title, dialogId });
       return {
         close: () => {
           openDialogs.delete(dialogId);
-          const state = navigation.getState();
-          const route = state?.routes.find((r) => (r.params as { dialogId?: string } | undefined)?.dialogId === dialogId);
-          if (state?.key === undefined || route?.key === undefined) return;
+          const route = navigation.getState()?.routes.find((r) => (r.params as { dialogId?: string } | undefined)?.dialogId === dialogId);
           // Removes this dialog only: a page opened above it in the meantime stays open.
-          navigation.dispatch({ ...CommonActions.goBack(), source: route.key, target: state.key });
+          if (route?.key !== undefined) stack.remove(route.key);
         },
       };
     },

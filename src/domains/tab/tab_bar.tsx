@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app_text';
 import { tabAccessibility, tabListAccessibility } from '@/components/tab_accessibility';
-import { useProviderValue, useStoreSelector, useStoreState } from '@/container/hooks';
+import { shallowEqual, useProviderValue, useStoreSelector, useStoreState } from '@/container/hooks';
 import { currentUserSourceProvider } from '@/domains/login/current_user_source';
 import { errorLogger } from '@/errors/error_logger';
 import { Palette } from '@/resources/app_colors';
@@ -24,7 +24,11 @@ export const BAR_ANIMATION_MILLIS = 500;
 /** The custom bottom bar of the tab shell. */
 export function TabBar({ state, navigation, insets }: BottomTabBarProps): React.JSX.Element {
   const store = useProviderValue(tabStoreProvider);
-  const tab = useStoreState(tabStoreProvider);
+  const tab = useStoreSelector(
+    tabStoreProvider,
+    (shell) => ({ selectedIndex: shell.selectedIndex, isBottomNavigationHidden: shell.isBottomNavigationHidden, freshTabDot: store.showsFreshTabDot }),
+    shallowEqual,
+  );
   const notificationBadge = useStoreState(bottomNavNotificationTabBadgeUseCaseProvider);
   const signedIn = useStoreSelector(currentUserSourceProvider, (user) => user !== undefined);
 
@@ -54,7 +58,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps): React.
   }, [tab.isBottomNavigationHidden, size]);
 
   const labels = ['ホーム', '3日新着', '気になる', 'お知らせ', signedIn ? 'マイページ' : 'ログイン'];
-  const badges = [false, store.showsFreshTabDot, false, notificationBadge, false];
+  const badges = [false, tab.freshTabDot, false, notificationBadge, false];
 
   const onPress = (index: number) => {
     const key = store.navigatorKeys[index];

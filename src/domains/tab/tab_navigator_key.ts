@@ -1,10 +1,8 @@
+import type { AdaptedStack } from '@/navigation/stack_navigation';
+import type { TabStackParamList } from '@/navigation/tab_param_list';
+
 /** What the shell needs of one tab's navigation stack. */
-export interface TabStackHandle {
-  getState(): { readonly routes: readonly unknown[] } | undefined;
-  pop(): void;
-  popToTop(): void;
-  push(name: string, params?: object): void;
-}
+export type TabStackHandle = Pick<AdaptedStack<TabStackParamList>, 'getState' | 'pop' | 'popToTop' | 'push'>;
 
 /**
  * The key of one tab's navigation stack: the stack attaches itself when its root page mounts,

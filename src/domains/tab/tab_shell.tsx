@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
@@ -7,9 +7,9 @@ import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
 import { ProjectTapServicesContext } from '@/components/project_tap';
 import { useProviderValue } from '@/container/hooks';
 import { OverlayHost } from '@/domains/login/overlay_host';
-import { overlayStoreProvider } from '@/domains/login/overlay_store';
-import { showRemindSignIn } from '@/domains/remind_sign_in/remind_sign_in_opener';
-import { errorLogger } from '@/errors/error_logger';
+import { RemindSignInRoutes } from '@/navigation/app_routes';
+import type { RootParamList } from '@/navigation/root_param_list';
+import { rootOf, stackNavigationOf } from '@/navigation/stack_navigation';
 import type { TabParamList } from '@/navigation/tab_param_list';
 import { FirstCommitMark } from '@/platform/perf_marks';
 import { isSignOutNotifierProvider } from '@/databases/is_sign_out_notifier';
@@ -42,17 +42,18 @@ export function TabShell({ tabRoots, TabStack }: TabShellProps): React.JSX.Eleme
   const store = useProviderValue(tabStoreProvider);
   const analytics = useProviderValue(analyticsConnectionProvider);
   const signOut = useProviderValue(isSignOutNotifierProvider);
-  const overlays = useProviderValue(overlayStoreProvider);
-  const rootNavigation = useNavigation();
+  const rootNavigation = useNavigation<NavigationProp<ParamListBase>>();
 
   // Each rise of the sign-out flag opens the reminder once; a lowering re-arms it.
   useEffect(() => {
     let raised = signOut.state;
     return signOut.subscribe((value) => {
-      if (value && !raised) showRemindSignIn({ overlays }).catch((error: unknown) => errorLogger.recordError(error));
+      if (value && !raised) {
+        void RemindSignInRoutes.modal(stackNavigationOf<RootParamList>(rootOf(rootNavigation)));
+      }
       raised = value;
     });
-  }, [signOut, overlays]);
+  }, [signOut, rootNavigation]);
 
   // The system back action never closes the shell: it pops the selected tab's stack or does nothing.
   useEffect(() => {

@@ -11,3 +11,8 @@ export interface AnalyticsPlatform {
   getAppInstanceId(): Promise<string | null>;
   logEvent(name: string, params: AnalyticsParams): Promise<void>;
 }
+
+/** What each implementation of the facility exports: the Android, browser and test files alike. */
+export interface FacilityExports {
+  readonly analytics: AnalyticsPlatform;
+}

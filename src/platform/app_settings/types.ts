@@ -3,3 +3,8 @@ export interface AppSettings {
   /** Opens the screen; resolves once the platform has been asked. */
   open(): Promise<void>;
 }
+
+/** What each implementation of the facility exports: the Android, browser and test files alike. */
+export interface FacilityExports {
+  readonly appSettings: AppSettings;
+}

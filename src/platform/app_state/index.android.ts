@@ -6,7 +6,7 @@ import type { AppLifecycleState, AppStatePlatform } from './types';
 export type { AppLifecycleState, AppStatePlatform } from './types';
 
 /** React Native's app states in the app's life-cycle terms. */
-export function lifecycleStateOf(status: AppStateStatus): AppLifecycleState {
+function lifecycleStateOf(status: AppStateStatus): AppLifecycleState {
   switch (status) {
     case 'active':
       return 'resumed';

@@ -5,3 +5,8 @@ export interface AppStatePlatform {
   /** Calls the listener on every change the platform reports; returns the unsubscription. */
   subscribe(listener: (state: AppLifecycleState) => void): () => void;
 }
+
+/** What each implementation of the facility exports: the Android, browser and test files alike. */
+export interface FacilityExports {
+  readonly appState: AppStatePlatform;
+}

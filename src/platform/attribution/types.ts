@@ -13,3 +13,8 @@ export interface AttributionPlatform {
   resume(): void;
   trackEvent(event: AttributionEvent): void;
 }
+
+/** What each implementation of the facility exports: the Android, browser and test files alike. */
+export interface FacilityExports {
+  readonly attribution: AttributionPlatform;
+}

@@ -13,3 +13,8 @@ export interface Box {
 export interface BoxStore {
   openBox(name: string): Promise<Box>;
 }
+
+/** What each implementation of the facility exports: the Android, browser and test files alike. */
+export interface FacilityExports {
+  readonly boxStore: BoxStore;
+}

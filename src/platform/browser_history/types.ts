@@ -8,3 +8,8 @@ export interface BrowserHistoryPlatform {
    */
   holdSwipeNavigation(): void;
 }
+
+/** What each implementation of the facility exports: the Android, browser and test files alike. */
+export interface FacilityExports {
+  readonly browserHistory: BrowserHistoryPlatform;
+}

@@ -5,3 +5,8 @@ export interface CrashReporting {
   /** Records a non-fatal error with the given stack trace. */
   recordError(error: Error, stack: string | undefined): void;
 }
+
+/** What each implementation of the facility exports: the Android, browser and test files alike. */
+export interface FacilityExports {
+  readonly crashReporting: CrashReporting;
+}

@@ -5,3 +5,8 @@ export interface DeepLinksPlatform {
   /** The link that launched the app, if any. */
   initialLink(): Promise<string | null>;
 }
+
+/** What each implementation of the facility exports: the Android, browser and test files alike. */
+export interface FacilityExports {
+  readonly deepLinks: DeepLinksPlatform;
+}

@@ -3,3 +3,8 @@ export interface ExternalBrowser {
   canOpen(url: string): Promise<boolean>;
   open(url: string): Promise<void>;
 }
+
+/** What each implementation of the facility exports: the Android, browser and test files alike. */
+export interface FacilityExports {
+  readonly externalBrowser: ExternalBrowser;
+}

@@ -12,3 +12,8 @@ export interface FirebaseAppPlatform {
   /** Sets up the default app with these options; resolves once it can be used. */
   initialize(options: FirebaseOptions): Promise<void>;
 }
+
+/** What each implementation of the facility exports: the Android, browser and test files alike. */
+export interface FacilityExports {
+  readonly firebaseApp: FirebaseAppPlatform;
+}

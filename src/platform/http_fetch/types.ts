@@ -16,3 +16,8 @@ export interface FetchAnswer {
 
 /** The API client's fetch: never follows redirects where the platform lets it say so. */
 export type FetchFunction = (input: string, init: RequestInit) => Promise<FetchAnswer>;
+
+/** What each implementation of the facility exports: the Android, browser and test files alike. */
+export interface FacilityExports {
+  readonly apiFetch: FetchFunction;
+}

@@ -23,3 +23,8 @@ export interface LocalNotificationsPlatform {
   setBadgeCount(count: number): Promise<void>;
   isBadgeSupported(): Promise<boolean>;
 }
+
+/** What each implementation of the facility exports: the Android, browser and test files alike. */
+export interface FacilityExports {
+  readonly localNotifications: LocalNotificationsPlatform;
+}

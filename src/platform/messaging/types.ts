@@ -18,3 +18,8 @@ export interface MessagingPlatform {
   /** The message whose notification launched the app, if any. */
   getInitialMessage(): Promise<PushMessage | null>;
 }
+
+/** What each implementation of the facility exports: the Android, browser and test files alike. */
+export interface FacilityExports {
+  readonly messaging: MessagingPlatform;
+}

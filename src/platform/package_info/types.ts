@@ -9,3 +9,8 @@ export interface PackageInfo {
 export interface PackageInfoSource {
   read(): Promise<PackageInfo>;
 }
+
+/** What each implementation of the facility exports: the Android, browser and test files alike. */
+export interface FacilityExports {
+  readonly packageInfo: PackageInfoSource;
+}

@@ -6,3 +6,8 @@ export type PerfMarkName = 'tab_shell' | 'home_first_card';
  * The browser build records it as a User Timing mark of that name; elsewhere it does nothing.
  */
 export type FirstCommitMarkComponent = (props: { readonly name: PerfMarkName }) => null;
+
+/** What each implementation of the facility exports: the Android, browser and test files alike. */
+export interface FacilityExports {
+  readonly FirstCommitMark: FirstCommitMarkComponent;
+}

@@ -9,3 +9,8 @@ export interface Preferences {
 }
 
 export type OpenPreferences = () => Promise<Preferences>;
+
+/** What each implementation of the facility exports: the Android, browser and test files alike. */
+export interface FacilityExports {
+  readonly openPreferences: OpenPreferences;
+}

@@ -10,3 +10,8 @@ export interface RemoteConfigPlatform {
   /** True when fetched values were activated. */
   activate(): Promise<boolean>;
 }
+
+/** What each implementation of the facility exports: the Android, browser and test files alike. */
+export interface FacilityExports {
+  readonly remoteConfig: RemoteConfigPlatform;
+}

@@ -4,3 +4,8 @@ export interface SecureKeyStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
 }
+
+/** What each implementation of the facility exports: the Android, browser and test files alike. */
+export interface FacilityExports {
+  readonly secureStore: SecureKeyStore;
+}

@@ -5,3 +5,8 @@ export type ShareResult = 'success' | 'dismissed' | 'unavailable';
 export interface SharePlatform {
   shareText(text: string): Promise<ShareResult>;
 }
+
+/** What each implementation of the facility exports: the Android, browser and test files alike. */
+export interface FacilityExports {
+  readonly share: SharePlatform;
+}

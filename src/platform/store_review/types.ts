@@ -3,3 +3,8 @@ export interface StoreReview {
   /** Asks the platform to show its prompt; resolves with what the platform answered. */
   requestReview(): Promise<unknown>;
 }
+
+/** What each implementation of the facility exports: the Android, browser and test files alike. */
+export interface FacilityExports {
+  readonly storeReview: StoreReview;
+}

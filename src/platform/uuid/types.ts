@@ -2,3 +2,8 @@
 export interface UuidGenerator {
   v4(): string;
 }
+
+/** What each implementation of the facility exports: the Android, browser and test files alike. */
+export interface FacilityExports {
+  readonly uuidGenerator: UuidGenerator;
+}

@@ -80,3 +80,8 @@ export interface WebViewController {
 }
 
 export type InAppWebView = ComponentType<InAppWebViewProps>;
+
+/** What each implementation of the facility exports: the Android, browser and test files alike. */
+export interface FacilityExports {
+  readonly InAppWebView: InAppWebView;
+}

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,8 @@ import { useProviderValue } from '@/container/hooks';
 import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
 import { ProjectRoutes } from '@/navigation/project_routes';
 import { ProjectTopProviderFamily } from '@/navigation/project_top_provider_family';
+import { pushRoute } from '@/navigation/stack_navigation';
+import { useStacks } from '@/navigation/use_stacks';
 import { Palette } from '@/resources/app_colors';
 
 /** The page referrer of a project opened from another project's page. */
@@ -20,17 +21,15 @@ export const RELATED_PAGE_REFERRER = 'project_top';
 /** Up to three popular projects of the same category; they open on this page's own stack. */
 export function AlsoRecommendedPane({ projects }: { projects: readonly GProjectCardFragment[] }): React.JSX.Element {
   const analytics = useProviderValue(analyticsConnectionProvider);
-  const navigation = useNavigation();
+  const { tabStack } = useStacks();
   // The bottom navigation stays as it is: the page under it keeps it hidden.
   const open = (project: GProjectCardFragment) => {
     if (project.themeType === GProjectThemeType.KORVANE) {
-      const route = ProjectRoutes.webViewPage(project.url);
-      navigation.dispatch(StackActions.push(route.name, route.params));
+      pushRoute(tabStack, ProjectRoutes.webViewPage(project.url));
       return;
     }
     analytics.sendCurrentScreen('project_top');
-    const route = ProjectRoutes.projectTop(new ProjectTopProviderFamily(project.id, undefined, RELATED_PAGE_REFERRER), project);
-    navigation.dispatch(StackActions.push(route.name, route.params));
+    pushRoute(tabStack, ProjectRoutes.projectTop(new ProjectTopProviderFamily(project.id, undefined, RELATED_PAGE_REFERRER), project));
   };
   return (
     <View style={styles.pane} testID="also_recommended_pane">

@@ -20,6 +20,8 @@ import { OverlayHost } from '@/domains/login/overlay_host';
 import { setRouteResult } from '@/navigation/route_result';
 import { MyPageStore, myPageStoreProvider } from '@/domains/mypage/mypage_store';
 import { notificationStoreProvider } from '@/domains/notification/notification_store';
+import { RemindSignInScreen } from '@/domains/remind_sign_in/remind_sign_in_screen';
+import { REMIND_SIGN_IN_ROUTE_NAME } from '@/navigation/app_routes';
 import { WEB_VIEW_MODAL_ROUTE_NAME } from '@/navigation/web_view_routes';
 import type { GCurrentUserData_userCurrent } from '@/graphql/queries/__generated__/current_user.data.gql';
 import { FakePreferences } from '@/platform/preferences/fake';
@@ -141,7 +143,7 @@ export function shellWorld(options: ShellFixtureOptions = {}) {
 
 export type ShellWorld = ReturnType<typeof shellWorld>;
 
-/** Renders a body (the shell by default) as the root page of a root stack with the sign-in web view. */
+/** Renders a body (the shell by default) as the root page of a root stack with the sign-in web view and the reminder. */
 export async function renderInRoot(
   world: ShellWorld,
   body: React.ComponentType,
@@ -156,6 +158,7 @@ export async function renderInRoot(
           <Root.Navigator screenOptions={{ headerShown: false }}>
             <Root.Screen name="root" component={body} />
             <Root.Screen name={WEB_VIEW_MODAL_ROUTE_NAME} component={FakeSignInWebView} options={{ presentation: 'fullScreenModal' }} />
+            <Root.Screen name={REMIND_SIGN_IN_ROUTE_NAME} component={RemindSignInScreen} options={{ presentation: 'transparentModal' }} />
             {Object.entries(options.routes ?? {}).map(([name, Page]) => (
               <Root.Screen key={name} name={name}>
                 {() => <Page />}

@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 
 import { phrasesOf } from '@/utilities/japanese_phrases';
 
-import type { PhraseBreaks } from './phrase_breaks';
+import type { PhraseBreaks } from './types';
 
 // A browser breaks Japanese lines between any two letters, also inside a word ("商店/街"); its own
 // phrase breaking ("auto-phrase") still splits words ("子ども/向け") and, where a phrase is longer

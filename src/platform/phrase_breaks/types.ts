@@ -1,7 +1,7 @@
 import type React from 'react';
 import type { TextStyle } from 'react-native';
 
-/** How texts break their Japanese lines; the browser build has its own file. */
+/** How texts break their Japanese lines. */
 export interface PhraseBreaks {
   /** Added to every text's style. */
   readonly style: TextStyle | null;
@@ -9,8 +9,7 @@ export interface PhraseBreaks {
   breakBetweenPhrases(children: React.ReactNode): React.ReactNode;
 }
 
-// Android lays text out with its own line breaker, which React Native gives no setting for.
-export const phraseBreaks: PhraseBreaks = {
-  style: null,
-  breakBetweenPhrases: (children) => children,
-};
+/** What each implementation of the facility exports: the Android, browser and test files alike. */
+export interface FacilityExports {
+  readonly phraseBreaks: PhraseBreaks;
+}

@@ -1,0 +1,2 @@
+// Tests run the Android tap surfaces, whose ripple the platform draws.
+export * from './index.android';

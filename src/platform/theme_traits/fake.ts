@@ -1,0 +1,2 @@
+// Tests run the Android theme.
+export * from './index.android';
