@@ -3,7 +3,7 @@ import type { Journey } from '../harness';
 import { activityAndMessagePages, logoutAndSecondSupporter, myPageRows, notificationSwipes, notificationsAndDots, signedOutAccountTabs } from './account';
 import { accessibleShell, freshTabDotAfterRead, rejectedSignInCode, reminderSheetLogo, signInLinkDialogOverPage, slowSignIn } from './app_shell';
 import { maintenancePopup, updatePopup } from './blocking_popups';
-import { browserBackAndForward, relatedProjectKeepsBarHidden, reloadKeepsTab, swipesStayInApp } from './browser_history';
+import { browserBackAndForward, closedWebViewLeavesHistory, relatedProjectKeepsBarHidden, reloadKeepsTab, swipesStayInApp } from './browser_history';
 import { keywordSearch, listRecovers, listsLoadMore, rankingTabs, searchWithoutMatch } from './discovery';
 import { feedsFailing, freshTab, homePrefecture, homeProjectTap, homeRecommended, homeSearchFieldScrollsAway } from './discovery_home';
 import { firstStart } from './first_start';
@@ -69,6 +69,7 @@ export const journeys: Journey[] = [
   sheetsOverTheirPages,
   browserBackAndForward,
   reloadKeepsTab,
+  closedWebViewLeavesHistory,
   relatedProjectKeepsBarHidden,
   swipesStayInApp,
   splitScreensOffMainBundle,
