@@ -7,6 +7,7 @@ import { browserBackAndForward, closedWebViewLeavesHistory, relatedProjectKeepsB
 import { keywordSearch, listRecovers, listsLoadMore, rankingTabs, searchWithoutMatch } from './discovery';
 import { feedsFailing, freshTab, homePrefecture, homeProjectTap, homeRecommended, homeSearchFieldScrollsAway } from './discovery_home';
 import { firstStart } from './first_start';
+import { japaneseLineBreaks } from './line_breaks';
 import { freshRefreshKeepsCards, homeFailingAtFirstStart, maintenanceOnSubTabPull, slowFreshPull } from './list_states';
 import { projectPageFollow, projectPageFromHome, projectPageLinks, projectPageRewards, projectPageSummary } from './project_page';
 import { pushToProject, pushToUpdateAndMessage } from './push_routing';
@@ -67,6 +68,7 @@ export const journeys: Journey[] = [
   maintenanceOnSubTabPull,
   homeSearchFieldScrollsAway,
   sheetsOverTheirPages,
+  japaneseLineBreaks,
   browserBackAndForward,
   reloadKeepsTab,
   closedWebViewLeavesHistory,
