@@ -69,6 +69,7 @@ const config: ExpoConfig = {
   slug: 'crowdfunding-app',
   version,
   orientation: 'portrait',
+  icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   scheme: appScheme,
   android: {
@@ -80,6 +81,8 @@ const config: ExpoConfig = {
     output: 'single',
     // Everything the user reads is Japanese.
     lang: 'ja',
+    // The export makes favicon.ico of it and links it from the page.
+    favicon: './assets/icon.png',
   },
   extra: {
     productionWebHost: webHost,

@@ -3,12 +3,13 @@ import type { Journey } from '../harness';
 import { activityAndMessagePages, logoutAndSecondSupporter, myPageRows, notificationSwipes, notificationsAndDots, signedOutAccountTabs } from './account';
 import { accessibleShell, freshTabDotAfterRead, rejectedSignInCode, reminderSheetLogo, signInLinkDialogOverPage, slowSignIn } from './app_shell';
 import { maintenancePopup, updatePopup } from './blocking_popups';
+import { fieldsWithoutFocusRing, noMissingFiles } from './browser_build';
 import { browserBackAndForward, closedWebViewLeavesHistory, relatedProjectKeepsBarHidden, reloadKeepsTab, swipesStayInApp } from './browser_history';
 import { keywordSearch, listRecovers, listsLoadMore, rankingTabs, searchWithoutMatch } from './discovery';
 import { feedsFailing, freshTab, homePrefecture, homeProjectTap, homeRecommended, homeSearchFieldScrollsAway } from './discovery_home';
 import { firstStart } from './first_start';
 import { japaneseLineBreaks } from './line_breaks';
-import { freshRefreshKeepsCards, homeFailingAtFirstStart, maintenanceOnSubTabPull, slowFreshPull } from './list_states';
+import { freshRefreshKeepsCards, homeFailingAtFirstStart, maintenanceOnSubTabPull, refreshDisc, slowFreshPull } from './list_states';
 import { projectPageFollow, projectPageFromHome, projectPageLinks, projectPageRewards, projectPageSummary } from './project_page';
 import { pushToProject, pushToUpdateAndMessage } from './push_routing';
 import { sheetsOverTheirPages } from './sheets';
@@ -65,6 +66,7 @@ export const journeys: Journey[] = [
   homeFailingAtFirstStart,
   freshRefreshKeepsCards,
   slowFreshPull,
+  refreshDisc,
   maintenanceOnSubTabPull,
   homeSearchFieldScrollsAway,
   sheetsOverTheirPages,
@@ -74,6 +76,8 @@ export const journeys: Journey[] = [
   closedWebViewLeavesHistory,
   relatedProjectKeepsBarHidden,
   swipesStayInApp,
+  fieldsWithoutFocusRing,
+  noMissingFiles,
   splitScreensOffMainBundle,
   screenCodeFailsToLoad,
 ];
