@@ -71,6 +71,7 @@ const config: ExpoConfig = {
   slug: 'crowdfunding-app',
   version,
   orientation: 'portrait',
+  icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   scheme: appScheme,
   android: {
@@ -82,6 +83,8 @@ const config: ExpoConfig = {
     output: 'single',
     // Everything the user reads is Japanese.
     lang: 'ja',
+    // The export makes favicon.ico of it and links it from the page.
+    favicon: './assets/icon.png',
   },
   extra: {
     productionWebHost: webHost,

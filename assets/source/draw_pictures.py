@@ -168,6 +168,11 @@ def main():
     share.polygon([(34, 60), (30, 76), (48, 60)], WHITE)
     share.save("assets/ic_twitter.png")
 
+    # The app's icon (and the web build's favicon): the logo's heart, white on red.
+    icon = Canvas(512, 512, RED)
+    icon.heart(256, 230, 175, WHITE)
+    icon.save("assets/icon.png")
+
     empty = Canvas(400, 400)
     empty.circle(200, 200, 190, LIGHT)
     empty.heart(200, 210, 110, PALE)

@@ -4,7 +4,7 @@ import type { SampleBackend } from '../../sample_backend/server';
 import type { Journey } from '../harness';
 
 import { swipe } from './account';
-import { appSettled, completeOnboarding, fail, keepScreenshot, repeatUntil, untilStill } from './steps';
+import { appSettled, completeOnboarding, fail, keepScreenshot, repeatUntil, signInThroughMailbox, until, untilStill } from './steps';
 
 /** The element of a test id on the page shown now (pages below it in a stack stay in the document). */
 function shown(page: Page, testID: string): Locator {
@@ -236,5 +236,82 @@ export const swipesStayInApp: Journey = {
     if (!(await page.evaluate(() => '__beforeSwipes' in window))) fail('a swipe loaded the page anew');
     expectAppAddress(page, appUrl, '/home_tab');
     await cdp.detach();
+  },
+};
+
+/** The in-app web view's frame. */
+function webViewFrame(page: Page) {
+  return page.frameLocator('[data-testid="in_app_web_view"]');
+}
+
+/**
+ * After the app closed a web view: the page under it is shown at its own address, forward does not
+ * open the web view again, and a page opened next is closed by one back onto that same page.
+ */
+async function expectClosedWebViewGone(page: Page, appUrl: string, under: { path: string; shown: () => Promise<void> }, next: { open: () => Promise<void>; testID: string }): Promise<void> {
+  await page.getByTestId('in_app_web_view').waitFor({ state: 'detached' });
+  await under.shown();
+  await page.waitForURL(`${appUrl}${under.path}`).catch(() => fail(`the address is ${page.url()} once the web view closed, not ${appUrl}${under.path}`));
+  await browserForward(page);
+  await appSettled(page);
+  if ((await page.getByTestId('in_app_web_view').count()) > 0) fail('forward opened the closed web view again');
+  expectAppAddress(page, appUrl, under.path);
+  await next.open();
+  await shown(page, next.testID).waitFor();
+  await browserBack(page);
+  await page.getByTestId(next.testID).filter({ visible: true }).waitFor({ state: 'detached' });
+  await under.shown();
+  await appSettled(page);
+  if ((await page.getByTestId('in_app_web_view').count()) > 0) fail('the browser\'s back opened the closed web view again');
+  expectAppAddress(page, appUrl, under.path);
+}
+
+export const closedWebViewLeavesHistory: Journey = {
+  name: 'browser history: a web view the app closed after links were followed in it (a banner page closed by ×, a sign-in from a project page) is out of the history: one back goes to the page before, forward does not open it',
+  async run({ page, openApp, backend, appUrl }) {
+    await openApp();
+    await completeOnboarding(page);
+
+    // The banner's page, a link followed inside it, then ×.
+    await shown(page, 'banners_section').locator('[data-testid^="banner_"]').first().click();
+    const frame = webViewFrame(page);
+    await frame.getByRole('heading', { name: '冬のあったかグルメ特集' }).waitFor();
+    const link = frame.locator('a[href*="/projects/"]').first();
+    const target = (await link.innerText()).trim();
+    const entries = await page.evaluate(() => window.history.length);
+    await link.click();
+    await frame.getByRole('heading', { name: target }).waitFor();
+    if ((await page.evaluate(() => window.history.length)) <= entries) fail('the link followed in the frame added no entry to the browser\'s history: this journey shows nothing');
+    await shown(page, 'web_view_modal_close').click();
+    const project = await recommendedProject(page, backend);
+    await expectClosedWebViewGone(
+      page,
+      appUrl,
+      { path: '/home_tab', shown: () => shown(page, 'home_search_field').waitFor() },
+      { open: () => page.getByTestId(`recommendation_${project.id}`).click(), testID: 'project_top_screen' },
+    );
+
+    // A project page's ♡ asks for a sign-in; the sign-in page's form is sent inside the frame, its
+    // mail's link followed there, and the app closes the web view on the sign-in. Then the project's body, and back.
+    await page.getByTestId(`recommendation_${project.id}`).click();
+    await projectPageOf(page, project.name);
+    await page.getByTestId('footer_follow').click();
+    await page.getByTestId('dialog_login_confirm_sign_in').click();
+    await frame.getByRole('heading', { name: 'メールアドレスでログイン' }).waitFor();
+    await signInThroughMailbox(frame);
+    await page.getByTestId('in_app_web_view').waitFor({ state: 'detached' });
+    await until(page, () => page.evaluate(() => window.localStorage.getItem('secure_store:keyAccessToken') !== null), 'the sign-in in the web view stored no token');
+    await page.getByTestId('alert_dialog').waitFor({ state: 'detached', timeout: 10_000 });
+    await expectClosedWebViewGone(
+      page,
+      appUrl,
+      { path: '/home_tab/project_top', shown: () => projectPageOf(page, project.name) },
+      { open: () => shown(page, 'open_project_body').click(), testID: 'project_body_screen' },
+    );
+    await keepScreenshot(page, 'project_page_after_closed_sign_in');
+    await browserBack(page);
+    await page.getByTestId('project_top_screen').waitFor({ state: 'detached' });
+    await shown(page, 'home_search_field').waitFor();
+    expectAppAddress(page, appUrl, '/home_tab');
   },
 };

@@ -3,11 +3,13 @@ import type { Journey } from '../harness';
 import { activityAndMessagePages, logoutAndSecondSupporter, myPageRows, notificationSwipes, notificationsAndDots, signedOutAccountTabs } from './account';
 import { accessibleShell, freshTabDotAfterRead, rejectedSignInCode, reminderSheetLogo, signInLinkDialogOverPage, slowSignIn } from './app_shell';
 import { maintenancePopup, updatePopup } from './blocking_popups';
-import { browserBackAndForward, relatedProjectKeepsBarHidden, reloadKeepsTab, swipesStayInApp } from './browser_history';
+import { fieldsWithoutFocusRing, noMissingFiles } from './browser_build';
+import { browserBackAndForward, closedWebViewLeavesHistory, relatedProjectKeepsBarHidden, reloadKeepsTab, swipesStayInApp } from './browser_history';
 import { keywordSearch, listRecovers, listsLoadMore, rankingTabs, searchWithoutMatch } from './discovery';
 import { feedsFailing, freshTab, homePrefecture, homeProjectTap, homeRecommended, homeSearchFieldScrollsAway } from './discovery_home';
 import { firstStart } from './first_start';
-import { freshRefreshKeepsCards, homeFailingAtFirstStart, maintenanceOnSubTabPull, slowFreshPull } from './list_states';
+import { japaneseLineBreaks } from './line_breaks';
+import { freshRefreshKeepsCards, homeFailingAtFirstStart, maintenanceOnSubTabPull, refreshDisc, slowFreshPull } from './list_states';
 import { projectPageFollow, projectPageFromHome, projectPageLinks, projectPageRewards, projectPageSummary } from './project_page';
 import { pushAndWebViewUnderHtmlErrors, pushToProject, pushToUpdateAndMessage } from './push_routing';
 import { sheetsOverTheirPages } from './sheets';
@@ -68,13 +70,18 @@ export const journeys: Journey[] = [
   homeFailingAtFirstStart,
   freshRefreshKeepsCards,
   slowFreshPull,
+  refreshDisc,
   maintenanceOnSubTabPull,
   homeSearchFieldScrollsAway,
   sheetsOverTheirPages,
+  japaneseLineBreaks,
   browserBackAndForward,
   reloadKeepsTab,
+  closedWebViewLeavesHistory,
   relatedProjectKeepsBarHidden,
   swipesStayInApp,
+  fieldsWithoutFocusRing,
+  noMissingFiles,
   splitScreensOffMainBundle,
   screenCodeFailsToLoad,
   onboardingCodeStalls,

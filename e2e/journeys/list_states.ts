@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
 
+import { PHONE_SIZES } from './sheets';
 import { appRequests, completeOnboarding, fail, keepScreenshot, repeatUntil, untilStill } from './steps';
 
 /** The app's request time limit (`APP_REQUEST_TIMEOUT_SECONDS`, 30 s unless the build says otherwise). */
@@ -16,6 +17,15 @@ async function pull(page: Page, list: Locator): Promise<void> {
   const before = (await appRequests(page)).length;
   await list.hover();
   await repeatUntil(page, async () => (await appRequests(page)).length > before, () => page.mouse.wheel(0, -300), 'the pull asked for nothing');
+}
+
+/** From a fresh start, the 新着 tab's list with its cards. */
+async function freshList(page: Page): Promise<Locator> {
+  await completeOnboarding(page);
+  await page.getByText('3日新着').click();
+  const list = page.getByTestId('fresh_list');
+  await list.getByTestId(/^project_card_/).first().waitFor();
+  return list;
 }
 
 /** Waits until the sub-tab pager has come to rest with the element in view. */
@@ -70,10 +80,7 @@ export const freshRefreshKeepsCards: Journey = {
   name: 'list states: a 503 on a refresh of 新着 keeps its cards under a notice, which the next good pull takes away',
   async run({ page, openApp, backend }) {
     await openApp();
-    await completeOnboarding(page);
-    await page.getByText('3日新着').click();
-    const list = page.getByTestId('fresh_list');
-    await list.getByTestId(/^project_card_/).first().waitFor();
+    const list = await freshList(page);
     const shown = await list.getByTestId(/^project_card_/).evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
     backend.control.set({ unavailable: true });
     await pull(page, list);
@@ -95,10 +102,7 @@ export const slowFreshPull: Journey = {
   name: 'list states: a slow pull of 新着 shows the indicator until the list is back',
   async run({ page, openApp, backend }) {
     await openApp();
-    await completeOnboarding(page);
-    await page.getByText('3日新着').click();
-    const list = page.getByTestId('fresh_list');
-    await list.getByTestId(/^project_card_/).first().waitFor();
+    const list = await freshList(page);
     // The page notes when the indicator comes and goes; the answer's end comes from the browser's own timing.
     await page.evaluate(() => {
       const times: { shown?: number; hidden?: number } = {};
@@ -122,6 +126,44 @@ export const slowFreshPull: Journey = {
     if (hidden - shown < 2500) fail(`the indicator showed for ${Math.round(hidden - shown)} ms of a 3 s refresh`);
     if (hidden + 50 < answerEnd) fail('the indicator went before the answer came');
     await list.getByTestId(/^project_card_/).first().waitFor();
+  },
+};
+
+export const refreshDisc: Journey = {
+  name: 'list states: the pull\'s spinner turns on a round disc with a shadow, drawn over the list, at both phone sizes',
+  async run({ page, openApp, backend }) {
+    await openApp();
+    const list = await freshList(page);
+    backend.control.set({ delayMs: 2000 });
+    for (const viewport of PHONE_SIZES) {
+      await page.setViewportSize(viewport);
+      await pull(page, list);
+      const disc = page.getByTestId('refresh_control_disc');
+      await disc.waitFor();
+      const look = await disc.evaluate((element) => {
+        const style = getComputedStyle(element);
+        const box = element.getBoundingClientRect();
+        // Hit testing follows the order things are drawn in; the indicator lets taps through,
+        // so it is hit-tested for this one look.
+        const layers = [element.parentElement as HTMLElement, element as HTMLElement];
+        for (const layer of layers) layer.style.setProperty('pointer-events', 'auto', 'important');
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + 3);
+        for (const layer of layers) layer.style.removeProperty('pointer-events');
+        return {
+          width: box.width,
+          height: box.height,
+          radius: parseFloat(style.borderTopLeftRadius),
+          background: style.backgroundColor,
+          shadow: style.boxShadow,
+          onTop: top !== null && element.contains(top),
+        };
+      });
+      if (look.width < 32 || Math.abs(look.width - look.height) > 0.5 || look.radius < look.width / 2 - 0.5) fail(`the indicator's disc is not round: ${JSON.stringify(look)}`);
+      if (look.background === 'rgba(0, 0, 0, 0)' || look.shadow === 'none') fail(`the indicator has no opaque disc with a shadow: ${JSON.stringify(look)}`);
+      if (!look.onTop) fail('the list is drawn over the indicator\'s disc');
+      await keepScreenshot(page, `refresh_disc_${viewport.width}x${viewport.height}`);
+      await page.getByTestId('refresh_control_indicator').waitFor({ state: 'detached' });
+    }
   },
 };
 

@@ -63,6 +63,9 @@ const browserLinking: LinkingOptions<RootParamList> = {
 
 /** The navigation container's linking in the browser build; none on the phone. */
 export function useBrowserHistory(): LinkingOptions<RootParamList> | undefined {
-  useEffect(() => browserHistory.holdSwipeNavigation(), []);
+  useEffect(() => {
+    browserHistory.holdSwipeNavigation();
+    browserHistory.stepBetweenPages();
+  }, []);
   return browserHistory.present ? browserLinking : undefined;
 }

@@ -1,4 +1,5 @@
 import { phrasesOf } from './japanese_phrases';
+import * as texts from '../../sample_backend/seed/texts';
 
 describe('phrasesOf', () => {
   it.each([
@@ -20,7 +21,34 @@ describe('phrasesOf', () => {
     ['【応援】ご支援ありがとうございます', ['【応援】', 'ご支援ありがとうございます']],
     ['ログインすると\nTALLORAアプリを便利に使えます', ['ログインすると\nTALLORAアプリを', '便利に', '使えます']],
     ['支援者数 : 1234人', ['支援者数 : 1234人']],
+    ['映画「ちょっとした冒険」をみんなに届けたい', ['映画', '「ちょっとした', '冒険」を', 'みんなに', '届けたい']],
+    // A prefixed word begins a phrase; a verb keeps its endings, a compound verb its second verb.
+    ['名入れ木製パズルをお届けします。職人が一つずつ', ['名入れ木製パズルを', 'お届けします。', '職人が', '一つずつ']],
+    ['もう少しお待ちください。', ['もう少し', 'お待ちください。']],
+    ['皆さまと一緒に、新しい一歩を踏み出します。', ['皆さまと', '一緒に、', '新しい一歩を', '踏み出します。']],
+    // A phrase too long for a narrow line also wraps between its words, never inside a verb.
+    ['このたびはご支援いただきありがとうございます。', ['このたびは', 'ご支援いただき', 'ありがとうございます。']],
+    ['引き続きどうぞよろしくお願いいたします。', ['引き続きどうぞ', 'よろしく', 'お願いいたします。']],
   ])('%s', (text, phrases) => {
     expect(phrasesOf(text)).toEqual(phrases);
+  });
+});
+
+describe('phrasesOf over the sample texts', () => {
+  const titles = texts.titlePatterns.flatMap((pattern) => Object.values(texts.subjects).flatMap((subjects) => subjects.map((subject) => pattern.replace('{place}', '北海道').replace('{subject}', subject))));
+  const all = [...titles, ...texts.blurbs, ...texts.rewardNames, ...texts.updateTitles, ...texts.updateBodies, ...texts.commentBodies, ...texts.replyBodies, ...texts.backerComments, ...texts.messageBodies];
+
+  it('never starts a phrase with a closing mark, a small kana or "ー", nor ends one with an opening bracket', () => {
+    const wrong = all.flatMap((text) => phrasesOf(text).filter((phrase, i) => (i > 0 && /^[、。，．！？）」』】ーぁぃぅぇぉっゃゅょァィゥェォッャュョ]/.test(phrase)) || /[（「『【]$/.test(phrase)));
+    expect(wrong).toEqual([]);
+  });
+
+  it('keeps every verb with its endings ("お届けします", "踏み出します")', () => {
+    const verb = /[\u4e00-\u9fff々](?:[いきぎしじちびみり]?[\u4e00-\u9fff々])*[ぁ-ゖ]?(?:します|しました|ます|ました|ください)/g;
+    const split = all.flatMap((text) => {
+      const offsets = phrasesOf(text).reduce<number[]>((ends, phrase) => [...ends, (ends.at(-1) ?? 0) + phrase.length], []);
+      return [...text.matchAll(verb)].filter((m) => offsets.some((offset) => offset > m.index && offset < m.index + m[0].length)).map((m) => m[0]);
+    });
+    expect(split).toEqual([]);
   });
 });

@@ -142,7 +142,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', color: Palette.text },
   send: { fontSize: 15, fontWeight: 'bold' },
   // No border, also none for the browser's focus ring.
-  input: { minHeight: 220, maxHeight: 260, paddingHorizontal: 16, paddingTop: 16, fontSize: 15, color: Palette.text, lineHeight: 22, borderWidth: 0, outlineWidth: 0, outlineColor: 'transparent' },
+  // No browser focus ring: the caret shows the focus (see SearchTextField).
+  input: { minHeight: 220, maxHeight: 260, paddingHorizontal: 16, paddingTop: 16, fontSize: 15, color: Palette.text, lineHeight: 22, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
   spacer: { flex: 1 },
   help: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   helpLabel: { fontSize: 13, color: Palette.text, marginLeft: 8 },

@@ -6,4 +6,6 @@ export type { BrowserHistoryPlatform } from './types';
 export const browserHistory = {
   present: false,
   holdSwipeNavigation: () => undefined,
+  stepBetweenPages: () => undefined,
+  frameLoaded: () => undefined,
 } satisfies BrowserHistoryPlatform;

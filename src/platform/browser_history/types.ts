@@ -7,6 +7,14 @@ export interface BrowserHistoryPlatform {
    * page would otherwise be taken as the browser's back or forward and leave the app.
    */
   holdSwipeNavigation(): void;
+  /**
+   * Makes the navigators' history steps go from page to page, over the entries that links
+   * followed inside a frame add to the browser's history, and keeps a page with a frame that the
+   * app closed from being opened again by the browser's forward.
+   */
+  stepBetweenPages(): void;
+  /** A frame of the page on top finished loading a page. */
+  frameLoaded(): void;
 }
 
 /** What each implementation of the facility exports: the Android, browser and test files alike. */

@@ -9,11 +9,16 @@ import type { PhraseBreaks } from './types';
 // phrase breaking ("auto-phrase") still splits words ("子ども/向け") and, where a phrase is longer
 // than the line, breaks it anywhere ("プロジェク/ト"). The app's texts therefore break only where
 // it marks a break between phrases, and only a phrase longer than the whole line is cut. The
-// styles are the browser's own, which React Native's types do not list.
-const style = { wordBreak: 'keep-all' } as unknown as TextStyle;
+// styles are the browser's own, which React Native's types do not list. Strict line breaking keeps
+// small kana, "ー" and closing marks off the start of a line wherever the browser still breaks.
+const style = { wordBreak: 'keep-all', lineBreak: 'strict' } as unknown as TextStyle;
 
-// Text the app does not draw itself (the navigators' titles) at least gets the browser's phrases.
-if (typeof document !== 'undefined') document.documentElement.style.setProperty('word-break', 'auto-phrase');
+// Text the app does not draw itself (the navigators' titles) at least gets the browser's phrases,
+// and, cut inside one, the same strict rules.
+if (typeof document !== 'undefined') {
+  document.documentElement.style.setProperty('word-break', 'auto-phrase');
+  document.documentElement.style.setProperty('line-break', 'strict');
+}
 
 /** Texts seen so far with their breaks: a list draws the same few texts over and over. */
 const marked = new Map<string, React.ReactNode>();

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
+import { Palette } from '@/resources/app_colors';
+
 import type { PullToRefreshControl } from './types';
 
 // A touch drag of this many pixels down from the top of the list is a pull.
@@ -20,7 +22,18 @@ function atTop(target: EventTarget | null, control: HTMLElement): boolean {
  * The browser has no pull-to-refresh: scrolling up with the wheel, or dragging down with a finger,
  * while the list is at its top counts as the pull. The indicator shows while refreshing.
  */
-function BrowserRefreshControl({ refreshing, onRefresh, enabled = true, colors, tintColor, progressViewOffset = 0, children, style, ...rest }: RefreshControlProps): React.JSX.Element {
+function BrowserRefreshControl({
+  refreshing,
+  onRefresh,
+  enabled = true,
+  colors,
+  tintColor,
+  progressBackgroundColor,
+  progressViewOffset = 0,
+  children,
+  style,
+  ...rest
+}: RefreshControlProps): React.JSX.Element {
   const box = useRef<View>(null);
   const state = useRef({ refreshing, onRefresh, enabled, quietUntil: 0, touchY: undefined as number | undefined });
   state.current.refreshing = refreshing;
@@ -75,7 +88,9 @@ function BrowserRefreshControl({ refreshing, onRefresh, enabled = true, colors, 
       {children}
       {refreshing ? (
         <View testID="refresh_control_indicator" pointerEvents="none" style={[styles.indicator, { top: 12 + progressViewOffset }]}>
-          <ActivityIndicator color={colors?.[0] ?? tintColor ?? undefined} />
+          <View testID="refresh_control_disc" style={[styles.disc, progressBackgroundColor === undefined ? null : { backgroundColor: progressBackgroundColor }]}>
+            <ActivityIndicator color={colors?.[0] ?? tintColor ?? undefined} />
+          </View>
         </View>
       ) : null}
     </View>
@@ -86,5 +101,16 @@ export const RefreshControl = BrowserRefreshControl satisfies PullToRefreshContr
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  indicator: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  // Over the content, as the phone's spinner is: above every layer the list draws.
+  indicator: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1000 },
+  // The phone's round disc under the spinner, with its shadow.
+  disc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.white,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.3)',
+  },
 });

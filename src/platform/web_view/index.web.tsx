@@ -1,5 +1,7 @@
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 
+import { browserHistory } from '@/platform/browser_history';
+
 import { PendingEvaluations, isWebAddress } from './evaluation';
 import { FrameHistory } from './frame_history';
 import { FramePageWatch } from './frame_pages';
@@ -134,7 +136,11 @@ function WebViewImpl(props: InAppWebViewProps) {
   return createElement('iframe', {
     ref: frame,
     src,
-    onLoad: () => pages.loaded(),
+    onLoad: () => {
+      pages.loaded();
+      // What a link followed in the frame adds to the browser's history belongs to this page.
+      browserHistory.frameLoaded();
+    },
     'data-testid': props.testID,
     // The frame's name for screen readers; the page inside speaks for itself.
     title: 'ウェブページ',

@@ -47,5 +47,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  input: { flex: 1, marginLeft: 6, fontSize: 12, paddingVertical: 0, color: Palette.text, borderWidth: 0, outlineWidth: 0 },
+  // The rounded box and the caret show the focus: a style of the outline's own, as a width alone
+  // leaves the browser's focus ring (drawn whatever the width) inside the box.
+  input: { flex: 1, marginLeft: 6, fontSize: 12, paddingVertical: 0, color: Palette.text, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });
