@@ -9,6 +9,20 @@ import type { Journey } from '../harness';
 import { appRequests, appSettled, completeOnboarding, fail, keepScreenshot, nextFrames, openPush, repeatUntil, signInThroughMailbox, signInWithLink, tabBar, until } from './steps';
 import { openSignInPage, webViewFrame } from './web_view';
 
+/**
+ * Ends the session as the backend does: the access token expires and its renewal meets the
+ * refresh-token code, on the app's next request (a push message's user refresh); the reminder
+ * that says so is closed.
+ */
+async function forceSignOut(page: Page, backend: SampleBackend): Promise<void> {
+  backend.control.expireAccessTokens();
+  backend.control.set({ refreshTokenError: 'EXPIRED_REFRESH_TOKEN' });
+  await openPush(page, { destination_path: '/mypage' });
+  await page.getByTestId('remind_sign_in_screen').getByText('ログアウトされました', { exact: false }).waitFor();
+  await page.getByTestId('remind_sign_in_close').click();
+  await page.getByTestId('remind_sign_in_screen').waitFor({ state: 'detached' });
+}
+
 async function openTab(page: Page, name: string): Promise<void> {
   await page.getByTestId(`tab_item_${name}`).click();
 }
@@ -111,13 +125,7 @@ export const forcedSignOutLooksSignedOut: Journey = {
     await openTab(page, 'mypage_tab');
     await page.getByTestId('current_user_card').waitFor();
 
-    backend.control.expireAccessTokens();
-    backend.control.set({ refreshTokenError: 'EXPIRED_REFRESH_TOKEN' });
-    // Opening a push message refreshes the current user: the app's next request.
-    await openPush(page, { destination_path: '/mypage' });
-    await page.getByTestId('remind_sign_in_screen').getByText('ログアウトされました', { exact: false }).waitFor();
-    await page.getByTestId('remind_sign_in_close').click();
-    await page.getByTestId('remind_sign_in_screen').waitFor({ state: 'detached' });
+    await forceSignOut(page, backend);
 
     await openTab(page, 'mypage_tab');
     await page.getByTestId('mypage_signed_out').getByText('ログインすると', { exact: false }).waitFor();
@@ -267,13 +275,7 @@ export const openPagesFollowTheUser: Journey = {
 
     await openProject(page, onlyBy(second, first));
     if ((await followLabel(page)) !== 'お気に入り済み') fail('the second supporter\'s follow does not show');
-    backend.control.expireAccessTokens();
-    backend.control.set({ refreshTokenError: 'EXPIRED_REFRESH_TOKEN' });
-    // Opening a push message refreshes the current user: the app's next request.
-    await openPush(page, { destination_path: '/mypage' });
-    await page.getByTestId('remind_sign_in_screen').getByText('ログアウトされました', { exact: false }).waitFor();
-    await page.getByTestId('remind_sign_in_close').click();
-    await page.getByTestId('remind_sign_in_screen').waitFor({ state: 'detached' });
+    await forceSignOut(page, backend);
     await followEndsAs(page, 'お気に入り', 'the project page left open shows the second supporter\'s follow after a forced sign-out');
     await closeProject(page);
     await scrollBackings(page);
