@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { clientProvider } from '@/databases/database';
 import { printedDuring } from '@/databases/testing/gateway_harness';
 import { startSampleBackendHarness, type SampleBackendHarness } from '@/databases/testing/sample_backend_harness';
 import { notificationStoreProvider } from '@/domains/notification/notification_store';
@@ -25,6 +26,9 @@ async function openOver(harness: SampleBackendHarness, signedIn: boolean, failur
   if (signedIn) await new TokenService(harness.database).refreshToken(harness.backend.control.issueOneTimeCode());
   if (failure !== undefined) harness.backend.control.set(failure);
   const world = shellWorld({ user: signedInUser });
+  // The other tabs load over the same backend: a tab left loading would animate its placeholders
+  // for as long as the test runs, and act would wait for them.
+  world.container.set(clientProvider, harness.client);
   const lists = {
     updates: new NotificationUseCase(new NotificationService(harness.database)),
     activities: new ActivityNotificationUseCase(new ActivityNotificationService(harness.database)),
