@@ -169,7 +169,7 @@ describe('HomeStore', () => {
     expect([next.store.state.prefecture, next.last('location.fetch').args]).toEqual(['北海道', ['北海道']]);
   });
 
-  it('switches the ranking without a request, and scrolls to the top only when the view can scroll', () => {
+  it('switches the ranking without a request, and scrolls to the top only when the view can scroll', async () => {
     const w = world();
     const before = w.calls.length;
     w.store.updateIsTodayRanking(false);
@@ -183,7 +183,8 @@ describe('HomeStore', () => {
     w.store.tapTabBar();
     expect(view.scrollTo).not.toHaveBeenCalled();
     w.store.scrollController.page(1).onContentSizeChange(400, 700);
-    w.store.tapTabBar();
+    const scrolled = w.store.tapTabBar();
     expect(view.scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+    await scrolled;
   });
 });
