@@ -4,17 +4,18 @@ import { installGuardedZone, runGuarded } from '@/errors/guarded_zone';
 // The file the browser build runs; Jest resolves the Android one for the folder.
 import * as web from '@/errors/guarded_zone.web';
 import { crashReporting } from '@/platform/crash_reporting/fake';
+import { expectConsoleError } from '@/utilities/testing/console_guard';
 
 describe('guarded zone', () => {
   const logger = new ErrorLogger(crashReporting);
 
   beforeEach(() => {
     crashReporting.reset();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
 
   it('records uncaught errors, fatal ones included, and unhandled rejections', () => {
+    expectConsoleError('Error: thrown');
+    expectConsoleError('Error: rejected');
     let onError: ((error: unknown, isFatal?: boolean) => void) | undefined;
     let onUnhandled: ((id: number, rejection: unknown) => void) | undefined;
     const runtime: ErrorRuntime = {
@@ -29,6 +30,7 @@ describe('guarded zone', () => {
   });
 
   it('records a failure of the guarded body instead of throwing it', async () => {
+    expectConsoleError('Error: start failed');
     await expect(
       runGuarded(async () => {
         throw new Error('start failed');
@@ -48,6 +50,8 @@ describe('guarded zone in the browser', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it("records every uncaught error but the browser's ResizeObserver loop notice", () => {
+    expectConsoleError('Error: ResizeObserver loop in our own code');
+    expectConsoleError('Script error.');
     const handlers = new Map<string, (event: unknown) => void>();
     web.installGuardedZone(logger, { addEventListener: (type: string, handler: (event: unknown) => void) => handlers.set(type, handler) } as unknown as Parameters<typeof web.installGuardedZone>[1]);
     const error = (fields: { error?: unknown; message: string }) => handlers.get('error')?.({ ...fields, preventDefault: () => undefined });

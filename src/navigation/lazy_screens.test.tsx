@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { crashReporting } from '@/platform/crash_reporting/fake';
+import { expectConsoleError } from '@/utilities/testing/console_guard';
 
 import { SCREEN_LOADING_TEST_ID, lazyScreen } from './lazy_screens';
 
@@ -52,8 +53,10 @@ describe('lazyScreen', () => {
   });
 
   it('shows the error view when the code does not load, records the failure, and loads again on a pull', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // React reports the error its boundary caught, and the boundary records it.
+    expectConsoleError("ScreenLoadError: a screen's code did not load: chunk missing");
+    expectConsoleError(/^Error: chunk missing$/);
     const { load, settle } = deferredLoads(Page);
     const Lazy = lazyScreen(load);
     render(<Lazy label="読み込めた" />);
@@ -71,7 +74,8 @@ describe('lazyScreen', () => {
   });
 
   it('passes an error of the screen itself on to the boundary above', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the error the boundary above caught.
+    expectConsoleError('Error: broken page');
     function Broken(): React.JSX.Element {
       throw new Error('broken page');
     }

@@ -1,5 +1,6 @@
 import { GProjectsPopularByCategoryData } from '@/graphql/queries/__generated__/projects_popular_by_category.data.gql';
 import { ProjectTopProviderFamily } from '@/navigation/project_top_provider_family';
+import { expectConsoleError } from '@/utilities/testing/console_guard';
 
 import type { ProjectTopDependencies } from './project_top_store';
 import { ProjectTopStore, titleHiddenAt } from './project_top_store';
@@ -101,10 +102,11 @@ describe('ProjectTopStore', () => {
   });
 
   it.each`
-    failure                                       | answer
-    ${'an answer without data'}                   | ${async () => ({})}
-    ${'a thrown failure (an undecodable answer)'} | ${async () => Promise.reject(new Error('decoding'))}
-  `('after $failure still reports the view with empty values and the channel with the area', async ({ answer }) => {
+    failure                                       | answer                                               | line
+    ${'an answer without data'}                   | ${async () => ({})}                                  | ${'MissingDataError: No data in ProjectTop'}
+    ${'a thrown failure (an undecodable answer)'} | ${async () => Promise.reject(new Error('decoding'))} | ${'Error: decoding'}
+  `('after $failure still reports the view with empty values and the channel with the area', async ({ answer, line }) => {
+    expectConsoleError(line);
     const { log, deps } = world({ project: answer });
     const store = new ProjectTopStore(key('top3', 'recommended_home_tab'), deps);
     await flush();
@@ -158,11 +160,13 @@ describe('ProjectTopStore', () => {
     await store.reloadProject();
     expect([log, store.state.project?.backerCount]).toEqual([['fetch p1 from the network'], 42]);
     answer = async () => ({});
+    expectConsoleError('MissingDataError: No data in ProjectTop');
     await store.reloadProject();
     expect(store.state.project?.backerCount).toBe(42);
   });
 
   it('empties the related projects when their answer has no data', async () => {
+    expectConsoleError('MissingDataError: No data in ProjectsPopularByCategory');
     const { deps } = world({ related: async () => ({}) });
     const store = new ProjectTopStore(key(), deps);
     await flush();
