@@ -26,11 +26,16 @@ const pages: ListPage[] = [
   { route: 'projects_feature', params: { slug: 'gift' }, title: '贈りものにぴったりのリターン', list: 'projects_feature_list' },
 ];
 
-/** Pulls the list with the given test id. */
+/**
+ * Pulls the list with the given test id and waits until its indicator has gone. A pull while one
+ * runs is dropped, and a page's pull may still wait for a second load (a feature page's title)
+ * after its list has shown how its own load went.
+ */
 async function pull(testID: string): Promise<void> {
   await act(async () => {
     screen.getByTestId(testID).props.refreshControl.props.onRefresh();
   });
+  await waitFor(() => expect(screen.getByTestId(testID).props.refreshControl.props.refreshing).toBe(false));
 }
 
 /** The client's time limit in these tests, and a delay of the backend beyond it. */
