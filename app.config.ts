@@ -71,7 +71,7 @@ const config: ExpoConfig = {
   slug: 'crowdfunding-app',
   version,
   orientation: 'portrait',
-  icon: './assets/icon.png',
+  icon: './assets/app/icon.png',
   userInterfaceStyle: 'light',
   scheme: appScheme,
   android: {
@@ -84,7 +84,7 @@ const config: ExpoConfig = {
     // Everything the user reads is Japanese.
     lang: 'ja',
     // The export makes favicon.ico of it and links it from the page.
-    favicon: './assets/icon.png',
+    favicon: './assets/app/icon.png',
   },
   extra: {
     productionWebHost: webHost,

@@ -14,6 +14,9 @@ module.exports = {
       ...common,
       displayName: 'app',
       preset: 'jest-expo/android',
+      // React Native's environment with a console guard: a test fails on a console.error line it
+      // does not expect (see src/utilities/testing/console_guard.ts).
+      testEnvironment: '<rootDir>/src/utilities/testing/android_test_environment.ts',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.app.js'],
       roots: ['<rootDir>/src', '<rootDir>/bench'],
       moduleNameMapper: {
@@ -30,7 +33,7 @@ module.exports = {
       // Development tools and the sample backend run on Node, not in the app.
       ...common,
       displayName: 'node',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/src/utilities/testing/console_guard_environment.ts',
       roots: ['<rootDir>/tools', '<rootDir>/sample_backend', '<rootDir>/scripts'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',

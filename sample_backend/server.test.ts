@@ -313,6 +313,23 @@ describe('failure switches, through HTTP', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it('stops holding an answer back once its client has gone, leaving no wait that keeps the process alive', async () => {
+    await control(backend, { delayMs: 60_000 });
+    const waits = () => process.getActiveResourcesInfo().filter((kind) => kind === 'Timeout').length;
+    const until = async (condition: () => boolean) => {
+      while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+    };
+    const before = waits();
+    const body = JSON.stringify({ query: categories });
+    const socket = connect(backend.port, '127.0.0.1', () =>
+      socket.write(`POST /graphql HTTP/1.1\r\nHost: api.localhost:${backend.port}\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n${body}`),
+    );
+    await until(() => waits() > before);
+    socket.destroy();
+    await until(() => waits() === before);
+    await control(backend, { delayMs: 0 });
+  });
+
   it('answers EXPIRED_ACCESS_TOKEN on protected fields to any token, and leaves visitors and public fields alone', async () => {
     const { accessToken } = await signIn(backend);
     await control(backend, { expiredAccessToken: true });

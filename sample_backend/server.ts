@@ -102,7 +102,23 @@ function loggedPath(pathname: string): string {
   return pathname.replace(/^(\/passwordless_auth_tokens\/)[^/]+/, '$1***');
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/**
+ * Waits `ms` before an answer; resolves false at once when the client goes first (it gave up, or
+ * the server stopped), whose answer nobody reads: a wait left running would hold the process open.
+ */
+function delayAnswer(res: ServerResponse, ms: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const gone = () => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    const timer = setTimeout(() => {
+      res.off('close', gone);
+      resolve(true);
+    }, ms);
+    res.once('close', gone);
+  });
+}
 
 export async function startSampleBackend(overrides: Partial<SampleBackendOptions> = {}): Promise<SampleBackend> {
   const options: SampleBackendOptions = { ...defaultOptions(), ...overrides };
@@ -203,7 +219,7 @@ export async function startSampleBackend(overrides: Partial<SampleBackendOptions
     // The body is read before the delay: a request still arriving is what the request time limit cuts off.
     const body = req.method === 'POST' ? await limitedBody(req, res, limits.maxBodyBytes) : '';
     if (body === undefined) return;
-    if (now.delayMs > 0) await sleep(now.delayMs);
+    if (now.delayMs > 0 && !(await delayAnswer(res, now.delayMs))) return;
     const blocking = [
       now.maintenance && { message: now.maintenance.message, extensions: { code: 'UNDER_MAINTENANCE', description: now.maintenance.description, url: now.maintenance.url } },
       now.updateRequired && { message: now.updateRequired.message, extensions: { code: 'UPDATE_REQUIRED', description: now.updateRequired.description, url: now.updateRequired.url } },

@@ -21,6 +21,7 @@ import { FakePreferences } from '@/platform/preferences/fake';
 import { RecordingRemoteConfig } from '@/platform/remote_config/recording_remote_config';
 import { firebaseRemoteConfigProvider, setupRemoteConfig } from '@/services/remote_config';
 import { Flavor } from '@/utilities/flavor';
+import { expectConsoleError } from '@/utilities/testing/console_guard';
 import type { StartDependencies } from './main';
 import { main, runStartSequence } from './main';
 
@@ -81,11 +82,12 @@ describe('start sequence', () => {
   });
 
   it.each`
-    failing           | fail
-    ${'remote config fetch'} | ${(t: ReturnType<typeof setUp>) => (t.remoteConfig.fetchFailure = new Error('offline'))}
-    ${'remote config activation'} | ${(t: ReturnType<typeof setUp>) => (t.remoteConfig.activateFailure = new Error('activation'))}
-    ${'app open'}      | ${(t: ReturnType<typeof setUp>) => (t.appAnalytics.failure = new Error('analytics down'))}
-  `('records a failed $failing and goes on', async ({ fail }) => {
+    failing           | fail | line
+    ${'remote config fetch'} | ${(t: ReturnType<typeof setUp>) => (t.remoteConfig.fetchFailure = new Error('offline'))} | ${'Error: offline'}
+    ${'remote config activation'} | ${(t: ReturnType<typeof setUp>) => (t.remoteConfig.activateFailure = new Error('activation'))} | ${'Error: activation'}
+    ${'app open'}      | ${(t: ReturnType<typeof setUp>) => (t.appAnalytics.failure = new Error('analytics down'))} | ${'Error: analytics down'}
+  `('records a failed $failing and goes on', async ({ fail, line }) => {
+    expectConsoleError(line);
     const t = setUp();
     fail(t);
     const store = await runStartSequence(t.deps);
@@ -100,6 +102,7 @@ describe('start sequence', () => {
     ${'preferences'} | ${(t: ReturnType<typeof setUp>) => t.deps.openPreferences.mockRejectedValue(new Error('preferences'))}
     ${'client'}      | ${(t: ReturnType<typeof setUp>) => t.deps.initClient.mockRejectedValue(new Error('client'))}
   `('a failing $failing step ends the start: the splash stays and the error is recorded', async ({ failing, fail }) => {
+    expectConsoleError(`Error: ${failing}`);
     const t = setUp();
     fail(t);
     const App = main(t.deps);
@@ -112,6 +115,8 @@ describe('start sequence', () => {
 
 describe('the running app', () => {
   async function started() {
+    // The link is offline: every load of the running app records its failure.
+    expectConsoleError(/^MissingDataError: No data in /);
     const t = setUp();
     const App = main(t.deps);
     render(<App />);
@@ -130,9 +135,8 @@ describe('the running app', () => {
     act(() => rootNavigationRef.navigate('alert_dialog', { title: 'ログインしました', dialogId: 'd' }));
     await settle();
     expect(analytics.screenViews).toEqual(['/', 'onboarding']);
-    act(() => rootNavigationRef.goBack());
-    act(() => rootNavigationRef.goBack());
-    act(() => rootNavigationRef.goBack());
+    // Back to the root page; the dialog, pushed without being opened, has closed itself already.
+    while (rootNavigationRef.canGoBack()) act(() => rootNavigationRef.goBack());
     await settle();
     expect(analytics.screenViews).toEqual(['/', 'onboarding', '/']);
   });

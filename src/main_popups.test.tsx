@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
@@ -11,6 +11,7 @@ import { localFirebaseOptions } from '@/platform/firebase_app/local_options';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { RecordingRemoteConfig } from '@/platform/remote_config/recording_remote_config';
 import { setupRemoteConfig } from '@/services/remote_config';
+import { expectConsoleError } from '@/utilities/testing/console_guard';
 
 import type { StartDependencies } from './main';
 import { main } from './main';
@@ -59,11 +60,12 @@ describe('the maintenance popup right after onboarding', () => {
 
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     harness = await startSampleBackendHarness();
   });
 
   afterEach(async () => {
+    // The screens go first: an answer still on its way would draw them outside act.
+    await cleanupAsync();
     await harness.close();
     jest.restoreAllMocks();
   });
@@ -73,6 +75,8 @@ describe('the maintenance popup right after onboarding', () => {
     fireEvent.press(screen.getByTestId('home_sub_tab_2'));
     await waitFor(() => expect(within(screen.getByTestId('home_list_product')).getAllByTestId(/^project_card_/).length).toBeGreaterThan(2), { timeout: 20_000 });
     harness.backend.control.set({ maintenance });
+    // Every load from here on fails on the maintenance answer, and records that it got no data.
+    expectConsoleError(/^MissingDataError: No data in /);
     await pull('home_list_product');
     await waitFor(() => expect(within(screen.getByTestId('maintenance_popup')).getByText(maintenance.message)).toBeTruthy());
     // The cards of the failed pull stay under the popup.

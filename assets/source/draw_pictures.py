@@ -168,10 +168,11 @@ def main():
     share.polygon([(34, 60), (30, 76), (48, 60)], WHITE)
     share.save("assets/ic_twitter.png")
 
-    # The app's icon (and the web build's favicon): the logo's heart, white on red.
+    # The app's icon (and the web build's favicon): the logo's heart, white on red. It lies apart
+    # from the pictures the screens draw, which the app registers one by one.
     icon = Canvas(512, 512, RED)
     icon.heart(256, 230, 175, WHITE)
-    icon.save("assets/icon.png")
+    icon.save("assets/app/icon.png")
 
     empty = Canvas(400, 400)
     empty.circle(200, 200, 190, LIGHT)

@@ -1,8 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider, createStore } from 'jotai';
 import React from 'react';
 import { Text } from 'react-native';
+import { clientProvider } from '@/databases/database';
+import { sharedPreferencesProvider } from '@/databases/shared_pref';
+import { silentClient } from '@/databases/testing/silent_client';
+import { FakePreferences } from '@/platform/preferences/fake';
 import { ProjectTopScreen } from '@/domains/project_top/project_top_screen';
 import type { ProjectTopRouteParams } from '@/navigation/project_routes';
 import { errorLogger } from '@/errors/error_logger';
@@ -17,17 +22,23 @@ const Stack = createNativeStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 
 function renderList(props: Omit<ProjectListProps<ProjectCardLike>, 'pageReferrer'>, recorder = new TapRecorder(), { headerShown = false } = {}) {
+  // An opened project page stays loading.
+  const container = createStore();
+  container.set(clientProvider, silentClient());
+  container.set(sharedPreferencesProvider, new FakePreferences());
   const tree = (list: typeof props) => (
-    <ProjectTapServicesContext.Provider value={{ analytics: recorder }}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="/" options={{ headerShown, title: 'カテゴリ' }}>
-            {() => <ProjectList {...list} pageReferrer="project_list_by_tag" />}
-          </Stack.Screen>
-          <Stack.Screen name="project_top" component={ProjectTopScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ProjectTapServicesContext.Provider>
+    <Provider store={container}>
+      <ProjectTapServicesContext.Provider value={{ analytics: recorder }}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="/" options={{ headerShown, title: 'カテゴリ' }}>
+              {() => <ProjectList {...list} pageReferrer="project_list_by_tag" />}
+            </Stack.Screen>
+            <Stack.Screen name="project_top" component={ProjectTopScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ProjectTapServicesContext.Provider>
+    </Provider>
   );
   const utils = render(tree(props));
   return { ...utils, recorder, rerenderWith: (list: typeof props) => utils.rerender(tree(list)) };

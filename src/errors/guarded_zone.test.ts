@@ -2,6 +2,7 @@ import { ErrorLogger } from '@/errors/error_logger';
 import { runGuarded } from '@/errors/guarded_zone';
 import { crashReporting } from '@/platform/crash_reporting/fake';
 import { uncaughtErrors } from '@/platform/uncaught_errors/fake';
+import { expectConsoleError } from '@/utilities/testing/console_guard';
 
 describe('guarded zone', () => {
   const logger = new ErrorLogger(crashReporting);
@@ -9,11 +10,11 @@ describe('guarded zone', () => {
   beforeEach(() => {
     crashReporting.reset();
     uncaughtErrors.reset();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
 
   it('records a failure of the guarded body instead of throwing it, and every uncaught error after', async () => {
+    expectConsoleError('Error: start failed');
+    expectConsoleError('Error: thrown later');
     await expect(
       runGuarded(async () => {
         throw new Error('start failed');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { GProjectCategoryCardFragmentData } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
 import { categoryJson } from '@/graphql/testing/test_fixtures';
 import { analytics } from '@/platform/analytics/fake';
+import { expectConsoleError } from '@/utilities/testing/console_guard';
 
 import { startDiscoveryWorld, type DiscoveryWorld } from './testing/discovery_world';
 
@@ -25,21 +26,29 @@ const pages: ListPage[] = [
   { route: 'projects_feature', params: { slug: 'gift' }, title: '贈りものにぴったりのリターン', list: 'projects_feature_list' },
 ];
 
-/** Pulls the list with the given test id. */
+/**
+ * Pulls the list with the given test id and waits until its indicator has gone. A pull while one
+ * runs is dropped, and a page's pull may still wait for a second load (a feature page's title)
+ * after its list has shown how its own load went.
+ */
 async function pull(testID: string): Promise<void> {
   await act(async () => {
     screen.getByTestId(testID).props.refreshControl.props.onRefresh();
   });
+  await waitFor(() => expect(screen.getByTestId(testID).props.refreshControl.props.refreshing).toBe(false));
 }
 
 /** The client's time limit in these tests, and a delay of the backend beyond it. */
 const TIME_LIMIT_MS = 2000;
-/** How the backend fails at first load: each must end in the error view, never in a spinner or an empty list. */
+/**
+ * How the backend fails at first load, and the error line the list records: each must end in the
+ * error view, never in a spinner or an empty list.
+ */
 const failures = [
-  ['an HTML 502', { htmlError: true }],
-  ['a 503', { unavailable: true }],
-  ['an answer of {}', { malformed: 'empty' }],
-  ['no answer within the time limit', { delayMs: TIME_LIMIT_MS * 2 }],
+  ['an HTML 502', { htmlError: true }, 'ResponseFormatException: The answer (status 502) is not a JSON object'],
+  ['a 503', { unavailable: true }, 'MissingDataError: No data in the answer'],
+  ['an answer of {}', { malformed: 'empty' }, 'MissingDataError: No data in the answer'],
+  ['no answer within the time limit', { delayMs: TIME_LIMIT_MS * 2 }, 'MissingDataError: No data in the answer'],
 ] as const;
 
 async function cardsOf(list: string): Promise<void> {
@@ -51,7 +60,6 @@ describe.each(pages.map((page) => [page.route, page] as const))('the list page %
 
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     world = await startDiscoveryWorld();
   });
 
@@ -73,6 +81,7 @@ describe.each(pages.map((page) => [page.route, page] as const))('the list page %
 
   it('shows its error view while the backend fails, and its projects after a pull once it is back', async () => {
     world.harness.backend.control.set({ malformed: 'json' });
+    expectConsoleError('ResponseFormatException: The answer (status 200) is not a JSON object');
     await world.renderAt(page.route, page.params);
     await waitFor(() => expect(screen.getByTestId(`${page.list}_error`)).toHaveTextContent(/エラーが発生しました/));
     world.harness.backend.control.reset();
@@ -85,6 +94,7 @@ describe.each(pages.map((page) => [page.route, page] as const))('the list page %
     await cardsOf(page.list);
     const shown = within(screen.getByTestId(page.list)).getAllByTestId(/^project_card_/).map((card) => card.props.testID);
     world.harness.backend.control.set({ unavailable: true });
+    expectConsoleError('MissingDataError: No data in the answer');
     await pull(page.list);
     await waitFor(() => expect(screen.getByTestId(`${page.list}_notice`)).toHaveTextContent(/エラーが発生しました/));
     expect(within(screen.getByTestId(page.list)).getAllByTestId(/^project_card_/).map((card) => card.props.testID)).toEqual(shown);
@@ -101,7 +111,6 @@ describe.each([pages[0], pages[1]].map((page) => [page.route, page] as const))('
 
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     world = await startDiscoveryWorld({ timeoutMillis: TIME_LIMIT_MS });
   });
 
@@ -110,8 +119,9 @@ describe.each([pages[0], pages[1]].map((page) => [page.route, page] as const))('
     jest.restoreAllMocks();
   });
 
-  it.each(failures)('ends in the error view after %s, and shows projects after a pull once the backend is back', async (_, failure) => {
+  it.each(failures)('ends in the error view after %s, and shows projects after a pull once the backend is back', async (_, failure, line) => {
     world.harness.backend.control.set(failure);
+    expectConsoleError(line);
     await world.renderAt(page.route, page.params);
     await waitFor(() => expect(screen.getByTestId(`${page.list}_error`)).toHaveTextContent(/エラーが発生しました/), { timeout: TIME_LIMIT_MS * 3 });
     expect(screen.queryByTestId('no_projects')).toBeNull();

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { RETRY_LABEL } from '@/components/refreshable_error';
 import { crashReporting } from '@/platform/crash_reporting/fake';
+import { expectConsoleError } from '@/utilities/testing/console_guard';
 
 import { SCREEN_LOADING_TEST_ID, lazyScreen } from './lazy_screens';
 
@@ -53,8 +54,10 @@ describe('lazyScreen', () => {
   });
 
   it('shows the error view when the code does not load, records the failure, and loads again on a pull', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // React reports the error its boundary caught, and the boundary records it.
+    expectConsoleError("ScreenLoadError: a screen's code did not load: chunk missing");
+    expectConsoleError(/^Error: chunk missing$/);
     const { load, settle } = deferredLoads(Page);
     const Lazy = lazyScreen(load);
     render(<Lazy label="読み込めた" />);
@@ -72,7 +75,7 @@ describe('lazyScreen', () => {
   });
 
   it('ends a load that has not arrived within the time limit in the error view, whose 再読み込み loads it again', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('no answer within 50 ms');
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { load, settle } = deferredLoads(Page);
     const Lazy = lazyScreen(load, {}, 50);
@@ -89,7 +92,8 @@ describe('lazyScreen', () => {
   });
 
   it('passes an error of the screen itself on to the boundary above', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the error the boundary above caught.
+    expectConsoleError('Error: broken page');
     function Broken(): React.JSX.Element {
       throw new Error('broken page');
     }

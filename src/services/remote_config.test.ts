@@ -4,6 +4,7 @@ import { ErrorLogger } from '@/errors/error_logger';
 import { crashReporting } from '@/platform/crash_reporting/fake';
 import { remoteConfig } from '@/platform/remote_config/fake';
 import { firebaseRemoteConfigProvider, setupRemoteConfig } from '@/services/remote_config';
+import { expectConsoleError } from '@/utilities/testing/console_guard';
 
 describe('setupRemoteConfig', () => {
   const logger = new ErrorLogger(crashReporting);
@@ -27,6 +28,7 @@ describe('setupRemoteConfig', () => {
     ['activation', { activateFailure: new Error('offline') }],
   ])('records a failed %s and still gives the instance', async (_, failures) => {
     Object.assign(remoteConfig, failures);
+    expectConsoleError('Error: offline');
     await expect(setupRemoteConfig(remoteConfig, logger)).resolves.toBe(remoteConfig);
     expect(crashReporting.errors.map((e) => e.error.message)).toEqual(['offline']);
   });

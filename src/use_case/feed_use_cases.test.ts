@@ -12,8 +12,8 @@ import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/pro
 import type { GProjectCategoryCardFragment } from '@/graphql/fragments/__generated__/project_category_card_fragment.data.gql';
 import type { ProjectSearchService } from '@/services/project_search_service';
 import type { ProjectService as FeedService } from '@/services/project_service';
-import { errorLogger } from '@/errors/error_logger';
 import { Flavor } from '@/utilities/flavor';
+import { expectConsoleError } from '@/utilities/testing/console_guard';
 
 import { CategoryProjectsUseCase, categoryProjectsUseCaseProvider } from './category_projects_use_case';
 import { FreshProjectsComingSoonUseCase } from './fresh_projects_coming_soon_use_case';
@@ -154,11 +154,10 @@ describe('the members’ requests', () => {
     await first;
     void useCase.fetch([]);
     expect(useCase.state.kind === 'data' && useCase.state.value.map((item) => item.id)).toEqual(['a', 'b', 'c']);
-    jest.spyOn(errorLogger, 'recordError').mockImplementation(() => undefined);
+    expectConsoleError('MissingDataError: No data in the answer');
     await scripted.calls[1].answer(noData);
     expect(useCase.state).toMatchObject({ kind: 'data', failure: expect.any(MissingDataError) });
     expect(useCase.state.kind === 'data' && useCase.state.value.map((item) => item.id)).toEqual(['a', 'b', 'c']);
-    jest.restoreAllMocks();
     expect(scripted.argsOf('fetchProjectsPopular')).toEqual([[{ first: 3, excludeProjectIds: ['r1', 'r2'] }], [{ first: 3, excludeProjectIds: [] }]]);
   });
 
@@ -227,6 +226,8 @@ describe('providers', () => {
   beforeEach(async () => {
     harness = await startHarness();
     harness.server.answer(() => ({ body: { data: null, errors: [{ message: 'not seeded' }] } }));
+    // Every load of these tests fails on the unseeded answer, which the feed records.
+    expectConsoleError('MissingDataError: No data in the answer');
   });
 
   afterEach(() => harness.close());
@@ -243,6 +244,7 @@ describe('providers', () => {
       store.get(freshProjectsUseCaseProvider('search:猫'));
       store.get(freshProjectsUseCaseProvider(''));
       await until(() => harness.sent('ProjectsFresh').length > 0);
+      await harness.settled();
     });
     expect(harness.sent('ProjectsFresh').map((request) => request.body.variables)).toEqual([{ first: 40 }]);
     expect(store.get(freshProjectsUseCaseProvider(''))).toBe(store.get(freshProjectsUseCaseProvider('')));
@@ -261,6 +263,7 @@ describe('providers', () => {
       expect(store.get(categoryProjectsUseCaseProvider(category))).not.toBe(first);
       stopAgain();
       await until(() => harness.sent('ProjectsByCategory').length === 2);
+      await harness.settled();
     });
     expect(harness.sent('ProjectsByCategory').map((request) => request.body.variables)).toEqual([
       { categoryId: '7', first: 20 },

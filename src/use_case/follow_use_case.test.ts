@@ -3,6 +3,7 @@ import { printedDuring, startHarness } from '@/databases/testing/gateway_harness
 import { AsyncValue } from '@/entities/async_value';
 import { fullProjectCardJson, connectionJson, pageInfoJson } from '@/graphql/testing/test_fixtures';
 import { FollowService } from '@/services/follow_service';
+import { expectConsoleError } from '@/utilities/testing/console_guard';
 
 import { FollowUseCase } from './follow_use_case';
 
@@ -58,6 +59,7 @@ describe('FollowUseCase', () => {
 
   // The paging rules themselves are tested once, in paging.test.ts.
   it('ends a first page without data in the error state, which a refresh leaves', async () => {
+    expectConsoleError('MissingDataError: No data in the answer');
     const answers: Answer[] = [{}, follows(['p1'], 'c1', true)];
     const { asked, useCase } = scripted(() => answers.shift() ?? {});
     await settle();

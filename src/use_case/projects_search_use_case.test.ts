@@ -3,6 +3,7 @@ import { createStore } from 'jotai';
 import { clientProvider } from '@/databases/database';
 import type { Harness } from '@/databases/testing/gateway_harness';
 import { printedDuring, startHarness, until } from '@/databases/testing/gateway_harness';
+import { expectConsoleError } from '@/utilities/testing/console_guard';
 
 import {
   projectsSearchAlmostFinishedUseCaseProvider,
@@ -17,6 +18,8 @@ describe('the keyword feeds’ providers', () => {
   beforeEach(async () => {
     harness = await startHarness();
     harness.server.answer(() => ({ body: { data: null, errors: [{ message: 'not seeded' }] } }));
+    // Every load of these tests fails on the unseeded answer, which the feed records.
+    expectConsoleError('MissingDataError: No data in the answer');
   });
 
   afterEach(() => harness.close());
@@ -31,6 +34,7 @@ describe('the keyword feeds’ providers', () => {
         store.sub(family(' カメラ '), () => undefined);
       }
       await until(() => harness.server.received.length === 4);
+      await harness.settled();
     });
     for (const operation of ['ProjectsSearch', 'ProjectsSearchFresh', 'ProjectsSearchComingSoon', 'ProjectsSearchAlmostFinished']) {
       expect(variables(operation)).toEqual([{ searchString: ' カメラ ', first: 20 }]);
@@ -47,6 +51,7 @@ describe('the keyword feeds’ providers', () => {
       await until(() => harness.server.received.length === 2);
       watch();
       await until(() => harness.sent('ProjectsSearch').length === 2);
+      await harness.settled();
       expect(store.get(projectsSearchFreshUseCaseProvider('猫'))).toBe(fresh);
     });
     expect(harness.sent('ProjectsSearchFresh')).toHaveLength(1);

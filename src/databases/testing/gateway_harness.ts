@@ -4,6 +4,9 @@ import { FakePackageInfo } from '@/platform/package_info/fake';
 import { FakeSecureKeyStore } from '@/platform/secure_store/fake';
 import { IsSignOutNotifier } from '@/databases/is_sign_out_notifier';
 
+import type { FetchFunction } from '@/platform/http_fetch/types';
+
+import { DEFAULT_TIMEOUT_MILLIS } from '../auth_link';
 import { DatabaseConnection, initClient } from '../database';
 import type { GraphQLClient } from '../graphql_client';
 import type { LoopbackFetchOptions, ReceivedRequest, ScriptedAnswer } from './loopback_server';
@@ -37,17 +40,16 @@ export interface Harness {
 /** One turn of the event loop: promise chains already queued run to their end first. */
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-export async function startHarness(options: LoopbackFetchOptions & { timeoutMillis?: number } = {}): Promise<Harness> {
-  const server = await LoopbackServer.start();
-  const secureStore = new FakeSecureKeyStore();
-  const packageInfo = new FakePackageInfo();
-  packageInfo.info = { version: '1.2.3', buildNumber: '45' };
-  const deviceInfo = new FakeDeviceInfo();
-  deviceInfo.release = '14';
-  let client: GraphQLClient | undefined;
+/**
+ * A fetch that keeps count of its requests, and `settled`, which resolves once every request sent
+ * through it is answered and its answer handled, and none has started for a few turns since: what
+ * the answers set off (a reload a turn later, a request of the next step) is waited for as well.
+ */
+export function trackedFetch(send: FetchFunction): { fetchFunction: FetchFunction; settled(): Promise<void> } {
   const inFlight = new Set<Promise<unknown>>();
-  const send = loopbackFetch(options);
-  const fetchFunction: typeof send = (input, init) => {
+  let started = 0;
+  const fetchFunction: FetchFunction = (input, init) => {
+    started += 1;
     const answer = send(input, init);
     const done: Promise<unknown> = answer.then(
       () => inFlight.delete(done),
@@ -56,6 +58,30 @@ export async function startHarness(options: LoopbackFetchOptions & { timeoutMill
     inFlight.add(done);
     return answer;
   };
+  return {
+    fetchFunction,
+    async settled() {
+      for (let quiet = 0; quiet < 3; ) {
+        const before = started;
+        await nextTurn();
+        if (inFlight.size > 0) {
+          await Promise.all(inFlight);
+          quiet = 0;
+        } else quiet = started === before ? quiet + 1 : 0;
+      }
+    },
+  };
+}
+
+export async function startHarness(options: LoopbackFetchOptions & { timeoutMillis?: number } = {}): Promise<Harness> {
+  const server = await LoopbackServer.start();
+  const secureStore = new FakeSecureKeyStore();
+  const packageInfo = new FakePackageInfo();
+  packageInfo.info = { version: '1.2.3', buildNumber: '45' };
+  const deviceInfo = new FakeDeviceInfo();
+  deviceInfo.release = '14';
+  let client: GraphQLClient | undefined;
+  const { fetchFunction, settled } = trackedFetch(loopbackFetch(options));
   await printedDuring(async () => {
     client = await initClient({
       boxStore,
@@ -64,7 +90,8 @@ export async function startHarness(options: LoopbackFetchOptions & { timeoutMill
       secureStore,
       endpoint: () => server.url,
       fetchFunction,
-      timeoutMillis: options.timeoutMillis ?? 5000,
+      // The app's own limit unless a test of time limits sets one: a starved machine is slow to answer.
+      timeoutMillis: options.timeoutMillis ?? DEFAULT_TIMEOUT_MILLIS,
     });
   });
   const signOut = new IsSignOutNotifier();
@@ -89,13 +116,7 @@ export async function startHarness(options: LoopbackFetchOptions & { timeoutMill
       });
     },
     sent: (operationName) => server.received.filter((r) => r.body.operationName === operationName),
-    async settled() {
-      await nextTurn();
-      while (inFlight.size > 0) {
-        await Promise.all(inFlight);
-        await nextTurn();
-      }
-    },
+    settled,
     close: () => server.close(),
   };
 }

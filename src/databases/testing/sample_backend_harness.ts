@@ -7,20 +7,26 @@ import { FakePackageInfo } from '@/platform/package_info/fake';
 import { FakeSecureKeyStore } from '@/platform/secure_store/fake';
 import { IsSignOutNotifier } from '@/databases/is_sign_out_notifier';
 
-import type { FetchFunction } from '../auth_link';
+import { DEFAULT_TIMEOUT_MILLIS, type FetchFunction } from '../auth_link';
 import { DatabaseConnection, initClient } from '../database';
 import type { GraphQLClient } from '../graphql_client';
 import { TokenStorage } from '../token_storage';
 import type { Session } from '../session';
-import { printedDuring } from './gateway_harness';
+import { printedDuring, trackedFetch } from './gateway_harness';
 
 /**
  * A fetch to the sample backend over node's http: Node does not resolve *.localhost names as
- * browsers do, so it connects to loopback and names the host in the Host header.
+ * browsers do, so it connects to loopback and names the host in the Host header. Like a platform
+ * fetch it ends at once when the request's signal aborts it (the client's time limit).
  */
 export function sampleBackendFetch(backend: SampleBackend): FetchFunction {
   return (input, init) =>
     new Promise((resolve, reject) => {
+      const signal = init.signal ?? undefined;
+      if (signal?.aborted) {
+        reject(new Error('aborted'));
+        return;
+      }
       const url = new URL(input);
       const headers = { ...(init.headers as Record<string, string>), host: url.host };
       const req = httpRequest({ host: '127.0.0.1', port: backend.port, path: url.pathname + url.search, method: init.method, headers }, (res) => {
@@ -32,6 +38,9 @@ export function sampleBackendFetch(backend: SampleBackend): FetchFunction {
           resolve({ status: res.statusCode ?? 0, redirected: false, type: 'basic', url: input, text: async () => text });
         });
       });
+      const abort = () => req.destroy(new Error('aborted'));
+      signal?.addEventListener('abort', abort, { once: true });
+      req.on('close', () => signal?.removeEventListener('abort', abort));
       req.on('error', reject);
       if (typeof init.body === 'string') req.write(init.body);
       req.end();
@@ -50,15 +59,22 @@ export interface SampleBackendHarness {
   readonly database: DatabaseConnection;
   readonly signOut: IsSignOutNotifier;
   /**
-   * Resolves once no request of the client is open and none has started for a few turns of the
-   * event loop since the last one ended: what the answers set off has been asked and answered.
+   * Resolves once every request the client has sent is answered and its answer handled (a request
+   * sent meanwhile included).
    */
   settled(): Promise<void>;
+  /**
+   * Waits for the requests still on their way, then stops the backend: a request cut off by the
+   * stop would fail in the stores after the test, where its error line belongs to no test.
+   */
   close(): Promise<void>;
 }
 
-/** `timeoutMillis`: the client's request time limit (5 s unless a test of timeouts wants it shorter). */
-export async function startSampleBackendHarness({ timeoutMillis = 5000 }: { timeoutMillis?: number } = {}): Promise<SampleBackendHarness> {
+/**
+ * `timeoutMillis`: the client's request time limit, the app's own unless a test of time limits
+ * sets a shorter one. A shorter default fails answers that a starved machine is slow to give.
+ */
+export async function startSampleBackendHarness({ timeoutMillis = DEFAULT_TIMEOUT_MILLIS }: { timeoutMillis?: number } = {}): Promise<SampleBackendHarness> {
   const backend = await startSampleBackend({ port: 0, log: () => undefined });
   const secureStore = new FakeSecureKeyStore();
   const packageInfo = new FakePackageInfo();
@@ -68,25 +84,7 @@ export async function startSampleBackendHarness({ timeoutMillis = 5000 }: { time
   let database: DatabaseConnection | undefined;
   let client: GraphQLClient | undefined;
   const signOut = new IsSignOutNotifier();
-  const toBackend = sampleBackendFetch(backend);
-  let open = 0;
-  let started = 0;
-  const counted: FetchFunction = (input, init) => {
-    open += 1;
-    started += 1;
-    return toBackend(input, init).finally(() => {
-      open -= 1;
-    });
-  };
-  const settled = async () => {
-    const deadline = Date.now() + 15_000;
-    for (let quiet = 0; quiet < 3; ) {
-      if (Date.now() > deadline) throw new Error(`requests still open: ${open}`);
-      const before = started;
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      quiet = open === 0 && started === before ? quiet + 1 : 0;
-    }
-  };
+  const { fetchFunction, settled } = trackedFetch(sampleBackendFetch(backend));
   await printedDuring(async () => {
     client = await initClient({
       boxStore,
@@ -94,7 +92,7 @@ export async function startSampleBackendHarness({ timeoutMillis = 5000 }: { time
       deviceInfo,
       secureStore,
       endpoint: () => backend.url('api', '/graphql'),
-      fetchFunction: counted,
+      fetchFunction,
       timeoutMillis,
     });
     database = new DatabaseConnection(client, signOut);
@@ -108,6 +106,9 @@ export async function startSampleBackendHarness({ timeoutMillis = 5000 }: { time
     database: database!,
     signOut,
     settled,
-    close: () => backend.close(),
+    async close() {
+      await settled();
+      await backend.close();
+    },
   };
 }

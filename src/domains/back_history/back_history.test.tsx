@@ -4,6 +4,8 @@ import React from 'react';
 import { standaloneSession } from '@/databases/testing/standalone_session';
 import { BuiltList } from '@/value_runtime/built_list';
 
+import { expectConsoleError } from '@/utilities/testing/console_guard';
+
 import { BackHistoryCard, deliveryMonth } from './back_history_card';
 import type { BackingNode } from './back_history_state';
 import { BackHistoryStore } from './back_history_store';
@@ -46,6 +48,7 @@ describe('BackHistoryStore', () => {
 
   // The paging rules themselves are tested once, in paging.test.ts.
   it('ends a failed first load (an answer without data) in the error view, and a pull loads it', async () => {
+    expectConsoleError('MissingDataError: No data in the answer');
     const { store } = storeOver([{}, backers(['b1'], 'c1', false)]);
     await settle();
     expect([store.state.isLoading, store.status.state, ids(store)]).toEqual([false, 'failed', []]);

@@ -17,6 +17,7 @@ import { currentUserSourceProvider } from '@/domains/login/current_user_source';
 import { OverlayHost } from '@/domains/login/overlay_host';
 import { FakeSignInWebView, UserSource, signedInUser } from '@/domains/tab/testing/shell_fixture';
 import { WEB_VIEW_MODAL_ROUTE_NAME } from '@/navigation/web_view_routes';
+import { expectConsoleError } from '@/utilities/testing/console_guard';
 
 import { CommentListScreen } from './comment_list_screen';
 
@@ -143,6 +144,7 @@ describe('the comment form', () => {
 
     // An answer that cannot be read makes the send throw: the overlay still goes.
     harness.backend.control.set({ malformed: 'json' });
+    expectConsoleError('ResponseFormatException: The answer (status 200) is not a JSON object');
     await type('発送はいつですか？');
     await send();
     await waitFor(() => expect(screen.queryByTestId('original_progress')).toBeNull());

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { GProjectCardFragment } from '@/graphql/fragments/__generated__/project_card_fragment.data.gql';
 import { startDiscoveryWorld, type DiscoveryWorld } from '@/navigation/testing/discovery_world';
+import { expectConsoleError } from '@/utilities/testing/console_guard';
 
 import { FreshScreen, freshRows } from './fresh_screen';
 import { FreshStore } from './fresh_store';
@@ -49,7 +50,6 @@ describe('FreshScreen', () => {
 
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     world = await startDiscoveryWorld();
   });
 
@@ -60,6 +60,7 @@ describe('FreshScreen', () => {
 
   it('shows the error text while the feed fails, and the projects after a pull once the backend is back', async () => {
     world.harness.backend.control.set({ malformed: 'json' });
+    expectConsoleError('ResponseFormatException: The answer (status 200) is not a JSON object');
     await world.renderAt('/', undefined, { '/': FreshScreen });
     await waitFor(() => expect(screen.getByText('エラーが発生しました')).toBeOnTheScreen());
     world.harness.backend.control.reset();

@@ -7,7 +7,6 @@ let world: DiscoveryWorld;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   world = await startDiscoveryWorld();
 });
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startDiscoveryWorld, type DiscoveryWorld } from '@/navigation/testing/discovery_world';
 import { analytics } from '@/platform/analytics/fake';
 import { todayRankingProjectsUseCaseProvider } from '@/use_case/today_ranking_projects_use_case';
+import { expectConsoleError } from '@/utilities/testing/console_guard';
 
 import { HomeScreen } from './home_screen';
 import { homeStoreProvider } from './home_store';
@@ -12,7 +13,6 @@ let world: DiscoveryWorld;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   world = await startDiscoveryWorld();
 });
 
@@ -53,6 +53,7 @@ describe('HomeScreen', () => {
 
   it('a list sub-tab of a home tab that failed at start shows the error view, and its cards after a pull once the backend is back', async () => {
     world.harness.backend.control.set({ malformed: 'json' });
+    expectConsoleError('ResponseFormatException: The answer (status 200) is not a JSON object');
     await world.renderAt('/', undefined, { '/': HomeScreen });
     const store = world.container.get(homeStoreProvider);
     await waitFor(() => expect(world.container.get(todayRankingProjectsUseCaseProvider).state.kind).toBe('error'));
@@ -68,6 +69,7 @@ describe('HomeScreen', () => {
 
   it('with every feed failing as HTML 502 at first start, each sub-tab ends in its error view, and its retry loads it once the backend is back', async () => {
     world.harness.backend.control.set({ htmlError: true });
+    expectConsoleError('ResponseFormatException: The answer (status 502) is not a JSON object');
     await world.renderAt('/', undefined, { '/': HomeScreen });
     const errorViews = [
       [1, 'recommended_error_body'],

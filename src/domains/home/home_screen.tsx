@@ -81,7 +81,7 @@ export function HomeScreen(): React.JSX.Element {
   const onTapTab = useCallback(
     (tapped: number) => {
       showPage(tapped);
-      store.tapTabBar();
+      void store.tapTabBar();
     },
     [showPage, store],
   );

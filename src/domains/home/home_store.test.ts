@@ -2,6 +2,7 @@ import { SharedPref } from '@/databases/shared_pref';
 import { FakePreferences } from '@/platform/preferences/fake';
 import type { ScriptedCall } from '@/use_case/testing/scripted_service';
 import { card, connectionAnswer, noData, scriptedService, settle } from '@/use_case/testing/scripted_service';
+import { expectConsoleError } from '@/utilities/testing/console_guard';
 
 import type { HomeStoreDependencies } from './home_store';
 import { HomeStore } from './home_store';
@@ -132,6 +133,7 @@ describe('HomeStore', () => {
   });
 
   it('publishes the visible banners in order and the answered lists, each into its own field', async () => {
+    expectConsoleError('MissingDataError: No data in the answer');
     const w = await loaded();
     await w.last('banners.fetch').answer({ data: { banners: { asArray: [{ title: 'a', visible: true }, { title: 'b', visible: false }, { title: 'c', visible: true }] } } });
     await w.named('project.fetchProjectsByCategory').find((call) => call.args[0] === 'c-business')!.answer(connectionAnswer('projectsByCategory', ['b1'], 'x', true));
@@ -169,7 +171,7 @@ describe('HomeStore', () => {
     expect([next.store.state.prefecture, next.last('location.fetch').args]).toEqual(['北海道', ['北海道']]);
   });
 
-  it('switches the ranking without a request, and scrolls to the top only when the view can scroll', () => {
+  it('switches the ranking without a request, and scrolls to the top only when the view can scroll', async () => {
     const w = world();
     const before = w.calls.length;
     w.store.updateIsTodayRanking(false);
@@ -183,7 +185,8 @@ describe('HomeStore', () => {
     w.store.tapTabBar();
     expect(view.scrollTo).not.toHaveBeenCalled();
     w.store.scrollController.page(1).onContentSizeChange(400, 700);
-    w.store.tapTabBar();
+    const scrolled = w.store.tapTabBar();
     expect(view.scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+    await scrolled;
   });
 });

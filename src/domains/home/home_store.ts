@@ -238,13 +238,16 @@ export class HomeStore extends StateNotifier<HomeState> {
     this.publish({ selectedIndex: index });
   }
 
-  /** Scrolls the outer view back to the top when it has been laid out and can scroll. */
-  tapTabBar(): void {
+  /**
+   * Scrolls the outer view back to the top when it has been laid out and can scroll; resolves when
+   * the scroll has ended.
+   */
+  async tapTabBar(): Promise<void> {
     const controller = this.scrollController;
     if (!controller.attached) return;
     const extent = controller.maxScrollExtent;
     if (extent === undefined || extent <= 0) return;
-    void controller.animateToTop();
+    await controller.animateToTop();
   }
 
   sendCurrentScreen(screenName: string): void {

@@ -13,7 +13,6 @@ let world: DiscoveryWorld;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   world = await startDiscoveryWorld();
   await world.renderAt('/', undefined, { '/': RecommendedListScreen });
   await waitFor(() => expect(screen.getByTestId('ranking_section')).toBeOnTheScreen());

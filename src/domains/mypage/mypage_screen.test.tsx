@@ -80,7 +80,7 @@ describe('MyPageScreen', () => {
   it('does nothing on キャンセル; ログアウト signs out, clears the dots and shows the invitation', async () => {
     const { world } = await openMyPage();
     const bottomDot = world.container.get(bottomNavNotificationTabBadgeUseCaseProvider);
-    bottomDot.update(true);
+    act(() => bottomDot.update(true));
     await press('mypage_logout');
     expect(screen.getByText('本当にログアウトしてもよろしいですか？')).toBeTruthy();
     await press('logout_dialog_cancel');

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { clientProvider } from '@/databases/database';
 import { printedDuring } from '@/databases/testing/gateway_harness';
 import { startSampleBackendHarness, type SampleBackendHarness } from '@/databases/testing/sample_backend_harness';
 import { notificationStoreProvider } from '@/domains/notification/notification_store';
@@ -12,6 +13,7 @@ import { TokenService } from '@/services/token_service';
 import { ActivityNotificationUseCase, activityNotificationUseCaseProvider } from '@/use_case/activity_notification_use_case';
 import { NotificationMessageUseCase, notificationMessageUseCaseProvider } from '@/use_case/notification_message_use_case';
 import { NotificationUseCase, notificationUseCaseProvider } from '@/use_case/notification_use_case';
+import { expectConsoleError } from '@/utilities/testing/console_guard';
 
 jest.setTimeout(30_000);
 
@@ -25,6 +27,9 @@ async function openOver(harness: SampleBackendHarness, signedIn: boolean, failur
   if (signedIn) await new TokenService(harness.database).refreshToken(harness.backend.control.issueOneTimeCode());
   if (failure !== undefined) harness.backend.control.set(failure);
   const world = shellWorld({ user: signedInUser });
+  // The other tabs load over the same backend: a tab left loading would animate its placeholders
+  // for as long as the test runs, and act would wait for them.
+  world.container.set(clientProvider, harness.client);
   const lists = {
     updates: new NotificationUseCase(new NotificationService(harness.database)),
     activities: new ActivityNotificationUseCase(new ActivityNotificationService(harness.database)),
@@ -52,16 +57,18 @@ describe('the notification lists over the sample backend', () => {
 
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     harness = await startSampleBackendHarness();
   });
 
   afterEach(async () => {
+    // The screens go first: an answer still on its way would draw them outside act.
+    await cleanupAsync();
     await harness.close();
     jest.restoreAllMocks();
   });
 
   it('end a first load that fails in the error view, whose pull loads the items once the backend is back', async () => {
+    expectConsoleError('ResponseFormatException: The answer (status 502) is not a JSON object');
     await printedDuring(async () => {
       await openOver(harness, true, { htmlError: true });
       await waitFor(() => expect(screen.getByTestId('notification_update_list_error')).toHaveTextContent(/エラーが発生しました/));
@@ -78,6 +85,7 @@ describe('the notification lists over the sample backend', () => {
       const shown = lists.updates.state.items.map((item) => item.id);
       await waitFor(() => expect(screen.getByTestId('notification_tab_activity_badge')).toBeOnTheScreen());
       harness.backend.control.set({ malformed: 'empty' });
+      expectConsoleError('MissingDataError: No data in the answer');
       await pull('notification_update_list');
       await waitFor(() => expect(screen.getByTestId('notification_update_list_notice')).toHaveTextContent(/エラーが発生しました/));
       expect(lists.updates.state.items.map((item) => item.id)).toEqual(shown);
@@ -95,7 +103,7 @@ describe('the notification lists over the sample backend', () => {
       const { lists } = await openOver(harness, false);
       await waitFor(() => expect(screen.getByTestId('notification_update_list_empty')).toBeOnTheScreen());
       expect(lists.updates.status.state).toBe('loaded');
-      await new TokenService(harness.database).refreshToken(harness.backend.control.issueOneTimeCode());
+      await act(() => new TokenService(harness.database).refreshToken(harness.backend.control.issueOneTimeCode()));
       await pull('notification_update_list');
       await waitFor(() => expect(screen.getAllByTestId(/^project_update_card_/).length).toBeGreaterThan(3));
     });

@@ -34,7 +34,7 @@ export function NotificationScreen(): React.JSX.Element {
         ]}
         onTap={(next) => {
           select(next);
-          store.tapTabBar();
+          void store.tapTabBar();
         }}
       />
       <TabPager

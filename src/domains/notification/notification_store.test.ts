@@ -118,7 +118,8 @@ describe('NotificationStore', () => {
     store.tapTabBar();
     expect(list.scrollToOffset).not.toHaveBeenCalled();
     activities.onContentSizeChange(400, 1500);
-    store.tapTabBar();
+    const scrolled = store.tapTabBar();
     expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+    await scrolled;
   });
 });

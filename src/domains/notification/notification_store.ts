@@ -88,9 +88,9 @@ export class NotificationStore extends StateNotifier<NotificationState> {
     updateBottomNavBadge(this.deps);
   }
 
-  /** Scrolls the selected sub-tab's list back to the top when it can scroll. */
-  tapTabBar(): void {
-    void this.scrollControllers[this.state.index]?.animateToTop(ScrollCurves.easeOut);
+  /** Scrolls the selected sub-tab's list back to the top when it can scroll; resolves when it has ended. */
+  async tapTabBar(): Promise<void> {
+    await this.scrollControllers[this.state.index]?.animateToTop(ScrollCurves.easeOut);
   }
 }
 

@@ -5,6 +5,7 @@ import type { Session } from '@/databases/session';
 import { standaloneSession } from '@/databases/testing/standalone_session';
 import { projectFixture } from '@/domains/project_top/testing/project_top_fixture';
 import type { CurrentUser } from '@/use_case/user_use_case';
+import { expectConsoleError } from '@/utilities/testing/console_guard';
 
 import { ProgressBar } from './project_body_screen';
 import { ProjectBodyStore, type ProjectBodyDependencies } from './project_body_store';
@@ -57,6 +58,7 @@ describe('ProjectBodyStore', () => {
   });
 
   it('keeps the indicator when the address cannot be prepared', async () => {
+    expectConsoleError('Error: renewal failed');
     const { deps } = world({ user: { id: 'u1' } as NonNullable<CurrentUser>, failRenewal: true });
     const store = new ProjectBodyStore(projectFixture(), deps);
     await flush();

@@ -1,10 +1,13 @@
 import { createStore } from 'jotai';
 
+import { clientProvider } from '@/databases/database';
+import { silentClient } from '@/databases/testing/silent_client';
 import { rewardJson } from '@/domains/project_top/testing/project_top_fixture';
 import { GProjectRewardsData } from '@/graphql/queries/__generated__/project_rewards.data.gql';
 import { AppUrls } from '@/utilities/app_urls';
 import { defaultBuildSettings } from '@/utilities/build_settings';
 import { Flavor } from '@/utilities/flavor';
+import { expectConsoleError } from '@/utilities/testing/console_guard';
 
 import { ProjectRewardListStore, projectRewardListStoreProvider, type ProjectRewardListDependencies } from './project_reward_list_store';
 
@@ -48,10 +51,11 @@ describe('ProjectRewardListStore', () => {
   });
 
   it.each`
-    case                       | answer
-    ${'an answer without data'} | ${async () => ({})}
-    ${'a thrown failure'}       | ${async () => Promise.reject(new Error('offline'))}
-  `('ends the loading after $case, with no rewards', async ({ answer }) => {
+    case                       | answer                                              | line
+    ${'an answer without data'} | ${async () => ({})}                                 | ${''}
+    ${'a thrown failure'}       | ${async () => Promise.reject(new Error('offline'))} | ${'Error: offline'}
+  `('ends the loading after $case, with no rewards', async ({ answer, line }) => {
+    if (line !== '') expectConsoleError(line);
     const store = new ProjectRewardListStore('p1', dependencies(answer));
     await flush();
     expect(store.state.isLoading).toBe(false);
@@ -78,6 +82,7 @@ describe('ProjectRewardListStore', () => {
 
   it('is one store per project while watched: a second watcher does not load again', async () => {
     const container = createStore();
+    container.set(clientProvider, silentClient());
     const first = container.get(projectRewardListStoreProvider('p1'));
     const unwatch = container.sub(projectRewardListStoreProvider('p1'), () => undefined);
     first.toggleSelect('a');

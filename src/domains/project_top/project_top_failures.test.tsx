@@ -4,19 +4,21 @@ import React from 'react';
 
 import { ProjectTopProviderFamily } from '@/navigation/project_top_provider_family';
 import { startDiscoveryWorld, type DiscoveryWorld } from '@/navigation/testing/discovery_world';
+import { expectConsoleError } from '@/utilities/testing/console_guard';
 
 import { ProjectTopScreen } from './project_top_screen';
 
 jest.setTimeout(30_000);
 
 const TIME_LIMIT_MS = 2000;
+/** The line of a failed load of the page, its related projects or its recommendations, as the page records it. */
+const NO_DATA = /MissingDataError: No data in (ProjectTop|Projects|SilverEggProjects)$/;
 
 describe('the project page when its load fails', () => {
   let world: DiscoveryWorld;
 
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     world = await startDiscoveryWorld({ timeoutMillis: TIME_LIMIT_MS });
   });
 
@@ -35,13 +37,14 @@ describe('the project page when its load fails', () => {
   const someProject = () => world.harness.backend.data.projects[0];
 
   it.each([
-    ['no answer within the time limit', { delayMs: TIME_LIMIT_MS * 2 }],
-    ['a redirect', { redirect: true }],
-    ['a reset connection', { connectionReset: true }],
-    ['an HTML page', { htmlError: true }],
-    ['a cut-off answer', { malformed: 'json' }],
-  ] as const)('shows its error view after %s, and the project after a retry', async (_, failure) => {
+    ['no answer within the time limit', { delayMs: TIME_LIMIT_MS * 2 }, NO_DATA],
+    ['a redirect', { redirect: true }, NO_DATA],
+    ['a reset connection', { connectionReset: true }, NO_DATA],
+    ['an HTML page', { htmlError: true }, 'ResponseFormatException: The answer (status 502) is not a JSON object'],
+    ['a cut-off answer', { malformed: 'json' }, 'ResponseFormatException: The answer (status 200) is not a JSON object'],
+  ] as const)('shows its error view after %s, and the project after a retry', async (_, failure, line) => {
     world.harness.backend.control.set(failure);
+    expectConsoleError(line);
     const project = someProject();
     await open(project.id);
     await waitFor(() => expect(screen.getByTestId('project_top_error_body')).toHaveTextContent(/エラーが発生しました/), { timeout: TIME_LIMIT_MS * 3 });
@@ -57,6 +60,7 @@ describe('the project page when its load fails', () => {
     await open(someProject().id);
     await waitFor(() => expect(screen.getByTestId('project_top_list')).toBeOnTheScreen());
     world.harness.backend.control.set({ unavailable: true });
+    expectConsoleError(NO_DATA);
     await act(async () => {
       screen.getByTestId('project_top_list').props.refreshControl.props.onRefresh();
     });

@@ -91,12 +91,15 @@ async function openPage(name: string, { signedIn = false }: { signedIn?: boolean
     );
   }
   const sheet = { presentation: 'transparentModal', headerShown: false } as const;
+  // A page without a project leaves at once, back to the page it was opened from.
+  const initialState = id === '' ? { routes: [{ name: 'below' }, { name: 'project_top', params: { key } }] } : undefined;
   const printed = await printedDuring(async () => {
     render(
       <Provider store={container}>
         <SafeAreaProvider initialMetrics={metrics}>
-          <NavigationContainer ref={navigation}>
-            <Root.Navigator>
+          <NavigationContainer ref={navigation} initialState={initialState}>
+            <Root.Navigator initialRouteName="project_top">
+              <Root.Screen name="below" component={RecordedPage as React.ComponentType<object>} />
               <Root.Screen name="project_top" component={Page as React.ComponentType<object>} initialParams={{ key }} />
               <Root.Screen name="project_reward_list" component={ProjectRewardListScreen as React.ComponentType<object>} options={sheet} />
               <Root.Screen name="picture_preview" component={PicturePreviewScreen as React.ComponentType<object>} options={sheet} />
@@ -142,6 +145,7 @@ describe('ProjectTopScreen against the sample backend', () => {
   it('asks for nothing on a page without a project id, neither the project nor its rewards', async () => {
     const world = await openPage('');
     expect(world.printed.filter((line) => line.startsWith('fetch : '))).toEqual([]);
+    expect(world.routeNames()).toEqual(['below']);
   });
 
   it('selects two rewards in the carousel and, signed out, slides up the guest checkout', async () => {
@@ -153,10 +157,13 @@ describe('ProjectTopScreen against the sample backend', () => {
     expect(analytics.screenViews).toContain('reward_list_project_top');
     expect(screen.getByTestId('reward_list_payment')).toHaveTextContent('支払いへすすむ(0)');
     expect(screen.queryByTestId('checkout_panel')).toBeNull();
-    await world.quietly(() => {
-      fireEvent.press(screen.getByTestId('reward_card_select_0'));
-      fireEvent.press(screen.getByTestId('reward_card_select_1'));
-    });
+    // The checkout's address is prepared as a reward is chosen: act waits for it.
+    await world.quietly(() =>
+      act(async () => {
+        fireEvent.press(screen.getByTestId('reward_card_select_0'));
+        fireEvent.press(screen.getByTestId('reward_card_select_1'));
+      }),
+    );
     expect(screen.getByTestId('reward_list_payment')).toHaveTextContent('支払いへすすむ(2)');
     // Loaded as soon as a reward is chosen, out of sight until the user pays.
     expect(screen.getByTestId('checkout_panel', { includeHiddenElements: true })).toBeOnTheScreen();
@@ -200,11 +207,16 @@ describe('ProjectTopScreen against the sample backend', () => {
     });
 
     await open();
-    await world.quietly(() => {
-      fireEvent.press(screen.getByTestId('reward_card_select_0'));
+    // The checkout's address is prepared as the reward is chosen: act waits for it.
+    await world.quietly(() =>
+      act(async () => {
+        fireEvent.press(screen.getByTestId('reward_card_select_0'));
+      }),
+    );
+    await world.quietly(async () => {
       fireEvent.press(screen.getByTestId('reward_list_payment'));
+      await waitFor(() => expect(screen.getByTestId('checkout_panel')).toBeOnTheScreen());
     });
-    await waitFor(() => expect(screen.getByTestId('checkout_panel')).toBeOnTheScreen());
     expect([list().claims(0, 20), list().claims(0, -20)]).toEqual([false, false]);
     await world.quietly(async () => {
       fireEvent.press(screen.getByTestId('reward_list_close'));
@@ -243,8 +255,8 @@ describe('ProjectTopScreen against the sample backend', () => {
     expect(decodeURIComponent(guestCheckout.props.url)).toContain(`/projects/${world.id}/backers/guests/new`);
     await world.quietly(async () => {
       // The guest page's own sign-in keeps its payment type; the platform then hands back the sign-in.
-      await guestCheckout.props.onShouldStartLoad({ url: 'https://app.crowd.test/login/passwordless/new?payment_type=credit_card', from: guestCheckout.props.url });
-      await guestCheckout.props.onShouldStartLoad({ url: 'crowdfunding://login?one_time_authentication_code=c1', from: 'https://app.crowd.test/login/passwordless' });
+      await act(() => guestCheckout.props.onShouldStartLoad({ url: 'https://app.crowd.test/login/passwordless/new?payment_type=credit_card', from: guestCheckout.props.url }));
+      await act(() => guestCheckout.props.onShouldStartLoad({ url: 'crowdfunding://login?one_time_authentication_code=c1', from: 'https://app.crowd.test/login/passwordless' }));
       await waitFor(() => expect(screen.getByTestId('alert_dialog')).toHaveTextContent('ログインしました'));
       await waitFor(() => expect(world.routeNames()).toEqual(['project_top', 'web_view_sheet']));
     });
@@ -278,7 +290,7 @@ describe('ProjectTopScreen against the sample backend', () => {
     const backer = harness.backend.data.addBacker(harness.backend.data.supporter.id, project, project.rewards.slice(0, 1), 'CREDIT_CARD', false);
     const completion = `${buildSettings.hostScheme}://${buildSettings.productionWebHost}/projects/${world.id}/backers/${backer.id}`;
     await world.quietly(async () => {
-      currentWebView().props.onLoadStop?.({ url: completion, title: 'ご支援ありがとうございました' });
+      act(() => currentWebView().props.onLoadStop?.({ url: completion, title: 'ご支援ありがとうございました' }));
       await waitFor(() => expect(within(screen.getByTestId('checkout_panel')).getByText('ご支援ありがとうございました')).toBeOnTheScreen());
       fireEvent.press(within(screen.getByTestId('checkout_panel')).getByTestId('web_view_close'));
       await waitFor(() => expect(world.routeNames()).toEqual(['project_top']));

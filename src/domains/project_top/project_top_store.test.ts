@@ -6,6 +6,7 @@ import { GProjectsPopularByCategoryData } from '@/graphql/queries/__generated__/
 import { ProjectTopProviderFamily } from '@/navigation/project_top_provider_family';
 import { crashReporting } from '@/platform/crash_reporting/fake';
 import { ProjectFollowService } from '@/services/project_follow_service';
+import { expectConsoleError } from '@/utilities/testing/console_guard';
 
 import type { ProjectTopDependencies } from './project_top_store';
 import { ProjectTopStore, titleHiddenAt } from './project_top_store';
@@ -108,10 +109,11 @@ describe('ProjectTopStore', () => {
   });
 
   it.each`
-    failure                                       | answer
-    ${'an answer without data'}                   | ${async () => ({})}
-    ${'a thrown failure (an undecodable answer)'} | ${async () => Promise.reject(new Error('decoding'))}
-  `('after $failure still reports the view with empty values and the channel with the area', async ({ answer }) => {
+    failure                                       | answer                                               | line
+    ${'an answer without data'}                   | ${async () => ({})}                                  | ${'MissingDataError: No data in ProjectTop'}
+    ${'a thrown failure (an undecodable answer)'} | ${async () => Promise.reject(new Error('decoding'))} | ${'Error: decoding'}
+  `('after $failure still reports the view with empty values and the channel with the area', async ({ answer, line }) => {
+    expectConsoleError(line);
     const { log, deps } = world({ project: answer });
     const store = new ProjectTopStore(key('top3', 'recommended_home_tab'), deps);
     await flush();
@@ -165,6 +167,7 @@ describe('ProjectTopStore', () => {
     await store.reloadProject();
     expect([log, store.state.project?.backerCount]).toEqual([['fetch p1 from the network'], 42]);
     answer = async () => ({});
+    expectConsoleError('MissingDataError: No data in ProjectTop');
     await store.reloadProject();
     expect(store.state.project?.backerCount).toBe(42);
   });
@@ -213,6 +216,7 @@ describe('ProjectTopStore', () => {
   });
 
   it('empties the related projects when their answer has no data', async () => {
+    expectConsoleError('MissingDataError: No data in ProjectsPopularByCategory');
     const { deps } = world({ related: async () => ({}) });
     const store = new ProjectTopStore(key(), deps);
     await flush();
@@ -297,6 +301,7 @@ describe('the follow toggle over HTTP', () => {
     ${'a follow answer that is not JSON'}        | ${false}  | ${{ text: '<html>502</html>' }} | ${undefined}                                   | ${false}   | ${'FollowProject'}   | ${'failed'}   | ${[]}
     ${'an unfollow answer that does not decode'} | ${true}   | ${undefined}                    | ${{ body: { data: { unfollowProject: {} } } }} | ${false}   | ${'UnfollowProject'} | ${'failed'}   | ${[]}
   `('after $case, the heart ends on the follow state of the backend', async ({ following, follow, unfollow, eventFails, sent, toggle, recorded }) => {
+    for (const message of recorded as string[]) expectConsoleError(message);
     const backend = backendFollowing(following, { follow, unfollow });
     const { deps } = world({ followed: following });
     const events: string[] = [];
@@ -309,20 +314,14 @@ describe('the follow toggle over HTTP', () => {
       followService: new ProjectFollowService(harness.database),
       analytics: { ...deps.analytics, followEvent: event('follow'), unfollowEvent: event('unfollow') },
     });
-    // The requests' console lines, and the recorded failure's.
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      await printedDuring(async () => {
-        await flush();
-        await harness.settled();
-        expect(store.state.isFavorited).toBe(following);
-        expect(await store.favorite().then(() => 'answered', () => 'failed')).toBe(toggle);
-        await harness.settled();
-        await flush();
-      });
-    } finally {
-      errors.mockRestore();
-    }
+    await printedDuring(async () => {
+      await flush();
+      await harness.settled();
+      expect(store.state.isFavorited).toBe(following);
+      expect(await store.favorite().then(() => 'answered', () => 'failed')).toBe(toggle);
+      await harness.settled();
+      await flush();
+    });
     expect(backend.following).toBe(!following);
     expect(store.state.isFavorited).toBe(backend.following);
     expect(harness.sent(sent)).toHaveLength(1);

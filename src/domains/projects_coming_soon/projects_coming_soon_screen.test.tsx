@@ -4,6 +4,7 @@ import { errorLogger } from '@/errors/error_logger';
 import { startDiscoveryWorld, type DiscoveryWorld } from '@/navigation/testing/discovery_world';
 import { freshProjectsComingSoonUseCaseProvider } from '@/use_case/fresh_projects_coming_soon_use_case';
 import { projectsSearchComingSoonUseCaseProvider } from '@/use_case/projects_search_use_case';
+import { expectConsoleError } from '@/utilities/testing/console_guard';
 
 describe('the coming-soon page against the sample backend', () => {
   let world: DiscoveryWorld;
@@ -33,6 +34,7 @@ describe('the coming-soon page against the sample backend', () => {
   it('shows the error text while the backend fails; a pull once it is back shows the list, and nothing reaches the crash handler', async () => {
     const recorded = jest.spyOn(errorLogger, 'recordError');
     world.harness.backend.control.set({ malformed: 'json' });
+    expectConsoleError('ResponseFormatException: The answer (status 200) is not a JSON object');
     await world.renderAt('projects_coming_soon', { title: 'テクノロジー・ガジェット', mode: 'category', searchWord: 'テクノロジー・ガジェット' });
     // A category's feed that nobody has loaded loads as its page opens.
     await waitFor(() => expect(screen.getByTestId('coming_soon_list_error')).toHaveTextContent(/エラーが発生しました/));

@@ -193,7 +193,7 @@ describe('TabShell', () => {
     const store = installTabStore(world);
     const { navigation } = await renderInRoot(world, TabShellNavigator);
     await act(async () => {
-      navigation.dispatch(CommonActions.navigate({ name: 'root', params: { screen: 'interested_tab' } }));
+      navigation.dispatch(CommonActions.navigate('root', { screen: 'interested_tab' }));
     });
     expect(store.state.selectedIndex).toBe(2);
     expect(tabItem('interested_tab')).toBeSelected();

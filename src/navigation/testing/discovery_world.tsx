@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, cleanupAsync, render } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -76,7 +76,15 @@ export async function startDiscoveryWorld(options: { timeoutMillis?: number } = 
     renderAt,
     /** The route names of the stack, bottom first. */
     routeNames: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
-    close: () => harness.close(),
+    /**
+     * Lets the requests still on their way end, their answers drawn inside act, then unmounts the
+     * pages and stops the backend.
+     */
+    async close() {
+      await act(() => harness.settled());
+      await cleanupAsync();
+      await harness.close();
+    },
   };
 }
 

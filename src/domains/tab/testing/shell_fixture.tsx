@@ -10,7 +10,7 @@ import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
 import { analytics } from '@/platform/analytics/fake';
 import { StateNotifier } from '@/container/state_notifier';
 import { clientProvider } from '@/databases/database';
-import type { GraphQLClient } from '@/databases/graphql_client';
+import { silentClient } from '@/databases/testing/silent_client';
 import { sharedPrefProvider, sharedPreferencesProvider } from '@/databases/shared_pref';
 import { freshStoreProvider } from '@/domains/fresh/fresh_store';
 import { homeStoreProvider } from '@/domains/home/home_store';
@@ -97,13 +97,12 @@ export interface ShellFixtureOptions {
   today?: Date;
 }
 
-/** A client that never answers, so the feeds of the tab roots stay loading. */
-const silentClient = { request: () => ({ first: () => new Promise<never>(() => undefined) }) } as unknown as GraphQLClient;
 
 /** The container of one test: fakes for the platform, the stores of the shell, a root stack. */
 export function shellWorld(options: ShellFixtureOptions = {}) {
   const container = createStore();
-  container.set(clientProvider, silentClient);
+  // The feeds of the tab roots stay loading.
+  container.set(clientProvider, silentClient());
   const preferences = new FakePreferences();
   container.set(sharedPreferencesProvider, preferences);
   const users = new UserSource(options.user);
