@@ -166,7 +166,8 @@ function markedRequiresSteps(markedBySelf) {
  * The config with inline requires: its transform options, Metro's plugin as changed above, and
  * Expo's serializer steps rebuilt in their order (as withExpoSerializers has them) with the two
  * steps around the final transform. These are Expo's internal modules: an upgrade of Expo that
- * moves them fails here, at the config's load, and scripts/inline_requires.test.ts checks a build.
+ * moves them fails here, at the config's load; scripts/inline_requires.test.ts runs Expo's final
+ * transform with the changed plugin, and CI's start-path check (bench/start_path_check.ts) a build.
  */
 function withAppInlineRequires(config) {
   const expo = (name) => require(`@expo/metro-config/build/${name}`);
