@@ -1,8 +1,11 @@
-// The bundler's settings: Expo's defaults, with a cache that knows the app config.
+// The bundler's settings: Expo's defaults, with a cache that knows the app config, and requires
+// inlined where they are first used (scripts/inline_requires.js).
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withAppInlineRequires } = require('./scripts/inline_requires');
 
 const config = getDefaultConfig(__dirname);
 
@@ -16,4 +19,4 @@ for (const key of Object.keys(process.env).sort()) {
 }
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settings.digest('hex').slice(0, 16)}`;
 
-module.exports = config;
+module.exports = withAppInlineRequires(config);

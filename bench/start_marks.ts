@@ -10,6 +10,8 @@ export type StartMark = 'tab_shell' | 'home_first_card';
 export interface MarkTime {
   readonly committed: number;
   readonly drawn: number;
+  /** With COUNT_MODULE_RUNS (module_runs.ts) installed: how many module factories had run by that frame. */
+  readonly modulesRun?: number;
 }
 
 /**
@@ -25,7 +27,10 @@ export const RECORD_MARKS = `(() => {
     const entry = mark(name, options);
     if (times[name] === undefined) {
       times[name] = { committed: entry.startTime };
-      requestAnimationFrame(() => { times[name].drawn = performance.now(); });
+      requestAnimationFrame(() => {
+        times[name].drawn = performance.now();
+        if (window.__moduleRuns) times[name].modulesRun = window.__moduleRuns.length;
+      });
     }
     return entry;
   };
