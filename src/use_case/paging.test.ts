@@ -257,16 +257,34 @@ describe('loadIntoAsyncValue', () => {
     expect(load).not.toHaveBeenCalled();
   });
 
-  it('drops an answer of an earlier session without a trace, in both forms', async () => {
-    const earlier = async () => pageOf({ data: undefined, isFromEarlierSession: true }, (data: { list: ConnectionLike<Item> | null }) => data.list);
+  it('drops an answer of an earlier session without a trace and asks again for the session now, in both forms', async () => {
+    // The first answer belongs to the session before a sign-in; the next one is the user's now.
+    const overtakenOnce = () => {
+      const calls: (string | undefined)[] = [];
+      const load = async (after: string | undefined) => {
+        calls.push(after);
+        const response = calls.length === 1 ? { data: undefined, isFromEarlierSession: true } : { data: { list: connection(['now'], 'c1', false) } };
+        return pageOf(response, (data: { list: ConnectionLike<Item> | null }) => data.list);
+      };
+      return { calls, load };
+    };
     const h = holder(shown(['a']));
-    await loadIntoAsyncValue(h.target, true, earlier, { rethrow: true });
-    expect(h.seen).toEqual([]);
+    const feed = overtakenOnce();
+    await loadIntoAsyncValue(h.target, true, feed.load, { rethrow: true });
+    expect([feed.calls, h.seen]).toEqual([[undefined, undefined], ['data:now']]);
     expect(errorLogger.recordError).not.toHaveBeenCalled();
+
     let container = PaginationResponse.initial<Item>();
-    const status = new LoadStatusNotifier('loaded');
-    await loadIntoContainer({ gate: new PagingGate(), current: () => container, publish: (next) => (container = next), status }, true, earlier);
-    expect([container.items, status.state]).toEqual([[], 'loaded']);
+    const status = new LoadStatusNotifier('loading');
+    const list = overtakenOnce();
+    await loadIntoContainer({ gate: new PagingGate(), current: () => container, publish: (next) => (container = next), status }, false, list.load);
+    expect([list.calls, container.items.map((item) => item.id), status.state]).toEqual([[undefined, undefined], ['now'], 'loaded']);
+
+    // A load that every change of user keeps overtaking gives up quietly, leaving the list as it was.
+    const always = jest.fn(async () => pageOf({ data: undefined, isFromEarlierSession: true }, (data: { list: ConnectionLike<Item> | null }) => data.list));
+    await loadIntoAsyncValue(h.target, true, always);
+    expect(always).toHaveBeenCalledTimes(4);
+    expect(h.seen).toEqual(['data:now']);
   });
 
   it('passes the failure on to the caller when asked, unrecorded, after the state has taken it', async () => {

@@ -51,6 +51,27 @@ export function isEarlierSessionAnswer(error: unknown): boolean {
   return error instanceof EarlierSessionAnswer;
 }
 
+/** How often a load that a change of user overtook is asked again for the user now. */
+const OVERTAKEN_RETRIES = 3;
+
+/**
+ * Runs a load, and again when its answer belonged to an earlier session (a sign-in or sign-out
+ * came between its request and its answer). That answer says nothing of the user now: dropped
+ * alone, it would leave a list that does not follow the user itself as it was, a first load
+ * loading for ever. A store that reloads at every change of user supersedes the load first, and
+ * its answer never arrives here.
+ */
+export async function askedAgainWhenOvertaken(run: () => Promise<void>): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await run();
+    } catch (error) {
+      if (!isEarlierSessionAnswer(error)) throw error;
+      if (attempt >= OVERTAKEN_RETRIES) return;
+    }
+  }
+}
+
 /** The data of an answer; an answer without data fails the load. */
 export function dataOf<D>(response: AnswerLike<D>, what?: string): D {
   if (response.isFromEarlierSession === true) throw new EarlierSessionAnswer();
@@ -252,6 +273,10 @@ export interface ContainerTarget<T> {
  * failed, and is thrown to the caller.
  */
 export async function loadIntoContainer<T>(target: ContainerTarget<T>, refresh: boolean, load: PageLoader<T>): Promise<void> {
+  return askedAgainWhenOvertaken(() => loadOnceIntoContainer(target, refresh, load));
+}
+
+async function loadOnceIntoContainer<T>(target: ContainerTarget<T>, refresh: boolean, load: PageLoader<T>): Promise<void> {
   const { gate, status } = target;
   if (refresh) {
     // A failed list with nothing to show gives way to the loading view; one with items keeps them.
@@ -263,7 +288,7 @@ export async function loadIntoContainer<T>(target: ContainerTarget<T>, refresh: 
         status?.set('loaded');
       },
       (error) => {
-        if (isEarlierSessionAnswer(error)) return;
+        if (isEarlierSessionAnswer(error)) throw error;
         status?.set('failed');
         throw error;
       },
@@ -283,7 +308,7 @@ export async function loadIntoContainer<T>(target: ContainerTarget<T>, refresh: 
       if (firstPage) status?.set('loaded');
     },
     (error) => {
-      if (isEarlierSessionAnswer(error)) return;
+      if (isEarlierSessionAnswer(error)) throw error;
       if (firstPage) status?.set('failed');
       throw error;
     },
@@ -318,12 +343,16 @@ export interface AsyncLoadOptions {
  * reporting.
  */
 export async function loadIntoAsyncValue<T>(target: AsyncTarget<T>, refresh: boolean, load: PageLoader<T>, options: AsyncLoadOptions = {}): Promise<void> {
+  return askedAgainWhenOvertaken(() => loadOnceIntoAsyncValue(target, refresh, load, options));
+}
+
+async function loadOnceIntoAsyncValue<T>(target: AsyncTarget<T>, refresh: boolean, load: PageLoader<T>, options: AsyncLoadOptions): Promise<void> {
   const { gate } = target;
   const initial = () => PaginationResponse.initial<T>(target.itemType);
   // A failed refresh marks the page it keeps; a failed load-more keeps it as it was, and reaching
   // the end again retries it.
   const failed = (markKept: boolean) => (error: unknown) => {
-    if (isEarlierSessionAnswer(error)) return;
+    if (isEarlierSessionAnswer(error)) throw error;
     // A failure that goes on to the caller is recorded there, once.
     if (options.rethrow !== true) errorLogger.recordError(error);
     const kept = AsyncValue.valueOrUndefined(target.current());

@@ -21,7 +21,7 @@ import type { LocationPopularProjectsUseCase } from '@/use_case/location_popular
 import { locationPopularProjectsUseCaseProvider } from '@/use_case/location_popular_projects_use_case';
 import { startLoad } from '@/use_case/paged_feed_use_case';
 import type { ContainerTarget, LoadStatus } from '@/use_case/paging';
-import { KeyedLoadStatus, PagingGate, dataOf, isEarlierSessionAnswer, loadIntoContainer, pageFromConnection, pageOf, replacedWith } from '@/use_case/paging';
+import { KeyedLoadStatus, PagingGate, askedAgainWhenOvertaken, dataOf, loadIntoContainer, pageFromConnection, pageOf, replacedWith } from '@/use_case/paging';
 import type { ProjectsPopularUseCase } from '@/use_case/projects_popular_use_case';
 import { projectsPopularUseCaseProvider } from '@/use_case/projects_popular_use_case';
 import type { TodayRankingProjectsUseCase } from '@/use_case/today_ranking_projects_use_case';
@@ -339,10 +339,9 @@ export class HomeStore extends StateNotifier<HomeState> {
    */
   private async tracked(key: HomeLoadKey, load: () => Promise<void>): Promise<void> {
     try {
-      await load();
+      await askedAgainWhenOvertaken(load);
       this.loads.set(key, 'loaded');
     } catch (error) {
-      if (isEarlierSessionAnswer(error)) return;
       this.loads.set(key, 'failed');
       throw error;
     }
