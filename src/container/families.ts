@@ -69,6 +69,16 @@ export interface ContainerRef {
   read<T>(provider: Atom<T>): T;
 }
 
+/**
+ * A container reference for a provider's factory to keep: what is read through it later is made
+ * then, at its first use, not when the provider is (a collaborator the start need not make). Read
+ * through it only in later turns, never while the factory runs.
+ */
+export const containerRefProvider: WritableAtom<ContainerRef, [Atom<unknown>], unknown> = atom(
+  (_get, { setSelf }): ContainerRef => ({ read: <V>(provider: Atom<V>) => setSelf(provider) as V }),
+  (get, _set, provider: Atom<unknown>) => get(provider),
+);
+
 /** The provider of a member made with a container reference; writable so that it can read later. */
 export type RefMemberProvider<T> = WritableAtom<T, [Atom<unknown>], unknown>;
 

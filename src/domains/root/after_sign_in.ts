@@ -1,9 +1,9 @@
-import type { Atom, WritableAtom } from 'jotai';
+import type { Atom } from 'jotai';
 import { atom } from 'jotai';
 
 import type { AdJustClient } from '@/adjust/adjust_client';
 import { adjustClientProvider } from '@/adjust/adjust_client';
-import type { ContainerRef } from '@/container/families';
+import { containerRefProvider } from '@/container/families';
 import type { IsSignOutNotifier } from '@/databases/is_sign_out_notifier';
 import { isSignOutNotifierProvider } from '@/databases/is_sign_out_notifier';
 import type { SharedPref } from '@/databases/shared_pref';
@@ -111,20 +111,16 @@ export class AfterSignIn {
  * The sequence of the container. The recommendations are read only when a sign-in runs: the root
  * store reads this at start, and making them at start would load them before anyone asked.
  */
-export const afterSignInProvider: WritableAtom<AfterSignIn, [Atom<unknown>], unknown> = atom(
-  (get, { setSelf }) => {
-    // The write below reads without tracking; it is called only in later turns, never while this read runs.
-    const container: ContainerRef = { read: <V>(provider: Atom<V>) => setSelf(provider) as V };
-    return new AfterSignIn({
-      lists: get(signInListRefreshersProvider),
-      signOutNotifier: get(isSignOutNotifierProvider),
-      recommendations: () => container.read(silverEggUseCaseProvider),
-      userUseCase: get(userUseCaseProvider),
-      sharedPref: get(sharedPrefProvider),
-      adjust: get(adjustClientProvider),
-      fcmTokenRegistration: get(fcmTokenRegistrationUseCaseProvider),
-      logger: errorLogger,
-    });
-  },
-  (get, _set, provider: Atom<unknown>) => get(provider),
-);
+export const afterSignInProvider: Atom<AfterSignIn> = atom((get) => {
+  const container = get(containerRefProvider);
+  return new AfterSignIn({
+    lists: get(signInListRefreshersProvider),
+    signOutNotifier: get(isSignOutNotifierProvider),
+    recommendations: () => container.read(silverEggUseCaseProvider),
+    userUseCase: get(userUseCaseProvider),
+    sharedPref: get(sharedPrefProvider),
+    adjust: get(adjustClientProvider),
+    fcmTokenRegistration: get(fcmTokenRegistrationUseCaseProvider),
+    logger: errorLogger,
+  });
+});

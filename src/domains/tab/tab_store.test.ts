@@ -151,3 +151,21 @@ describe('bottom navigation', () => {
     expect(store.currentTabName).toBe('interested_tab');
   });
 });
+
+describe('tab bar taps', () => {
+  it('makes a tab store only at the first tap on its selected tab, not with the shell', async () => {
+    const world = shellWorld();
+    const made: number[] = [];
+    const target = (index: number) => () => {
+      made.push(index);
+      return { tapTabBar: () => undefined };
+    };
+    const store = world.makeTabStore({ tapTargets: [target(0), target(1), target(2), target(3)] });
+    await settle();
+    expect(made).toEqual([]);
+    await store.updateCurrentTabIndex(2);
+    expect(made).toEqual([]);
+    await store.updateCurrentTabIndex(2);
+    expect(made).toEqual([2]);
+  });
+});

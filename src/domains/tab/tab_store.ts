@@ -1,4 +1,5 @@
 import { analyticsConnectionProvider } from '@/analytics/analytics_connection';
+import { containerRefProvider } from '@/container/families';
 import { StateNotifier } from '@/container/state_notifier';
 import { sharedPrefProvider } from '@/databases/shared_pref';
 import type { SharedPref } from '@/databases/shared_pref';
@@ -39,8 +40,11 @@ export interface TabStoreDependencies {
   readonly analytics: { sendCurrentScreen(screenName: string): void };
   readonly sharedPref: Pick<SharedPref, 'getReadFreshTabDateString' | 'setReadFreshTabDateString'>;
   readonly networkTime: NetworkTimePlatform;
-  /** The scroll targets of tabs 0 to 3; the my-page tab has none. */
-  readonly tapTargets: readonly [TabBarTapTarget, TabBarTapTarget, TabBarTapTarget, TabBarTapTarget];
+  /**
+   * The scroll targets of tabs 0 to 3, each read at its first tap: a tab's store is made by its
+   * page, not by the shell's start. The my-page tab has none.
+   */
+  readonly tapTargets: readonly [() => TabBarTapTarget, () => TabBarTapTarget, () => TabBarTapTarget, () => TabBarTapTarget];
   readonly notificationList: NewestFirstList;
   readonly activityList: NewestFirstList;
   readonly messageList: NewestFirstList;
@@ -93,8 +97,8 @@ export class TabStore extends StateNotifier<TabState> {
   }
 
   scrollToTop(index: number): void {
-    const target = this.deps.tapTargets[index as 0 | 1 | 2 | 3] as TabBarTapTarget | undefined;
-    const done = target?.tapTabBar();
+    const target = this.deps.tapTargets[index as 0 | 1 | 2 | 3] as (() => TabBarTapTarget) | undefined;
+    const done = target?.().tapTabBar();
     done?.catch((error: unknown) => errorLogger.recordError(error));
   }
 
@@ -125,12 +129,18 @@ export class TabStore extends StateNotifier<TabState> {
 
 export const tabStoreProvider = overridableProvider(
   'tabStoreProvider',
-  (get) =>
-    new TabStore({
+  (get) => {
+    const container = get(containerRefProvider);
+    return new TabStore({
       analytics: get(analyticsConnectionProvider),
       sharedPref: get(sharedPrefProvider),
       networkTime: platformNetworkTime,
-      tapTargets: [get(homeStoreProvider), get(freshStoreProvider), get(interestedStoreProvider), get(notificationStoreProvider)],
+      tapTargets: [
+        () => container.read(homeStoreProvider),
+        () => container.read(freshStoreProvider),
+        () => container.read(interestedStoreProvider),
+        () => container.read(notificationStoreProvider),
+      ],
       notificationList: get(notificationUseCaseProvider),
       activityList: get(activityNotificationUseCaseProvider),
       messageList: get(notificationMessageUseCaseProvider),
@@ -138,5 +148,6 @@ export const tabStoreProvider = overridableProvider(
       activityBadge: get(activityTabBadgeUseCaseProvider),
       messageBadge: get(messageTabBadgeUseCaseProvider),
       bottomNavBadge: get(bottomNavNotificationTabBadgeUseCaseProvider),
-    }),
+    });
+  },
 );

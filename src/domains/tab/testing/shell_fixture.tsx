@@ -127,7 +127,7 @@ export function shellWorld(options: ShellFixtureOptions = {}) {
       analytics: container.get(analyticsConnectionProvider),
       sharedPref: container.get(sharedPrefProvider),
       networkTime: clock,
-      tapTargets: [container.get(homeStoreProvider), container.get(freshStoreProvider), container.get(interestedStoreProvider), container.get(notificationStoreProvider)],
+      tapTargets: [() => container.get(homeStoreProvider), () => container.get(freshStoreProvider), () => container.get(interestedStoreProvider), () => container.get(notificationStoreProvider)],
       notificationList: updates,
       activityList: activities,
       messageList: messages,
