@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 
-import { COUNT_MODULE_RUNS, isScreenModule, screensRunTooEarly, type ExportedModule } from './module_runs';
+import { COUNT_MODULE_RUNS, isScreenModule, moduleGroup, runsByGroup, screensRunTooEarly, type ExportedModule } from './module_runs';
 
 /**
  * Metro's runtime as far as the probe meets it: it installs `__d` only when none is there, keeps
@@ -82,5 +82,35 @@ describe('screens run too early', () => {
     ]);
     expect(screensRunTooEarly([1, 2, 3, 7, 5, 6, 4, 6, 99], modules)).toEqual(['src/domains/fresh/fresh_screen.tsx', 'src/domains/mypage/mypage_screen.tsx']);
     expect(screensRunTooEarly([1, 2, 3, 7, 5], modules)).toEqual([]);
+  });
+});
+
+describe('runs by package and folder', () => {
+  it.each([
+    ['node_modules/react-native-web/dist/exports/View/index.js', 'react-native-web'],
+    ['node_modules/@react-navigation/core/lib/module/index.js', '@react-navigation/core'],
+    ['src/domains/home/components/section_header.tsx', 'src/domains/home'],
+    ['src/graphql/queries/__generated__/banners.req.gql.ts', 'src/graphql/queries'],
+    ['src/platform/analytics/index.web.ts', 'src/platform/analytics'],
+    ['src/use_case/paging.ts', 'src/use_case'],
+    ['src/main.tsx', 'src'],
+    ['index.ts', 'index.ts'],
+  ])('%s counts under %s', (source, group) => {
+    expect(moduleGroup(source)).toBe(group);
+  });
+
+  it('counts the run modules of each group out of its modules in the main bundle, the most run first', () => {
+    const modules = new Map<number, ExportedModule>([
+      module(1, 'src/use_case/a.ts'),
+      module(2, 'src/use_case/b.ts'),
+      module(3, 'node_modules/jotai/esm/vanilla.mjs'),
+      module(4, 'node_modules/jotai/esm/react.mjs'),
+      module(5, 'node_modules/jotai/esm/utils.mjs'),
+      [6, { id: 6, path: 'src/use_case/later.ts', inMainBundle: false }],
+    ]);
+    expect(runsByGroup([3, 4, 1, 6], modules)).toEqual([
+      { group: 'jotai', run: 2, of: 3 },
+      { group: 'src/use_case', run: 1, of: 2 },
+    ]);
   });
 });

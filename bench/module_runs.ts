@@ -5,7 +5,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { readMetroBundle, type SourceMap } from './bundle_report';
+import { packageOf, readMetroBundle, type SourceMap } from './bundle_report';
 
 /**
  * Installed before the page's first script: Metro's runtime sets `__d` on the global object
@@ -94,4 +94,31 @@ export function screensRunTooEarly(runIds: readonly number[], modules: ReadonlyM
     if (source !== undefined && isScreenModule(source) && !START_SCREENS.includes(source) && !early.includes(source)) early.push(source);
   }
   return early;
+}
+
+/** What a module counts under in a breakdown: its package, or its folder of the app (`src/domains/<screen>`, `src/platform/<facility>`). */
+export function moduleGroup(source: string): string {
+  const name = packageOf(source);
+  if (name !== undefined) return name;
+  if (!source.startsWith('src/')) return source === '' ? '(no source)' : source;
+  const parts = source.split('/');
+  const deep = ['domains', 'platform', 'graphql'].includes(parts[1]) && parts.length > 3;
+  return parts.slice(0, deep ? 3 : parts.length > 2 ? 2 : 1).join('/');
+}
+
+/** The main bundle's modules by group: how many of them are among the given run ones, the groups with most run first. */
+export function runsByGroup(runIds: readonly number[], modules: ReadonlyMap<number, ExportedModule>): { group: string; run: number; of: number }[] {
+  const run = new Set(runIds);
+  const groups = new Map<string, { run: number; of: number }>();
+  for (const module of modules.values()) {
+    if (!module.inMainBundle) continue;
+    const group = moduleGroup(module.path);
+    const counts = groups.get(group) ?? { run: 0, of: 0 };
+    counts.of += 1;
+    if (run.has(module.id)) counts.run += 1;
+    groups.set(group, counts);
+  }
+  return [...groups]
+    .map(([group, counts]) => ({ group, ...counts }))
+    .sort((a, b) => b.run - a.run || b.of - a.of || a.group.localeCompare(b.group));
 }

@@ -33,7 +33,7 @@ import { serveStatic } from '../scripts/static_server';
 
 import { bytesBySource, modulesRunAtLoad, packageOf, readMetroBundle, type SourceMap } from './bundle_report';
 import { profileNextStart, profileUntilDrawn, scriptEvaluationMs, selfTimeBySource, type CpuProfile } from './cpu_profile';
-import { COUNT_MODULE_RUNS, exportedModules, mainScripts, screensRunTooEarly, type ExportedModule } from './module_runs';
+import { COUNT_MODULE_RUNS, exportedModules, mainScripts, runsByGroup, screensRunTooEarly, type ExportedModule } from './module_runs';
 import { RECORD_MARKS, formatSpread, markTimes, spread, type MarkTime } from './start_marks';
 
 const root = path.resolve(__dirname, '..');
@@ -228,12 +228,14 @@ interface ModuleRuns {
   readonly card: number[];
   /** Screen modules that had run by the tab shell's frame though the start does not need them. */
   readonly early: string[];
+  /** The modules run by the tab shell's frame in the last load. */
+  shellRun: number[];
 }
 
 async function appModuleRuns(browser: Browser, url: string, modules: ReadonlyMap<number, ExportedModule>): Promise<ModuleRuns> {
   const { page, close } = await appPage(browser, url, [COUNT_MODULE_RUNS]);
   try {
-    const runs: ModuleRuns = { shell: [], card: [], early: [] };
+    const runs: ModuleRuns = { shell: [], card: [], early: [], shellRun: [] };
     for (let i = 0; i < probeLoads; i++) {
       await page.reload();
       const marks = await markTimes(page, ['tab_shell', 'home_first_card']);
@@ -241,6 +243,7 @@ async function appModuleRuns(browser: Browser, url: string, modules: ReadonlyMap
       runs.shell.push(marks.tab_shell.modulesRun ?? Number.NaN);
       runs.card.push(marks.home_first_card.modulesRun ?? Number.NaN);
       for (const screen of screensRunTooEarly(ran.slice(0, marks.tab_shell.modulesRun), modules)) if (!runs.early.includes(screen)) runs.early.push(screen);
+      runs.shellRun = ran.slice(0, marks.tab_shell.modulesRun);
     }
     return runs;
   } finally {
@@ -413,6 +416,13 @@ async function main(): Promise<void> {
       runs.early.length === 0
         ? '  screens run by the tab shell: none but the start screens'
         : `  SCREENS RUN BY THE TAB SHELL though the start does not need them: ${runs.early.join(', ')}`,
+    );
+    const groups = runsByGroup(runs.shellRun, appModules);
+    console.log(
+      `  run by the tab shell, by package and folder (of the main bundle's): ${groups
+        .slice(0, 16)
+        .map(({ group, run, of }) => `${group} ${run}/${of}`)
+        .join(', ')}, ${groups.length - 16} more`,
     );
     console.log(
       `  the blank app tree-shaken too: web ${withGzip(blankShaken.web)} (app ${(appWeb.main.raw / blankShaken.web.raw).toFixed(2)}×), Android ${kib(blankShaken.android)} (app ${(android[0] / blankShaken.android).toFixed(2)}×)`,
