@@ -8,6 +8,12 @@ module.exports = {
   // machine, and well above the waits of jest.setup.app.js, so a slow wait fails as a wait, with
   // what it waited for, rather than as a test out of time.
   testTimeout: 60_000,
+  // A worker's process takes longer to end the more memory it holds: with a dozen workers of
+  // 600–800 MB each ending at once, one now and then needs more than the half second Jest gives it
+  // and is killed with "A worker process has failed to exit gracefully", though nothing leaked. A
+  // worker that holds more than this after a file is replaced by a fresh one (about a second more
+  // per run), so each ends in a fifth of a second or so.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       // Android is the shipped platform, so Android files and branches are the ones under test.

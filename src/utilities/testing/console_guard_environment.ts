@@ -4,6 +4,7 @@ import NodeEnvironment from 'jest-environment-node';
 import { format } from 'node:util';
 
 import { ConsoleGuard } from './console_guard';
+import { PendingTimers } from './pending_timers';
 
 /** Frames of the printing path itself and of libraries, above the line's origin in our code. */
 const PRINTING_FRAMES = ['/node_modules/', 'console_guard', '/src/utilities/logger.ts', '/src/errors/error_logger.ts', 'node:', '<anonymous>'];
@@ -23,16 +24,24 @@ function originOf(stack: string | undefined, rootDir: string): string {
  * Node's test environment with a console guard: each test fails on a console.error line it does
  * not expect, and the file fails on one printed outside its tests. The check runs when a test is
  * done, after every afterEach hook (the testing library's unmount included), so lines printed while
- * a test's screens and stores are torn down count for that test.
+ * a test's screens and stores are torn down count for that test. Timers the file leaves pending are
+ * cleared at teardown (see PendingTimers).
  */
 export default class ConsoleGuardEnvironment extends NodeEnvironment {
   private readonly guard = new ConsoleGuard();
+  private readonly timers = new PendingTimers();
   private readonly rootDir: string;
 
   constructor(config: JestEnvironmentConfig, context: EnvironmentContext) {
     super(config, context);
     this.rootDir = config.projectConfig.rootDir;
     this.guard.installOn(this.global);
+    this.timers.installOn(this.global);
+  }
+
+  override async teardown(): Promise<void> {
+    this.timers.clearAll();
+    await super.teardown();
   }
 
   override async setup(): Promise<void> {
