@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
 
-import { appSettled, completeOnboarding, fail, keepScreenshot, openPush, signInThroughMailbox, signInWithLink, tabBar } from './steps';
+import { PHONE_SIZES, appSettled, completeOnboarding, completeOnboardingIfShown, fail, keepScreenshot, openPush, signInThroughMailbox, signInWithLink, tabBar } from './steps';
 
 /** Opens the sign-in page from my page and waits for its form inside the web view. */
 async function openSignInPage(page: Page): Promise<Frame> {
@@ -47,20 +47,14 @@ export const rejectedSignInCode: Journey = {
   },
 };
 
-const phoneSizes = [
-  { width: 360, height: 640 },
-  { width: 412, height: 915 },
-];
-
 export const reminderSheetLogo: Journey = {
   name: 'the sign-in reminder sheet shows the whole logo at both phone sizes, without a focus ring on its barrier',
   async run({ page, openApp, backend }) {
-    for (const size of phoneSizes) {
+    for (const size of PHONE_SIZES) {
       await page.setViewportSize(size);
       await openApp();
       // The first round starts with onboarding, the second with the tabs.
-      await page.getByTestId('onboard_start').or(tabBar(page)).first().waitFor();
-      if (await page.getByTestId('onboard_start').isVisible()) await completeOnboarding(page);
+      await completeOnboardingIfShown(page);
       await tabBar(page).waitFor();
       await signInWithLink(page, backend);
       backend.control.expireAccessTokens();

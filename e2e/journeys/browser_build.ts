@@ -3,8 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { commentShowcaseProject } from '../../sample_backend/seed/comment_data';
 import type { Journey } from '../harness';
 
-import { PHONE_SIZES } from './sheets';
-import { appSettled, completeOnboarding, fail, keepScreenshot, openPush, signInWithLink, untilStill } from './steps';
+import { PHONE_SIZES, appSettled, completeOnboarding, fail, keepScreenshot, openPush, signInWithLink, untilStill } from './steps';
 
 function shown(page: Page, testID: string): Locator {
   return page.getByTestId(testID).filter({ visible: true }).last();

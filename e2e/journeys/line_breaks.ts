@@ -3,8 +3,7 @@ import type { Page } from 'playwright-core';
 import { PROJECT_PAGE_SHOWCASE } from '../../sample_backend/seed/project_page_data';
 import type { Journey } from '../harness';
 
-import { PHONE_SIZES } from './sheets';
-import { completeOnboarding, fail, keepScreenshot, openPush, untilStill } from './steps';
+import { PHONE_SIZES, completeOnboarding, fail, keepScreenshot, openPush, untilStill } from './steps';
 
 /** What no line may start with. */
 const NO_LINE_START = /^[。、，．」』）！？ーぁぃぅぇぉっゃゅょゎァィゥェォッャュョヮヵヶ]/;

@@ -2,8 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
 
-import { PHONE_SIZES } from './sheets';
-import { appRequests, completeOnboarding, fail, keepScreenshot, repeatUntil, untilStill } from './steps';
+import { PHONE_SIZES, appRequests, completeOnboarding, fail, keepScreenshot, repeatUntil, untilStill } from './steps';
 
 /** The app's request time limit (`APP_REQUEST_TIMEOUT_SECONDS`, 30 s unless the build says otherwise). */
 const TIME_LIMIT_MS = 30_000;

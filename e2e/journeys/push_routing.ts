@@ -1,7 +1,6 @@
 import type { Journey } from '../harness';
 
-import { PHONE_SIZES } from './sheets';
-import { completeOnboarding, fail, keepScreenshot, openPush, signInWithLink, tabBar } from './steps';
+import { PHONE_SIZES, completeOnboarding, completeOnboardingIfShown, fail, keepScreenshot, openPush, signInWithLink, tabBar } from './steps';
 
 export const pushToProject: Journey = {
   name: 'a push message opened from the notification opens its project page',
@@ -47,11 +46,7 @@ export const pushAndWebViewUnderHtmlErrors: Journey = {
     for (const size of PHONE_SIZES) {
       await page.setViewportSize(size);
       await openApp();
-      await page.getByTestId('onboard_start').or(tabBar(page)).first().waitFor();
-      if (await page.getByTestId('onboard_start').isVisible()) {
-        await completeOnboarding(page);
-        await signInWithLink(page, backend);
-      }
+      if (await completeOnboardingIfShown(page)) await signInWithLink(page, backend);
       await page.getByTestId('tab_item_mypage_tab').click();
       const coupons = page.getByTestId('mypage_coupons');
       await coupons.waitFor();

@@ -5,12 +5,7 @@ import { PROJECT_PAGE_SHOWCASE } from '../../sample_backend/seed/project_page_da
 import type { SampleBackend } from '../../sample_backend/server';
 import type { Journey } from '../harness';
 
-import { completeOnboarding, fail, keepScreenshot, nextFrames, openPush, repeatUntil, signInWithLink, tabBar } from './steps';
-
-export const PHONE_SIZES = [
-  { width: 412, height: 915 },
-  { width: 360, height: 640 },
-];
+import { PHONE_SIZES, completeOnboardingIfShown, fail, keepScreenshot, nextFrames, openPush, repeatUntil, signInWithLink } from './steps';
 
 /** The strip with the grab handle over a sheet's content. */
 const HANDLE_HEIGHT = 20;
@@ -131,12 +126,8 @@ export const sheetsOverTheirPages: Journey = {
       await page.setViewportSize(size);
       const tag = `${size.width}x${size.height}`;
       await openApp();
-      await page.getByTestId('onboard_start').or(tabBar(page)).first().waitFor();
-      if (await page.getByTestId('onboard_start').isVisible()) {
-        await completeOnboarding(page);
-        // Signed in, for the comment form and the activity sheet.
-        await signInWithLink(page, backend);
-      }
+      // Signed in, for the comment form and the activity sheet.
+      if (await completeOnboardingIfShown(page)) await signInWithLink(page, backend);
 
       // The prefecture picker opens at half the screen and is dragged between 0.4 and 0.6.
       const region = page.getByTestId('region_section');

@@ -7,8 +7,7 @@ import { PROJECT_PAGE_SHOWCASE } from '../../sample_backend/seed/project_page_da
 import type { Journey } from '../harness';
 import { output } from '../harness';
 
-import { PHONE_SIZES } from './sheets';
-import { appSettled, completeOnboarding, fail, keepScreenshot, openPush, repeatUntil, tabBar } from './steps';
+import { PHONE_SIZES, appSettled, completeOnboarding, fail, keepScreenshot, openPush, repeatUntil, tabBar } from './steps';
 
 /** A text that one screen loaded on first use alone holds, by that screen. */
 const ONLY_IN: readonly (readonly [screen: string, text: string])[] = [

@@ -30,6 +30,23 @@ export function tabBar(page: Page) {
   return page.getByTestId('tab_shell');
 }
 
+/** The two phone sizes journeys are walked at. */
+export const PHONE_SIZES = [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+];
+
+/**
+ * Waits for the app's first screen and completes onboarding when it is shown, as it is on the
+ * journey's first start only; says whether it was, for the steps only a first round takes.
+ */
+export async function completeOnboardingIfShown(page: Page): Promise<boolean> {
+  await page.getByTestId('onboard_start').or(tabBar(page)).first().waitFor();
+  if (!(await page.getByTestId('onboard_start').isVisible())) return false;
+  await completeOnboarding(page);
+  return true;
+}
+
 /** Signs a seeded supporter (the first one by default) in through a sign-in link, as the platform's pages hand one back. */
 export async function signInWithLink(page: Page, backend: SampleBackend, userId?: string): Promise<void> {
   const code = backend.control.issueOneTimeCode(userId);

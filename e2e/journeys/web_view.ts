@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { commentShowcaseProject } from '../../sample_backend/seed/comment_data';
 import type { Journey, JourneyContext } from '../harness';
 
-import { PHONE_SIZES, sheetOverPage } from './sheets';
-import { appRequests, appSettled, completeOnboarding, fail, keepScreenshot, openPush, signInThroughMailbox, signInWithLink, tabBar, until, untilStill } from './steps';
+import { sheetOverPage } from './sheets';
+import { PHONE_SIZES, appRequests, appSettled, completeOnboarding, fail, keepScreenshot, openPush, signInThroughMailbox, signInWithLink, tabBar, until, untilStill } from './steps';
 
 /** The in-app web view's frame. */
 export function webViewFrame(page: Page) {
